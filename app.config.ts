@@ -1,0 +1,41 @@
+import type { ExpoConfig } from "expo/config";
+
+// Build settings come from the environment; the defaults point at the local stand-in
+// (an empty server address means "the origin that served the web build").
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// Development value only; the stand-in reads the same variable with the same default.
+const DEV_BACKEND_KEY = "tovraDev+Signing*Key00";
+
+const config: ExpoConfig = {
+  name: "Tovra Partner",
+  slug: "tovra-partner",
+  version: "1.0.0",
+  orientation: "portrait",
+  scheme: "tovrapartner",
+  userInterfaceStyle: "light",
+  ios: { bundleIdentifier: "com.tovra.partner", supportsTablet: false },
+  android: { package: "com.tovra.partner" },
+  web: { bundler: "metro", output: "single" },
+  plugins: ["expo-secure-store", "expo-font", "expo-localization"],
+  extra: {
+    serverPath: env("TOVRA_SERVER_PATH", ""),
+    serverPathV2: env("TOVRA_SERVER_PATH_V2", "/core"),
+    chatServiceUrl: env("TOVRA_CHAT_SERVICE_URL", "/chat"),
+    ipLookupUrl: env("TOVRA_IP_LOOKUP_URL", ""),
+    sentryDsn: env("TOVRA_SENTRY_DSN", ""),
+    sentryEnvironment: env("TOVRA_SENTRY_ENVIRONMENT", "production"),
+    backendKey: env("TOVRA_BACKEND_KEY", DEV_BACKEND_KEY),
+    mixPanelKey: env("TOVRA_MIXPANEL_KEY", ""),
+    channelKey: env("TOVRA_CHANNEL_KEY", ""),
+    defaultTelnyxPhoneNumber: env("TOVRA_DEFAULT_CALLING_NUMBER", "+351-000-000-000"),
+    brazeRestBaseUrl: env("TOVRA_BRAZE_REST_BASE_URL", "/braze"),
+    brazeRestApiKey: env("BRAZE_REST_API_KEY", ""),
+    storageBaseUrl: env("TOVRA_STORAGE_BASE_URL", "/storage"),
+    storageBucket: env("TOVRA_STORAGE_BUCKET", "tovra-help-videos"),
+    supportChannel: env("TOVRA_SUPPORT_CHANNEL", "ZENDESK"),
+    testPhoneNumber: env("TOVRA_TEST_PHONE_NUMBER", ""),
+  },
+};
+
+export default config;

@@ -1,0 +1,44 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import "react-native-gesture-handler/jestSetup";
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+
+jest.mock("@gorhom/bottom-sheet", () => ({
+  __esModule: true,
+  ...require("@gorhom/bottom-sheet/mock"),
+}));
+
+jest.mock("react-native-safe-area-context", () => {
+  const mock = require("react-native-safe-area-context/jest/mock").default;
+  return { __esModule: true, ...mock, default: mock };
+});
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+// Secure store that reads back what was written (the automatic mock returns undefined).
+jest.mock("expo-secure-store", () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+    __reset: () => values.clear(),
+  };
+});
+
+// The build settings of app.config.ts, as a build would embed them.
+jest.mock("expo-constants", () => {
+  const actual = jest.requireActual("expo-constants");
+  const constants = actual.default ?? actual;
+  const appConfig = require("./app.config").default;
+  const mocked = { ...constants, expoConfig: { ...constants.expoConfig, ...appConfig } };
+  return { __esModule: true, ...actual, default: mocked };
+});

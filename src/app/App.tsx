@@ -1,0 +1,21 @@
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { deviceLocale, i18n, t } from "./i18n";
+
+export default function App() {
+  // Until the authentication context owns it, the device language applies.
+  useState(() => {
+    i18n.locale = deviceLocale();
+    return null;
+  });
+  return (
+    <View style={styles.root}>
+      <Text testID="app-title">{t("get_started_title")}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

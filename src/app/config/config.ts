@@ -1,0 +1,22 @@
+import { checkStorageUrl } from "../utils/checkStorageUrl";
+import { buildSetting } from "./buildSettings";
+
+// Fixed at build time; nothing changes them while the app runs.
+export const serverPath = buildSetting("serverPath");
+export const serverPathV2 = buildSetting("serverPathV2");
+export const chatServiceUrl = buildSetting("chatServiceUrl");
+/** Base address of the IP-country lookup; "/json/" is appended. */
+export const ipLookupUrl = buildSetting("ipLookupUrl");
+export const sentryDsn = buildSetting("sentryDsn");
+export const sentryEnvironment = buildSetting("sentryEnvironment");
+/** Signing key of the SMS-code request. Never log it. */
+export const backendKey = buildSetting("backendKey");
+export const mixPanelKey = buildSetting("mixPanelKey");
+export const channelKey = buildSetting("channelKey");
+export const defaultTelnyxPhoneNumber = buildSetting("defaultTelnyxPhoneNumber");
+export const brazeRestBaseUrl = buildSetting("brazeRestBaseUrl");
+export const brazeRestApiKey = buildSetting("brazeRestApiKey");
+export const jsonPath = checkStorageUrl(true).jsonPath;
+export const supportChannel = buildSetting("supportChannel");
+/** A phone number that skips the login's number validation; empty means no bypass. */
+export const testPhoneNumber = buildSetting("testPhoneNumber");

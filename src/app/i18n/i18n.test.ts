@@ -1,0 +1,63 @@
+import * as Localization from "expo-localization";
+
+import { changeLanguage, deviceLocale, getCurrentLocale, i18n, t, toAppLocale } from "./i18n";
+
+jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => []) }));
+const getLocales = Localization.getLocales as jest.Mock;
+
+afterEach(() => {
+  i18n.locale = "en";
+});
+
+describe("start-up language", () => {
+  it.each([
+    ["pt", "pt"],
+    ["es", "es"],
+    ["en", "en"],
+    ["fr", "en"],
+    ["ca", "en"],
+    ["de", "en"],
+  ])("device language %s starts in %s", (languageCode, locale) => {
+    getLocales.mockReturnValueOnce([{ languageCode, languageTag: `${languageCode}-XX` }]);
+    expect(deviceLocale()).toBe(locale);
+  });
+
+  it("uses English when the device names no locale", () => {
+    getLocales.mockReturnValueOnce([]);
+    expect(deviceLocale()).toBe("en");
+  });
+
+  it.each([["fr"], [""], [undefined], [null]])("turns a worker locale of %j into English", (locale) => {
+    expect(toAppLocale(locale)).toBe("en");
+  });
+});
+
+describe("getCurrentLocale", () => {
+  it.each([
+    ["pt", "pt"],
+    ["es", "es"],
+    ["fr", "en"],
+  ])("locale %s reads as %s", (locale, expected) => {
+    i18n.locale = locale;
+    expect(getCurrentLocale()).toBe(expected);
+  });
+});
+
+describe("the app's tables", () => {
+  it("holds all three languages at load, English texts included", () => {
+    expect(i18n.loadedLocales().sort()).toEqual(["en", "es", "pt"]);
+    i18n.locale = "pt";
+    expect(t("ago")).toBe("");
+    i18n.locale = "es";
+    expect(t("ago")).toBe("hace");
+    i18n.locale = "en";
+    expect(t("accept_seconds")).toBe("Accept in ${seconds} seconds");
+  });
+
+  it("keeps only the chosen table after changeLanguage", async () => {
+    await changeLanguage("pt");
+    expect(i18n.locale).toBe("pt");
+    expect(i18n.loadedLocales()).toEqual(["pt"]);
+    expect(t("get_started_title")).toBe("Encontra trabalhos e gere os teus ganhos");
+  });
+});

@@ -1,0 +1,9 @@
+import { buildSetting } from "../config/buildSettings";
+
+/** Listing address of the help-video bucket; the flag is accepted for callers but changes nothing. */
+export function checkStorageUrl(flag: boolean): { jsonPath: string } {
+  void flag;
+  const base = buildSetting("storageBaseUrl");
+  const bucket = buildSetting("storageBucket");
+  return { jsonPath: `${base}/storage/v1/b/${bucket}/` };
+}
