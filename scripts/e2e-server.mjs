@@ -6,7 +6,10 @@ const port = process.env.E2E_PORT;
 if (!port) throw new Error("E2E_PORT is not set");
 const dist = `.e2e-dist-${port}`;
 
-execSync(`npx expo export -p web --output-dir ${dist}`, { stdio: "inherit", env: { ...process.env, CI: "1" } });
+execSync(`npx expo export -p web --output-dir ${dist}`, {
+  stdio: "inherit",
+  env: { ...process.env, CI: "1", EXPO_PUBLIC_E2E_HARNESS: "1" },
+});
 const server = spawn("npx", ["tsx", "devserver/main.ts", "--port", port, "--dist", dist], { stdio: "inherit" });
 const stop = () => server.kill("SIGTERM");
 process.on("SIGTERM", stop);

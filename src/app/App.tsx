@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { HarnessRoot, harnessPageName } from "./harness/HarnessRoot";
 import { deviceLocale, i18n, t } from "./i18n";
 
 export default function App() {
@@ -9,6 +10,8 @@ export default function App() {
     i18n.locale = deviceLocale();
     return null;
   });
+  const harness = harnessPageName();
+  if (harness) return <HarnessRoot name={harness} />;
   return (
     <View style={styles.root}>
       <Text testID="app-title">{t("get_started_title")}</Text>

@@ -1,0 +1,28 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { Text } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { harnessPages } from "./registry";
+
+/** Draws one registered component page with the app's root providers around it. */
+export function HarnessRoot({ name }: { name: string }) {
+  const Page = harnessPages[name];
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          {Page ? <Page /> : <Text testID="harness-missing">No harness page {name}</Text>}
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The harness page named by the address, when this build carries the harness. */
+export function harnessPageName(): string | null {
+  if (process.env.EXPO_PUBLIC_E2E_HARNESS !== "1") return null;
+  const path = typeof window !== "undefined" ? window.location?.pathname : undefined;
+  const match = path?.match(/^\/__harness\/([\w-]+)$/);
+  return match ? match[1] : null;
+}
