@@ -1,7 +1,11 @@
 import type { ComponentType } from "react";
 
+import { overlayHarnessPages } from "../../design-system/overlays/harness";
+
 /**
  * Component pages for the browser tests, reachable at "/__harness/<name>" only in a build made with
  * EXPO_PUBLIC_E2E_HARNESS=1. Each area adds its pages here.
  */
-export const harnessPages: Record<string, ComponentType> = {};
+export const harnessPages: Record<string, ComponentType> = {
+  ...overlayHarnessPages,
+};
