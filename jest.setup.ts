@@ -42,3 +42,15 @@ jest.mock("expo-constants", () => {
   const mocked = { ...constants, expoConfig: { ...constants.expoConfig, ...appConfig } };
   return { __esModule: true, ...actual, default: mocked };
 });
+
+// Fonts count as loaded at once, so icon glyphs and the theme provider draw without a later update.
+jest.mock("expo-font", () => {
+  const actual = jest.requireActual("expo-font");
+  return {
+    __esModule: true,
+    ...actual,
+    useFonts: jest.fn(() => [true, null]),
+    isLoaded: jest.fn(() => true),
+    loadAsync: jest.fn(async () => undefined),
+  };
+});

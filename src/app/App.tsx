@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { ThemeProvider } from "../design-system/theme";
 import { HarnessRoot, harnessPageName } from "./harness/HarnessRoot";
 import { deviceLocale, i18n, t } from "./i18n";
 
@@ -13,9 +14,11 @@ export default function App() {
   const harness = harnessPageName();
   if (harness) return <HarnessRoot name={harness} />;
   return (
-    <View style={styles.root}>
-      <Text testID="app-title">{t("get_started_title")}</Text>
-    </View>
+    <ThemeProvider>
+      <View style={styles.root}>
+        <Text testID="app-title">{t("get_started_title")}</Text>
+      </View>
+    </ThemeProvider>
   );
 }
 

@@ -3,6 +3,7 @@ import { Text } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { ThemeProvider } from "../../design-system/theme";
 import { harnessPages } from "./registry";
 
 /** Draws one registered component page with the app's root providers around it. */
@@ -12,7 +13,9 @@ export function HarnessRoot({ name }: { name: string }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          {Page ? <Page /> : <Text testID="harness-missing">No harness page {name}</Text>}
+          <ThemeProvider>
+            {Page ? <Page /> : <Text testID="harness-missing">No harness page {name}</Text>}
+          </ThemeProvider>
         </BottomSheetModalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,52 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import type { ComponentProps, ReactElement } from "react";
+import { View } from "react-native";
+
+type IonName = ComponentProps<typeof Ionicons>["name"];
+type MciName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+/** Where a picture comes from: a glyph of one of the two open icon fonts. */
+export type GlyphSource = { ion: IonName } | { mci: MciName };
+
+interface GlyphProps {
+  name: string;
+  source: GlyphSource;
+  color: string;
+  width: number;
+  height: number;
+}
+
+/** One icon picture: a glyph centred in a width × height box, findable in tests as "icon-<name>". */
+export function Glyph({ name, source, color, width, height }: GlyphProps) {
+  const size = Math.min(width, height);
+  return (
+    <View
+      testID={`icon-${name}`}
+      style={{ width, height, alignItems: "center", justifyContent: "center", pointerEvents: "none" }}
+    >
+      {"ion" in source ? (
+        <Ionicons name={source.ion} size={size} color={color} />
+      ) : (
+        <MaterialCommunityIcons name={source.mci} size={size} color={color} />
+      )}
+    </View>
+  );
+}
+
+/** Builds a table function from its glyph list; every call draws every name afresh. */
+export function glyphTable<Name extends string>(
+  sources: Readonly<Record<Name, GlyphSource>>,
+  defaults: { color?: string; width?: number; height?: number } = {},
+) {
+  return ({ color, width, height }: { color?: string; width?: number; height?: number }) => {
+    const c = color ?? defaults.color ?? "#000000";
+    const w = width ?? defaults.width ?? 24;
+    const h = height ?? defaults.height ?? 24;
+    const pictures = {} as Record<Name, ReactElement>;
+    for (const name of Object.keys(sources) as Name[]) {
+      pictures[name] = <Glyph key={name} name={name} source={sources[name]} color={c} width={w} height={h} />;
+    }
+    return pictures;
+  };
+}

@@ -1,0 +1,45 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ComponentProps } from "react";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+
+import { theme } from "../theme/legacyTheme";
+
+type GlyphName = ComponentProps<typeof Ionicons>["name"];
+
+/** Short names of the older headers' glyphs. */
+export const iconType = {
+  search: "search-outline",
+  arrow: "arrow-back-outline",
+  cross: "close-outline",
+  download: "download",
+  filter: "filter",
+} as const satisfies Record<string, GlyphName>;
+
+interface LeftIconProps {
+  icon: GlyphName;
+  color?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The older headers' left glyph; the touch area reaches 20 beyond the glyph on both sides. */
+export function LeftIcon({ icon, color = theme.COLORS.black, onPress, testID }: LeftIconProps) {
+  const glyph = <Ionicons name={icon} size={25} color={color} style={styles.glyph} />;
+  if (onPress) {
+    return (
+      <TouchableOpacity testID={testID} onPress={onPress} style={styles.container} accessibilityRole="button">
+        {glyph}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View testID={testID} style={styles.container}>
+      {glyph}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginLeft: -20 },
+  glyph: { marginHorizontal: 20 },
+});

@@ -1,0 +1,3 @@
+export * from "./enums";
+export * from "./icons";
+export * from "./theme";

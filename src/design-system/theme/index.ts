@@ -1,0 +1,12 @@
+export { customerLightTheme, type AppTheme } from "./customerLightTheme";
+export { fontFaces, type FontFaceName } from "./fonts";
+export { customer_light_colors, type LegacyColors } from "./legacyColors";
+export { legacyFontSizes, type LegacyFontSizes } from "./legacyFontSizes";
+export { theme, type LegacyTheme } from "./legacyTheme";
+export { cornerRadius, layouts, primitiveGrid, spacing } from "./layouts";
+export { new_customer_light_colors, type NewColors } from "./newColors";
+export { primitiveLightColors, type PrimitiveColorName } from "./primitiveColors";
+export { textStyles, type TextStyleName, type TextStyleRecord } from "./textStyles";
+export { ThemeContext, type ThemeContextValue } from "./ThemeContext";
+export { ThemeProvider } from "./ThemeProvider";
+export { useThemeContext } from "./useThemeContext";
