@@ -1,0 +1,27 @@
+import type { AppSettings, BackendVersionEntry } from "./settingsTypes";
+
+/** Whole hours from the first two characters of a server text ("18:30" → 18, "9:00" → 9). */
+export function hourFromText(text: string): number {
+  return parseInt(text.slice(0, 2), 10);
+}
+
+// The server states the hours as texts; a number is taken as whole hours instead of
+// throwing the whole answer (and the update check with it) away.
+function hour(value: unknown, fallback: string): number {
+  if (typeof value === "number") return Math.trunc(value);
+  if (value === undefined || value === null) return hourFromText(fallback);
+  return hourFromText(String(value));
+}
+
+/** Builds `AppSettings` from the body of a 200 answer of the app options. */
+export function buildAppSettings(body: Record<string, unknown>): AppSettings {
+  const schedules = (body.chat_schedules ?? null) as Record<string, unknown> | null;
+  return {
+    chat_schedules: {
+      chat_schedule_end: hour(schedules?.chat_schedule_end, "19"),
+      chat_schedule_start: hour(schedules?.chat_schedule_start, "9"),
+    },
+    call_type: typeof body.call_type === "string" ? body.call_type : "",
+    backend_version_compatibility: (body.backend_version_compatibility ?? null) as BackendVersionEntry[] | null,
+  };
+}

@@ -1,0 +1,115 @@
+import type {
+  BlockedSchedule,
+  BlockedSchedulePeriod,
+  NewBlockedSchedule,
+  ReservedSlot,
+  WorkingHoursSchedule,
+} from "../screens/calendar/calendarTypes";
+import { apiDelete, apiUrl, formQueryText, getToken, queryText } from "./requestHelpers";
+import { passesTokenCheck, requestJson, sendApiRequest } from "./requestRunner";
+
+export interface ReservedSlotsAnswer {
+  reserved_slots: ReservedSlot[];
+  [field: string]: unknown;
+}
+
+export interface DeleteOccurrenceResult {
+  success: boolean;
+  error_id?: string;
+}
+
+export const getWorkerBlockedSchedules = () =>
+  requestJson<BlockedSchedule[]>({
+    url: apiUrl("worker_get_blocked_schedules"),
+    check: "stored",
+    style: "logged",
+    logText: "Error fetching blocked schedules:",
+    empty: () => [],
+  });
+
+/** The occurrences of blocked time between two days ("YYYY-MM-DD"). */
+export async function getBlockedSchedulePeriods(startDay: string, endDay: string): Promise<BlockedSchedulePeriod[]> {
+  try {
+    if (!(await passesTokenCheck("stored"))) return [];
+    const query = queryText([
+      ["start_date", startDay],
+      ["end_date", endDay],
+    ]);
+    const response = await sendApiRequest(`${apiUrl("worker_get_blocked_schedule_periods")}?${query}`);
+    if (response.status !== 200) {
+      console.error("Error getting blocked schedule periods");
+      return [];
+    }
+    return (await response.json()) as BlockedSchedulePeriod[];
+  } catch (error) {
+    console.error("Error getting blocked schedule periods:", error);
+    return [];
+  }
+}
+
+export const getWorkerReservedSlots = () =>
+  requestJson<ReservedSlotsAnswer>({
+    url: apiUrl("worker_get_reserved_slots"),
+    check: "stored",
+    style: "logged",
+    logText: "Error fetching worker reserved slots:",
+    empty: () => ({ reserved_slots: [] }),
+  });
+
+/** Creates blocked time; fails with a fixed text when there is no token or the server refuses. */
+export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[]): Promise<"success"> {
+  if ((await getToken()) === null) throw new Error("No authentication token found");
+  try {
+    const response = await sendApiRequest(apiUrl("worker_create_blocked_schedule"), "POST", schedules);
+    if (response.status === 200 || response.status === 201) return "success";
+    throw new Error(`Failed to create blocked schedule. Status: ${response.status}`);
+  } catch (error) {
+    console.error("Error creating blocked schedule:", error);
+    throw error;
+  }
+}
+
+/** Deletes whole blocked schedules; fails with a fixed text when there is no token or the server refuses. */
+export async function workerDeleteBlockedSchedule(scheduleIds: (number | string)[]): Promise<{ success: true }> {
+  if ((await getToken()) === null) throw new Error("No authentication token found");
+  try {
+    const query = formQueryText(scheduleIds.map((id) => ["blocked_schedule_ids", String(id)]));
+    const response = await apiDelete(`${apiUrl("worker_delete_blocked_schedule")}?${query}`, { requireToken: true });
+    if (response.status === 200 || response.status === 204) return { success: true };
+    throw new Error(`Failed to delete blocked schedule. Status: ${response.status}`);
+  } catch (error) {
+    console.error("Error deleting blocked schedule:", error);
+    throw error;
+  }
+}
+
+/** Deletes one occurrence (its `original_start_datetime` as an ISO 8601 instant in UTC). */
+export async function deleteBlockedSchedulePeriod(
+  scheduleId: number | string,
+  occurrenceDate: string,
+): Promise<DeleteOccurrenceResult> {
+  try {
+    if (!(await passesTokenCheck("non-empty"))) return { success: false };
+    const response = await sendApiRequest(apiUrl("worker_delete_blocked_schedule_period"), "DELETE", {
+      schedule_id: scheduleId,
+      occurrence_date: occurrenceDate,
+    });
+    if (response.status === 200) return { success: true };
+    const body = (await response.json()) as { error_id?: unknown } | null;
+    const errorId = body?.error_id;
+    return errorId === undefined || errorId === null
+      ? { success: false }
+      : { success: false, error_id: String(errorId) };
+  } catch (error) {
+    console.error("Error deleting blocked schedule period:", error);
+    return { success: false };
+  }
+}
+
+export const getWorkingHours = () =>
+  requestJson<WorkingHoursSchedule | null>({
+    url: apiUrl("worker_get_working_hours"),
+    check: "none",
+    style: "silent",
+    empty: () => null,
+  });

@@ -1,0 +1,156 @@
+import {
+  create as createAxios,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+
+import { serverPathV2 } from "../../app/config/config";
+import { toApiError } from "./apiError";
+import { API_ROUTES } from "./apiRoutes";
+import { renewedTokenExpiresAt, resolveTokenExpiresAt } from "./resolveTokenExpiresAt";
+
+const TIMEOUT_MS = 30_000;
+/** Tokens are renewed when they run out within this margin. */
+const RENEW_MARGIN_MS = 60_000;
+
+export interface CoreTokens {
+  accessToken: string | null;
+  refreshToken: string | null;
+  tokenExpiresAt: number | null;
+}
+
+export interface RenewedTokens {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: number | null;
+  tokenExpiresAt: number;
+}
+
+/** How the client reaches the token store; the store connects itself when it is created. */
+export interface TokenStoreAccess {
+  read: () => CoreTokens;
+  saveRenewed: (tokens: RenewedTokens) => void;
+}
+
+export interface CoreClientOptions {
+  baseURL: string;
+  timeoutMs?: number;
+  now?: () => number;
+  /** Replaces the transport; tests use it. */
+  adapter?: AxiosAdapter;
+}
+
+export interface CoreClient {
+  get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<T>;
+  patch<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<T>;
+  delete<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<T>;
+  getResponse<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  postResponse<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  resolveTokenExpiresAt(expiresIn: number | null | undefined): number;
+  connectTokenStore(access: TokenStoreAccess): void;
+}
+
+interface RefreshReply {
+  data?: { accessToken: string; refreshToken: string; expiresIn?: number | null };
+}
+
+const NO_TOKENS: CoreTokens = { accessToken: null, refreshToken: null, tokenExpiresAt: null };
+
+export function createCoreClient(options: CoreClientOptions): CoreClient {
+  const now = options.now ?? Date.now;
+  const settings = {
+    baseURL: options.baseURL,
+    timeout: options.timeoutMs ?? TIMEOUT_MS,
+    headers: { "Content-Type": "application/json" },
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  };
+  const http: AxiosInstance = createAxios(settings);
+  // The renewal goes through a client of its own: no bearer, no token check, no error mapping.
+  const plain: AxiosInstance = createAxios(settings);
+  let store: TokenStoreAccess | null = null;
+  let renewal: Promise<string | null> | null = null;
+
+  function readTokens(): CoreTokens {
+    try {
+      return store?.read() ?? NO_TOKENS;
+    } catch {
+      return NO_TOKENS;
+    }
+  }
+
+  async function renew(refreshToken: string): Promise<string | null> {
+    let reply: RefreshReply;
+    try {
+      reply = (await plain.post<RefreshReply>(API_ROUTES.AUTH.REFRESH_TOKEN, { refreshToken })).data;
+    } catch (error) {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      console.error("[API Client] Token refresh failed", { status, message: (error as Error)?.message });
+      return null;
+    }
+    const data = reply?.data;
+    if (!data) return null;
+    const tokens: RenewedTokens = {
+      accessToken: data.accessToken,
+      refreshToken: data.refreshToken,
+      expiresIn: data.expiresIn ?? null,
+      tokenExpiresAt: renewedTokenExpiresAt(data.expiresIn, now()),
+    };
+    try {
+      store?.saveRenewed(tokens);
+    } catch {
+      console.warn("[API Client] Failed to update auth store after refresh");
+    }
+    return tokens.accessToken;
+  }
+
+  /** The bearer token for the next request, renewing first when the pair is due. */
+  async function bearerToken(): Promise<string | null> {
+    const { accessToken, refreshToken, tokenExpiresAt } = readTokens();
+    if (!accessToken && !refreshToken) return null;
+    const due = !!refreshToken && (tokenExpiresAt === null || tokenExpiresAt - now() <= RENEW_MARGIN_MS);
+    if (!due) return accessToken || null;
+    // Every request that finds the pair due waits on the same renewal.
+    renewal ??= renew(refreshToken).finally(() => {
+      renewal = null;
+    });
+    return renewal;
+  }
+
+  http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const token = await bearerToken();
+    if (token) config.headers.set("Authorization", `Bearer ${token}`);
+    return config;
+  });
+  http.interceptors.response.use(
+    (response) => response,
+    (error: unknown) => Promise.reject(toApiError(error)),
+  );
+
+  const body = <T>(request: Promise<AxiosResponse<T>>) => request.then((response) => response.data);
+  // A failure while preparing the request (before the interceptors) also becomes an ApiError.
+  const mapped = <T>(request: () => Promise<T>) =>
+    request().catch((error: unknown) => Promise.reject(toApiError(error)));
+
+  return {
+    get: (path, config) => mapped(() => body(http.get(path, config))),
+    post: (path, data, config) => mapped(() => body(http.post(path, data, config))),
+    put: (path, data, config) => mapped(() => body(http.put(path, data, config))),
+    patch: (path, data, config) => mapped(() => body(http.patch(path, data, config))),
+    delete: (path, config) => mapped(() => body(http.delete(path, config))),
+    getResponse: (path, config) => mapped(() => http.get(path, config)),
+    postResponse: (path, data, config) => mapped(() => http.post(path, data, config)),
+    resolveTokenExpiresAt: (expiresIn) => resolveTokenExpiresAt(expiresIn, now()),
+    connectTokenStore: (access) => {
+      store = access;
+    },
+  };
+}
+
+/** The one client of the core server. */
+export const apiClient = createCoreClient({ baseURL: serverPathV2 });

@@ -1,0 +1,162 @@
+import type { JourneyJobsSummary, Subscription } from "../screens/laundry/laundryTypes";
+import type { Job } from "../screens/jobs/jobTypes";
+import type { PayoutJobRow } from "../screens/payments/paymentTypes";
+import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed } from "./availableJobsFeed";
+import type {
+  AvailableJobsFeed,
+  AvailableJobsOptions,
+  JobViewCounts,
+  LaundryNextJourneySlot,
+  OngoingJobOffer,
+  SuggestNewJobDatesRequest,
+} from "./jobTypes";
+import { apiGet, apiUrl, formQueryText, getToken, queryText } from "./requestHelpers";
+import { requestJson, requestResponse, type TokenCheck } from "./requestRunner";
+
+const asJobList = (body: unknown): Job[] => (Array.isArray(body) ? (body as Job[]) : []);
+
+function jobList(operation: string, check: TokenCheck, logText: string, url = apiUrl(operation)): Promise<Job[]> {
+  return requestJson<Job[]>({ url, check, style: "logged", logText, empty: () => [], read: asJobList });
+}
+
+export function getWorkerAvailableJobs(options: AvailableJobsOptions = {}): Promise<AvailableJobsFeed> {
+  return requestJson({
+    url: `${apiUrl("worker_get_available_jobs")}?${formQueryText(availableJobsQuery(options))}`,
+    check: "stored",
+    style: "logged",
+    logText: "Error fetching worker available jobs:",
+    empty: emptyAvailableJobsFeed,
+    read: normalizeAvailableJobsFeed,
+  });
+}
+
+export const getActiveJobs = () => jobList("worker_get_active_jobs", "none", "Error fetching active jobs:");
+
+export const getAcceptedScheduledJobs = () =>
+  jobList("worker_get_accepted_scheduled_jobs", "stored", "Error fetching accepted scheduled jobs:");
+
+export const getPendingJobs = () => jobList("worker_pending_jobs", "non-empty", "Error fetching pending jobs:");
+
+export const getProposeJobs = () => jobList("worker_get_proposed_jobs", "none", "Error fetching propose jobs:");
+
+export const getAvailableScheduledJobs = (filterLaundryExpress = false) =>
+  jobList(
+    "worker_get_available_scheduled_jobs",
+    "stored",
+    "Error fetching available scheduled jobs:",
+    `${apiUrl("worker_get_available_scheduled_jobs")}?${queryText([["filter_laundry_express", filterLaundryExpress]])}`,
+  );
+
+type DayInput = string | Date | null | undefined;
+
+/** A calendar day as "YYYY-MM-DD" (a date value is taken in local time). */
+function dayText(day: DayInput): string | null {
+  if (!day) return null;
+  if (typeof day === "string") return day;
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+function parsedOrNull(text: string): unknown {
+  try {
+    return text === "" ? null : JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The jobs completed in a window of days. Unlike the other lists it fails towards its caller on
+ * every failure, so the caller can keep the list it holds.
+ */
+export async function getCompletedJobs(start?: DayInput, end?: DayInput): Promise<Job[]> {
+  try {
+    const token = await getToken();
+    if (!token) return [];
+    const pairs: [string, string][] = [];
+    const startDay = dayText(start);
+    const endDay = dayText(end);
+    if (startDay) pairs.push(["start", startDay]);
+    if (endDay) pairs.push(["end", endDay]);
+    const url = apiUrl("worker_completed_jobs") + (pairs.length > 0 ? `?${queryText(pairs)}` : "");
+    const response = await fetch(url, { headers: { "X-CSRFToken": token }, credentials: "include" });
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`Request failed with status code ${response.status}`);
+    }
+    return asJobList(parsedOrNull(await response.text()));
+  } catch (error) {
+    console.error("Error fetching completed jobs:", error);
+    throw error;
+  }
+}
+
+export const getJobById = (jobId: number | string) =>
+  requestJson<Job | null>({
+    url: apiUrl("worker_get_job_by_id", jobId),
+    check: "none",
+    style: "logged",
+    logText: "Error fetching job by id:",
+    empty: () => null,
+  });
+
+export const getWorkerOnGoingJobRequest = () =>
+  requestJson<OngoingJobOffer | null>({
+    url: apiUrl("worker_ongoing_job_request"),
+    check: "stored",
+    style: "body-passed-on",
+    logText: "Error fetching worker ongoing job request:",
+    empty: () => null,
+  });
+
+export const updateJobViews = (jobIds: (number | string)[]) =>
+  requestJson<JobViewCounts | null>({
+    url: apiUrl("worker_update_job_views"),
+    method: "POST",
+    body: { job_ids: jobIds },
+    check: "non-empty",
+    style: "body-passed-on",
+    logText: "Error updating job views:",
+    empty: () => null,
+  });
+
+/** The caller reads the status (200 is taken) and the body's `error` and `error_code`. */
+export const workerSuggestNewJobDates = ({ jobId, reply, newSuggestedDates }: SuggestNewJobDatesRequest) =>
+  requestResponse({
+    url: apiUrl("worker_suggest_new_job_dates"),
+    method: "POST",
+    body: { reply, job_id: jobId, new_suggested_dates: newSuggestedDates },
+    check: "stored",
+    logText: "Error suggesting new job dates:",
+  });
+
+export const getSubscriptionById = (subscriptionId: number | string) =>
+  apiGet<Subscription>(apiUrl("worker_get_subscription_by_id", subscriptionId));
+
+export const getLaundryNextJourneySlotJobs = () =>
+  requestJson<LaundryNextJourneySlot | null>({
+    url: apiUrl("worker_get_laundry_next_journey_slot_jobs"),
+    check: "stored",
+    style: "body-passed-on",
+    logText: "Error fetching laundry next journey slot jobs:",
+    empty: () => null,
+  });
+
+export const getAnyLaundryJobsSummary = (jobIds: (number | string)[]) =>
+  requestJson<JourneyJobsSummary | null>({
+    url: apiUrl("worker_get_any_laundry_jobs_summary"),
+    method: "POST",
+    body: { job_ids: jobIds },
+    check: "stored",
+    style: "body-passed-on",
+    logText: "Error fetching any laundry jobs summary:",
+    empty: () => null,
+  });
+
+/** The rows of the jobs of a cash settlement; every failure goes to the caller. */
+export const getJobSimplifiedDetails = (jobIds: (number | string)[]) =>
+  requestJson<PayoutJobRow[]>({
+    url: `${apiUrl("worker_get_job_simplified_details")}?ids=${jobIds.map((id) => encodeURIComponent(String(id))).join(",")}`,
+    check: "non-empty",
+    style: "passed-on",
+    empty: () => [],
+  });

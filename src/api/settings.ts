@@ -1,0 +1,156 @@
+import * as Haptics from "expo-haptics";
+
+import type { SelectOption } from "../design-system/sheets/SelectOption";
+import type { TaskType, WorkerRankStatus } from "../screens/profile/profileTypes";
+import { buildAppSettings } from "./appSettings";
+import { deviceTimeZone } from "./deviceTimeZone";
+import { apiUrl } from "./requestHelpers";
+import { passesTokenCheck, requestJson, requestResponse, sendApiRequest } from "./requestRunner";
+import {
+  zoneCountryCodes,
+  type AppSettings,
+  type OnlineStatusAnswer,
+  type SelectedConfigurationsAnswer,
+  type ServiceZones,
+} from "./settingsTypes";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+export const getAppSettings = () =>
+  requestJson<AppSettings | null>({
+    url: apiUrl("worker_app_options"),
+    check: "none",
+    style: "silent",
+    empty: () => null,
+    read: (body) => (isRecord(body) ? buildAppSettings(body) : null),
+  });
+
+export const getSourceItems = () =>
+  requestJson<SelectOption[] | null>({
+    url: apiUrl("worker_get_source_controls"),
+    check: "none",
+    style: "silent",
+    empty: () => null,
+    read: (body) =>
+      Array.isArray(body)
+        ? body.map((item: { id: unknown }) => ({ value: String(item.id), label: String(item.id) }))
+        : null,
+  });
+
+export const getJobs = () =>
+  requestJson<TaskType[] | null>({
+    url: apiUrl("worker_preference_tasks"),
+    check: "none",
+    style: "body-passed-on",
+    logText: "Error fetching preference tasks:",
+    empty: () => null,
+  });
+
+export const getSelectedTasks = () =>
+  requestJson<string[] | null>({
+    url: apiUrl("worker_selected_tasks"),
+    check: "none",
+    style: "body-passed-on",
+    logText: "Error fetching selected tasks:",
+    empty: () => null,
+  });
+
+export const getSelectedConfigurations = () =>
+  requestJson<SelectedConfigurationsAnswer | null>({
+    url: apiUrl("worker_selected_tasks_configurations"),
+    check: "none",
+    style: "body-passed-on",
+    logText: "Error fetching selected configurations:",
+    empty: () => null,
+  });
+
+/** The caller takes status 200 as saved. */
+export const saveSelectedTasks = (taskKeys: string[]) =>
+  requestResponse({
+    url: apiUrl("worker_save_selected_tasks"),
+    method: "POST",
+    body: { selected_tasks: taskKeys },
+    check: "stored",
+    logText: "Error saving selected tasks:",
+  });
+
+export const saveSelectedConfigurations = (configurationTypes: string[]) =>
+  requestResponse({
+    url: apiUrl("worker_set_configurations"),
+    method: "POST",
+    body: { configurations: configurationTypes },
+    check: "stored",
+    logText: "Error saving selected configurations:",
+  });
+
+export const workerAddConfigurations = (configurationIds: (number | string)[]) =>
+  requestResponse({
+    url: apiUrl("worker_add_configurations"),
+    method: "POST",
+    body: { configurations: configurationIds },
+    check: "stored",
+    logText: "Error adding configurations:",
+  });
+
+export const getWorkerRankStatus = () =>
+  requestJson<WorkerRankStatus | null>({
+    url: apiUrl("worker_get_rank_status"),
+    check: "stored",
+    style: "logged",
+    logText: "Error fetching worker rank status:",
+    empty: () => null,
+  });
+
+function buildServiceZones(body: unknown): ServiceZones {
+  const zones: ServiceZones = {};
+  if (!isRecord(body)) return zones;
+  for (const [countryName, regions] of Object.entries(body)) {
+    const key = zoneCountryCodes[countryName] ?? countryName;
+    zones[key] = isRecord(regions)
+      ? Object.entries(regions).map(([region, cities]) => ({
+          region,
+          cities: isRecord(cities) ? Object.keys(cities) : [],
+        }))
+      : [];
+  }
+  return zones;
+}
+
+export async function getRegionsAndCities(): Promise<ServiceZones | null> {
+  try {
+    const response = await sendApiRequest(apiUrl("worker_get_available_zones"));
+    if (response.status === 404) return {};
+    if (response.status !== 200) return null;
+    return buildServiceZones(await response.json());
+  } catch (error) {
+    console.error("Error fetching regions and cities:", error);
+    return null;
+  }
+}
+
+/** Saves the interface language and the device's time zone; true when the server took them. */
+export async function changeWorkerLocale(locale: string): Promise<boolean> {
+  try {
+    const response = await sendApiRequest(apiUrl("worker_change_locale"), "POST", {
+      locale,
+      timezone: deviceTimeZone(),
+    });
+    return response.status === 200;
+  } catch {
+    return false;
+  }
+}
+
+export async function changeOnlineStatus(isOnline: boolean): Promise<OnlineStatusAnswer | null> {
+  try {
+    if (!(await passesTokenCheck("stored"))) return null;
+    const response = await sendApiRequest(apiUrl("worker_change_status"), "POST", { is_online: isOnline });
+    if (response.status !== 200) return null;
+    // A device without haptics must not turn a state the server has changed into a failure.
+    await Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+    return (await response.json()) as OnlineStatusAnswer;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,93 @@
+import { DEFAULT_JSON_HEADERS, apiUrl } from "./requestHelpers";
+import { connectionFailure, type RequestOutcome } from "./requestOutcome";
+
+/** What the sign-up requests return. */
+export type SignUpSubmitResult = RequestOutcome;
+
+export interface SignUpStepOneRequest {
+  first_name: string;
+  last_name: string;
+  email: string;
+  /** The dial code, such as "+351". */
+  country_code: string;
+  phone_number: string;
+  locale: string;
+  /** The sign-up's country code, such as "PT". */
+  country: string;
+  /** Given when an existing sign-up is resumed. */
+  worker_id?: number | string | null;
+}
+
+const FORM_FIELDS = ["first_name", "last_name", "email", "country_code", "phone_number", "locale", "country"] as const;
+
+function stepOneForm(request: SignUpStepOneRequest): FormData {
+  const form = new FormData();
+  for (const field of FORM_FIELDS) form.append(field, request[field]);
+  if (request.worker_id !== undefined && request.worker_id !== null)
+    form.append("worker_id", String(request.worker_id));
+  return form;
+}
+
+function errorCodeOf(text: string): string | undefined {
+  if (text.trim() === "") return undefined;
+  try {
+    const code = (JSON.parse(text) as { error_code?: unknown } | null)?.error_code;
+    return code === undefined || code === null ? undefined : String(code);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends the personal data of the first sign-up step. Never throws. */
+export async function workerSignUpStepOne(request: SignUpStepOneRequest): Promise<SignUpSubmitResult> {
+  try {
+    // No "Content-Type" of our own: the client writes it with the form's boundary, without
+    // which the server cannot read the parts.
+    const response = await fetch(apiUrl("worker_sign_up_step_one"), {
+      method: "POST",
+      credentials: "include",
+      body: stepOneForm(request),
+    });
+    const { status } = response;
+    if (status === 200) {
+      const body = (await response.json()) as { token?: string; id?: number | string | null };
+      const outcome: SignUpSubmitResult = { success: true, status, isConnectionError: false, token: body.token };
+      if (body.id !== undefined && body.id !== null) outcome.id = body.id;
+      return outcome;
+    }
+    if (status === 409) {
+      const errorCode = errorCodeOf(await response.text().catch(() => ""));
+      const outcome: SignUpSubmitResult = {
+        success: false,
+        status,
+        isConnectionError: false,
+        error: "Already signed up",
+      };
+      if (errorCode !== undefined) outcome.errorCode = errorCode;
+      return outcome;
+    }
+    return { success: false, status, isConnectionError: false, error: "Error submitting form" };
+  } catch {
+    return connectionFailure("Connection error");
+  }
+}
+
+/** Which worker the session belongs to, for a sign-up whose answer carried no id. Never throws. */
+export async function workerIsLoggedIn(): Promise<SignUpSubmitResult> {
+  try {
+    const response = await fetch(apiUrl("worker_is_logged_in"), {
+      method: "GET",
+      headers: { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": "" },
+      credentials: "include",
+    });
+    if (response.status !== 200) {
+      return { success: false, status: response.status, isConnectionError: false, error: "Not logged in" };
+    }
+    const body = (await response.json()) as { id?: number | string | null };
+    const outcome: SignUpSubmitResult = { success: true, status: 200, isConnectionError: false };
+    if (body.id !== undefined && body.id !== null) outcome.id = body.id;
+    return outcome;
+  } catch {
+    return connectionFailure("Connection error");
+  }
+}
