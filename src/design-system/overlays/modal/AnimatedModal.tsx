@@ -1,0 +1,123 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from "react-native";
+
+export interface AnimatedModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  /** Where the content sits: centred on the screen or on the bottom edge. */
+  placement?: "center" | "bottom";
+  /** Outer margin around the content on every side. */
+  margin?: number;
+  backdropOpacity?: number;
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  backdropTransitionInTiming?: number;
+  backdropTransitionOutTiming?: number;
+  onBackdropPress?: () => void;
+  /** Called once the hide animation has finished and the modal has left the screen. */
+  onHideFinished?: () => void;
+  testID?: string;
+}
+
+/** The kit's defaults, used wherever an overlay keeps "the default animations and backdrop". */
+export const MODAL_DEFAULTS = {
+  backdropOpacity: 0.7,
+  animationInTiming: 300,
+  animationOutTiming: 300,
+  backdropTransitionInTiming: 300,
+  backdropTransitionOutTiming: 300,
+} as const;
+
+type Phase = "hidden" | "shown" | "leaving";
+
+// Does nothing on purpose: the hardware back button must neither close an overlay nor reach the
+// screen behind it.
+const ignoreBackButton = () => {};
+
+/**
+ * The one animated modal layer of the kit: slides its content in from the bottom edge over a dimmed
+ * backdrop and out again downward. The end of the hide is timed by the out timing itself, so the
+ * "hide finished" report comes at the same moment on every platform, whether or not a frame was
+ * dropped.
+ */
+export function AnimatedModal({
+  visible,
+  children,
+  placement = "center",
+  margin = 0,
+  backdropOpacity = MODAL_DEFAULTS.backdropOpacity,
+  animationInTiming = MODAL_DEFAULTS.animationInTiming,
+  animationOutTiming = MODAL_DEFAULTS.animationOutTiming,
+  backdropTransitionInTiming = MODAL_DEFAULTS.backdropTransitionInTiming,
+  backdropTransitionOutTiming = MODAL_DEFAULTS.backdropTransitionOutTiming,
+  onBackdropPress,
+  onHideFinished,
+  testID,
+}: AnimatedModalProps) {
+  const [phase, setPhase] = useState<Phase>(visible ? "shown" : "hidden");
+  const offscreen = Dimensions.get("window").height;
+  const slide = useRef(new Animated.Value(offscreen)).current;
+  const dim = useRef(new Animated.Value(0)).current;
+  const onHideRef = useRef(onHideFinished);
+  onHideRef.current = onHideFinished;
+  const wasVisible = useRef(false);
+
+  useEffect(() => {
+    if (visible) {
+      wasVisible.current = true;
+      setPhase("shown");
+      Animated.parallel([
+        Animated.timing(slide, { toValue: 0, duration: animationInTiming, useNativeDriver: true }),
+        Animated.timing(dim, { toValue: backdropOpacity, duration: backdropTransitionInTiming, useNativeDriver: true }),
+      ]).start();
+      return;
+    }
+    if (!wasVisible.current) return;
+    wasVisible.current = false;
+    setPhase("leaving");
+    Animated.parallel([
+      Animated.timing(slide, { toValue: offscreen, duration: animationOutTiming, useNativeDriver: true }),
+      Animated.timing(dim, { toValue: 0, duration: backdropTransitionOutTiming, useNativeDriver: true }),
+    ]).start();
+    const timer = setTimeout(() => {
+      setPhase("hidden");
+      onHideRef.current?.();
+    }, animationOutTiming);
+    return () => clearTimeout(timer);
+    // Timings and opacity are read when the visibility changes, as the kit does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (phase === "hidden") return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBackButton} testID={testID}>
+      <View style={styles.root}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : "modal-backdrop"}
+          style={StyleSheet.absoluteFill}
+          onPress={phase === "shown" ? onBackdropPress : undefined}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]} />
+        </Pressable>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.content,
+            placement === "bottom" ? styles.bottom : styles.center,
+            { margin, transform: [{ translateY: slide }] },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { backgroundColor: "black" },
+  content: { flex: 1 },
+  center: { justifyContent: "center", alignItems: "center" },
+  bottom: { justifyContent: "flex-end" },
+});
