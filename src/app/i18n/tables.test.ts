@@ -1,0 +1,93 @@
+import { i18n } from "./i18n";
+import { languages } from "./languages";
+import type { PluralForms, TranslationValue } from "./translator";
+
+const locales = ["pt", "en", "es"] as const;
+const tables = languages as unknown as Record<(typeof locales)[number], Record<string, TranslationValue>>;
+
+function texts(value: TranslationValue): string[] {
+  return typeof value === "string" ? [value] : Object.values(value as PluralForms).filter((v): v is string => !!v);
+}
+
+function placeholders(value: TranslationValue): string[] {
+  const found = texts(value).flatMap((text) => text.match(/\{\{\w+\}\}|\$\{\w+\}|(?<![{$])\{\w+\}(?!\})/g) ?? []);
+  return Array.from(new Set(found)).sort();
+}
+
+function lookUp(locale: string, key: string, options?: Record<string, string | number>) {
+  const previous = i18n.locale;
+  i18n.locale = locale;
+  try {
+    return i18n.t(key, options);
+  } finally {
+    i18n.locale = previous;
+  }
+}
+
+describe("translation tables", () => {
+  it("hold the same 1737 keys in every language", () => {
+    const english = Object.keys(tables.en).sort();
+    expect(english).toHaveLength(1737);
+    expect(Object.keys(tables.pt).sort()).toEqual(english);
+    expect(Object.keys(tables.es).sort()).toEqual(english);
+  });
+
+  it("give every key the same placeholders in all three languages", () => {
+    const mismatches = Object.keys(tables.en).filter((key) => {
+      const english = placeholders(tables.en[key]).join(",");
+      return placeholders(tables.pt[key]).join(",") !== english || placeholders(tables.es[key]).join(",") !== english;
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  it("nest only the one plural key, with its two forms", () => {
+    for (const locale of locales) {
+      const nested = Object.entries(tables[locale]).filter(([, value]) => typeof value !== "string");
+      expect(nested.map(([key]) => key)).toEqual(["profile_tier_progress_unlock"]);
+      expect(Object.keys(nested[0][1]).sort()).toEqual(["one", "other"]);
+    }
+  });
+
+  it("leave no text empty but the Portuguese 'ago'", () => {
+    const empty = locales.flatMap((locale) =>
+      Object.entries(tables[locale])
+        .filter(([, value]) => texts(value).some((text) => text === ""))
+        .map(([key]) => `${locale}:${key}`),
+    );
+    expect(empty).toEqual(["pt:ago"]);
+  });
+
+  it.each([
+    ["pt", "ago", ""],
+    ["es", "ago", "hace"],
+    ["en", "OK", "OK"],
+    ["en", "ok", "Ok"],
+    ["pt", "location_notification_title", "TOVRA"],
+    ["en", "location_notification_title", "Tovra"],
+    ["es", "location_notification_title", "Tovra"],
+    ["pt", "worker_ads_pt", "OLX"],
+    ["es", "worker_ads_es", "MilAnuncios"],
+    ["en", "completed_on", "Completed on "],
+    ["en", "conjunction", " and "],
+    ["en", "remove_self_from_job_error_job_is_on_demand", "Service is an on-demand service and you cannot be removed"],
+    ["pt", "laundry_service", "laundry service"],
+    ["es", "Completed Services", "Completed Services"],
+    ["en", "meeting", "meeting"],
+  ])("%s %j reads %j", (locale, key, text) => {
+    expect(lookUp(locale, key)).toBe(text);
+  });
+
+  it("keeps the share message's two blanks before the product name and its line break", () => {
+    expect(lookUp("en", "worker_share_message", { worker_short_url: "https://x.example/w" })).toBe(
+      "Hello! Check my availability and services through  TOVRA 👇\nhttps://x.example/w",
+    );
+  });
+
+  it.each(locales)("fills the plural key in %s by count", (locale) => {
+    const one = lookUp(locale, "profile_tier_progress_unlock", { count: 1, tier: "silver" });
+    const other = lookUp(locale, "profile_tier_progress_unlock", { count: 3, tier: "silver" });
+    expect(one).toContain("1");
+    expect(other).toContain("3");
+    expect(one).not.toEqual(other.replace("3", "1"));
+  });
+});
