@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -39,12 +39,13 @@ export default function SelectionBottomModal({
   onBackdropPress,
   testID = "selection-bottom-modal",
 }: SelectionBottomModalProps) {
-  const [pick, setPick] = useState<LegacyPick | undefined>([]);
-
-  useEffect(() => {
+  const [pick, setPick] = useState<LegacyPick | undefined>(() => prevSelected || []);
+  const [startPick, setStartPick] = useState(prevSelected);
+  if (prevSelected !== startPick) {
+    setStartPick(prevSelected);
     // An empty list is truthy too and clears the pick; a missing start pick keeps the current one.
     if (prevSelected) setPick(prevSelected);
-  }, [prevSelected]);
+  }
 
   const press = (option: SelectOption) => setPick((current) => toggleLegacyPick(current, option, max));
   const canSave = canSaveLegacyPick(pick);

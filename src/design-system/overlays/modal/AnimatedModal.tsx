@@ -28,8 +28,6 @@ export const MODAL_DEFAULTS = {
   backdropTransitionOutTiming: 300,
 } as const;
 
-type Phase = "hidden" | "shown" | "leaving";
-
 // Does nothing on purpose: the hardware back button must neither close an overlay nor reach the
 // screen behind it.
 const ignoreBackButton = () => {};
@@ -54,18 +52,25 @@ export function AnimatedModal({
   onHideFinished,
   testID,
 }: AnimatedModalProps) {
-  const [phase, setPhase] = useState<Phase>(visible ? "shown" : "hidden");
-  const offscreen = Dimensions.get("window").height;
-  const slide = useRef(new Animated.Value(offscreen)).current;
-  const dim = useRef(new Animated.Value(0)).current;
+  // Drawn while visible and during the slide-out that follows.
+  const [shownBefore, setShownBefore] = useState(visible);
+  const [leaving, setLeaving] = useState(false);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    setLeaving(!visible);
+  }
+  const [offscreen] = useState(() => Dimensions.get("window").height);
+  const [slide] = useState(() => new Animated.Value(offscreen));
+  const [dim] = useState(() => new Animated.Value(0));
   const onHideRef = useRef(onHideFinished);
-  onHideRef.current = onHideFinished;
+  useEffect(() => {
+    onHideRef.current = onHideFinished;
+  });
   const wasVisible = useRef(false);
 
   useEffect(() => {
     if (visible) {
       wasVisible.current = true;
-      setPhase("shown");
       Animated.parallel([
         Animated.timing(slide, { toValue: 0, duration: animationInTiming, useNativeDriver: true }),
         Animated.timing(dim, { toValue: backdropOpacity, duration: backdropTransitionInTiming, useNativeDriver: true }),
@@ -74,13 +79,12 @@ export function AnimatedModal({
     }
     if (!wasVisible.current) return;
     wasVisible.current = false;
-    setPhase("leaving");
     Animated.parallel([
       Animated.timing(slide, { toValue: offscreen, duration: animationOutTiming, useNativeDriver: true }),
       Animated.timing(dim, { toValue: 0, duration: backdropTransitionOutTiming, useNativeDriver: true }),
     ]).start();
     const timer = setTimeout(() => {
-      setPhase("hidden");
+      setLeaving(false);
       onHideRef.current?.();
     }, animationOutTiming);
     return () => clearTimeout(timer);
@@ -88,14 +92,14 @@ export function AnimatedModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  if (phase === "hidden") return null;
+  if (!visible && !leaving) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBackButton} testID={testID}>
       <View style={styles.root}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : "modal-backdrop"}
           style={StyleSheet.absoluteFill}
-          onPress={phase === "shown" ? onBackdropPress : undefined}
+          onPress={visible ? onBackdropPress : undefined}
         >
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]} />
         </Pressable>
