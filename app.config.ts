@@ -18,6 +18,15 @@ const config: ExpoConfig = {
   android: { package: "com.tovra.partner" },
   web: { bundler: "metro", output: "single" },
   plugins: ["expo-secure-store", "expo-font", "expo-localization"],
+  runtimeVersion: { policy: "appVersion" },
+  // Over-the-air updates must be signed: an update whose signature does not match this
+  // certificate is refused and the installed bundle keeps running.
+  updates: {
+    url: env("TOVRA_UPDATES_URL", ""),
+    checkAutomatically: "NEVER",
+    codeSigningCertificate: env("TOVRA_UPDATES_CODE_SIGNING_CERTIFICATE", "./certs/updates-certificate.pem"),
+    codeSigningMetadata: { keyid: "main", alg: "rsa-v1_5-sha256" },
+  },
   extra: {
     serverPath: env("TOVRA_SERVER_PATH", ""),
     serverPathV2: env("TOVRA_SERVER_PATH_V2", "/core"),
@@ -34,6 +43,7 @@ const config: ExpoConfig = {
     storageBaseUrl: env("TOVRA_STORAGE_BASE_URL", "/storage"),
     storageBucket: env("TOVRA_STORAGE_BUCKET", "tovra-help-videos"),
     supportChannel: env("TOVRA_SUPPORT_CHANNEL", "ZENDESK"),
+    appStoreUrl: env("TOVRA_APP_STORE_URL", "https://play.google.com/store/apps/details?id=com.tovra.partner"),
     testPhoneNumber: env("TOVRA_TEST_PHONE_NUMBER", ""),
   },
 };

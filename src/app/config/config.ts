@@ -18,5 +18,7 @@ export const brazeRestBaseUrl = buildSetting("brazeRestBaseUrl");
 export const brazeRestApiKey = buildSetting("brazeRestApiKey");
 export const jsonPath = checkStorageUrl(true).jsonPath;
 export const supportChannel = buildSetting("supportChannel");
+/** The app's page in the store, opened by the update dialog. */
+export const appStoreUrl = buildSetting("appStoreUrl");
 /** A phone number that skips the login's number validation; empty means no bypass. */
 export const testPhoneNumber = buildSetting("testPhoneNumber");

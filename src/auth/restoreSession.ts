@@ -1,0 +1,90 @@
+import { i18n, toAppLocale, type AppLocale } from "../app/i18n";
+import { asRecord, signupFlags } from "./signupConflict";
+import { storeSessionToken } from "./storeSessionToken";
+import type { Setter, Worker } from "./types";
+import type { SessionCheck } from "./workerIsLoggedIn";
+
+/** What the restore writes into the authentication context. */
+export interface RestoreTargets {
+  setUser: Setter<Worker | null>;
+  setRegionNotAvailable: Setter<boolean>;
+  setWaitingForActivation: Setter<boolean>;
+  setWaitingForSecondStep: Setter<boolean>;
+  setWaitingForThirdStep: Setter<boolean>;
+  setWorkerIsDoingOnboardingTraining: Setter<boolean>;
+  applySignupConflictData: (body: unknown) => Worker;
+}
+
+export interface RestoreDeps {
+  checkSession: () => Promise<SessionCheck>;
+  deviceLocale: () => AppLocale;
+  storeToken?: typeof storeSessionToken;
+}
+
+function setLocale(locale: AppLocale) {
+  i18n.locale = locale;
+}
+
+async function applyConflict(data: unknown, targets: RestoreTargets, storeToken: typeof storeSessionToken) {
+  const body = asRecord(data);
+  const flags = signupFlags(body);
+  const record: Worker = { ...targets.applySignupConflictData(body), ...flags };
+  const missingDocuments = Array.isArray(body.missing_documents) && body.missing_documents.length > 0;
+  if (flags.worker_is_doing_onboarding_training) {
+    await storeToken(body.expo_push_token, "signup");
+    targets.setUser(record);
+    targets.setWaitingForActivation(false);
+    targets.setWaitingForSecondStep(false);
+    targets.setWaitingForThirdStep(false);
+    targets.setWorkerIsDoingOnboardingTraining(true);
+  } else if (flags.worker_is_waiting_for_second_step_signup) {
+    await storeToken(body.expo_push_token, "signup");
+    targets.setUser(record);
+    targets.setWaitingForSecondStep(true);
+  } else if (flags.worker_is_waiting_for_third_step_signup || missingDocuments) {
+    await storeToken(body.expo_push_token, "signup");
+    targets.setUser(record);
+    targets.setWaitingForThirdStep(true);
+    targets.setWaitingForActivation(false);
+  } else if (flags.worker_is_waiting_for_activation) {
+    await storeToken(body.expo_push_token, "signup");
+    targets.setUser(record);
+    targets.setWaitingForActivation(true);
+  }
+}
+
+async function applyWorker(worker: unknown, targets: RestoreTargets, storeToken: typeof storeSessionToken) {
+  const body = asRecord(worker);
+  const flags = signupFlags(body);
+  targets.setWorkerIsDoingOnboardingTraining(flags.worker_is_doing_onboarding_training);
+  targets.setWaitingForSecondStep(flags.worker_is_waiting_for_second_step_signup);
+  targets.setWaitingForThirdStep(flags.worker_is_waiting_for_third_step_signup);
+  targets.setWaitingForActivation(flags.worker_is_waiting_for_activation);
+  // The worker's saved language wins over the device's, and anything unknown means English.
+  setLocale(toAppLocale(body.locale));
+  // The token is stored before `user` is set, so whoever sees the worker finds its token.
+  await storeToken(body.expo_push_token, "login");
+  targets.setUser({ ...body, ...flags } as Worker);
+}
+
+/** Restores the login from the API server's session. Ends without throwing, whatever the answer. */
+export async function restoreSession(targets: RestoreTargets, deps: RestoreDeps): Promise<void> {
+  const storeToken = deps.storeToken ?? storeSessionToken;
+  const deviceLanguage = deps.deviceLocale();
+  setLocale(deviceLanguage);
+  try {
+    const answer = await deps.checkSession();
+    if (answer.status === 403) {
+      // The flag comes first so that a body that cannot be read still shows the region screen.
+      targets.setRegionNotAvailable(true);
+      if ("data" in answer) targets.setUser(targets.applySignupConflictData(answer.data));
+    } else if (answer.status === 409) {
+      await applyConflict(answer.data, targets, storeToken);
+    } else if (answer.status === 200) {
+      await applyWorker(answer.worker, targets, storeToken);
+    }
+  } catch (error) {
+    console.warn("[AuthContext] Session restore failed:", error instanceof Error ? error.message : error);
+    setLocale(deviceLanguage);
+  }
+}

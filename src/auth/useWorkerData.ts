@@ -1,0 +1,69 @@
+import { useCallback, useState } from "react";
+
+import { changeWorkerLocale as saveWorkerLocale, getWorkerRankStatus } from "../api/settings";
+import { getWorkerPerformanceIndicators } from "../api/performance";
+import { changeLanguage, toAppLocale } from "../app/i18n";
+import { reloadApp } from "../app/platform/appUpdates";
+import { defaultWorkingHours, type WorkingHoursEntry } from "../screens/calendar/defaultWorkingHours";
+import type {
+  SelectedConfigurations,
+  WorkerPerformanceIndicators,
+  WorkerRankStatus,
+} from "../screens/profile/profileTypes";
+import { EMPTY_SELECTED_CONFIGURATIONS } from "./AuthContext";
+
+/** The worker data that many screens read from the authentication context, with its operations. */
+export function useWorkerData() {
+  const [selectedTasks, setSelectedTasks] = useState<string[]>([]);
+  const [areSelectedTasksSet, setAreSelectedTasksSet] = useState(false);
+  const [isLoadingSelectedTasks, setIsLoadingSelectedTasks] = useState(false);
+  const [selectedConfigurations, setSelectedConfigurations] =
+    useState<SelectedConfigurations>(EMPTY_SELECTED_CONFIGURATIONS);
+  const [areSelectedConfigurationsSet, setAreSelectedConfigurationsSet] = useState(false);
+  const [workerWorkingHours, setWorkerWorkingHours] = useState<WorkingHoursEntry[]>(() => [...defaultWorkingHours]);
+  const [workerRankStatus, setWorkerRankStatus] = useState<WorkerRankStatus | null>(null);
+  const [workerPerformanceIndicators, setWorkerPerformanceIndicators] = useState<WorkerPerformanceIndicators | null>(
+    null,
+  );
+
+  const fetchWorkerRankStatus = useCallback(async () => {
+    const status = await getWorkerRankStatus();
+    if (status) setWorkerRankStatus(status);
+  }, []);
+
+  const fetchWorkerPerformanceIndicators = useCallback(async () => {
+    try {
+      setWorkerPerformanceIndicators(await getWorkerPerformanceIndicators());
+    } catch (error) {
+      console.error("Error fetching worker performance indicators:", error);
+    }
+  }, []);
+
+  const changeWorkerLocale = useCallback(async (code: string) => {
+    if (!(await saveWorkerLocale(code))) return;
+    await changeLanguage(toAppLocale(code));
+    await reloadApp();
+  }, []);
+
+  return {
+    selectedTasks,
+    setSelectedTasks,
+    areSelectedTasksSet,
+    setAreSelectedTasksSet,
+    isLoadingSelectedTasks,
+    setIsLoadingSelectedTasks,
+    selectedConfigurations,
+    setSelectedConfigurations,
+    areSelectedConfigurationsSet,
+    setAreSelectedConfigurationsSet,
+    workerWorkingHours,
+    setWorkerWorkingHours,
+    workerRankStatus,
+    setWorkerRankStatus,
+    workerPerformanceIndicators,
+    setWorkerPerformanceIndicators,
+    fetchWorkerRankStatus,
+    fetchWorkerPerformanceIndicators,
+    changeWorkerLocale,
+  };
+}
