@@ -1,4 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { getLocales } from "expo-localization";
 import * as SecureStore from "expo-secure-store";
 
@@ -13,8 +14,12 @@ jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => [{ languageCod
 const getLocalesMock = getLocales as jest.Mock;
 
 let current: AuthContextValue;
+const keep = (value: AuthContextValue) => {
+  current = value;
+};
 function Probe() {
-  current = useAuthContext();
+  const value = useAuthContext();
+  useEffect(() => keep(value));
   return null;
 }
 

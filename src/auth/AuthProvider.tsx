@@ -61,10 +61,12 @@ export function AuthProvider({ children, checkSession = workerIsLoggedIn }: Auth
     clearSignUpDraft();
   }, [clearSignUpDraft]);
 
-  // Nobody logged in: no sign-up progress survives.
-  useEffect(() => {
+  // Nobody logged in: no sign-up progress survives. Adjusted while drawing, so no frame shows stale drafts.
+  const [draftsUser, setDraftsUser] = useState(user);
+  if (draftsUser !== user) {
+    setDraftsUser(user);
     if (!user) clearSignUpDraft();
-  }, [user, clearSignUpDraft]);
+  }
 
   const restoreStarted = useRef(false);
   useEffect(() => {
