@@ -1,0 +1,92 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
+
+import SwipeButton from "./SwipeButton";
+import { swipeGeometry } from "./swipeGeometry";
+
+const { threshold, H_SWIPE_RANGE } = swipeGeometry(Dimensions.get("screen").width);
+
+async function swipeTo(x: number) {
+  fireGestureHandler(getByGestureTestId("swipe-button-knob"), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: x / 2 },
+    { state: State.ACTIVE, translationX: x },
+    { state: State.END, translationX: x },
+  ]);
+  // The completion is handed to the logic thread as a scheduled call.
+  await act(async () => {});
+}
+
+function deferred() {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe("SwipeButton", () => {
+  it("runs the action for a release at the threshold, not for one just below it", async () => {
+    const onToggle = jest.fn();
+    render(<SwipeButton buttonText="accept" onToggle={onToggle} />);
+    await swipeTo(threshold - 0.5);
+    expect(onToggle).not.toHaveBeenCalled();
+    await swipeTo(threshold);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it("ignores a drag that starts while the confirmed action still runs", async () => {
+    const action = deferred();
+    const onToggle = jest.fn(() => action.promise);
+    render(<SwipeButton onToggle={onToggle} />);
+    await swipeTo(H_SWIPE_RANGE);
+    await swipeTo(H_SWIPE_RANGE);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    await act(async () => action.resolve());
+    await swipeTo(H_SWIPE_RANGE);
+    expect(onToggle).toHaveBeenCalledTimes(2);
+  });
+
+  it("comes back to rest after a failing action, so the next swipe runs it again", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const onToggle = jest.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(undefined);
+    render(<SwipeButton onToggle={onToggle} />);
+    await swipeTo(H_SWIPE_RANGE);
+    await swipeTo(H_SWIPE_RANGE);
+    expect(onToggle).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it("does nothing while disabled", async () => {
+    const onToggle = jest.fn();
+    render(<SwipeButton disabled onToggle={onToggle} />);
+    await swipeTo(H_SWIPE_RANGE);
+    expect(onToggle).not.toHaveBeenCalled();
+    expect(screen.getByTestId("swipe-button")).toBeDisabled();
+  });
+
+  it("keeps the gesture while loading: a confirmed swipe runs the action again", async () => {
+    const onToggle = jest.fn();
+    render(<SwipeButton isLoading onToggle={onToggle} />);
+    await swipeTo(H_SWIPE_RANGE);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("swipe-button-glyph-arrow-forward")).toBeNull();
+  });
+
+  it("shows the check mark once the knob has passed the threshold and keeps it after returning", async () => {
+    render(<SwipeButton onToggle={jest.fn()} />);
+    expect(screen.getByTestId("swipe-button-glyph-arrow-forward")).toBeTruthy();
+    fireGestureHandler(getByGestureTestId("swipe-button-knob"), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 10 },
+      { state: State.ACTIVE, translationX: H_SWIPE_RANGE },
+      { state: State.ACTIVE, translationX: H_SWIPE_RANGE },
+      { state: State.END, translationX: H_SWIPE_RANGE },
+    ]);
+    await act(async () => {});
+    expect(screen.getByTestId("swipe-button-glyph-checkmark")).toBeTruthy();
+    expect(screen.getByText(" SWIPE TO CONFIRM ")).toBeTruthy();
+  });
+});
