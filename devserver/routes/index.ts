@@ -1,6 +1,25 @@
 import type { RouteModule } from "../context.js";
 import { adminRoutes } from "./admin.js";
+import { apiConventionRoutes } from "./apiConventions.js";
+import { availabilityRoutes } from "./availability.js";
+import { coreAuthRoutes } from "./coreAuth.js";
 import { ipCountryRoutes } from "./ipCountry.js";
+import { jobRoutes } from "./jobs.js";
+import { paymentRoutes } from "./payments.js";
+import { settingsRoutes } from "./settings.js";
+import { signUpRoutes } from "./signup.js";
+import { workerSessionRoutes } from "./workerSession.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
-export const routeModules: RouteModule[] = [adminRoutes, ipCountryRoutes];
+export const routeModules: RouteModule[] = [
+  adminRoutes,
+  apiConventionRoutes,
+  ipCountryRoutes,
+  workerSessionRoutes,
+  coreAuthRoutes,
+  jobRoutes,
+  settingsRoutes,
+  availabilityRoutes,
+  paymentRoutes,
+  signUpRoutes,
+];

@@ -1,0 +1,101 @@
+import { resolveDates } from "./demoDates.js";
+import { addSeeder, fixture, type StandInState } from "./state.js";
+
+export type JobRecord = { id: number; status: string; [field: string]: unknown };
+
+export interface JobsSlice {
+  jobs: JobRecord[];
+  topPickIds: number[];
+  missingPicks: JobRecord[];
+  badgesSetup: Record<string, unknown>;
+  subscriptions: { id: number; [field: string]: unknown }[];
+  laundrySlot: { start_date: string; end_date: string };
+  ongoingOffer: { job_id: number; send_time: string; notification_duration: number } | null;
+}
+
+addSeeder((state) => {
+  state.jobs = { ...resolveDates(fixture<Omit<JobsSlice, "ongoingOffer">>("jobs.json")), ongoingOffer: null };
+});
+
+export const jobsOf = (state: StandInState) => state.jobs as JobsSlice;
+
+const ACTIVE = ["In motion", "In progress", "Going to get the key", "Paused", "Delivering key"];
+
+const isLaundry = (job: JobRecord) => Boolean(job.laundry_express_context);
+const isMine = (job: JobRecord, workerId: number) => job.worker_id === workerId;
+const isOpen = (job: JobRecord) => job.status === "On hold" && !job.worker && !job.proposing_worker_id;
+
+/** The worker's job lists, derived from the jobs' own state as the server would. */
+export const lists = {
+  available: (jobs: JobRecord[]) => jobs.filter((job) => isOpen(job) && !isLaundry(job)),
+  availableScheduled: (jobs: JobRecord[], laundry: boolean) =>
+    jobs.filter((job) => isOpen(job) && job.scheduled === true && isLaundry(job) === laundry),
+  acceptedScheduled: (jobs: JobRecord[], workerId: number) =>
+    jobs.filter((job) => isMine(job, workerId) && job.status === "Scheduled"),
+  active: (jobs: JobRecord[], workerId: number) =>
+    jobs.filter((job) => isMine(job, workerId) && ACTIVE.includes(job.status)),
+  pending: (jobs: JobRecord[], workerId: number) =>
+    jobs.filter(
+      (job) =>
+        isMine(job, workerId) &&
+        job.status === "Completed" &&
+        Boolean(job.waiting_for_invoice || job.waiting_for_comission_payment),
+    ),
+  proposed: (jobs: JobRecord[], workerId: number) =>
+    jobs.filter((job) => job.proposing_worker_id === workerId && job.status === "On hold"),
+  completed: (jobs: JobRecord[], workerId: number) =>
+    jobs.filter(
+      (job) =>
+        isMine(job, workerId) &&
+        ["Completed", "Canceled", "Canceled by client", "Canceled by professional"].includes(job.status),
+    ),
+  acceptedLaundry: (jobs: JobRecord[], workerId: number) =>
+    jobs.filter((job) => isMine(job, workerId) && isLaundry(job) && job.status === "Scheduled"),
+};
+
+const SCHEDULE_TYPE: Record<string, (job: JobRecord) => boolean> = {
+  scheduled: (job) => job.scheduled === true && !job.frequent_plan,
+  immediate: (job) => job.scheduled === false,
+  recurrent: (job) => Boolean(job.frequent_plan),
+};
+
+const amount = (value: unknown) => Number(value ?? 0) || 0;
+
+const SORT_KEYS: Record<string, (job: JobRecord) => number | string> = {
+  distance: (job) => amount(job.distance),
+  worker_profit: (job) => amount(job.worker_profit),
+  schedule_date: (job) => String(job.schedule_date || "9999"),
+};
+
+/** The available-jobs feed for the query the app sends. */
+export function availableFeed(slice: JobsSlice, query: Record<string, string | undefined>) {
+  let jobs =
+    query.filter_laundry_express === "true"
+      ? slice.jobs.filter((job) => isOpen(job) && isLaundry(job))
+      : lists.available(slice.jobs);
+  const types = (query.schedule_type_filter ?? "").split(",").filter((type) => SCHEDULE_TYPE[type]);
+  if (types.length > 0) jobs = jobs.filter((job) => types.some((type) => SCHEDULE_TYPE[type](job)));
+  if (query.max_distance !== undefined) jobs = jobs.filter((job) => amount(job.distance) <= Number(query.max_distance));
+  const sortKey = SORT_KEYS[query.order_by ?? ""];
+  if (sortKey) {
+    const direction = query.order_direction === "desc" ? -1 : 1;
+    jobs = [...jobs].sort((a, b) => (sortKey(a) > sortKey(b) ? direction : sortKey(a) < sortKey(b) ? -direction : 0));
+  }
+  const pageSize = Math.max(1, Number(query.pageSize ?? 100) || 100);
+  const page = jobs.slice(0, pageSize);
+  const missing = query.include_missing_picks === "false" ? [] : slice.missingPicks;
+  const earnings = page.reduce((sum, job) => sum + amount(job.worker_profit), 0);
+  return {
+    jobs: page,
+    page: 1,
+    pageSize,
+    has_more: jobs.length > page.length,
+    totalCount: jobs.length,
+    // The server writes the potential earnings as a decimal text.
+    potential_earnings: query.compute_potential_earnings === "false" ? "0.00" : earnings.toFixed(2),
+    top_picks: query.include_top_picks === "false" ? [] : page.filter((job) => slice.topPickIds.includes(job.id)),
+    missing_picks: missing,
+    missing_earnings: missing.reduce((sum, job) => sum + amount(job.worker_profit), 0),
+    badges_setup: slice.badgesSetup,
+  };
+}

@@ -1,0 +1,83 @@
+import type { FastifyRequest } from "fastify";
+
+import type { RouteModule } from "../context.js";
+import { csrfStateOf, sessionOf, type CsrfState } from "../session.js";
+import { addSeeder, type StandInState } from "../state.js";
+
+/** One request as tests can read it back; it never holds a token, only whether one was right. */
+export interface LoggedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: string;
+  status: number;
+  session: boolean;
+  csrf: CsrfState;
+  cfIpCountry: string | null;
+  bearer: boolean;
+  contentType: string | null;
+  body?: unknown;
+}
+
+const LOG_LIMIT = 1000;
+const LOGGED_PATHS = /^\/(api|core|json)\//;
+
+addSeeder((state) => {
+  state.requestLog = [];
+});
+
+const logOf = (state: StandInState) => state.requestLog as LoggedRequest[];
+
+function entryOf(request: FastifyRequest, status: number, state: StandInState): LoggedRequest {
+  const [path, query = ""] = request.url.split("?");
+  const session = sessionOf(request, state);
+  const country = request.headers["cf-ipcountry"];
+  const entry: LoggedRequest = {
+    at: new Date().toISOString(),
+    method: request.method,
+    path,
+    query,
+    status,
+    session: Boolean(session),
+    csrf: csrfStateOf(request, session),
+    cfIpCountry: typeof country === "string" ? country : null,
+    bearer: typeof request.headers.authorization === "string",
+    contentType: request.headers["content-type"] ?? null,
+  };
+  // Bodies of the core server carry refresh tokens; only the API server's are kept.
+  if (path.startsWith("/api/") && request.body !== undefined && typeof request.body === "object") {
+    entry.body = request.body;
+  }
+  return entry;
+}
+
+/** Request log for tests, and JSON bodies read the way the API server reads them. */
+export const apiConventionRoutes: RouteModule = ({ app, state }) => {
+  // A DELETE with the JSON content type and no body is normal for the app; fastify would refuse it.
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error("JSON parse error") as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook("onResponse", async (request, reply) => {
+    if (!LOGGED_PATHS.test(request.url)) return;
+    const log = logOf(state);
+    log.push(entryOf(request, reply.statusCode, state));
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+  });
+
+  app.get("/__admin/requests", async () => logOf(state));
+
+  app.delete("/__admin/requests", async () => {
+    logOf(state).length = 0;
+    return { ok: true };
+  });
+};

@@ -1,0 +1,123 @@
+import { type StoredSchedule, occurrenceStarts, periodsBetween } from "../blockedPeriods.js";
+import type { RouteModule } from "../context.js";
+import { resolveDates } from "../demoDates.js";
+import { authorize } from "../session.js";
+import { addSeeder, fixture, type StandInState } from "../state.js";
+
+interface AvailabilitySlice {
+  blockedSchedules: StoredSchedule[];
+  reservedSlots: Record<string, unknown>[];
+  workingHours: Record<string, string | null>;
+  nextScheduleId: number;
+}
+
+addSeeder((state) => {
+  state.availability = {
+    ...resolveDates(fixture<Omit<AvailabilitySlice, "nextScheduleId">>("availability.json")),
+    nextScheduleId: 400,
+  };
+});
+
+const availabilityOf = (state: StandInState) => state.availability as AvailabilitySlice;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const FREQUENCIES = ["daily", "weekly", "monthly"];
+
+function validSchedule(item: unknown): boolean {
+  if (typeof item !== "object" || item === null) return false;
+  const record = item as Record<string, unknown>;
+  const start = Date.parse(String(record.start_datetime));
+  const end = Date.parse(String(record.end_datetime));
+  const rule = record.recurrence_rule as { freq?: unknown } | null | undefined;
+  return (
+    typeof record.schedule_type === "string" &&
+    Number.isFinite(start) &&
+    Number.isFinite(end) &&
+    end > start &&
+    typeof record.is_recurring === "boolean" &&
+    (record.is_recurring ? FREQUENCIES.includes(String(rule?.freq)) : rule === null || rule === undefined)
+  );
+}
+
+const strip = ({ excluded: _excluded, ...schedule }: StoredSchedule) => (void _excluded, schedule);
+
+/** Blocked time, its occurrences, reserved plan visits and the weekly working hours. */
+export const availabilityRoutes: RouteModule = ({ app, state }) => {
+  const slice = () => availabilityOf(state);
+
+  app.get("/api/worker_get_blocked_schedules", async (request, reply) =>
+    authorize(request, reply, state)
+      ? slice()
+          .blockedSchedules.filter((item) => item.is_active)
+          .map(strip)
+      : reply,
+  );
+
+  app.get<{ Querystring: { start_date?: string; end_date?: string } }>(
+    "/api/worker_get_blocked_schedule_periods",
+    async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const { start_date: start, end_date: end } = request.query;
+      if (!start || !end || !DAY.test(start) || !DAY.test(end)) return reply.code(400).send({ error: "invalid_dates" });
+      return periodsBetween(slice().blockedSchedules, start, end);
+    },
+  );
+
+  app.get("/api/worker_get_reserved_slots", async (request, reply) =>
+    authorize(request, reply, state) ? { reserved_slots: slice().reservedSlots } : reply,
+  );
+
+  app.post("/api/worker_create_blocked_schedule", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    const items = request.body;
+    if (!Array.isArray(items) || items.length === 0 || !items.every(validSchedule)) {
+      return reply.code(400).send({ error: "invalid_blocked_schedule" });
+    }
+    const created = items.map((item) => {
+      const schedule: StoredSchedule = {
+        ...(item as StoredSchedule),
+        id: slice().nextScheduleId++,
+        is_active: true,
+      };
+      slice().blockedSchedules.push(schedule);
+      return strip(schedule);
+    });
+    return reply.code(201).send(created);
+  });
+
+  app.delete<{ Querystring: { blocked_schedule_ids?: string | string[] } }>(
+    "/api/worker_delete_blocked_schedule",
+    async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const raw = request.query.blocked_schedule_ids;
+      const ids = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number);
+      const found = slice().blockedSchedules.filter((item) => ids.includes(item.id));
+      if (ids.length === 0 || found.length === 0) return reply.code(404).send({ error: "blocked_schedule_not_found" });
+      slice().blockedSchedules = slice().blockedSchedules.filter((item) => !ids.includes(item.id));
+      return reply.code(204).send();
+    },
+  );
+
+  app.delete<{ Body: { schedule_id?: unknown; occurrence_date?: unknown } | undefined }>(
+    "/api/worker_delete_blocked_schedule_period",
+    async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const at = Date.parse(String(request.body?.occurrence_date));
+      const id = Number(request.body?.schedule_id);
+      if (!Number.isFinite(at) || !Number.isFinite(id)) {
+        return reply.code(400).send({ error_id: "invalid_delete_occurrence_data" });
+      }
+      const schedule = slice().blockedSchedules.find((item) => item.id === id);
+      if (!schedule) return reply.code(404).send({ error_id: "schedule_not_found" });
+      if (!occurrenceStarts(schedule, at, at).includes(at)) {
+        return reply.code(400).send({ error_id: "invalid_delete_occurrence_data" });
+      }
+      schedule.excluded = [...(schedule.excluded ?? []), at];
+      return { success: true };
+    },
+  );
+
+  app.get("/api/worker_get_working_hours", async (request, reply) =>
+    authorize(request, reply, state) ? slice().workingHours : reply,
+  );
+};

@@ -1,0 +1,162 @@
+import type { RouteModule } from "../context.js";
+import { availableFeed, jobsOf, lists, type JobRecord } from "../jobLists.js";
+import { authorize } from "../session.js";
+
+type Query = Record<string, string | undefined>;
+
+const idList = (value: unknown): number[] | undefined =>
+  Array.isArray(value) && value.every((id) => Number.isFinite(Number(id))) ? value.map(Number) : undefined;
+
+const OFFER_FIELDS = [
+  "scheduled",
+  "schedule_date",
+  "worker_profit",
+  "currency_symbol",
+  "task_titles",
+  "distance",
+  "locality",
+  "country",
+  "custom",
+  "pay_in_cash",
+  "frequent_plan",
+  "friendly_id",
+  "status",
+  "laundry_express_context",
+];
+
+/** The worker's job lists, one job, the feed, offers, viewing counts, date proposals, subscriptions and laundry. */
+export const jobRoutes: RouteModule = ({ app, state }) => {
+  const slice = () => jobsOf(state);
+  const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === Number(id));
+
+  const list = (path: string, pick: (jobs: JobRecord[], workerId: number) => JobRecord[]) =>
+    app.get(path, async (request, reply) => {
+      const auth = authorize(request, reply, state);
+      return auth ? pick(slice().jobs, auth.worker.id) : reply;
+    });
+
+  list("/api/worker_get_active_jobs", lists.active);
+  list("/api/worker_get_accepted_scheduled_jobs", lists.acceptedScheduled);
+  list("/api/worker_pending_jobs", lists.pending);
+  list("/api/worker_get_proposed_jobs", lists.proposed);
+
+  app.get<{ Querystring: Query }>("/api/worker_completed_jobs", async (request, reply) => {
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    const { start, end } = request.query;
+    const day = (job: JobRecord) => String(job.stopped ?? job.canceled ?? job.schedule_date ?? "").slice(0, 10);
+    return lists
+      .completed(slice().jobs, auth.worker.id)
+      .filter((job) => (!start || day(job) >= start) && (!end || day(job) <= end));
+  });
+
+  app.get<{ Querystring: Query }>("/api/worker_get_available_scheduled_jobs", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    return lists.availableScheduled(slice().jobs, request.query.filter_laundry_express === "true");
+  });
+
+  app.get<{ Querystring: Query }>("/api/worker_get_available_jobs", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    return availableFeed(slice(), request.query);
+  });
+
+  app.get<{ Params: { id: string } }>("/api/worker_get_job_by_id/:id", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    return byId(request.params.id) ?? reply.code(404).send({ detail: "Not found." });
+  });
+
+  app.get("/api/worker_ongoing_job_request", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    const offer = slice().ongoingOffer;
+    const job = offer ? byId(offer.job_id) : undefined;
+    const expired = offer ? Date.parse(offer.send_time) + offer.notification_duration * 1000 <= Date.now() : true;
+    if (!offer || !job || expired) return reply.code(404).send({ detail: "no_ongoing_job_request" });
+    const summary = Object.fromEntries(OFFER_FIELDS.map((field) => [field, job[field] ?? null]));
+    return { ...summary, ...offer };
+  });
+
+  app.post<{ Body: { job_ids?: unknown } | undefined }>("/api/worker_update_job_views", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    const ids = idList(request.body?.job_ids);
+    if (!ids) return reply.code(400).send({ detail: "job_ids must be a list of ids" });
+    const counts = Object.fromEntries(ids.map((id) => [id, Number(byId(id)?.workers_viewing_count ?? 0)]));
+    return { counts };
+  });
+
+  app.post<{ Body: { reply?: unknown; job_id?: unknown; new_suggested_dates?: unknown } | undefined }>(
+    "/api/worker_suggest_new_job_dates",
+    async (request, reply) => {
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
+      const { job_id, new_suggested_dates: dates } = request.body ?? {};
+      const pattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+      if (
+        !Array.isArray(dates) ||
+        dates.length === 0 ||
+        !dates.every((date) => typeof date === "string" && pattern.test(date))
+      ) {
+        return reply.code(400).send({ error: true, error_code: "invalid_dates" });
+      }
+      const job = byId(job_id);
+      if (!job) return reply.code(404).send({ error: true, error_code: "job_not_found" });
+      if (job.status !== "On hold" || job.worker) return { error: true, error_code: "invalid_job_status" };
+      job.proposing_worker_id = auth.worker.id;
+      job.proposed_date = String(dates[0]).slice(0, 19).replace("T", " ");
+      job.new_suggested_dates = dates;
+      return { error: false };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>("/api/worker_get_subscription_by_id/:id", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    const subscription = slice().subscriptions.find((item) => item.id === Number(request.params.id));
+    return subscription ?? reply.code(404).send({ detail: "Not found." });
+  });
+
+  app.get("/api/worker_get_laundry_next_journey_slot_jobs", async (request, reply) => {
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    return { laundry_date_slot: slice().laundrySlot, jobs: lists.acceptedLaundry(slice().jobs, auth.worker.id) };
+  });
+
+  app.post<{ Body: { job_ids?: unknown } | undefined }>(
+    "/api/worker_get_any_laundry_jobs_summary",
+    async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const ids = idList(request.body?.job_ids);
+      if (!ids) return reply.code(400).send({ detail: "job_ids must be a list of ids" });
+      return { jobs: slice().jobs.filter((job) => ids.includes(job.id) && job.laundry_express_context) };
+    },
+  );
+
+  app.get<{ Querystring: Query }>("/api/worker_get_job_simplified_details", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    const ids = (request.query.ids ?? "").split(",").filter(Boolean).map(Number);
+    return slice()
+      .jobs.filter((job) => ids.includes(job.id))
+      .map((job) => ({
+        id: job.id,
+        friendly_id: job.friendly_id,
+        type: job.pay_in_cash ? "cash_commission" : "payment",
+        amount: job.pay_in_cash ? -Number(job.profit ?? 0) : Number(job.worker_profit ?? 0),
+        performed_date: job.stopped ?? job.schedule_date,
+      }));
+  });
+
+  // Opens a personal job offer for the demo worker, as the dispatch would.
+  app.post<{ Body: { jobId: number; notificationDuration?: number } }>("/__admin/job-offer", async (request, reply) => {
+    const job = byId(request.body?.jobId);
+    if (!job) return reply.code(404).send({ detail: "no such job" });
+    slice().ongoingOffer = {
+      job_id: job.id,
+      send_time: new Date().toISOString(),
+      notification_duration: request.body.notificationDuration ?? 60,
+    };
+    return { ok: true };
+  });
+
+  app.delete("/__admin/job-offer", async () => {
+    slice().ongoingOffer = null;
+    return { ok: true };
+  });
+};

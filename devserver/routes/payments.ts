@@ -1,0 +1,55 @@
+import type { RouteModule } from "../context.js";
+import { resolveDates } from "../demoDates.js";
+import { authorize } from "../session.js";
+import { addSeeder, fixture, type StandInState } from "../state.js";
+
+interface PaymentsSlice {
+  currency: string;
+  availableSoon: { amount: string; performed_date: string }[];
+  paidEntities: { type: string; completed_date?: string; due_date?: string }[];
+  payouts: Record<string, Record<string, unknown>>;
+}
+
+addSeeder((state) => {
+  state.payments = resolveDates(fixture<PaymentsSlice>("payments.json"));
+});
+
+const paymentsOf = (state: StandInState) => state.payments as PaymentsSlice;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+type Window = { Params: { start: string; end: string } };
+
+/** Whether an instant falls on a day of the window (days "YYYY-MM-DD", both included, local time). */
+function inWindow(instant: string | undefined, start: string, end: string): boolean {
+  const at = Date.parse(instant ?? "");
+  return at >= Date.parse(`${start}T00:00:00`) && at <= Date.parse(`${end}T23:59:59.999`);
+}
+
+/** Earnings: amounts available soon, paid entities of a window, and one payout. */
+export const paymentRoutes: RouteModule = ({ app, state }) => {
+  const slice = () => paymentsOf(state);
+
+  app.get<Window>("/api/worker_get_available_soon_payments/:start/:end", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    const { start, end } = request.params;
+    if (!DAY.test(start) || !DAY.test(end)) return reply.code(400).send({ error: "invalid_dates" });
+    const jobs = slice().availableSoon.filter((job) => inWindow(job.performed_date, start, end));
+    const total = jobs.reduce((sum, job) => sum + Number(job.amount), 0);
+    return { total_amount: total.toFixed(2), total_jobs: jobs.length, jobs };
+  });
+
+  app.get<Window>("/api/worker_list_paid_entities/:start/:end", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    const { start, end } = request.params;
+    if (!DAY.test(start) || !DAY.test(end)) return reply.code(400).send({ error: "invalid_dates" });
+    return slice().paidEntities.filter((entity) =>
+      inWindow(entity.type === "cash_transaction" ? entity.completed_date : entity.due_date, start, end),
+    );
+  });
+
+  app.get<{ Params: { id: string } }>("/api/worker_get_payout_by_id/:id", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    return slice().payouts[request.params.id] ?? reply.code(404).send({ detail: "Not found." });
+  });
+};

@@ -1,0 +1,136 @@
+import type { RouteModule } from "../context.js";
+import { resolveDates } from "../demoDates.js";
+import { authorize } from "../session.js";
+import { addSeeder, fixture, type StandInState } from "../state.js";
+
+interface Configuration {
+  id: number;
+  type: string;
+  task_type: string;
+  [field: string]: unknown;
+}
+
+interface SettingsSlice {
+  appOptions: Record<string, unknown>;
+  sourceControls: { id: string | number }[];
+  preferenceTasks: { type: string }[];
+  configurations: Configuration[];
+  selectedTasks: string[];
+  selectedConfigurationTypes: string[];
+  rankStatus: Record<string, unknown>;
+  zones: Record<string, unknown>;
+  performance: Record<string, unknown>;
+}
+
+addSeeder((state) => {
+  state.settings = {
+    ...fixture<Omit<SettingsSlice, "performance">>("settings.json"),
+    performance: resolveDates(fixture<Record<string, unknown>>("performance.json")),
+  };
+});
+
+const settingsOf = (state: StandInState) => state.settings as SettingsSlice;
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === "string");
+
+const LOCALES = ["pt", "en", "es"];
+
+/** App options, catalogues, the worker's preferences, tier, reputation, zones, language and online state. */
+export const settingsRoutes: RouteModule = ({ app, state }) => {
+  const slice = () => settingsOf(state);
+
+  // Read before anybody logs in.
+  app.get("/api/worker_app_options", async () => slice().appOptions);
+  app.get("/api/worker_get_source_controls", async () => slice().sourceControls);
+  app.get("/api/worker_preference_tasks", async () => slice().preferenceTasks);
+  app.get("/api/worker_get_available_zones", async () => slice().zones);
+
+  app.get("/api/worker_selected_tasks", async (request, reply) =>
+    authorize(request, reply, state) ? slice().selectedTasks : reply,
+  );
+
+  app.get("/api/worker_selected_tasks_configurations", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    const chosen = slice().configurations.filter((item) => slice().selectedConfigurationTypes.includes(item.type));
+    const byTask: Record<string, Configuration[]> = {};
+    for (const item of chosen) (byTask[item.task_type] ??= []).push(item);
+    return byTask;
+  });
+
+  app.post<{ Body: { selected_tasks?: unknown } | undefined }>(
+    "/api/worker_save_selected_tasks",
+    async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const tasks = request.body?.selected_tasks;
+      const known = slice().preferenceTasks.map((task) => task.type);
+      if (!isTextList(tasks) || !tasks.every((task) => known.includes(task))) {
+        return reply.code(400).send({ error: "invalid_tasks" });
+      }
+      slice().selectedTasks = tasks;
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { configurations?: unknown } | undefined }>(
+    "/api/worker_set_configurations",
+    async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const types = request.body?.configurations;
+      const known = slice().configurations.map((item) => item.type);
+      if (!isTextList(types) || !types.every((type) => known.includes(type))) {
+        return reply.code(400).send({ error: "invalid_configurations" });
+      }
+      slice().selectedConfigurationTypes = types;
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { configurations?: unknown } | undefined }>(
+    "/api/worker_add_configurations",
+    async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const ids = request.body?.configurations;
+      const added = Array.isArray(ids)
+        ? slice().configurations.filter((item) => ids.map(Number).includes(item.id))
+        : [];
+      if (!Array.isArray(ids) || added.length !== ids.length)
+        return reply.code(400).send({ error: "invalid_configurations" });
+      for (const item of added) {
+        if (!slice().selectedConfigurationTypes.includes(item.type)) slice().selectedConfigurationTypes.push(item.type);
+      }
+      return { success: true };
+    },
+  );
+
+  app.get("/api/worker_get_rank_status", async (request, reply) =>
+    authorize(request, reply, state) ? slice().rankStatus : reply,
+  );
+
+  app.get("/api/worker_get_performance_indicators", async (request, reply) =>
+    authorize(request, reply, state) ? slice().performance : reply,
+  );
+
+  app.post<{ Body: { locale?: unknown; timezone?: unknown } | undefined }>(
+    "/api/worker_change_locale",
+    async (request, reply) => {
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
+      const { locale, timezone } = request.body ?? {};
+      if (typeof locale !== "string" || !LOCALES.includes(locale))
+        return reply.code(400).send({ error: "invalid_locale" });
+      auth.worker.locale = locale;
+      if (typeof timezone === "string") auth.worker.timezone = timezone;
+      return { success: true };
+    },
+  );
+
+  app.post<{ Body: { is_online?: unknown } | undefined }>("/api/worker_change_status", async (request, reply) => {
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    const isOnline = request.body?.is_online;
+    if (typeof isOnline !== "boolean") return reply.code(400).send({ error: "is_online must be true or false" });
+    auth.worker.is_online = isOnline;
+    return { id: auth.worker.id, is_online: isOnline };
+  });
+};
