@@ -54,3 +54,10 @@ jest.mock("expo-font", () => {
     loadAsync: jest.fn(async () => undefined),
   };
 });
+
+// Native-only SDKs have no module in jest: their platform modules use the recording web twins.
+jest.mock("./src/app/engagement/engagementSdk", () => jest.requireActual("./src/app/engagement/engagementSdk.web"));
+jest.mock("./src/app/push/notificationsSdk", () => jest.requireActual("./src/app/push/notificationsSdk.web"));
+jest.mock("./src/app/errorReporting/errorReportingSdk", () =>
+  jest.requireActual("./src/app/errorReporting/errorReportingSdk.web"),
+);

@@ -1,0 +1,5 @@
+import { recordPlatformCall } from "../platform/platformCalls";
+
+export function requestPushPermission(): void {
+  recordPlatformCall("engagement", "requestPushPermission");
+}

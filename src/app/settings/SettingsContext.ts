@@ -1,0 +1,62 @@
+import { createContext, type Dispatch, type SetStateAction } from "react";
+
+import { DEFAULT_APP_SETTINGS, type AppSettings } from "../../api/settingsTypes";
+import type { SelectOption } from "../../design-system/sheets/SelectOption";
+import type { TaskType } from "../../screens/profile/profileTypes";
+
+/** The global app settings, stored as the server sent them; the app reads `country_codes`. */
+export interface GlobalAppSettings {
+  country_codes?: string[] | null;
+  [field: string]: unknown;
+}
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+export interface SettingsContextValue {
+  appSettings: AppSettings;
+  fetchAppSettings: () => Promise<void>;
+  settingsIsReady: boolean;
+  globalAppSettings: GlobalAppSettings | null;
+  setGlobalAppSettings: Setter<GlobalAppSettings | null>;
+  appIsReady: boolean;
+  isSplashScreenHidden: boolean;
+  setIsSplashScreenHidden: Setter<boolean>;
+  isSplashAnimationComplete: boolean;
+  setAnimationComplete: Setter<boolean>;
+  availableTasks: TaskType[];
+  sourceItems: SelectOption[];
+  isBrazeInitialized: boolean;
+  setIsBrazeInitialized: Setter<boolean>;
+  sourceModalSettled: boolean;
+  setSourceModalSettled: Setter<boolean>;
+  sourceModalVisible: boolean;
+  setSourceModalVisible: Setter<boolean>;
+  registerForPushNotificationsAsync: () => Promise<void>;
+}
+
+const noop = () => undefined;
+const asyncNoop = async () => undefined;
+
+export const INITIAL_SETTINGS_CONTEXT: SettingsContextValue = {
+  appSettings: DEFAULT_APP_SETTINGS,
+  fetchAppSettings: asyncNoop,
+  settingsIsReady: false,
+  globalAppSettings: null,
+  setGlobalAppSettings: noop,
+  appIsReady: false,
+  isSplashScreenHidden: false,
+  setIsSplashScreenHidden: noop,
+  isSplashAnimationComplete: false,
+  setAnimationComplete: noop,
+  availableTasks: [],
+  sourceItems: [],
+  isBrazeInitialized: false,
+  setIsBrazeInitialized: noop,
+  sourceModalSettled: false,
+  setSourceModalSettled: noop,
+  sourceModalVisible: false,
+  setSourceModalVisible: noop,
+  registerForPushNotificationsAsync: asyncNoop,
+};
+
+export const SettingsContext = createContext<SettingsContextValue>(INITIAL_SETTINGS_CONTEXT);

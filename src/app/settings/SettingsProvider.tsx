@@ -1,0 +1,149 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+
+import { getAppSettings, getJobs, getSourceItems } from "../../api/settings";
+import { DEFAULT_APP_SETTINGS, type AppSettings } from "../../api/settingsTypes";
+import { AuthContext } from "../../auth/AuthContext";
+import type { SelectOption } from "../../design-system/sheets/SelectOption";
+import type { TaskType } from "../../screens/profile/profileTypes";
+import { withTimeout } from "../startup/fetchWithTimeout";
+import { preloadTaskIcons } from "./preloadTaskIcons";
+import { registerForPushNotifications } from "./registerForPushNotifications";
+import { SettingsContext, type GlobalAppSettings, type SettingsContextValue } from "./SettingsContext";
+import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
+
+/** The server calls of the provider; tests give fakes. */
+export interface SettingsLoaders {
+  getAppSettings: () => Promise<AppSettings | null>;
+  getSourceItems: () => Promise<SelectOption[] | null>;
+  getJobs: () => Promise<TaskType[] | null>;
+  workerGetGlobalAppSettings: typeof workerGetGlobalAppSettings;
+  preloadTaskIcons: (tasks: TaskType[]) => Promise<void>;
+}
+
+const defaultLoaders: SettingsLoaders = {
+  // A server that never answers must not hold the splash for ever: no answer in time counts as a failure.
+  getAppSettings: () => withTimeout(getAppSettings(), null),
+  getSourceItems,
+  getJobs,
+  workerGetGlobalAppSettings,
+  preloadTaskIcons,
+};
+
+interface SettingsProviderProps {
+  children?: ReactNode;
+  loaders?: Partial<SettingsLoaders>;
+}
+
+/** App options, global settings, readiness and splash flags, task catalogue and push registration. */
+export function SettingsProvider({ children, loaders: overrides }: SettingsProviderProps) {
+  // AuthContext directly: the settings provider always stands inside AuthProvider.
+  const { user, authIsReady } = useContext(AuthContext);
+  const [loaders] = useState<SettingsLoaders>(() => ({ ...defaultLoaders, ...overrides }));
+  const [appSettings, setAppSettings] = useState<AppSettings>(DEFAULT_APP_SETTINGS);
+  const [settingsIsReady, setSettingsIsReady] = useState(false);
+  const [globalAppSettings, setGlobalAppSettings] = useState<GlobalAppSettings | null>(null);
+  const [appIsReady, setAppIsReady] = useState(false);
+  const [isSplashScreenHidden, setIsSplashScreenHidden] = useState(false);
+  const [isSplashAnimationComplete, setAnimationComplete] = useState(false);
+  const [availableTasks, setAvailableTasks] = useState<TaskType[]>([]);
+  const [sourceItems, setSourceItems] = useState<SelectOption[]>([]);
+  const [isBrazeInitialized, setIsBrazeInitialized] = useState(false);
+  const [sourceModalSettled, setSourceModalSettled] = useState(false);
+  const [sourceModalVisible, setSourceModalVisible] = useState(false);
+
+  const fetchAppSettings = useCallback(async () => {
+    try {
+      const record = await loaders.getAppSettings();
+      if (record) setAppSettings(record);
+    } finally {
+      setSettingsIsReady(true);
+    }
+  }, [loaders]);
+
+  // App options at start and after every change of the worker record.
+  useEffect(() => {
+    fetchAppSettings().catch(() => undefined);
+  }, [user, fetchAppSettings]);
+
+  // Source choices once per run, without waiting for the login check.
+  useEffect(() => {
+    loaders
+      .getSourceItems()
+      .then((items) => {
+        if (items) setSourceItems(items);
+      })
+      .catch(() => undefined);
+  }, [loaders]);
+
+  // Global settings once, when the login check has ended; then the app is ready.
+  const globalLoadStarted = useRef(false);
+  useEffect(() => {
+    if (!authIsReady || globalLoadStarted.current) return;
+    globalLoadStarted.current = true;
+    loaders
+      .workerGetGlobalAppSettings()
+      .then((result) => {
+        if (result.data && !result.error) setGlobalAppSettings(result.data);
+      })
+      .catch(() => undefined)
+      .finally(() => setAppIsReady(true));
+  }, [authIsReady, loaders]);
+
+  // The task catalogue, with its pictures cached first, whenever a worker is set.
+  useEffect(() => {
+    if (!user) return;
+    (async () => {
+      const tasks = await loaders.getJobs();
+      if (!tasks) return;
+      await loaders.preloadTaskIcons(tasks);
+      setAvailableTasks(tasks);
+    })().catch((error: unknown) => console.warn("[SettingsProvider] Task catalogue not loaded:", error));
+  }, [user, loaders]);
+
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+  const registerForPushNotificationsAsync = useCallback(() => registerForPushNotifications(userRef.current), []);
+
+  const value = useMemo<SettingsContextValue>(
+    () => ({
+      appSettings,
+      fetchAppSettings,
+      settingsIsReady,
+      globalAppSettings,
+      setGlobalAppSettings,
+      appIsReady,
+      isSplashScreenHidden,
+      setIsSplashScreenHidden,
+      isSplashAnimationComplete,
+      setAnimationComplete,
+      availableTasks,
+      sourceItems,
+      isBrazeInitialized,
+      setIsBrazeInitialized,
+      sourceModalSettled,
+      setSourceModalSettled,
+      sourceModalVisible,
+      setSourceModalVisible,
+      registerForPushNotificationsAsync,
+    }),
+    [
+      appSettings,
+      fetchAppSettings,
+      settingsIsReady,
+      globalAppSettings,
+      appIsReady,
+      isSplashScreenHidden,
+      isSplashAnimationComplete,
+      availableTasks,
+      sourceItems,
+      isBrazeInitialized,
+      sourceModalSettled,
+      sourceModalVisible,
+      registerForPushNotificationsAsync,
+    ],
+  );
+
+  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
+}

@@ -1,0 +1,6 @@
+export { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "./SettingsContext";
+export type { GlobalAppSettings, SettingsContextValue } from "./SettingsContext";
+export { SettingsProvider } from "./SettingsProvider";
+export { fetchCached, SVGCacheService } from "./svgCache";
+export { useSettingsContext } from "./useSettingsContext";
+export { workerGetGlobalAppSettings, type GlobalAppSettingsResult } from "./workerGetGlobalAppSettings";

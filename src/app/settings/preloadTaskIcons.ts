@@ -1,0 +1,14 @@
+import type { TaskType } from "../../screens/profile/profileTypes";
+import { fetchCached } from "./svgCache";
+
+const BATCH_SIZE = 5;
+
+/** Fetches the tasks' pictures into the cache, five at a time, each batch after the previous has ended. */
+export async function preloadTaskIcons(tasks: TaskType[], fetchIcon = fetchCached): Promise<void> {
+  const icons = tasks
+    .map((task) => task.icon)
+    .filter((icon): icon is string => typeof icon === "string" && icon !== "");
+  for (let start = 0; start < icons.length; start += BATCH_SIZE) {
+    await Promise.allSettled(icons.slice(start, start + BATCH_SIZE).map((icon) => fetchIcon(icon)));
+  }
+}

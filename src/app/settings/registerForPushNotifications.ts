@@ -1,0 +1,30 @@
+import type { Worker } from "../../auth/types";
+import { DEFAULT_JSON_HEADERS } from "../../api/requestHelpers";
+import { serverPath } from "../config/config";
+import { requestPushPermission } from "../engagement/engagementSdk";
+import { createNotificationChannels } from "../push/notificationsSdk";
+
+/**
+ * Creates the notification channels, asks for the push permission and tells the API server under
+ * which address ("w" and the worker id, the engagement identity) to push this worker.
+ */
+export async function registerForPushNotifications(user: Worker | null): Promise<void> {
+  try {
+    await createNotificationChannels();
+    requestPushPermission();
+  } catch (error) {
+    console.error("Error registering for push notifications", error);
+    return;
+  }
+  // An id that is not set (missing, null, 0, empty) registers nothing.
+  const id = user?.id;
+  if (!id) return;
+  const address = `w${id}`;
+  // Not awaited and not read: a failed registration changes nothing.
+  fetch(`${serverPath}/api/worker_save_push_token`, {
+    method: "POST",
+    credentials: "include",
+    headers: { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": address },
+    body: JSON.stringify({ token: address }),
+  }).catch(() => undefined);
+}

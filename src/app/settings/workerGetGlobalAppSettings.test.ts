@@ -1,0 +1,60 @@
+import * as SecureStore from "expo-secure-store";
+
+import { writeLoginToken } from "../../stores/loginTokens";
+import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
+
+jest.mock("../../api/ipCountry", () => ({ getUserIPCountry: jest.fn(async () => "ES") }));
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+const answer = (status: number, body: unknown) =>
+  ({ status, json: async () => (typeof body === "string" ? JSON.parse(body) : body) }) as unknown as Response;
+
+describe("workerGetGlobalAppSettings", () => {
+  it('sends "null" as X-CSRFToken when no login is stored, with the country found', async () => {
+    fetchMock.mockResolvedValue(answer(200, { country_codes: ["+351"] }));
+    await expect(workerGetGlobalAppSettings()).resolves.toEqual({
+      data: { country_codes: ["+351"] },
+      CfIpcountry: "ES",
+      error: null,
+    });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe("/api/global_app_settings");
+    expect(init).toMatchObject({
+      method: "POST",
+      credentials: "include",
+      headers: { "X-CSRFToken": "null", "Cf-Ipcountry": "ES", Accept: "application/json" },
+    });
+    expect(init.body).toBeUndefined();
+  });
+
+  it("sends the stored token as stored", async () => {
+    await writeLoginToken("tok");
+    fetchMock.mockResolvedValue(answer(200, {}));
+    await workerGetGlobalAppSettings();
+    expect(fetchMock.mock.calls[0][1].headers["X-CSRFToken"]).toBe("tok");
+  });
+
+  it("any other status means the country is not served", async () => {
+    fetchMock.mockResolvedValue(answer(403, {}));
+    await expect(workerGetGlobalAppSettings()).resolves.toEqual({
+      data: null,
+      CfIpcountry: "ES",
+      error: "country_not_available",
+    });
+  });
+
+  it.each([
+    ["no answer", () => Promise.reject(new Error("offline"))],
+    ["a body that is not JSON", async () => answer(200, "<html>")],
+  ])("%s is a server error", async (_case, reply) => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    fetchMock.mockImplementation(reply);
+    await expect(workerGetGlobalAppSettings()).resolves.toEqual({ data: null, CfIpcountry: null, error: "server" });
+  });
+});
