@@ -1,0 +1,78 @@
+import type { ReportEvent, ReportHint } from "./errorReportingTypes";
+
+/** One in a thousand events about a request answered 4xx is kept. */
+const CLIENT_ERROR_KEEP_RATE = 0.001;
+
+const SECRET_HEADERS = /^(cookie|set-cookie|x-csrftoken|authorization)$/i;
+
+function asStatus(value: unknown): number | null {
+  const status = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof status === "number" && Number.isFinite(status) && status !== 0 ? status : null;
+}
+
+function statusOf(value: unknown): unknown {
+  return typeof value === "object" && value !== null ? (value as { status?: unknown }).status : undefined;
+}
+
+/**
+ * The HTTP status an event is about. A request breadcrumb counts only for the request the event
+ * itself names: a crash that merely follows a routine 403 is not about that answer.
+ */
+export function eventHttpStatus(event: ReportEvent, hint: ReportHint): number | null {
+  if (typeof event.request?.status === "number") return event.request.status;
+  const url = event.request?.url;
+  if (url) {
+    const crumbs = event.breadcrumbs ?? [];
+    for (let index = crumbs.length - 1; index >= 0; index -= 1) {
+      const { category, data } = crumbs[index];
+      if ((category !== "fetch" && category !== "xhr") || !data || data.url !== url) continue;
+      if (typeof data.status_code === "number") return data.status_code;
+      if (typeof data.status === "number") return data.status;
+    }
+  }
+  return (
+    asStatus(statusOf(hint.originalException)) ??
+    asStatus(event.contexts?.response?.status_code) ??
+    asStatus(event.extra?.status)
+  );
+}
+
+/** Login cookies and tokens never leave the device with an event. */
+export function stripSecrets(event: ReportEvent): ReportEvent {
+  if (event.request) {
+    const { cookies: _cookies, headers, ...request } = event.request;
+    const kept = headers
+      ? Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.test(name)))
+      : undefined;
+    event.request = kept ? { ...request, headers: kept } : request;
+  }
+  for (const crumb of event.breadcrumbs ?? []) {
+    const data = crumb.data;
+    if (!data) continue;
+    for (const field of ["request_headers", "response_headers", "headers"]) {
+      const headers = data[field];
+      if (typeof headers !== "object" || headers === null) continue;
+      data[field] = Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.test(name)));
+    }
+  }
+  return event;
+}
+
+/** Keeps one in a thousand events about a 4xx answer and every other event, without secrets. */
+export function sentryBeforeSend(
+  event: ReportEvent,
+  hint: ReportHint = {},
+  random: () => number = Math.random,
+): ReportEvent | null {
+  const status = eventHttpStatus(event, hint);
+  if (status !== null && status >= 400 && status <= 499) {
+    event.sampled = random() < CLIENT_ERROR_KEEP_RATE;
+    console.log("Sentry event sampling decision:", event.sampled);
+  }
+  console.log("Sentry event final decision:", event.sampled);
+  if (event.sampled === false) {
+    console.log("Sentry event dropped (not sent):", event.event_id);
+    return null;
+  }
+  return stripSecrets(event);
+}
