@@ -1,3 +1,4 @@
+export * from "./components";
 export * from "./enums";
 export * from "./icons";
 export * from "./theme";

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { designSystemHarnessPages } from "../../design-system/harness";
 import { overlayHarnessPages } from "../../design-system/overlays/harness";
 
 /**
@@ -8,4 +9,5 @@ import { overlayHarnessPages } from "../../design-system/overlays/harness";
  */
 export const harnessPages: Record<string, ComponentType> = {
   ...overlayHarnessPages,
+  ...designSystemHarnessPages,
 };

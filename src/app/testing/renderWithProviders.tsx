@@ -5,13 +5,17 @@ import type { ReactElement } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-/** Renders a component inside the app's navigation container, gestures, safe area and sheet provider. */
+import { ThemeProvider } from "../../design-system/theme";
+
+/** Renders a component inside the app's navigation container, gestures, safe area, sheet provider and theme. */
 export function renderWithProviders(ui: ReactElement) {
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <NavigationContainer>{ui}</NavigationContainer>
+          <ThemeProvider>
+            <NavigationContainer>{ui}</NavigationContainer>
+          </ThemeProvider>
         </BottomSheetModalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
