@@ -1,0 +1,11 @@
+import { exposeTestHook } from "../../../app/platform/testHooks";
+
+// A browser counts as a real device; an e2e test may play a simulator instead.
+let realDevice = true;
+exposeTestHook("setIsRealDevice", (value: boolean) => {
+  realDevice = value;
+});
+
+export function isRealDevice(): boolean {
+  return realDevice;
+}

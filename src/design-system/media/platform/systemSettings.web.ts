@@ -1,0 +1,6 @@
+import { recordPlatformCall } from "../../../app/platform/platformCalls";
+
+// A browser has no settings page of the app; the call is only recorded.
+export async function openAppSettings(): Promise<void> {
+  recordPlatformCall("systemSettings", "openAppSettings");
+}
