@@ -1,0 +1,270 @@
+import * as Haptics from "expo-haptics";
+
+import {
+  changeOnlineStatus,
+  changeWorkerLocale,
+  getAppSettings,
+  getJobs,
+  getRegionsAndCities,
+  getSelectedConfigurations,
+  getSelectedTasks,
+  getSourceItems,
+  getWorkerRankStatus,
+  saveSelectedConfigurations,
+  saveSelectedTasks,
+  workerAddConfigurations,
+} from "./settings";
+import { DEFAULT_APP_SETTINGS } from "./settingsTypes";
+import { describeRequestFunction } from "./testing/describeRequestFunction";
+import { fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
+import { storeToken, TEST_TOKEN } from "./testing/tokens";
+
+jest.mock("expo-haptics", () => ({
+  NotificationFeedbackType: { Success: "success" },
+  notificationAsync: jest.fn(async () => undefined),
+}));
+jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => "Europe/Lisbon" }));
+
+describeRequestFunction("getAppSettings", {
+  call: getAppSettings,
+  method: "GET",
+  url: "/api/worker_app_options",
+  check: "none",
+  style: "silent",
+  answer: {
+    chat_schedules: { chat_schedule_start: "08:30:00", chat_schedule_end: "20:00:00" },
+    call_type: "Telnyx",
+    backend_version_compatibility: [{ type: "latest_worker_compatible_version", value: "1.2.3" }],
+    extra: true,
+  },
+  result: {
+    chat_schedules: { chat_schedule_start: 8, chat_schedule_end: 20 },
+    call_type: "Telnyx",
+    backend_version_compatibility: [{ type: "latest_worker_compatible_version", value: "1.2.3" }],
+  },
+  empty: null,
+});
+
+describeRequestFunction("getSourceItems", {
+  call: getSourceItems,
+  method: "GET",
+  url: "/api/worker_get_source_controls",
+  check: "none",
+  style: "silent",
+  answer: [{ id: 3 }, { id: "worker_ads" }],
+  result: [
+    { value: "3", label: "3" },
+    { value: "worker_ads", label: "worker_ads" },
+  ],
+  empty: null,
+});
+
+describeRequestFunction("getJobs", {
+  call: getJobs,
+  method: "GET",
+  url: "/api/worker_preference_tasks",
+  check: "none",
+  style: "body-passed-on",
+  logText: "Error fetching preference tasks:",
+  answer: [{ type: "cleaning", icon: "" }],
+  empty: null,
+});
+
+describeRequestFunction("getSelectedTasks", {
+  call: getSelectedTasks,
+  method: "GET",
+  url: "/api/worker_selected_tasks",
+  check: "none",
+  style: "body-passed-on",
+  logText: "Error fetching selected tasks:",
+  answer: ["cleaning", "ironing"],
+  empty: null,
+});
+
+describeRequestFunction("getSelectedConfigurations", {
+  call: getSelectedConfigurations,
+  method: "GET",
+  url: "/api/worker_selected_tasks_configurations",
+  check: "none",
+  style: "body-passed-on",
+  logText: "Error fetching selected configurations:",
+  answer: { cleaning: [{ type: "bring_vacuum" }] },
+  empty: null,
+});
+
+describeRequestFunction("saveSelectedTasks", {
+  call: () => saveSelectedTasks(["cleaning"]),
+  method: "POST",
+  url: "/api/worker_save_selected_tasks",
+  body: { selected_tasks: ["cleaning"] },
+  check: "stored",
+  style: "response",
+  logText: "Error saving selected tasks:",
+  answer: { success: true },
+  empty: null,
+});
+
+describeRequestFunction("saveSelectedConfigurations", {
+  call: () => saveSelectedConfigurations(["bring_vacuum"]),
+  method: "POST",
+  url: "/api/worker_set_configurations",
+  body: { configurations: ["bring_vacuum"] },
+  check: "stored",
+  style: "response",
+  logText: "Error saving selected configurations:",
+  answer: { success: true },
+  empty: null,
+});
+
+describeRequestFunction("workerAddConfigurations", {
+  call: () => workerAddConfigurations([31]),
+  method: "POST",
+  url: "/api/worker_add_configurations",
+  body: { configurations: [31] },
+  check: "stored",
+  style: "response",
+  logText: "Error adding configurations:",
+  answer: { success: true },
+  empty: null,
+});
+
+describeRequestFunction("getWorkerRankStatus", {
+  call: getWorkerRankStatus,
+  method: "GET",
+  url: "/api/worker_get_rank_status",
+  check: "stored",
+  style: "logged",
+  logText: "Error fetching worker rank status:",
+  answer: { current_rank_id: "silver", current_value: 7, target_value: 12 },
+  empty: null,
+});
+
+describe("getAppSettings", () => {
+  afterEach(restoreFakes);
+
+  it.each([
+    ["no chat_schedules, call_type or versions", {}, DEFAULT_APP_SETTINGS],
+    [
+      "hours without a leading digit",
+      { chat_schedules: { chat_schedule_start: "ab", chat_schedule_end: "9:00" } },
+      { ...DEFAULT_APP_SETTINGS, chat_schedules: { chat_schedule_start: NaN, chat_schedule_end: 9 } },
+    ],
+    [
+      "hours sent as numbers, taken as whole hours",
+      { chat_schedules: { chat_schedule_start: 7.5, chat_schedule_end: 19 }, call_type: "Telnyx" },
+      {
+        ...DEFAULT_APP_SETTINGS,
+        chat_schedules: { chat_schedule_start: 7, chat_schedule_end: 19 },
+        call_type: "Telnyx",
+      },
+    ],
+  ])("%s", async (_what, body, expected) => {
+    fakeFetch(json(200, body));
+    expect(await getAppSettings()).toEqual(expected);
+  });
+
+  it("a 200 body of null gives nothing", async () => {
+    fakeFetch(json(200, null));
+    expect(await getAppSettings()).toBeNull();
+  });
+});
+
+describe("getRegionsAndCities", () => {
+  afterEach(restoreFakes);
+
+  it("keys countries by code and keeps the order of regions and cities", async () => {
+    await storeToken(null);
+    const { calls } = fakeFetch(
+      json(200, {
+        Portugal: { Lisboa: { Lisboa: {}, Sintra: {} }, Porto: null },
+        "United Kingdom": { London: { Croydon: 1 } },
+        France: null,
+      }),
+    );
+    expect(await getRegionsAndCities()).toEqual({
+      PT: [
+        { region: "Lisboa", cities: ["Lisboa", "Sintra"] },
+        { region: "Porto", cities: [] },
+      ],
+      UK: [{ region: "London", cities: ["Croydon"] }],
+      France: [],
+    });
+    expect(calls[0]).toMatchObject({ url: "/api/worker_get_available_zones", credentials: "include" });
+    expect(calls[0].headers["x-csrftoken"]).toBe("");
+  });
+
+  it.each([
+    ["404", () => json(404, {}), {}, false],
+    ["500", () => json(500, {}), null, false],
+    ["no connection", noConnection, null, true],
+    ["a body that is not JSON", () => text(200, "<html>"), null, true],
+  ])("%s", async (_what, reply, expected, logs) => {
+    fakeFetch(reply);
+    const logged = spyConsole();
+    expect(await getRegionsAndCities()).toEqual(expected);
+    expect(logged.asText()).toEqual(logs ? [expect.stringMatching(/^Error fetching regions and cities: /)] : []);
+  });
+});
+
+describe("changeWorkerLocale (language only)", () => {
+  afterEach(restoreFakes);
+
+  it("sends the language and the device's time zone with the stored token", async () => {
+    await storeToken(TEST_TOKEN);
+    const { calls } = fakeFetch(json(200, { success: true }));
+    expect(await changeWorkerLocale("es")).toBe(true);
+    expect(calls[0]).toMatchObject({
+      url: "/api/worker_change_locale",
+      method: "POST",
+      credentials: "include",
+      body: { locale: "es", timezone: "Europe/Lisbon" },
+    });
+    expect(calls[0].headers["x-csrftoken"]).toBe(TEST_TOKEN);
+  });
+
+  it.each([
+    ["201", () => json(201, {})],
+    ["no connection", noConnection],
+  ])("%s gives false without a log line", async (_what, reply) => {
+    await storeToken(null);
+    fakeFetch(reply);
+    const logged = spyConsole();
+    expect(await changeWorkerLocale("pt")).toBe(false);
+    expect(logged.lines).toEqual([]);
+  });
+});
+
+describe("changeOnlineStatus", () => {
+  const haptic = Haptics.notificationAsync as jest.Mock;
+  beforeEach(() => haptic.mockClear());
+  afterEach(restoreFakes);
+
+  it("on 200 gives the success feedback and the new state", async () => {
+    await storeToken("");
+    const { calls } = fakeFetch(json(200, { is_online: true }));
+    expect(await changeOnlineStatus(true)).toEqual({ is_online: true });
+    expect(haptic).toHaveBeenCalledWith("success");
+    expect(calls[0]).toMatchObject({ url: "/api/worker_change_status", method: "POST", body: { is_online: true } });
+  });
+
+  it.each([
+    ["no token", null, () => json(200, { is_online: true }), 0],
+    ["a 403 answer", TEST_TOKEN, () => json(403, {}), 1],
+    ["no connection", TEST_TOKEN, noConnection, 1],
+  ])("%s gives nothing and no feedback", async (_what, token, reply, requests) => {
+    await storeToken(token);
+    const { calls } = fakeFetch(reply);
+    const logged = spyConsole();
+    expect(await changeOnlineStatus(false)).toBeNull();
+    expect(haptic).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(requests);
+    expect(logged.lines).toEqual([]);
+  });
+
+  it("a device without haptics still reports the new state", async () => {
+    await storeToken(TEST_TOKEN);
+    haptic.mockRejectedValueOnce(new Error("unavailable"));
+    fakeFetch(json(200, { is_online: false }));
+    expect(await changeOnlineStatus(false)).toEqual({ is_online: false });
+  });
+});
