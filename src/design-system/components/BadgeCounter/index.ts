@@ -1,0 +1,1 @@
+export { BadgeCounter, badgeCounterText, type BadgeCounterProps } from "./BadgeCounter";

@@ -1,0 +1,1 @@
+export { ButtonLink, buttonLinkColors, type ButtonLinkProps } from "./ButtonLink";

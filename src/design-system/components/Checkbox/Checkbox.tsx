@@ -1,0 +1,72 @@
+import { StyleSheet, TouchableOpacity, type Insets, type ViewStyle } from "react-native";
+
+import type { NewColors } from "../../theme/newColors";
+import { useThemeContext } from "../../theme/useThemeContext";
+import { CheckMark, MinusMark } from "./CheckMarks";
+
+export type CheckboxBehavior = "unselected" | "selected" | "indeterminate";
+export type CheckboxState = "resting" | "pressed" | "disabled";
+
+export interface CheckboxProps {
+  behavior?: CheckboxBehavior;
+  state?: CheckboxState;
+  onPress?: () => void;
+  size?: number;
+  hitSlop?: Insets;
+  testID?: string;
+}
+
+const CORNER = 4;
+const TOUCH_OPACITY = 0.2;
+
+/** Box look of a checkbox for its mark and state. */
+export function checkboxLook(behavior: CheckboxBehavior, state: CheckboxState, colors: NewColors): ViewStyle {
+  const disabled = state === "disabled";
+  let backgroundColor: string = colors.bg_container.default;
+  if (disabled) backgroundColor = colors.bg_container.disabled;
+  else if (behavior !== "unselected") backgroundColor = colors.bg_container.secondary;
+  const bordered = !disabled && behavior === "unselected";
+  return {
+    backgroundColor,
+    borderWidth: bordered ? 2 : 0,
+    borderColor: bordered ? colors.border.default : undefined,
+    opacity: disabled ? 0.3 : state === "pressed" ? 0.7 : 1,
+  };
+}
+
+/** The square choice mark. */
+export function Checkbox({
+  behavior = "unselected",
+  state = "resting",
+  onPress,
+  size = 20,
+  hitSlop,
+  testID = "checkbox",
+}: CheckboxProps) {
+  const { appTheme } = useThemeContext();
+  const colors = appTheme.new_colors;
+  const markColor = colors.content.neutral_inverse;
+  const disabled = state === "disabled";
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{
+        checked: behavior === "indeterminate" ? "mixed" : behavior === "selected",
+        disabled,
+      }}
+      activeOpacity={TOUCH_OPACITY}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={[styles.box, { width: size, height: size }, checkboxLook(behavior, state, colors)]}
+    >
+      {behavior === "selected" ? <CheckMark size={size} color={markColor} /> : null}
+      {behavior === "indeterminate" ? <MinusMark size={size} color={markColor} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: CORNER, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,1 @@
+export { Checkbox, checkboxLook, type CheckboxBehavior, type CheckboxProps, type CheckboxState } from "./Checkbox";

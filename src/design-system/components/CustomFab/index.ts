@@ -1,0 +1,1 @@
+export { CustomFab, type CustomFabProps } from "./CustomFab";

@@ -1,0 +1,2 @@
+export { DockedButtons, type DockedButtonsProps } from "./DockedButtons";
+export { dockBottomPadding, dockSafeAreaPadding } from "./dockPadding";

@@ -1,0 +1,1 @@
+export { RadioButton, radioButtonLook, type RadioButtonProps } from "./RadioButton";

@@ -1,0 +1,1 @@
+export { ScreenWrapper, type ScreenWrapperProps } from "./ScreenWrapper";
