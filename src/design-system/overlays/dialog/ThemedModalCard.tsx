@@ -1,0 +1,110 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { useThemeContext } from "../../theme";
+
+/** The fixed layout the two themed modals share: title, optional description and a button column. */
+export function ThemedModalCard({
+  title,
+  description,
+  children,
+  testID,
+}: {
+  title?: string;
+  description?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const { appTheme } = useThemeContext();
+  const { layouts, new_colors, colors } = appTheme;
+  const { spacing } = layouts;
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: new_colors.bg_container.default }]}>
+      <View style={[styles.full, { padding: spacing.md, gap: spacing.xs }]}>
+        <Text style={[styles.title, { color: colors.text.default }]}>{title}</Text>
+        {description ? (
+          <Text style={[styles.description, { color: colors.text.secondary_default }]}>{description}</Text>
+        ) : null}
+      </View>
+      <View
+        style={[
+          styles.full,
+          { paddingTop: spacing.xs, paddingBottom: spacing.md, paddingHorizontal: spacing.md, gap: spacing.sm },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function ThemedPrimaryButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const { appTheme } = useThemeContext();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { padding: appTheme.layouts.spacing.md, backgroundColor: appTheme.new_colors.bg_container.secondary },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.label, { color: appTheme.colors.text.inverse }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ThemedSecondaryButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const { appTheme } = useThemeContext();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        styles.transparent,
+        { padding: appTheme.layouts.spacing.md },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.label, { color: appTheme.colors.text.secondary_default }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, maxWidth: 400, width: "100%", alignItems: "center" },
+  full: { width: "100%" },
+  title: {
+    fontFamily: "Poppins",
+    fontSize: 16,
+    fontWeight: "600",
+    lineHeight: 20,
+    letterSpacing: 0.16,
+    textAlign: "center",
+  },
+  description: { fontFamily: "Poppins", fontSize: 14, fontWeight: "500", lineHeight: 20, textAlign: "center" },
+  button: { width: "100%", borderRadius: 25, alignItems: "center" },
+  transparent: { backgroundColor: "transparent" },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: "Poppins", fontSize: 14, fontWeight: "500", lineHeight: 20, textAlign: "center" },
+});

@@ -1,0 +1,48 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { renderWithTheme } from "../../testing/renderWithTheme";
+import { ThemedSingleButtonModal } from "./ThemedSingleButtonModal";
+import { ThemedTwoButtonModal } from "./ThemedTwoButtonModal";
+
+describe("themed modals", () => {
+  it("a two-button modal without onRequestClose treats a backdrop press as its secondary button", () => {
+    const onSecondaryPress = jest.fn();
+    const onPrimaryPress = jest.fn();
+    renderWithTheme(
+      <ThemedTwoButtonModal
+        visible
+        title="Delete this blocked time?"
+        primaryButtonText="Delete"
+        secondaryButtonText="Cancel"
+        onPrimaryPress={onPrimaryPress}
+        onSecondaryPress={onSecondaryPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId("themed-two-button-modal-backdrop"));
+    expect(onSecondaryPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText("Delete"));
+    expect(onPrimaryPress).toHaveBeenCalledTimes(1);
+    // It never hides itself.
+    expect(screen.getByText("Delete this blocked time?")).toBeTruthy();
+  });
+
+  it.each([
+    ["onRequestClose when given", true],
+    ["its only button otherwise", false],
+  ])("a single-button modal's backdrop press calls %s", (_why, withRequestClose) => {
+    const onButtonPress = jest.fn();
+    const onRequestClose = jest.fn();
+    renderWithTheme(
+      <ThemedSingleButtonModal
+        visible
+        title="Time blocked"
+        buttonText="OK"
+        onButtonPress={onButtonPress}
+        onRequestClose={withRequestClose ? onRequestClose : undefined}
+      />,
+    );
+    fireEvent.press(screen.getByTestId("themed-single-button-modal-backdrop"));
+    expect(onRequestClose).toHaveBeenCalledTimes(withRequestClose ? 1 : 0);
+    expect(onButtonPress).toHaveBeenCalledTimes(withRequestClose ? 0 : 1);
+  });
+});
