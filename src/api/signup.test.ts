@@ -1,0 +1,166 @@
+import { changeWorkerLocale } from "./loginLocale";
+import { workerIsLoggedIn, workerSignUpStepOne, type SignUpStepOneRequest } from "./signup";
+import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
+
+jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => "Europe/Madrid" }));
+jest.mock("../app/i18n", () => ({ getCurrentLocale: () => "es" }));
+
+afterEach(restoreFakes);
+
+const request: SignUpStepOneRequest = {
+  first_name: "Rita",
+  last_name: "Lopes",
+  email: "rita@example.pt",
+  country_code: "+351",
+  phone_number: "911111111",
+  locale: "pt",
+  country: "PT",
+};
+
+const formEntries = (body: unknown): [string, unknown][] =>
+  Array.from((body as { entries(): Iterable<[string, unknown]> }).entries());
+
+describe("workerSignUpStepOne", () => {
+  it("sends text parts in order, without a token or a hand-set content type", async () => {
+    const { calls } = fakeFetch(json(200, { token: "signup-token", id: 77 }));
+    expect(await workerSignUpStepOne({ ...request, worker_id: 0 })).toEqual({
+      success: true,
+      status: 200,
+      isConnectionError: false,
+      token: "signup-token",
+      id: 77,
+    });
+    expect(calls[0]).toMatchObject({ url: "/api/worker_sign_up_step_one", method: "POST", credentials: "include" });
+    expect(calls[0].headers).toEqual({});
+    expect(formEntries(calls[0].body)).toEqual([
+      ["first_name", "Rita"],
+      ["last_name", "Lopes"],
+      ["email", "rita@example.pt"],
+      ["country_code", "+351"],
+      ["phone_number", "911111111"],
+      ["locale", "pt"],
+      ["country", "PT"],
+      ["worker_id", "0"],
+    ]);
+  });
+
+  it("a new sign-up sends no worker_id", async () => {
+    const { calls } = fakeFetch(json(200, { token: "t" }));
+    expect(await workerSignUpStepOne(request)).toEqual({
+      success: true,
+      status: 200,
+      isConnectionError: false,
+      token: "t",
+    });
+    expect(formEntries(calls[0].body).map(([name]) => name)).not.toContain("worker_id");
+  });
+
+  it.each([
+    [
+      "409 with an error code",
+      () => json(409, { error_code: 12 }),
+      { status: 409, error: "Already signed up", errorCode: "12" },
+    ],
+    ["409 with a null error code", () => json(409, { error_code: null }), { status: 409, error: "Already signed up" }],
+    ["409 with an empty body", () => empty(409), { status: 409, error: "Already signed up" }],
+    ["409 with a body that is not JSON", () => text(409, "<html>"), { status: 409, error: "Already signed up" }],
+    ["500", () => json(500, {}), { status: 500, error: "Error submitting form" }],
+  ])("%s", async (_what, reply, outcome) => {
+    fakeFetch(reply);
+    expect(await workerSignUpStepOne(request)).toEqual({ success: false, isConnectionError: false, ...outcome });
+  });
+
+  it.each([
+    ["no connection", noConnection],
+    ["a 200 body that is not JSON", () => text(200, "<html>")],
+  ])("%s is a connection error, not logged", async (_what, reply) => {
+    fakeFetch(reply);
+    const logged = spyConsole();
+    expect(await workerSignUpStepOne(request)).toEqual({
+      success: false,
+      status: 0,
+      isConnectionError: true,
+      error: "Connection error",
+    });
+    expect(logged.lines).toEqual([]);
+  });
+});
+
+describe("workerIsLoggedIn (sign-up)", () => {
+  it("200 gives the worker id", async () => {
+    const { calls } = fakeFetch(json(200, { id: 2001, first_name: "Rita" }));
+    expect(await workerIsLoggedIn()).toEqual({ success: true, status: 200, isConnectionError: false, id: 2001 });
+    expect(calls[0]).toMatchObject({ url: "/api/worker_is_logged_in", method: "GET", credentials: "include" });
+    expect(calls[0].headers).toEqual({
+      accept: "application/json",
+      "content-type": "application/json",
+      "x-csrftoken": "",
+    });
+  });
+
+  it.each([403, 404, 409, 500])("%i is not logged in", async (status) => {
+    fakeFetch(json(status, { id: 5 }));
+    expect(await workerIsLoggedIn()).toEqual({
+      success: false,
+      status,
+      isConnectionError: false,
+      error: "Not logged in",
+    });
+  });
+
+  it.each([
+    ["no connection", noConnection],
+    ["a 200 body that is not JSON", () => text(200, "<html>")],
+  ])("%s is a connection error", async (_what, reply) => {
+    fakeFetch(reply);
+    expect(await workerIsLoggedIn()).toEqual({
+      success: false,
+      status: 0,
+      isConnectionError: true,
+      error: "Connection error",
+    });
+  });
+
+  it("200 without an id succeeds without one", async () => {
+    fakeFetch(json(200, { id: null }));
+    expect(await workerIsLoggedIn()).toEqual({ success: true, status: 200, isConnectionError: false });
+  });
+});
+
+describe("changeWorkerLocale (with the login token)", () => {
+  it("with only a token sends the interface language and the device's time zone", async () => {
+    const { calls } = fakeFetch(json(200, {}));
+    expect(await changeWorkerLocale({ token: "login-token" })).toEqual({
+      success: true,
+      status: 200,
+      isConnectionError: false,
+    });
+    expect(calls[0]).toMatchObject({
+      url: "/api/worker_change_locale",
+      method: "POST",
+      credentials: "include",
+      body: { locale: "es", timezone: "Europe/Madrid" },
+    });
+    expect(calls[0].headers["x-csrftoken"]).toBe("login-token");
+  });
+
+  it("a refusal is no success", async () => {
+    fakeFetch(json(403, {}));
+    expect(await changeWorkerLocale({ token: "t", locale: "pt" })).toEqual({
+      success: false,
+      status: 403,
+      isConnectionError: false,
+    });
+  });
+
+  it("no connection is logged, without the token", async () => {
+    fakeFetch(noConnection);
+    const logged = spyConsole();
+    expect(await changeWorkerLocale({ token: "login-token" })).toEqual({
+      success: false,
+      status: 0,
+      isConnectionError: true,
+    });
+    expect(logged.asText()).toEqual(["Error changing worker locale: Network request failed"]);
+  });
+});
