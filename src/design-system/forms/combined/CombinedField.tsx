@@ -1,0 +1,129 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { StyleSheet, Text, TextInput, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { CombinedFieldStateEnum } from "../../enums/fieldEnums";
+import { pickIcon } from "../../icons/IconTable";
+import { SystemIcons } from "../../icons/SystemIcons";
+import { useThemeContext } from "../../theme/useThemeContext";
+import { SelectionField } from "../selection/SelectionField";
+import { combinedFieldLook } from "./combinedFieldLook";
+
+export interface CombinedFieldProps {
+  state?: CombinedFieldStateEnum | string;
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  prefix?: string;
+  flagValue?: string;
+  onSelect?: (prefix: string | undefined) => void;
+  onTextChange: (text: string) => void;
+  onFocus?: () => void;
+  /** A line under the field; drawn when not empty. */
+  hint?: string;
+  testPhoneInputId?: string;
+  testFlagInputId?: string;
+}
+
+const ICON = 24;
+const HINT_ICON = 16;
+const MAX_PHONE_LENGTH = 15;
+
+/** The phone-number field: a flag selector and the phone digits side by side; it draws exactly its state. */
+export function CombinedField({
+  state = CombinedFieldStateEnum.RESTING,
+  label,
+  value,
+  placeholder,
+  prefix,
+  flagValue,
+  onSelect,
+  onTextChange,
+  onFocus,
+  hint,
+  testPhoneInputId,
+  testFlagInputId,
+}: CombinedFieldProps) {
+  const { appTheme } = useThemeContext();
+  const { new_colors, layouts, textStyles } = appTheme;
+  const { spacing, cornerRadius } = layouts;
+  const look = combinedFieldLook(state, new_colors);
+
+  const trailing =
+    look.trailing === "slot" ? (
+      <View testID="combined-field-slot" style={styles.slot} />
+    ) : look.trailing ? (
+      // Drawn only: in ACTIVE_TYPING the cross is not a button.
+      pickIcon(SystemIcons, look.trailing.name, { color: look.trailing.color, width: ICON, height: ICON })
+    ) : null;
+
+  return (
+    <GestureHandlerRootView style={[styles.root, { backgroundColor: new_colors.bg_container.default }]}>
+      <BottomSheetModalProvider>
+        <View
+          style={{ paddingTop: spacing.xs, paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.xs }}
+        >
+          <Text style={[textStyles.LABEL_MD_DEFAULT, { color: new_colors.content.neutral_default }]}>{label}</Text>
+          <View style={[styles.row, { gap: spacing.xs }]}>
+            <SelectionField
+              state={look.selector}
+              content={{ type: "flag", value: flagValue }}
+              onSelect={() => onSelect?.(prefix)}
+              testId={testFlagInputId}
+            />
+            <View
+              testID="combined-field-box"
+              style={[
+                styles.box,
+                {
+                  backgroundColor: look.background,
+                  borderWidth: look.borderWidth,
+                  borderColor: look.borderColor,
+                  borderRadius: cornerRadius.md,
+                  paddingVertical: spacing.xs,
+                  paddingHorizontal: spacing.sm,
+                  gap: spacing.xxs,
+                },
+              ]}
+            >
+              <View style={[styles.content, { gap: spacing.xxs, opacity: look.contentOpacity }]}>
+                <Text style={[textStyles.PARAGRAPH_REGULAR, { color: look.prefix }]}>{prefix}</Text>
+                <TextInput
+                  testID={testPhoneInputId}
+                  value={value}
+                  placeholder={placeholder}
+                  placeholderTextColor={look.placeholder}
+                  onChangeText={onTextChange}
+                  onFocus={onFocus}
+                  maxLength={MAX_PHONE_LENGTH}
+                  keyboardType="phone-pad"
+                  autoCorrect={false}
+                  autoFocus={false}
+                  style={[textStyles.PARAGRAPH_REGULAR, styles.input, { color: look.text }]}
+                />
+                {trailing}
+              </View>
+            </View>
+          </View>
+          {hint ? (
+            <View testID="combined-field-hint" style={[styles.row, { gap: spacing.xxs }]}>
+              {look.hintIcon
+                ? pickIcon(SystemIcons, look.hintIcon, { color: look.hint, width: HINT_ICON, height: HINT_ICON })
+                : null}
+              <Text style={[textStyles.CAPTION_MD_REGULAR, { color: look.hint }]}>{hint}</Text>
+            </View>
+          ) : null}
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: "row", alignItems: "center" },
+  box: { flex: 1, height: 48, flexDirection: "row", alignItems: "center" },
+  content: { flex: 1, flexDirection: "row", alignItems: "center" },
+  input: { flex: 1, paddingVertical: 0, includeFontPadding: false },
+  slot: { width: ICON, height: ICON },
+});

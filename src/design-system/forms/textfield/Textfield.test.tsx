@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Keyboard, StyleSheet } from "react-native";
+
+import { TextfieldStateEnum as S } from "../../enums/fieldEnums";
+import { customerLightTheme } from "../../theme/customerLightTheme";
+import { renderWithTheme } from "../../testing/renderWithTheme";
+import { Textfield, type TextfieldProps } from "./Textfield";
+
+const { border, bg_container } = customerLightTheme.new_colors;
+
+function box() {
+  return StyleSheet.flatten(screen.getByTestId("textfield-box").props.style);
+}
+const input = () => screen.getByTestId("textfield-input");
+
+/** An owner that keeps the text, as screens do. */
+function Owner(props: Partial<TextfieldProps> & { onText?: (text: string) => void }) {
+  const [text, setText] = useState("");
+  return (
+    <Textfield
+      {...props}
+      value={text}
+      onChangeText={(next) => {
+        setText(next);
+        props.onText?.(next);
+      }}
+    />
+  );
+}
+
+describe("Textfield shown state", () => {
+  it("follows focus, typing, clearing and blur", () => {
+    const onText = jest.fn();
+    renderWithTheme(<Owner state={S.RESTING} onText={onText} />);
+    expect(box().borderColor).toBe("transparent");
+    expect(box().backgroundColor).toBe(bg_container.neutral_light);
+
+    fireEvent(input(), "focus");
+    expect(box().borderColor).toBe(border.selected);
+    expect(screen.queryByTestId("textfield-clear")).toBeNull();
+
+    fireEvent.changeText(input(), "Ana");
+    expect(onText).toHaveBeenLastCalledWith("Ana");
+    expect(screen.getByTestId("textfield-clear")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId("textfield-clear"));
+    expect(onText).toHaveBeenLastCalledWith("");
+    expect(input().props.value).toBe("");
+    expect(screen.queryByTestId("textfield-clear")).toBeNull();
+    expect(box().borderColor).toBe(border.selected);
+
+    fireEvent(input(), "blur");
+    expect(box().borderColor).toBe("transparent");
+  });
+
+  it("shows an error set while focused at once, types over it and shows it again on blur", () => {
+    const { rerender } = renderWithTheme(<Owner state={S.RESTING} />);
+    fireEvent(input(), "focus");
+    rerender(<Owner state={S.ERROR} />);
+    expect(box().borderColor).toBe(border.critical);
+    expect(screen.getByTestId("textfield-clear")).toBeTruthy();
+
+    fireEvent.changeText(input(), "x");
+    expect(box().borderColor).toBe(border.selected);
+    // The caller keeps passing ERROR: no change, so typing still shows.
+    rerender(<Owner state={S.ERROR} />);
+    expect(box().borderColor).toBe(border.selected);
+
+    fireEvent(input(), "blur");
+    expect(box().borderColor).toBe(border.critical);
+  });
+
+  it("a press on the frame closes the keyboard and shows the caller's state", () => {
+    const dismiss = jest.spyOn(Keyboard, "dismiss");
+    renderWithTheme(<Owner state={S.COMPLETE} hasLabel label="Name" />);
+    fireEvent(input(), "focus");
+    fireEvent.changeText(input(), "Ana");
+    fireEvent.press(screen.getByTestId("textfield-frame"));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByTestId("icon-check_circle")).toBeTruthy();
+    dismiss.mockRestore();
+  });
+
+  it("keeps its state through redraws and starts again from the caller's state when shown anew", () => {
+    const { rerender, unmount } = renderWithTheme(<Owner state={S.RESTING} />);
+    fireEvent(input(), "focus");
+    rerender(<Owner state={S.RESTING} placeholder="Name" />);
+    expect(box().borderColor).toBe(border.selected);
+    unmount();
+    renderWithTheme(<Owner state={S.INCOMPLETE} />);
+    expect(box().borderColor).toBe(border.critical);
+    expect(screen.getByTestId("icon-alert_circle")).toBeTruthy();
+  });
+});
+
+describe("Textfield drawing", () => {
+  it.each<[string, Partial<TextfieldProps>, boolean]>([
+    ["hint drawn", { hasHint: true, hint: "Check it" }, true],
+    ["empty hint", { hasHint: true, hint: "" }, false],
+    ["hint without the flag", { hasHint: false, hint: "Check it" }, false],
+  ])("%s", (_name, props, drawn) => {
+    renderWithTheme(<Textfield onChangeText={jest.fn()} {...props} />);
+    expect(screen.queryByTestId("textfield-hint") !== null).toBe(drawn);
+  });
+
+  it("cuts the hint after two lines", () => {
+    renderWithTheme(<Textfield onChangeText={jest.fn()} hasHint hint={"a\nb\nc"} />);
+    expect(screen.getByText("a\nb\nc").props.numberOfLines).toBe(2);
+  });
+
+  it("draws VIEW_ONLY with a thin default border and no background", () => {
+    renderWithTheme(<Textfield onChangeText={jest.fn()} state={S.VIEW_ONLY} />);
+    expect(box()).toMatchObject({
+      borderWidth: 1,
+      borderColor: border.default,
+      backgroundColor: "transparent",
+      paddingHorizontal: 15,
+    });
+  });
+
+  it.each<[boolean, string, boolean]>([
+    [true, S.RESTING, false],
+    [false, S.DISABLED, true],
+  ])("disabled %s in %s is editable: %s", (disabled, state, editable) => {
+    renderWithTheme(<Textfield onChangeText={jest.fn()} disabled={disabled} state={state} />);
+    expect(input().props.editable).toBe(editable);
+  });
+
+  it("shows a spinner while LOADING and reports focus without arguments", () => {
+    const onFocus = jest.fn();
+    renderWithTheme(<Textfield onChangeText={jest.fn()} state={S.LOADING} onFocus={onFocus} />);
+    expect(screen.getByTestId("textfield-spinner")).toBeTruthy();
+    act(() => fireEvent(input(), "focus", { nativeEvent: {} }));
+    expect(onFocus).toHaveBeenCalledWith();
+  });
+});
