@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { Button } from "../../components";
 import { ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum } from "../../enums";
 import { useThemeContext } from "../../theme";
-import { OverlayDock } from "../integration/OverlayDock";
+import { DockedButtons } from "../../components/DockedButtons";
 import { AnimatedModal } from "../modal/AnimatedModal";
 import { dialogButtonStates } from "./dialogButtonStates";
 
@@ -152,7 +152,7 @@ export function Dialog({
           ) : null}
         </View>
         {onPrimaryActionPress || onDismissActionPress ? (
-          <OverlayDock
+          <DockedButtons
             testID={`${testID}-buttons`}
             position="relative"
             addPaddingBottom={false}

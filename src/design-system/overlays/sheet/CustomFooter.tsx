@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { OverlayDock } from "../integration/OverlayDock";
+import { DockedButtons } from "../../components/DockedButtons";
 
 export interface CustomFooterProps extends BottomSheetFooterProps {
   /** Header + summary + dock heights. */
@@ -31,7 +31,7 @@ export function CustomFooter({
   return (
     <BottomSheetFooter animatedFooterPosition={animatedFooterPosition} bottomInset={insets.bottom / 2}>
       <Animated.View style={riseStyle}>
-        <OverlayDock
+        <DockedButtons
           testID="sheet-footer"
           ButtonOne={BottomButton}
           ButtonTwo={BottomButtonTwo}
