@@ -1,3 +1,4 @@
+import { demoLoginLines } from "./loginDemo.js";
 import { startStandIn } from "./server.js";
 
 function argument(name: string): string | undefined {
@@ -13,3 +14,4 @@ const { port: actual } = await startStandIn({ port, distDir, host });
 console.log(
   `[devserver] Tovra partner app and marketplace stand-in at http://${host === "0.0.0.0" ? "localhost" : host}:${actual}`,
 );
+for (const line of demoLoginLines()) console.log(line);

@@ -3,8 +3,10 @@ import { adminRoutes } from "./admin.js";
 import { apiConventionRoutes } from "./apiConventions.js";
 import { availabilityRoutes } from "./availability.js";
 import { coreAuthRoutes } from "./coreAuth.js";
+import { helpDeskRoutes } from "./helpDesk.js";
 import { ipCountryRoutes } from "./ipCountry.js";
 import { jobRoutes } from "./jobs.js";
+import { loginRoutes } from "./login.js";
 import { paymentRoutes } from "./payments.js";
 import { settingsRoutes } from "./settings.js";
 import { signUpRoutes } from "./signup.js";
@@ -22,4 +24,5 @@ export const routeModules: RouteModule[] = [
   availabilityRoutes,
   paymentRoutes,
   signUpRoutes,
+  loginRoutes,
 ];

@@ -1,0 +1,109 @@
+import { createHmac, randomInt, timingSafeEqual } from "node:crypto";
+
+import { addSeeder, fixture, type StandInState } from "./state.js";
+import { workersOf, type WorkerRecord } from "./workers.js";
+
+// Same variable and default as the app's build setting in app.config.ts.
+const DEV_BACKEND_KEY = "tovraDev+Signing*Key00";
+const signingKey = () => process.env.TOVRA_BACKEND_KEY ?? DEV_BACKEND_KEY;
+
+function demoCode(): string {
+  const fromEnv = process.env.TOVRA_DEMO_SMS_CODE;
+  return fromEnv && /^\d{6}$/.test(fromEnv) ? fromEnv : String(randomInt(0, 1_000_000)).padStart(6, "0");
+}
+
+/** The one code every SMS of this run "sends"; printed at start so a person can log in. */
+export const DEMO_SMS_CODE = demoCode();
+
+/** How long a sent code stays valid, and how many wrong tries delete it. */
+const CODE_LIFETIME_MS = Number(process.env.TOVRA_SMS_CODE_LIFETIME_SECONDS ?? 600) * 1000;
+const MAX_WRONG_TRIES = 5;
+/** How far the request's timestamp may stand from the server's clock. */
+const MAX_CLOCK_SKEW_MS = 10 * 60 * 1000;
+
+export interface DemoPhone {
+  country_code: string;
+  phone_number: string;
+}
+
+/** Numbers whose SMS request the server refuses, so the app's notices can be walked. */
+export const NOT_SERVED_PHONE: DemoPhone = { country_code: "+44", phone_number: "7400123403" };
+export const TOO_MANY_ATTEMPTS_PHONE: DemoPhone = { country_code: "+351", phone_number: "913000429" };
+
+const phoneKey = (phone: DemoPhone) => `${phone.country_code} ${phone.phone_number}`;
+const samePhone = (a: DemoPhone, b: DemoPhone) => phoneKey(a) === phoneKey(b);
+
+export interface SentCode {
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+}
+
+addSeeder((state) => {
+  state.smsCodes = {};
+  // Login-only demo workers beside the shared fixture, one per branch of the login answer.
+  const workers = workersOf(state);
+  for (const worker of fixture<WorkerRecord[]>("loginWorkers.json")) workers[worker.id] = worker;
+});
+
+const codesOf = (state: StandInState) => state.smsCodes as Record<string, SentCode>;
+
+/** True when `signature` is the lowercase hex HMAC-SHA256 of exactly `rawBody`. */
+export function signatureMatches(rawBody: string, signature: unknown): boolean {
+  if (typeof signature !== "string" || !/^[0-9a-f]{64}$/.test(signature)) return false;
+  const expected = createHmac("sha256", signingKey()).update(rawBody, "utf8").digest();
+  return timingSafeEqual(expected, Buffer.from(signature, "hex"));
+}
+
+export function timestampIsFresh(timestamp: number, now = Date.now()): boolean {
+  return Math.abs(now - timestamp) <= MAX_CLOCK_SKEW_MS;
+}
+
+export type SmsVerdict = "sent" | "not_served" | "too_many_attempts";
+
+/** "Sends" the run's code to a phone, unless the phone is one of the refused demo numbers. */
+export function sendCode(state: StandInState, phone: DemoPhone, now = Date.now()): SmsVerdict {
+  if (samePhone(phone, NOT_SERVED_PHONE)) return "not_served";
+  if (samePhone(phone, TOO_MANY_ATTEMPTS_PHONE)) return "too_many_attempts";
+  codesOf(state)[phoneKey(phone)] = { code: DEMO_SMS_CODE, sentAt: now, wrongTries: 0 };
+  return "sent";
+}
+
+export type CodeVerdict = "verified" | "missing_verify_log" | "expired" | "failed" | "deleted";
+
+/** Checks a typed code against the last one sent to the phone; a login (`consume`) uses it up. */
+export function checkCode(state: StandInState, phone: DemoPhone, token: string, consume: boolean, now = Date.now()) {
+  const codes = codesOf(state);
+  const key = phoneKey(phone);
+  const sent = codes[key];
+  if (!sent) return "missing_verify_log" satisfies CodeVerdict;
+  if (now - sent.sentAt > CODE_LIFETIME_MS) {
+    delete codes[key];
+    return "expired" satisfies CodeVerdict;
+  }
+  if (token !== sent.code) {
+    sent.wrongTries += 1;
+    if (sent.wrongTries < MAX_WRONG_TRIES) return "failed" satisfies CodeVerdict;
+    delete codes[key];
+    return "deleted" satisfies CodeVerdict;
+  }
+  if (consume) delete codes[key];
+  return "verified" satisfies CodeVerdict;
+}
+
+export function findWorkerByPhone(state: StandInState, phone: DemoPhone): WorkerRecord | undefined {
+  return Object.values(workersOf(state)).find(
+    (worker) => worker.country_code === phone.country_code && worker.phone_number === phone.phone_number,
+  );
+}
+
+/** The lines `npm start` prints so a person can walk every branch of the login. */
+export function demoLoginLines(): string[] {
+  return [
+    `[devserver] Demo login: +351 912345678, SMS code ${DEMO_SMS_CODE} (every number gets this code)`,
+    "[devserver] Other demo numbers: +351 934567812 sign-up step two, +34 612345987 waiting for activation,",
+    "[devserver]   +351 913000111 sign-up step three, +351 913000222 training, +44 7400123456 region not served,",
+    `[devserver]   ${phoneKey(NOT_SERVED_PHONE)} country not served (SMS refused), ${phoneKey(TOO_MANY_ATTEMPTS_PHONE)} too many attempts,`,
+    "[devserver]   any other valid number: a new partner, who goes on to sign up",
+  ];
+}
