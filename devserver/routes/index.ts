@@ -25,4 +25,5 @@ export const routeModules: RouteModule[] = [
   paymentRoutes,
   signUpRoutes,
   loginRoutes,
+  helpDeskRoutes,
 ];

@@ -1,0 +1,12 @@
+import { recordPlatformCall } from "../../../app/platform/platformCalls";
+
+// The messaging SDK is initialised and driven by the support area; until it is wired, the native side
+// records its calls like the browser twin. The token is never recorded.
+
+export async function login(token: string): Promise<void> {
+  recordPlatformCall("helpDesk", "login", { withToken: token.length > 0 });
+}
+
+export async function openMessaging(): Promise<void> {
+  recordPlatformCall("helpDesk", "openMessaging");
+}

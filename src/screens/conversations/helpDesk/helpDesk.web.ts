@@ -1,0 +1,12 @@
+import { recordPlatformCall } from "../../../app/platform/platformCalls";
+
+// The browser has no help-desk SDK: the calls are recorded for the tests. The token is a secret and
+// is never recorded, only whether one was given.
+
+export async function login(token: string): Promise<void> {
+  recordPlatformCall("helpDesk", "login", { withToken: token.length > 0 });
+}
+
+export async function openMessaging(): Promise<void> {
+  recordPlatformCall("helpDesk", "openMessaging");
+}

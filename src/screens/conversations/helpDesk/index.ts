@@ -1,0 +1,2 @@
+export { login, openMessaging } from "./helpDesk";
+export { workerZendeskLogin } from "./workerZendeskLogin";

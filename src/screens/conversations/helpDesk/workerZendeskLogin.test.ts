@@ -1,0 +1,51 @@
+import * as SecureStore from "expo-secure-store";
+
+import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "../../../api/testing/fakeFetch";
+import { writeLoginToken, writeSignUpToken } from "../../../stores/loginTokens";
+import { workerZendeskLogin } from "./workerZendeskLogin";
+
+const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
+
+describe("workerZendeskLogin", () => {
+  beforeEach(() => resetSecureStore());
+  afterEach(() => restoreFakes());
+
+  it("sends the login token and gives the answer's token", async () => {
+    await writeLoginToken("login-tok");
+    const { calls } = fakeFetch(json(200, { token: "helpdesk-jwt" }));
+    await expect(workerZendeskLogin()).resolves.toBe("helpdesk-jwt");
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({
+      method: "GET",
+      credentials: "include",
+      headers: { accept: "application/json", "content-type": "application/json", "x-csrftoken": "login-tok" },
+    });
+    expect(calls[0].url).toMatch(/\/api\/worker_zendesk_login$/);
+  });
+
+  it("uses the sign-up token when asked", async () => {
+    await writeLoginToken("login-tok");
+    await writeSignUpToken("aux-tok");
+    const { calls } = fakeFetch(json(200, { token: "t" }));
+    await workerZendeskLogin(true);
+    expect(calls[0].headers["x-csrftoken"]).toBe("aux-tok");
+  });
+
+  it("without a stored token gives null and sends nothing", async () => {
+    const { calls } = fakeFetch(json(200, { token: "t" }));
+    await expect(workerZendeskLogin()).resolves.toBeNull();
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    ["a 200 answer without a token", () => json(200, {})],
+    ["another status", () => json(403, { detail: "no" })],
+    ["a failed request", () => noConnection()],
+  ])("gives null for %s and never throws", async (_why, answer) => {
+    await writeLoginToken("login-tok");
+    const consoleLines = spyConsole();
+    fakeFetch(answer());
+    await expect(workerZendeskLogin()).resolves.toBeNull();
+    expect(consoleLines.asText().join("\n")).not.toContain("login-tok");
+  });
+});

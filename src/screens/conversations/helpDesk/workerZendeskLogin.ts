@@ -1,0 +1,25 @@
+import { DEFAULT_JSON_HEADERS, apiUrl } from "../../../api/requestHelpers";
+import { readLoginToken, readSignUpToken } from "../../../stores/loginTokens";
+
+/**
+ * Asks the API server for a help-desk login token, with the sign-up token when `useAuxToken` is set
+ * and the login token otherwise. Null without a stored token (no request), on any status but 200 and
+ * on a failed request; it never throws.
+ */
+export async function workerZendeskLogin(useAuxToken = false): Promise<string | null> {
+  try {
+    const token = useAuxToken ? await readSignUpToken() : await readLoginToken();
+    if (!token) return null;
+    const response = await fetch(apiUrl("worker_zendesk_login"), {
+      method: "GET",
+      credentials: "include",
+      headers: { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": token },
+    });
+    if (response.status !== 200) return null;
+    const body = (await response.json()) as { token?: unknown } | null;
+    return typeof body?.token === "string" ? body.token : null;
+  } catch (error) {
+    console.error("[HelpDesk] Error getting the help-desk login token:", error);
+    return null;
+  }
+}
