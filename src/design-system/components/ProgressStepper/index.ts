@@ -1,0 +1,2 @@
+export { ProgressStepper, type ProgressStepperProps } from "./ProgressStepper";
+export { ProgressTab, type ProgressTabProps } from "./ProgressTab";
