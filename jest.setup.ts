@@ -57,6 +57,7 @@ jest.mock("expo-font", () => {
 
 // Native-only SDKs have no module in jest: their platform modules use the recording web twins.
 jest.mock("./src/app/engagement/engagementSdk", () => jest.requireActual("./src/app/engagement/engagementSdk.web"));
+jest.mock("./src/app/analytics/analyticsClient", () => jest.requireActual("./src/app/analytics/analyticsClient.web"));
 jest.mock("./src/app/push/notificationsSdk", () => jest.requireActual("./src/app/push/notificationsSdk.web"));
 jest.mock("./src/app/errorReporting/errorReportingSdk", () =>
   jest.requireActual("./src/app/errorReporting/errorReportingSdk.web"),
