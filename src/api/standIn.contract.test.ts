@@ -1,0 +1,290 @@
+/**
+ * @jest-environment node
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules load once the stand-in's address is known */
+import { startStandInProcess, withCookieStore, type RunningStandIn } from "./testing/standInProcess";
+
+// The build settings point at the stand-in started below.
+let mockOrigin = "";
+jest.mock("../app/config/config", () => ({
+  get serverPath() {
+    return mockOrigin;
+  },
+  get serverPathV2() {
+    return `${mockOrigin}/core`;
+  },
+  get ipLookupUrl() {
+    return mockOrigin;
+  },
+}));
+jest.mock("expo-device", () => ({ isDevice: true }));
+jest.mock("expo-haptics", () => ({
+  NotificationFeedbackType: { Success: "success" },
+  notificationAsync: async () => undefined,
+}));
+
+type Api = typeof import("./index");
+type Store = typeof import("../stores/authStore");
+type Loose = Record<string, unknown>;
+
+let standIn: RunningStandIn;
+let cookieStore: ReturnType<typeof withCookieStore>;
+let api: Api;
+let csrfToken = "";
+const logLines: string[] = [];
+
+const admin = async (path: string, body?: unknown, method = "POST") => {
+  const response = await fetch(`${mockOrigin}${path}`, {
+    method,
+    headers: body === undefined ? {} : { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json() as Promise<Loose & Loose[]>;
+};
+const requestLog = () => admin("/__admin/requests", undefined, "GET") as Promise<Loose[]>;
+const day = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+};
+
+beforeAll(async () => {
+  standIn = await startStandInProcess();
+  mockOrigin = standIn.origin;
+  cookieStore = withCookieStore(mockOrigin);
+  for (const level of ["error", "warn", "log"] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      logLines.push(parts.map((part) => (part instanceof Error ? part.message : String(part))).join(" "));
+    });
+  }
+  api = require("./index") as Api;
+  await admin("/__admin/reset");
+  // The demo login sets the login cookie; the app keeps the token as the login check would.
+  csrfToken = String((await admin("/__admin/login-demo", {})).csrfToken);
+  await require("../stores/loginTokens").writeLoginToken(csrfToken);
+}, 60_000);
+
+afterAll(async () => {
+  cookieStore?.restore();
+  await standIn?.stop();
+});
+
+describe("the app's request functions against the stand-in", () => {
+  it("job lists, the feed, one job, viewing counts and a date proposal", async () => {
+    const active = await api.getActiveJobs();
+    expect(active.length).toBeGreaterThan(0);
+    expect(active.every((job) => job.worker_id === 1001)).toBe(true);
+
+    const feed = await api.getWorkerAvailableJobs({
+      filter: { filter_by: ["frequent_plan", "scheduled"], sort_by: "worker_profit_desc" },
+    });
+    expect(feed.jobs.length).toBeGreaterThan(1);
+    expect(feed.jobs.every((job) => job.scheduled === true)).toBe(true);
+    const profits = feed.jobs.map((job) => Number(job.worker_profit));
+    expect(profits).toEqual([...profits].sort((a, b) => b - a));
+    expect(typeof feed.potential_earnings).toBe("number");
+    expect(feed.potential_earnings).toBeGreaterThan(0);
+    expect(feed.badges_setup?.very_close_distance_km).toBe(2);
+
+    const job = await api.getJobById(feed.jobs[0].id);
+    expect(job?.id).toBe(feed.jobs[0].id);
+    expect(await api.getJobById(999_999)).toBeNull();
+
+    const views = await api.updateJobViews(feed.jobs.map((item) => item.id));
+    expect(Object.keys(views?.counts ?? {})).toHaveLength(feed.jobs.length);
+
+    const response = await api.workerSuggestNewJobDates({
+      jobId: feed.jobs[0].id,
+      reply: "reject",
+      newSuggestedDates: [`${day(6)}T10:00:00.000Z`],
+    });
+    expect(response?.status).toBe(200);
+    expect((await api.getProposeJobs()).map((item) => item.id)).toContain(feed.jobs[0].id);
+
+    const completed = await api.getCompletedJobs(day(-30), day(0));
+    expect(completed.length).toBeGreaterThan(0);
+  });
+
+  it("settings, preferences, language and the online switch", async () => {
+    const settings = await api.getAppSettings();
+    expect(settings?.chat_schedules).toEqual({ chat_schedule_start: 9, chat_schedule_end: 19 });
+    expect((await api.getRegionsAndCities())?.PT?.[0]).toEqual({
+      region: "Lisboa",
+      cities: ["Lisboa", "Amadora", "Oeiras", "Cascais", "Sintra"],
+    });
+    expect((await api.getSourceItems())?.[0]).toEqual({
+      value: "friend_recommendation",
+      label: "friend_recommendation",
+    });
+    expect(await api.getSelectedTasks()).toContain("cleaning");
+    expect((await api.saveSelectedTasks(["cleaning"]))?.status).toBe(200);
+    expect(await api.getSelectedTasks()).toEqual(["cleaning"]);
+    expect((await api.saveSelectedTasks(["juggling"]))?.status).toBe(400);
+    expect(await api.changeOnlineStatus(true)).toMatchObject({ is_online: true });
+    expect(await api.changeWorkerLocale("en")).toBe(true);
+    expect(await api.getWorkerRankStatus()).toMatchObject({ current_rank_id: "silver" });
+    expect(await api.getWorkerPerformanceIndicators()).toMatchObject({ tier: "silver" });
+  });
+
+  it("blocked time from creation to deletion", async () => {
+    const start = new Date(Date.now() + 3 * 86_400_000);
+    start.setUTCHours(9, 0, 0, 0);
+    const end = new Date(start.getTime() + 2 * 3_600_000);
+    await expect(
+      api.workerCreateBlockedSchedule([
+        {
+          schedule_type: "personal",
+          title: "Contract",
+          description: null,
+          start_datetime: start.toISOString(),
+          end_datetime: end.toISOString(),
+          all_day: false,
+          is_recurring: true,
+          recurrence_rule: { freq: "daily", interval: 1, byweekday: [], bymonthday: [], count: 0 },
+          recurrence_end_date: null,
+        },
+      ]),
+    ).resolves.toBe("success");
+    const created = (await api.getWorkerBlockedSchedules()).find((item) => item.title === "Contract");
+    expect(created).toBeDefined();
+
+    const periods = (await api.getBlockedSchedulePeriods(day(2), day(6))).filter((item) => item.id === created?.id);
+    expect(periods.length).toBeGreaterThan(1);
+    expect(await api.deleteBlockedSchedulePeriod(created!.id, periods[0].original_start_datetime)).toEqual({
+      success: true,
+    });
+    expect(await api.deleteBlockedSchedulePeriod(created!.id, "2001-01-01T00:00:00.000Z")).toEqual({
+      success: false,
+      error_id: "invalid_delete_occurrence_data",
+    });
+    const after = (await api.getBlockedSchedulePeriods(day(2), day(6))).filter((item) => item.id === created?.id);
+    expect(after).toHaveLength(periods.length - 1);
+
+    await expect(api.workerDeleteBlockedSchedule([created!.id])).resolves.toEqual({ success: true });
+    await expect(api.workerDeleteBlockedSchedule([created!.id])).rejects.toThrow(
+      "Failed to delete blocked schedule. Status: 404",
+    );
+    expect(await api.getWorkingHours()).toMatchObject({ monday: "all_day" });
+    expect((await api.getWorkerReservedSlots()).reserved_slots.length).toBeGreaterThan(0);
+  });
+
+  it("payments of a window and one payout", async () => {
+    const soon = await api.getAvailableSoonPayments(day(-15), day(0));
+    expect(soon.total_jobs).toBe(soon.jobs.length);
+    expect(soon.total_amount).toMatch(/^\d+\.\d{2}$/);
+    const paid = await api.getWorkerPaidEntities(day(-30), day(5));
+    const payout = paid.find((entity) => entity.type === "bank_transaction");
+    expect(await api.getWorkerPayoutById(payout!.payout_id!)).toMatchObject({ status: payout!.status });
+    expect(await api.getWorkerPayoutById(123)).toBeNull();
+    const cash = paid.find((entity) => entity.type === "cash_transaction");
+    expect(await api.getJobSimplifiedDetails(cash!.jobs!)).toHaveLength(cash!.jobs!.length);
+  });
+
+  it("failures injected through the failure switch reach the functions' failure styles", async () => {
+    await admin("/__admin/fail", { operation: "/api/worker_get_active_jobs", status: 500 });
+    expect(await api.getActiveJobs()).toEqual([]);
+    await admin("/__admin/fail", { operation: "/api/worker_ongoing_job_request", nonJson: true });
+    await expect(api.getWorkerOnGoingJobRequest()).rejects.toThrow();
+    await admin("/__admin/fail", { operation: "/api/worker_get_available_soon_payments/:start/:end", status: 409 });
+    expect(await api.getAvailableSoonPayments(day(-15), day(0))).toEqual({
+      total_amount: "0.00",
+      total_jobs: 0,
+      jobs: [],
+    });
+  });
+
+  it("every change carried the session's token, and the country header went with the performance request", async () => {
+    const log = await requestLog();
+    const changes = log.filter((entry) => entry.method !== "GET" && String(entry.path).startsWith("/api/"));
+    expect(changes.length).toBeGreaterThan(5);
+    expect(changes.every((entry) => entry.session === true && entry.csrf === "valid")).toBe(true);
+    expect(log.find((entry) => entry.path === "/api/worker_get_performance_indicators")?.cfIpCountry).toBe("PT");
+    expect(JSON.stringify(log)).not.toContain(csrfToken);
+  });
+});
+
+describe("core-server tokens against the stand-in", () => {
+  it("the session gives a pair; a due pair is renewed once for concurrent requests", async () => {
+    const { useAuthStore } = require("../stores/authStore") as Store;
+    const { apiClient } = require("./core/apiClient") as typeof import("./core/apiClient");
+    const { workerGetJwtToken } = require("./core/workerGetJwtToken") as typeof import("./core/workerGetJwtToken");
+
+    // Tokens that live 30 s are due at once (renewal happens within 60 s of expiry).
+    await admin("/__admin/core-token-lifetime", { seconds: 30 });
+    const first = await workerGetJwtToken();
+    expect(first.statusCode).toBe(200);
+    useAuthStore.getState().setLegacyJwtTokens(first.data!);
+    await admin("/__admin/requests", undefined, "DELETE");
+
+    const replies = await Promise.all([1, 2, 3].map(() => apiClient.get<{ data: { worker_id: number } }>("/auth/me")));
+    expect(replies.map((reply) => reply.data.worker_id)).toEqual([1001, 1001, 1001]);
+    const log = await requestLog();
+    expect(log.filter((entry) => entry.path === "/core/auth/refresh")).toHaveLength(1);
+    expect(useAuthStore.getState().accessToken).not.toBe(first.data!.access_token);
+
+    await expect(useAuthStore.getState().refreshTokenOp({ refreshToken: "rt_unknown" })).rejects.toMatchObject({
+      name: "ApiError",
+      statusCode: 401,
+    });
+  });
+});
+
+describe("sign-up against the stand-in", () => {
+  it("the login's language update goes out with the token it was given", async () => {
+    const { changeWorkerLocale } = require("./loginLocale") as typeof import("./loginLocale");
+    expect(await changeWorkerLocale({ token: csrfToken, locale: "pt" })).toEqual({
+      success: true,
+      status: 200,
+      isConnectionError: false,
+    });
+    expect(await changeWorkerLocale({ token: "not-the-token", locale: "pt" })).toMatchObject({
+      success: false,
+      status: 403,
+    });
+  });
+
+  it("step one goes as a multipart form and starts the new worker's session", async () => {
+    const { workerSignUpStepOne, workerIsLoggedIn } = require("./signup") as typeof import("./signup");
+    const form = {
+      first_name: "Rita",
+      last_name: "Lopes",
+      email: "rita.lopes@example.pt",
+      country_code: "+351",
+      phone_number: "918765432",
+      locale: "pt",
+      country: "PT",
+    };
+    const outcome = await workerSignUpStepOne(form);
+    expect(outcome).toMatchObject({ success: true, status: 200, isConnectionError: false });
+    expect(outcome.token).toEqual(expect.any(String));
+    expect(outcome.id).toEqual(expect.any(Number));
+
+    // The new worker is still in sign-up: the login check answers 409, which this variant reads as not logged in.
+    expect(await workerIsLoggedIn()).toEqual({
+      success: false,
+      status: 409,
+      isConnectionError: false,
+      error: "Not logged in",
+    });
+
+    expect(await workerSignUpStepOne({ ...form, phone_number: "910000000" })).toEqual({
+      success: false,
+      status: 409,
+      isConnectionError: false,
+      error: "Already signed up",
+      errorCode: "email_already_registered",
+    });
+    expect(await workerSignUpStepOne({ ...form, worker_id: outcome.id })).toMatchObject({
+      success: true,
+      id: outcome.id,
+    });
+  });
+});
+
+describe("after every request above", () => {
+  it("nothing secret reached the console", () => {
+    const secrets = [csrfToken, ...cookieStore.cookies.values()];
+    expect(secrets.length).toBeGreaterThan(1);
+    for (const line of logLines) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+});
