@@ -17,3 +17,37 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
 export async function failNext(request: APIRequestContext, operation: string, fault: Fault): Promise<void> {
   await request.post("/__admin/fail", { data: { operation, ...fault } });
 }
+
+/**
+ * Logs a seeded worker in without the SMS code (the demo worker 1001 unless told): sets the
+ * login cookie in the given context (pass `page.request` to log the browser in) and returns the
+ * login token.
+ */
+export async function loginDemo(request: APIRequestContext, workerId?: number): Promise<string> {
+  const response = await request.post("/__admin/login-demo", { data: workerId === undefined ? {} : { workerId } });
+  return ((await response.json()) as { csrfToken: string }).csrfToken;
+}
+
+/** One request the stand-in answered; it records whether tokens were right, never the tokens. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  status: number;
+  session: boolean;
+  csrf: "absent" | "empty" | "valid" | "invalid";
+  cfIpCountry: string | null;
+  bearer: boolean;
+  contentType: string | null;
+  body?: unknown;
+}
+
+/** The requests the stand-in answered since the last reset (or clear). */
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get("/__admin/requests")).json()) as LoggedRequest[];
+}
+
+/** Lifetime of the core-server access tokens issued from now on (below 60 s they are due at once). */
+export async function setCoreTokenLifetime(request: APIRequestContext, seconds: number): Promise<void> {
+  await request.post("/__admin/core-token-lifetime", { data: { seconds } });
+}

@@ -17,8 +17,28 @@ export interface TaskType {
   [field: string]: unknown;
 }
 
-/** Weekly tier record, handed on as the server sent it. */
-export type WorkerRankStatus = Record<string, unknown>;
+/** Weekly tier record, handed on as the server sent it; every field may be missing. */
+export interface WorkerRankStatus {
+  /** "bronze", "silver" or "diamond". */
+  current_rank_id?: string;
+  current_rank?: string;
+  current_value?: number;
+  target_value?: number;
+  next_rank?: string;
+  previous_target_value?: number;
+  [field: string]: unknown;
+}
 
-/** Reputation record, handed on as the server sent it. */
-export type WorkerPerformanceIndicators = Record<string, unknown>;
+/** Reputation record, handed on as the server sent it; every field may be missing. */
+export interface WorkerPerformanceIndicators {
+  tier?: string;
+  worker_role?: string;
+  worker_name?: string;
+  activation_date?: string;
+  currency_symbol?: string;
+  current_categories?: string[];
+  satisfaction_rate_last_100_jobs?: number;
+  performance_metrics_last_30_days?: Record<string, number | undefined>;
+  rating_details?: Record<string, unknown>;
+  [field: string]: unknown;
+}
