@@ -1,0 +1,317 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { GestureDetector } from "react-native-gesture-handler";
+import { useSharedValue } from "react-native-reanimated";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { theme } from "../../theme";
+import { PICTURE_FOLDERS } from "../files/folderName";
+import { cropCircularImage, rotateImage } from "../files/imageTransforms";
+import { formatImageUri, processCapturedMedia, requestCameraPermission } from "../files/pictureSources";
+import type { MediaRouteParamList } from "../mediaRoutes";
+import {
+  CameraPreview,
+  type CameraHandle,
+  type CameraPosition,
+  type CapturedPhoto,
+  type FlashSetting,
+  cameraDevice,
+  focusAt,
+} from "../platform/camera";
+import { getInfo } from "../platform/files";
+import { CameraPhotoPreview } from "./CameraPhotoPreview";
+import { CameraSideButton } from "./CameraSideButton";
+import { prepareCameraResult } from "./cameraResult";
+import { CaptureButton } from "./CaptureButton";
+import { ProfileGuide } from "./ProfileGuide";
+import { useLiveViewGestures } from "./useLiveViewGestures";
+
+const MAX_ZOOM_CAP = 10;
+
+/** The app's own camera: take a photo, look at it, then discard it or hand it to the caller. */
+export default function CameraScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<MediaRouteParamList, "Camera">>();
+  const params = useRoute<RouteProp<MediaRouteParamList, "Camera">>().params;
+  const profileMode = params?.name === PICTURE_FOLDERS.profilePicture;
+
+  const [ready, setReady] = useState(false);
+  const [position, setPosition] = useState<CameraPosition>(profileMode ? "front" : "back");
+  const [flash, setFlash] = useState<FlashSetting>("off");
+  const [permission, setPermission] = useState(false);
+  const [stopped, setStopped] = useState(false);
+  const [picture, setPicture] = useState<string | null>(null);
+  const [previewShown, setPreviewShown] = useState(false);
+  const zoom = useSharedValue(1);
+  const zoomAtPinchStart = useSharedValue(1);
+  const pressing = useSharedValue(false);
+  const cameraRef = useRef<CameraHandle>(null);
+
+  const device = useMemo(() => cameraDevice(position), [position]);
+  const hasFlash = device?.hasFlash ?? false;
+  const minZoom = device?.minZoom ?? 1;
+  const maxZoom = Math.min(device?.maxZoom ?? 1, MAX_ZOOM_CAP);
+  const active = permission && device !== null && !stopped;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const leaveWithError = useCallback(
+    (error: unknown, log: string | null, message: string) => {
+      if (log) console.log(log, error);
+      try {
+        params?.onError?.(error instanceof Error ? error : new Error(message));
+        navigation.goBack();
+      } catch (exitError) {
+        console.log("Error going back:", exitError);
+      }
+    },
+    [navigation, params],
+  );
+
+  const onPermissionAnswer = useEffectEvent((granted: boolean) => {
+    setPermission(granted);
+    if (granted) setReady(true);
+    else navigation.navigate("CameraPermissionDenied");
+  });
+  const onPermissionFailure = useEffectEvent((error: unknown) => {
+    setPermission(false);
+    leaveWithError(error, "Error initializing camera permissions:", "Failed to initialize camera permissions");
+  });
+
+  // Asked once per mount; coming back from the permission screen does not ask again.
+  useEffect(() => {
+    let mounted = true;
+    requestCameraPermission()
+      .then((granted) => mounted && onPermissionAnswer(granted))
+      .catch((error: unknown) => mounted && onPermissionFailure(error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    zoom.set(device?.neutralZoom ?? 1);
+  }, [device, zoom]);
+
+  useEffect(() => {
+    if (permission && device) console.warn(`Camera device: ${device.name}, zoom ${device.minZoom}-${device.maxZoom}`);
+  }, [permission, device]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStopped(false);
+      return () => {
+        setPosition("back");
+        setStopped(true);
+      };
+    }, []),
+  );
+
+  const onCameraReady = () => {
+    try {
+      if (permission) setReady(true);
+    } catch (error) {
+      setReady(false);
+      leaveWithError(error, "Error initializing camera:", "Failed to initialize camera");
+    }
+  };
+
+  const onRuntimeError = (error: Error) => {
+    console.log("Camera error:", error);
+    setReady(false);
+    setStopped(true);
+    try {
+      params?.onError?.(error);
+      navigation.goBack();
+    } catch (exitError) {
+      console.log("Error going back:", exitError);
+    }
+  };
+
+  const switchCamera = () => {
+    try {
+      setPosition((current) => (current === "back" ? "front" : "back"));
+    } catch (error) {
+      leaveWithError(error, "Error flipping camera:", "Failed to flip camera");
+    }
+  };
+
+  const toggleFlash = () => {
+    try {
+      setFlash((current) => (current === "off" ? "on" : "off"));
+    } catch (error) {
+      leaveWithError(error, "Error toggling flash:", "Failed to toggle flash");
+    }
+  };
+
+  const focus = (point: { x: number; y: number }) => {
+    const view = cameraRef.current;
+    if (!device?.supportsFocus || !view) return;
+    focusAt(view, point).catch((error: unknown) =>
+      leaveWithError(error, "Error focusing camera:", "Failed to focus camera"),
+    );
+  };
+
+  const onMediaCaptured = async (photo: CapturedPhoto) => {
+    try {
+      let uri = await processCapturedMedia(photo);
+      if (!uri) return;
+      if (profileMode) uri = await cropCircularImage({ imageUri: uri });
+      if (uri && position === "front") uri = await rotateImage(uri);
+      if (uri) {
+        setPicture(uri);
+        setReady(false);
+        setPreviewShown(true);
+      }
+    } catch (error) {
+      setReady(true);
+      leaveWithError(error, "Error capturing media:", "Failed to capture media");
+    }
+  };
+
+  const discard = () => {
+    try {
+      setPicture(null);
+      setPreviewShown(false);
+      setReady(true);
+    } catch (error) {
+      leaveWithError(error, "Error closing image:", "Failed to close image");
+    }
+  };
+
+  const keep = async () => {
+    setPreviewShown(false);
+    try {
+      if (!picture || !params) return;
+      try {
+        const withScheme = picture.startsWith("file://") ? picture : `file://${picture}`;
+        const uri = await formatImageUri((await getInfo(withScheme)).uri);
+        const handBack = await prepareCameraResult(params, uri);
+        setPreviewShown(false);
+        handBack?.();
+        navigation.goBack();
+      } catch (error) {
+        leaveWithError(error, "Error saving image:", "Failed to save image");
+      }
+    } catch (error) {
+      leaveWithError(error, "Error in onContinue:", "Failed to continue");
+    }
+  };
+
+  const goBack = () => {
+    navigation.goBack();
+    setStopped(true);
+  };
+
+  const gestures = useLiveViewGestures({
+    enabled: active,
+    zoom,
+    zoomAtPinchStart,
+    minZoom,
+    maxZoom,
+    onSwitchCamera: switchCamera,
+    onFocus: focus,
+  });
+
+  return (
+    <View testID="camera-screen" style={styles.screen}>
+      <SafeAreaView style={styles.live}>
+        {device ? (
+          <GestureDetector gesture={gestures}>
+            <View testID="camera-live-view" style={StyleSheet.absoluteFill}>
+              <CameraPreview
+                ref={cameraRef}
+                device={device}
+                active={active}
+                flash={hasFlash ? flash : "off"}
+                zoom={zoom}
+                onCameraReady={onCameraReady}
+                onMountError={onRuntimeError}
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
+          </GestureDetector>
+        ) : null}
+        <View style={styles.topBand} />
+      </SafeAreaView>
+      {!permission ? (
+        <ActivityIndicator
+          testID="camera-waiting-permission"
+          size="large"
+          color={theme.COLORS.white}
+          style={styles.spinner}
+        />
+      ) : null}
+      {!active ? (
+        <ActivityIndicator
+          testID="camera-waiting-active"
+          size="large"
+          color={theme.COLORS.white}
+          style={styles.spinner}
+        />
+      ) : null}
+      {device && profileMode ? <ProfileGuide /> : null}
+      {device ? (
+        <>
+          <View style={styles.shutterRow}>
+            <CaptureButton
+              camera={cameraRef}
+              onMediaCaptured={onMediaCaptured}
+              onCaptureError={(error) => leaveWithError(error, null, "Camera ref is null!")}
+              minZoom={minZoom}
+              maxZoom={maxZoom}
+              cameraZoom={zoom}
+              flash={hasFlash ? flash : "off"}
+              enabled={ready && active}
+              setIsPressingButton={(value) => pressing.set(value)}
+              cameraType={position}
+            />
+          </View>
+          <View style={[styles.column, styles.leftColumn]}>
+            <CameraSideButton testID="camera-back" glyph="arrow-back-outline" onPress={goBack} />
+          </View>
+          <View style={[styles.column, styles.rightColumn]}>
+            <CameraSideButton testID="camera-switch" glyph="camera-reverse" onPress={switchCamera} />
+            {hasFlash ? (
+              <CameraSideButton
+                testID="camera-flash"
+                glyph={flash === "on" ? "flash" : "flash-off"}
+                onPress={toggleFlash}
+              />
+            ) : null}
+          </View>
+        </>
+      ) : null}
+      <CameraPhotoPreview visible={previewShown} uri={picture} onDiscard={discard} onContinue={keep} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "black" },
+  live: { flex: 1 },
+  topBand: { position: "absolute", top: 0, left: 0, right: 0, height: "5%", backgroundColor: "black" },
+  spinner: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  shutterRow: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: "6%",
+    alignItems: "center",
+    pointerEvents: "box-none",
+  },
+  column: { position: "absolute", top: "8%", gap: 15 },
+  leftColumn: { left: 15 },
+  rightColumn: { right: 15 },
+});
