@@ -1,0 +1,2 @@
+export { CalloutComponent, type CalloutComponentProps } from "./CalloutComponent";
+export { calloutColors, showsCalloutCounter, type CalloutColors, type CalloutCounter } from "./calloutTokens";

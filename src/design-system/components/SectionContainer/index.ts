@@ -1,0 +1,1 @@
+export { SectionContainer, type SectionContainerProps } from "./SectionContainer";
