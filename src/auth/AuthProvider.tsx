@@ -9,6 +9,7 @@ import { restoreSession } from "./restoreSession";
 import { buildServerSignUpDraft, buildSignupSubset } from "./signupConflict";
 import type { PendingStepTwoParams, ServerSignUpDraft, SignUpDraft, Worker } from "./types";
 import { useWorkerData } from "./useWorkerData";
+import { useWorkerDataEffects } from "./useWorkerDataEffects";
 import { workerIsLoggedIn, type SessionCheck } from "./workerIsLoggedIn";
 
 interface AuthProviderProps {
@@ -34,6 +35,7 @@ export function AuthProvider({ children, checkSession = workerIsLoggedIn }: Auth
   );
   const [authIsReady, setAuthIsReady] = useState(false);
   const workerData = useWorkerData();
+  useWorkerDataEffects(user, workerData);
 
   const clearSignUpDraft = useCallback(() => {
     setSignUpDraft(DEFAULT_SIGN_UP_DRAFT);

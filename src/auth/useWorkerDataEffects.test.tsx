@@ -1,0 +1,164 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
+import * as SecureStore from "expo-secure-store";
+
+import { useAuthStore } from "../stores/authStore";
+import type { AuthContextValue } from "./AuthContext";
+import { AuthProvider } from "./AuthProvider";
+import { useAuthContext } from "./useAuthContext";
+import type { SessionCheck } from "./workerIsLoggedIn";
+import { hydrateLegacyJwtToken, workingHoursEntries } from "./workerDataLoads";
+
+type Answer = { status: number; body?: unknown };
+let answers: Record<string, Answer>;
+let requested: string[];
+
+function routeFetch() {
+  requested = [];
+  jest.spyOn(globalThis, "fetch").mockImplementation(async (input) => {
+    const path = String(input).replace(/^.*\/api\//, "");
+    requested.push(path);
+    const answer = answers[path] ?? { status: 404, body: {} };
+    return new Response(JSON.stringify(answer.body ?? {}), { status: answer.status });
+  });
+}
+
+let current: AuthContextValue;
+function Probe() {
+  const value = useAuthContext();
+  useEffect(() => {
+    current = value;
+  });
+  return null;
+}
+
+async function renderWith(check: SessionCheck) {
+  render(
+    <AuthProvider checkSession={async () => check}>
+      <Probe />
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(current.authIsReady).toBe(true));
+}
+
+const worker = { id: 1001, first_name: "Ana", expo_push_token: "tok" };
+
+beforeEach(async () => {
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  await AsyncStorage.clear();
+  useAuthStore.getState().logout();
+  answers = {
+    worker_selected_tasks: { status: 200, body: ["cleaning", "ironing"] },
+    worker_selected_tasks_configurations: { status: 200, body: { cleaning: [{ type: "own_products" }] } },
+    worker_get_working_hours: { status: 200, body: { monday: "all_day", tuesday: null } },
+    worker_get_rank_status: { status: 200, body: { current_tier: "silver" } },
+    worker_get_performance_indicators: { status: 200, body: { tier: "silver" } },
+    worker_jwt_token: { status: 200, body: { access_token: "at", refresh_token: "rt", expires_in: 3600 } },
+  };
+  routeFetch();
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("worker data after login", () => {
+  it("loads the five pieces, stores the analytics identity and the core-server tokens", async () => {
+    await renderWith({ status: 200, worker });
+    await waitFor(() => expect(current.workerPerformanceIndicators).toEqual({ tier: "silver" }));
+    await waitFor(() => expect(current.areSelectedConfigurationsSet).toBe(true));
+    await waitFor(() => expect(useAuthStore.getState().accessToken).toBe("at"));
+    expect(current.selectedTasks).toEqual(["cleaning", "ironing"]);
+    expect(current.areSelectedTasksSet).toBe(true);
+    expect(current.isLoadingSelectedTasks).toBe(false);
+    expect(current.selectedConfigurations).toEqual({
+      task_types: ["cleaning"],
+      configuration_types: [{ type: "own_products" }],
+    });
+    expect(current.workerWorkingHours).toEqual([
+      { day: "monday", working: { value: "all_day", label: "All day" } },
+      { day: "tuesday", working: null },
+    ]);
+    expect(current.workerRankStatus).toEqual({ current_tier: "silver" });
+    await expect(AsyncStorage.getItem("mixPanelDistinctId")).resolves.toBe("1001");
+  });
+
+  it("reloads everything again after a patch of the worker", async () => {
+    await renderWith({ status: 200, worker });
+    await waitFor(() => expect(current.workerRankStatus).not.toBeNull());
+    const before = requested.filter((path) => path === "worker_get_rank_status").length;
+    await act(async () => current.setUser((user) => ({ ...user, is_online: true })));
+    await waitFor(() => expect(requested.filter((path) => path === "worker_get_rank_status").length).toBe(before + 1));
+    expect(requested.filter((path) => path === "worker_selected_tasks")).toHaveLength(2);
+    expect(requested.filter((path) => path === "worker_get_working_hours")).toHaveLength(2);
+    // The token pair is already held: it is not fetched again.
+    expect(requested.filter((path) => path === "worker_jwt_token")).toHaveLength(1);
+  });
+
+  it("leaves values as they were when loads fail, and an empty hours record gives an empty list", async () => {
+    answers.worker_selected_tasks = { status: 500 };
+    answers.worker_get_rank_status = { status: 500 };
+    answers.worker_get_performance_indicators = { status: 500 };
+    answers.worker_get_working_hours = { status: 200, body: {} };
+    await renderWith({ status: 200, worker });
+    await waitFor(() => expect(current.workerWorkingHours).toEqual([]));
+    await waitFor(() => expect(current.isLoadingSelectedTasks).toBe(false));
+    expect(current.selectedTasks).toEqual([]);
+    expect(current.areSelectedTasksSet).toBe(false);
+    expect(current.workerRankStatus).toBeNull();
+    expect(current.workerPerformanceIndicators).toBeNull();
+  });
+
+  it("removes the analytics identity when nobody is logged in, and fetches nothing", async () => {
+    await AsyncStorage.setItem("mixPanelDistinctId", "77");
+    await renderWith({ status: 404 });
+    await waitFor(async () => expect(await AsyncStorage.getItem("mixPanelDistinctId")).toBeNull());
+    expect(requested).toEqual([]);
+  });
+
+  it("treats a sign-up subset with a null id as having an id", async () => {
+    await renderWith({ status: 403, data: { id: null, country: "UK" } });
+    // The rank status needs a stored login token, which a refused region does not get.
+    await waitFor(() => expect(requested).toContain("worker_get_performance_indicators"));
+    expect(requested).toContain("worker_jwt_token");
+    await expect(AsyncStorage.getItem("mixPanelDistinctId")).resolves.toBe("null");
+  });
+});
+
+describe("hydrateLegacyJwtToken", () => {
+  it.each([
+    ["an empty access token", { access_token: "", refresh_token: "rt", expires_in: 60 }],
+    ["a missing lifetime", { access_token: "at", refresh_token: "rt", expires_in: null }],
+  ])("does not store a pair with %s, silently for a 200", async (_name, data) => {
+    const fetchPair = jest.fn(async () => ({ data: data as never, error: null, statusCode: 200 }));
+    await hydrateLegacyJwtToken({ id: 1 }, null, fetchPair);
+    expect(useAuthStore.getState().accessToken).toBeNull();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it("warns with the status of a refused fetch", async () => {
+    const fetchPair = jest.fn(async () => ({ data: null, error: "Request failed with status 403", statusCode: 403 }));
+    await hydrateLegacyJwtToken({ id: 1 }, null, fetchPair);
+    expect(console.warn).toHaveBeenCalledWith(
+      "[AuthContext] Could not get the core-server tokens:",
+      403,
+      "Request failed with status 403",
+    );
+  });
+
+  it("does nothing while an access token is held or nobody is logged in", async () => {
+    const fetchPair = jest.fn();
+    await hydrateLegacyJwtToken({ id: 1 }, "held", fetchPair);
+    await hydrateLegacyJwtToken(null, null, fetchPair);
+    expect(fetchPair).not.toHaveBeenCalled();
+  });
+});
+
+describe("workingHoursEntries", () => {
+  it("keeps the record's member order", () => {
+    expect(workingHoursEntries({ sunday: "morning", monday: "afternoon" }).map((entry) => entry.day)).toEqual([
+      "sunday",
+      "monday",
+    ]);
+  });
+});

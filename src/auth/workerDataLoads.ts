@@ -1,0 +1,55 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { workerGetJwtToken } from "../api/core/workerGetJwtToken";
+import { MIXPANEL_DISTINCT_ID_KEY } from "../app/analytics";
+import { t } from "../app/i18n";
+import type { WeekDay, WorkingHoursValue } from "../screens/calendar/calendarTypes";
+import type { WorkingHoursEntry } from "../screens/calendar/defaultWorkingHours";
+import { useAuthStore } from "../stores/authStore";
+import { hasUserId } from "./predicates";
+
+/** One entry per member of the server's record, in its order; a null value is a day off. */
+export function workingHoursEntries(record: Record<string, unknown>): WorkingHoursEntry[] {
+  return Object.entries(record).map(([day, value]) => ({
+    day: day as WeekDay,
+    working:
+      value === null || value === undefined ? null : { value: value as WorkingHoursValue, label: t(String(value)) },
+  }));
+}
+
+/** Keeps the analytics identity in step with the worker: the id's text, or no key at all. */
+export async function checkDistinctId(user: unknown): Promise<void> {
+  if (!hasUserId(user)) {
+    await AsyncStorage.removeItem(MIXPANEL_DISTINCT_ID_KEY);
+    return;
+  }
+  try {
+    await AsyncStorage.setItem(MIXPANEL_DISTINCT_ID_KEY, String(user.id));
+  } catch (error) {
+    console.error("[AuthContext] Could not store the analytics identity:", error);
+    await AsyncStorage.removeItem(MIXPANEL_DISTINCT_ID_KEY);
+  }
+}
+
+const filled = (value: unknown) => typeof value === "string" && value !== "";
+
+/** Fetches the first core-server token pair for a logged-in worker when the store holds none. */
+export async function hydrateLegacyJwtToken(
+  user: unknown,
+  accessToken: string | null,
+  fetchPair = workerGetJwtToken,
+): Promise<void> {
+  if (!hasUserId(user) || accessToken) return;
+  try {
+    const { data, error, statusCode } = await fetchPair();
+    if (data && filled(data.access_token) && filled(data.refresh_token) && data.expires_in != null) {
+      useAuthStore.getState().setLegacyJwtTokens(data);
+      return;
+    }
+    if (error || (statusCode !== 0 && statusCode !== 200)) {
+      console.warn("[AuthContext] Could not get the core-server tokens:", statusCode, error);
+    }
+  } catch (error) {
+    console.warn("[AuthContext] Could not get the core-server tokens:", error);
+  }
+}
