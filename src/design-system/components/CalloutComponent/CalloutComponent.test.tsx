@@ -134,7 +134,7 @@ describe("CalloutComponent", () => {
   it.each([
     [0, "3%"],
     [50, "50%"],
-  ])("a journey at %d%% fills %s and ignores the body texts", (progressPercent, width) => {
+  ] as const)("a journey at %d%% fills %s and ignores the body texts", (progressPercent, width) => {
     renderWithTheme(
       <CalloutComponent
         layout={Layout.JOURNEY_PROGRESSION}
