@@ -1,5 +1,9 @@
 import * as Notifications from "expo-notifications";
 
+import type { PresentationRule, PushMessage } from "./pushTypes";
+
+export type { PresentationRule, PushMessage } from "./pushTypes";
+
 /** The three Android channels of the app's notifications. */
 export async function createNotificationChannels(): Promise<void> {
   await Promise.all([
@@ -18,15 +22,42 @@ export async function createNotificationChannels(): Promise<void> {
   ]);
 }
 
-/** Decides whether a notification received in the foreground is shown (with sound, badge, banner, list). */
-export type PresentationRule = (data: Record<string, unknown>) => boolean;
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === "object" ? (value as Record<string, unknown>) : {};
+
+function toMessage(notification: Notifications.Notification): PushMessage {
+  const { content, trigger } = notification.request;
+  return { title: content.title, body: content.body, data: asRecord(content.data), trigger };
+}
 
 /** Installs the one foreground presentation handler of the run. */
 export function installPresentationHandler(shouldShow: PresentationRule): void {
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
-      const show = shouldShow((notification.request.content.data ?? {}) as Record<string, unknown>);
+      const show = await shouldShow(asRecord(notification.request.content.data));
       return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
     },
   });
+}
+
+/** Notifications received while the app is in the foreground; returns the unsubscribe. */
+export function onForegroundNotification(listener: (message: PushMessage) => void): () => void {
+  const subscription = Notifications.addNotificationReceivedListener((notification) =>
+    listener(toMessage(notification)),
+  );
+  return () => subscription.remove();
+}
+
+/** Taps on a notification; returns the unsubscribe. */
+export function onNotificationTap(listener: (message: PushMessage) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    listener(toMessage(response.notification)),
+  );
+  return () => subscription.remove();
+}
+
+/** The tapped notification that launched the app, if any. */
+export async function readLaunchNotification(): Promise<PushMessage | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response?.notification ? toMessage(response.notification) : null;
 }
