@@ -19,4 +19,5 @@ export * from "./components/SectionContainer";
 export * from "./components/Switch";
 export * from "./enums";
 export * from "./icons";
+export * from "./overlays";
 export * from "./theme";
