@@ -10,6 +10,7 @@ export * from "./components/CustomFab";
 export * from "./components/DockedButtons";
 export * from "./components/Heading";
 export * from "./components/IconButton";
+export * from "./components/ListIndex";
 export * from "./components/ListingRows";
 export * from "./components/NavigationBar";
 export * from "./components/ProgressStepper";
