@@ -1,5 +1,4 @@
-import { registerRootComponent } from "expo";
-
 import App from "./src/app/App";
+import { defaultStartupSteps, runStartup } from "./src/app/startup/startup";
 
-registerRootComponent(App);
+runStartup(defaultStartupSteps(App));

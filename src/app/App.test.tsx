@@ -1,16 +1,55 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { screen } from "@testing-library/react-native";
+import { render, screen } from "@testing-library/react-native";
+import * as SecureStore from "expo-secure-store";
 
 import App from "./App";
-import { renderWithProviders } from "./testing/renderWithProviders";
+import { i18n } from "./i18n";
 
-const Stack = createNativeStackNavigator();
+jest.mock("./platform/nativeSplash", () => jest.requireActual("./platform/nativeSplash.web"));
+jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en", languageTag: "en-GB" }] }));
 
-it("renders the app's line inside a navigator and the sheet provider", async () => {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Root" component={App} />
-    </Stack.Navigator>,
-  );
-  expect(await screen.findByTestId("app-title")).toBeTruthy();
+type Answer = { status: number; body: unknown };
+let answers: Record<string, Answer> = {};
+const fetchMock = jest.fn(async (url: string) => {
+  const path = url.replace(/^https?:\/\/[^/]+/, "").split("?")[0];
+  const answer = answers[path] ?? { status: 404, body: {} };
+  const text = typeof answer.body === "string" ? answer.body : JSON.stringify(answer.body);
+  return { status: answer.status, ok: answer.status < 300, text: async () => text, json: async () => JSON.parse(text) };
+});
+
+beforeEach(() => {
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  answers = {
+    "/api/worker_app_options": { status: 200, body: { call_type: "" } },
+    "/api/worker_get_source_controls": { status: 200, body: [] },
+    "/api/global_app_settings": { status: 200, body: { country_codes: ["+351"] } },
+    "/api/worker_preference_tasks": { status: 200, body: [] },
+    "/api/worker_get_performance_indicators": { status: 200, body: {} },
+  };
+});
+
+describe("App", () => {
+  it("starts on the login stack's GetStarted when nobody is logged in", async () => {
+    answers["/api/worker_is_logged_in"] = { status: 404, body: {} };
+    render(<App />);
+    expect(await screen.findByTestId("screen-GetStarted", {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByTestId("app-title")).toHaveTextContent("Find jobs and manage your earnings");
+  });
+
+  it("restores a stored session onto Home in the worker's language", async () => {
+    answers["/api/worker_is_logged_in"] = {
+      status: 200,
+      body: { id: 7, locale: "pt", expo_push_token: "tok", first_name: "Ana" },
+    };
+    render(<App />);
+    expect(await screen.findByTestId("screen-Home", {}, { timeout: 4000 })).toBeTruthy();
+    expect(i18n.locale).toBe("pt");
+    expect(screen.getAllByTestId("not-built-yet-locale")[0]).toHaveTextContent("pt");
+  });
+
+  it("shows the region screen after a 403 login check", async () => {
+    answers["/api/worker_is_logged_in"] = { status: 403, body: "" };
+    render(<App />);
+    expect(await screen.findByTestId("screen-RegionNotAvailable", {}, { timeout: 4000 })).toBeTruthy();
+  });
 });

@@ -1,27 +1,27 @@
-import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { ThemeProvider } from "../design-system/theme";
+import { AppProvider } from "./AppProvider";
 import { HarnessRoot, harnessPageName } from "./harness/HarnessRoot";
-import { deviceLocale, i18n, t } from "./i18n";
+import { Main } from "./Main";
+import { AnimatedSplashScreen } from "./splash/AnimatedSplashScreen";
 
+/** The root component: the providers, the safe area, the splash and `Main`. */
 export default function App() {
-  // Until the authentication context owns it, the device language applies.
-  useState(() => {
-    i18n.locale = deviceLocale();
-    return null;
-  });
   const harness = harnessPageName();
   if (harness) return <HarnessRoot name={harness} />;
   return (
-    <ThemeProvider>
-      <View style={styles.root}>
-        <Text testID="app-title">{t("get_started_title")}</Text>
-      </View>
-    </ThemeProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <AppProvider>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <AnimatedSplashScreen>
+              <Main />
+            </AnimatedSplashScreen>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </AppProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center" },
-});

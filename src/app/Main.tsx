@@ -1,0 +1,55 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { useCallback } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useAuthContext } from "../auth/useAuthContext";
+import { registerNavigationContainer } from "./errorReporting/errorReporting";
+import { NotBuiltYetPanel } from "./navigation/NotBuiltYetScreen";
+import { navigationRef } from "./navigation/navigationRef";
+import { useSettingsContext } from "./settings/useSettingsContext";
+import { useAppUpdate } from "./splash/useAppUpdate";
+import { TopLevelComponent } from "./TopLevelComponent";
+
+export type FirstScreen = "region" | "onboarding" | "activation" | "main";
+
+/** Which first screen the navigation container shows: the region notice, then training, then activation. */
+export function chooseFirstScreen(flags: {
+  regionNotAvailable: boolean;
+  workerIsDoingOnboardingTraining: boolean;
+  waitingForActivation: boolean;
+}): FirstScreen {
+  if (flags.regionNotAvailable) return "region";
+  if (flags.workerIsDoingOnboardingTraining) return "onboarding";
+  if (flags.waitingForActivation) return "activation";
+  return "main";
+}
+
+// Drawn without a stack: no navigation handle and no params.
+const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
+  region: () => <NotBuiltYetPanel name="RegionNotAvailable" />,
+  onboarding: () => <NotBuiltYetPanel name="AlmostThere" />,
+  activation: () => <NotBuiltYetPanel name="WaitingForActivation" />,
+  main: () => <TopLevelComponent />,
+};
+
+/** Starts the app's watchers at once, and draws the navigation container only once the app is ready. */
+export function Main() {
+  const { regionNotAvailable, workerIsDoingOnboardingTraining, waitingForActivation } = useAuthContext();
+  const { appIsReady } = useSettingsContext();
+  useAppUpdate();
+
+  const onReady = useCallback(() => registerNavigationContainer(navigationRef), []);
+
+  if (!appIsReady) return null;
+  const first = chooseFirstScreen({ regionNotAvailable, workerIsDoingOnboardingTraining, waitingForActivation });
+  const Screen = FIRST_SCREENS[first];
+  return (
+    <View style={styles.fill} testID="main-root">
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <Screen key={first} />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

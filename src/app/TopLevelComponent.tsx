@@ -1,0 +1,6 @@
+import { Router } from "./navigation/Router";
+
+/** The frame around the root navigator for a worker past the sign-up screens. */
+export function TopLevelComponent() {
+  return <Router />;
+}

@@ -1,0 +1,18 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
+
+import { MainNavigator } from "./MainNavigator";
+import type { DrawerParamList } from "./routes";
+import { SideBarSlot } from "./SideBarSlot";
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderSideBar = (props: DrawerContentComponentProps) => <SideBarSlot {...props} />;
+
+/** The side drawer around the main stack; it starts closed and keeps the kit's look. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator drawerContent={renderSideBar}>
+      <Drawer.Screen name="Main" component={MainNavigator} options={{ headerShown: false }} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,100 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { act, render, screen } from "@testing-library/react-native";
+import { useEffect, useState } from "react";
+
+import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../../auth/AuthContext";
+import { navigateIfRegistered, navigationRef } from "./navigationRef";
+import { chooseRootRoute, Router } from "./Router";
+
+let setAuth: (patch: Partial<AuthContextValue>) => void = () => undefined;
+function FakeAuth({ initial }: { initial: Partial<AuthContextValue> }) {
+  const [auth, update] = useState<AuthContextValue>({ ...INITIAL_AUTH_CONTEXT, ...initial });
+  useEffect(() => {
+    setAuth = (patch) => update((previous) => ({ ...previous, ...patch }));
+  }, []);
+  return (
+    <AuthContext.Provider value={auth}>
+      <NavigationContainer ref={navigationRef}>
+        <Router />
+      </NavigationContainer>
+    </AuthContext.Provider>
+  );
+}
+
+const worker = { id: 1 };
+
+describe("chooseRootRoute", () => {
+  const none = { user: null, thanksForYourInterest: false, waitingForSecondStep: false, waitingForThirdStep: false };
+  it.each([
+    ["nobody logged in", none, "Auth"],
+    ["a worker", { ...none, user: worker }, "MainStack"],
+    ["a worker on the third step", { ...none, user: worker, waitingForThirdStep: true }, "WaitingForThirdStep"],
+    ["second before third", { ...none, waitingForSecondStep: true, waitingForThirdStep: true }, "WaitingForSecondStep"],
+    [
+      "thanks before everything",
+      { user: worker, thanksForYourInterest: true, waitingForSecondStep: true, waitingForThirdStep: true },
+      "ThanksForYourInterestStack",
+    ],
+  ])("%s", (_case, flags, expected) => expect(chooseRootRoute(flags)).toBe(expected));
+});
+
+describe("Router", () => {
+  it.each<[string, Partial<AuthContextValue>, string]>([
+    ["nobody logged in starts on GetStarted", {}, "screen-GetStarted"],
+    ["a worker starts on Home", { user: worker }, "screen-Home"],
+    [
+      "a worker with the third step pending starts on SignUpStepThree",
+      { user: worker, waitingForThirdStep: true },
+      "screen-SignUpStepThree",
+    ],
+    ["the second step pending starts on SignUpStepTwo", { waitingForSecondStep: true }, "screen-SignUpStepTwo"],
+    [
+      "thanks wins even with a worker",
+      { user: worker, thanksForYourInterest: true, waitingForSecondStep: true },
+      "screen-ThanksForYourInterest",
+    ],
+  ])("%s", async (_case, auth, testID) => {
+    render(<FakeAuth initial={auth} />);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it("replaces the root stack when a login sets the worker, starting again at Home", async () => {
+    render(<FakeAuth initial={{}} />);
+    await screen.findByTestId("screen-GetStarted");
+    act(() => {
+      navigateIfRegistered("LoginFirstStep");
+    });
+    expect(await screen.findByTestId("screen-LoginFirstStep")).toBeTruthy();
+    act(() => setAuth({ user: worker }));
+    expect(await screen.findByTestId("screen-Home")).toBeTruthy();
+    expect(screen.queryByTestId("screen-LoginFirstStep")).toBeNull();
+  });
+
+  it("a move to a route the current stack lacks does nothing and throws nothing", async () => {
+    render(<FakeAuth initial={{}} />);
+    await screen.findByTestId("screen-GetStarted");
+    let moved = true;
+    expect(() =>
+      act(() => {
+        moved = navigateIfRegistered("JobDetails", { jobId: 1 });
+      }),
+    ).not.toThrow();
+    expect(moved).toBe(false);
+    expect(screen.getByTestId("screen-GetStarted")).toBeTruthy();
+  });
+
+  it("opens a main-stack route by name with its params, and WebView without params gets an empty link", async () => {
+    render(<FakeAuth initial={{ user: worker }} />);
+    await screen.findByTestId("screen-Home");
+    act(() => {
+      navigateIfRegistered("JobDetails", { jobId: 42 });
+    });
+    expect(await screen.findByTestId("screen-JobDetails")).toBeTruthy();
+    expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"jobId":42}');
+    act(() => {
+      navigateIfRegistered("WebView");
+    });
+    expect(await screen.findByTestId("screen-WebView")).toBeTruthy();
+    expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"link":""}');
+  });
+});

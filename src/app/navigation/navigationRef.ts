@@ -1,0 +1,32 @@
+import { createNavigationContainerRef, type NavigationState, type PartialState } from "@react-navigation/native";
+
+import type { AnyRouteName } from "./routes";
+
+/** The one navigation container handle of the app, shared by `Main`, push redirects and the offer poll. */
+export const navigationRef = createNavigationContainerRef();
+
+type State = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The route names registered along the focused branch of the navigator tree. */
+export function focusedRouteNames(state: State): string[] {
+  const names: string[] = [];
+  let current: State = state;
+  while (current) {
+    names.push(...(current.routeNames ?? []));
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    current = focused?.state as State;
+  }
+  return names;
+}
+
+/**
+ * Moves to a route by name through the shared handle. A route that the current root stack does not
+ * register (a login screen cannot open "Home"), or a container that is not ready, does nothing.
+ */
+export function navigateIfRegistered(name: AnyRouteName, params?: object): boolean {
+  if (!navigationRef.isReady()) return false;
+  if (!focusedRouteNames(navigationRef.getRootState()).includes(name)) return false;
+  // The focused navigator that registers the name handles the move.
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  return true;
+}

@@ -1,0 +1,212 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+/*
+ * One typed param list per navigator. A route that takes nothing is `undefined`; the params of the
+ * later screens are those their screens read, every one optional where a caller may leave it out.
+ */
+
+/** Parameters of the full-page message screen. */
+export interface FullPageModalParams {
+  illustrationType?: string;
+  illustrationWidth?: number;
+  illustrationHeight?: number;
+  title?: string;
+  message?: string;
+  mainCta?: string;
+  dismissLabel?: string;
+  onMainCTAPress?: () => void;
+  onDismiss?: () => void;
+  onClose?: () => void;
+  hasCloseButton?: boolean;
+  preventClose?: boolean;
+  showNavigationBar?: boolean;
+  primaryButtonState?: string;
+  secondaryButtonState?: string;
+}
+
+export interface CameraParams {
+  screen?: string;
+  name?: string;
+  onGoBack?: (picture: unknown) => void;
+  onError?: (error: unknown) => void;
+}
+
+export interface SignUpStepOneParams {
+  countryCode?: string;
+  phoneNumber?: string;
+  code?: string;
+  resume?: boolean;
+}
+
+export interface SignUpStepTwoParams {
+  countryCode?: string;
+  phoneNumber?: string;
+  tryDifferentRegion?: boolean;
+}
+
+export interface SignUpStepThreeParams {
+  countryCode?: string;
+  phoneNumber?: string;
+  selectedLocation?: string;
+  onlyLocationEditable?: boolean;
+}
+
+/** The job-offer record with which the offer reply screen opens. */
+export interface JobOfferParams {
+  jobId: number | string;
+  isSubscription?: boolean;
+  timeLeft?: number;
+  showSuggestion?: boolean;
+  [field: string]: unknown;
+}
+
+/** Routes that the login, waiting and main stacks all register. */
+export type SharedSignUpRoutes = {
+  SignUpStepThree: SignUpStepThreeParams | undefined;
+  ImagePreview: { uri: string };
+  FullPageModal: FullPageModalParams | undefined;
+  WaitingForActivation: undefined;
+  AlmostThere: undefined;
+  Permissions: undefined;
+  RegionNotAvailable: { phoneNumber?: string } | undefined;
+  ThanksForYourInterest: undefined;
+  PrivacyPolicy: undefined;
+  Camera: CameraParams | undefined;
+  CameraPermissionDenied: undefined;
+  WebView: { link: string };
+};
+
+export type LoginStackParamList = SharedSignUpRoutes & {
+  GetStarted: undefined;
+  LoginFirstStep: undefined;
+  CountryCode: undefined;
+  LoginSecondStep: Record<string, unknown> | undefined;
+  SignUpStepOne: SignUpStepOneParams | undefined;
+  SignUpStepTwo: SignUpStepTwoParams | undefined;
+};
+
+/** Both waiting stacks hold the same routes. */
+export type WaitingStackParamList = SharedSignUpRoutes & {
+  SignUpStepOne: SignUpStepOneParams | undefined;
+  SignUpStepTwo: SignUpStepTwoParams | undefined;
+};
+
+export type ThanksForYourInterestStackParamList = {
+  ThanksForYourInterest: undefined;
+};
+
+export type MainStackParamList = {
+  Home: { cameFromNotification?: boolean } | undefined;
+  PartnerTier: { rankInfo?: unknown; userRating?: unknown } | undefined;
+  Search: undefined;
+  ImproveRating: undefined;
+  ActiveJobs: undefined;
+  LastJobs: undefined;
+  JobDetails: { jobId: number | string; invoiceSubmitted?: boolean };
+  ShareProfileToRebook: { jobId: number | string };
+  LaundryServicesToAccept: undefined;
+  LaundryServicesAccepted: { isStartJourney?: boolean } | undefined;
+  SubscriptionDetails: { subscriptionId: number | string };
+  SchedulingSuccess: {
+    jobId?: number | string;
+    subscriptionId?: number | string;
+    planId?: number | string;
+    scheduleDates?: unknown[];
+    friendlyId?: string;
+  };
+  AcceptSuccess: { acceptedJobs: unknown[] };
+  Preferences: undefined;
+  NewPayments: undefined;
+  AvailableSoon: { jobs?: unknown[]; total_amount?: string; currency?: string } | undefined;
+  PayoutDetail: {
+    payout_id: number | string;
+    type?: string;
+    amount?: string | number;
+    currency?: string;
+    status?: string;
+    due_date?: string;
+    completed_date?: string;
+    job_ids?: (number | string)[];
+  };
+  InvoiceScreen: {
+    job_id: number | string;
+    total_price_with_materials?: string | number;
+    currency_symbol?: string;
+    upload_type?: string;
+  };
+  JobReply: JobOfferParams;
+  Faq: undefined;
+  FaqDetails: { item: unknown };
+  Story: { stories: unknown[] };
+  WorkerSelection: { jobId?: number | string; subscriptionId?: number | string };
+  WaitingForPayment: { jobId: number | string };
+  PauseJob: { job_id: number | string };
+  ProposeScheduleDate: { job_id: number | string };
+  ReportSuggestion: undefined;
+  AddMaterial: { job: unknown };
+  PrivacyPolicy: undefined;
+  WaitingForActivation: undefined;
+  AlmostThere: undefined;
+  Permissions: undefined;
+  WebView: { link: string };
+  RegionNotAvailable: { phoneNumber?: string } | undefined;
+  ThanksForYourInterest: undefined;
+  ImagePreview: { uri: string };
+  PermissionDenied: undefined;
+  RequestLocationPermission: undefined;
+  Report: { job_id: number | string };
+  Camera: CameraParams | undefined;
+  CameraPermissionDenied: undefined;
+  PaymentInCash: { job_id: number | string; prev_screen?: string };
+  Language: undefined;
+  Calendar: { selectedDate?: string } | undefined;
+  DirectCalendar: undefined;
+  BlockTime: undefined;
+  InAppCalling: {
+    token?: string;
+    userName?: string;
+    phone_number?: string;
+    clientState?: string;
+    telnyxPhoneNumber?: string;
+  };
+  AvailableServices: undefined;
+  ActiveJourneySummary: undefined;
+  FullImagePreview: { images: unknown[]; initialIndex?: number };
+  TaskRequirements: { job?: unknown; requirements?: unknown; isToComplete?: boolean };
+  PartnerProfile: undefined;
+  PartnerProfileDetails: undefined;
+  Profile: undefined;
+  PartnerDirectProfile: undefined;
+  PartnerEditDirectProfile: undefined;
+  PartnerEditDirectReviews: undefined;
+  FinancialDetails: undefined;
+  WorkingHours: undefined;
+  EditProfile: undefined;
+  JourneyComplete: { jobsIds: (number | string)[] };
+  Inbox: undefined;
+  SupportChat: { tags?: string[] } | undefined;
+  WorkerChat: { clientId?: number | string; clientInfo?: unknown; conversationId: number | string };
+  VideoPreview: { uri: string };
+  TovraDirectSelfOnboarding: undefined;
+  FullPageModal: FullPageModalParams | undefined;
+};
+
+export type DrawerParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+/** The one root route that `Router` holds at a time. */
+export type RootStackParamList = {
+  ThanksForYourInterestStack: NavigatorScreenParams<ThanksForYourInterestStackParamList> | undefined;
+  WaitingForSecondStep: NavigatorScreenParams<WaitingStackParamList> | undefined;
+  WaitingForThirdStep: NavigatorScreenParams<WaitingStackParamList> | undefined;
+  MainStack: NavigatorScreenParams<DrawerParamList> | undefined;
+  Auth: NavigatorScreenParams<LoginStackParamList> | undefined;
+};
+
+/** Every route name of every stack. */
+export type AnyRouteName =
+  | keyof MainStackParamList
+  | keyof LoginStackParamList
+  | keyof WaitingStackParamList
+  | keyof ThanksForYourInterestStackParamList;

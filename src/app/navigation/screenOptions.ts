@@ -1,0 +1,32 @@
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+
+/** Every stack's default: no transition of its own. */
+export const STACK_DEFAULTS: NativeStackNavigationOptions = { animation: "none" };
+
+/** "none": no header. */
+export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+
+/** "own": the screen sets its header options itself. */
+export const OWN_HEADER: NativeStackNavigationOptions = {};
+
+export const NO_HEADER_FROM_BOTTOM: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: "slide_from_bottom",
+};
+
+export const NO_HEADER_FROM_RIGHT: NativeStackNavigationOptions = { headerShown: false, animation: "slide_from_right" };
+
+/** No swipe back and no back button. */
+export const NO_HEADER_LOCKED: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  headerBackVisible: false,
+};
+
+export const NO_HEADER_MODAL: NativeStackNavigationOptions = { headerShown: false, presentation: "modal" };
+
+export const FULL_SCREEN_MODAL_FROM_BOTTOM: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: "fullScreenModal",
+  animation: "slide_from_bottom",
+};

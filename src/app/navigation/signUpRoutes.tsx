@@ -1,0 +1,52 @@
+import { FullPageModalRoute } from "./fullPageModalRoute";
+import { GetStartedPlaceholder } from "./GetStartedPlaceholder";
+import { WEB_VIEW_OPTIONS } from "./mainRoutes";
+import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
+import type { LoginStackParamList, WaitingStackParamList } from "./routes";
+import { FULL_SCREEN_MODAL_FROM_BOTTOM, NO_HEADER, NO_HEADER_LOCKED, OWN_HEADER } from "./screenOptions";
+import type { RouteEntry } from "./screenRegistry";
+
+const screen = NotBuiltYetScreen;
+
+/** The login stack's routes; "GetStarted" comes first. */
+export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
+  { name: "GetStarted", component: GetStartedPlaceholder, options: NO_HEADER },
+  { name: "LoginFirstStep", component: screen, options: NO_HEADER },
+  { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
+  { name: "CountryCode", component: screen, options: OWN_HEADER },
+  { name: "LoginSecondStep", component: screen, options: NO_HEADER },
+  { name: "SignUpStepOne", component: screen, options: NO_HEADER_LOCKED },
+  { name: "SignUpStepTwo", component: screen, options: NO_HEADER_LOCKED },
+  { name: "SignUpStepThree", component: screen, options: NO_HEADER },
+  { name: "ImagePreview", component: screen, options: OWN_HEADER },
+  { name: "WaitingForActivation", component: screen, options: NO_HEADER },
+  { name: "AlmostThere", component: screen, options: NO_HEADER },
+  { name: "Permissions", component: screen, options: NO_HEADER },
+  { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
+  { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
+  { name: "PrivacyPolicy", component: screen, options: OWN_HEADER },
+  { name: "Camera", component: screen, options: OWN_HEADER },
+  { name: "CameraPermissionDenied", component: screen, options: OWN_HEADER },
+  { name: "WebView", component: screen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
+];
+
+/**
+ * The routes of both waiting stacks. Here the sign-up steps can be left by gesture, while the
+ * activation, training and permissions screens cannot.
+ */
+export const waitingRoutes: RouteEntry<WaitingStackParamList>[] = [
+  { name: "SignUpStepOne", component: screen, options: NO_HEADER },
+  { name: "SignUpStepTwo", component: screen, options: NO_HEADER },
+  { name: "SignUpStepThree", component: screen, options: NO_HEADER },
+  { name: "ImagePreview", component: screen, options: OWN_HEADER },
+  { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
+  { name: "WaitingForActivation", component: screen, options: NO_HEADER_LOCKED },
+  { name: "AlmostThere", component: screen, options: NO_HEADER_LOCKED },
+  { name: "Permissions", component: screen, options: NO_HEADER_LOCKED },
+  { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
+  { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
+  { name: "PrivacyPolicy", component: screen, options: OWN_HEADER },
+  { name: "Camera", component: screen, options: OWN_HEADER },
+  { name: "CameraPermissionDenied", component: screen, options: OWN_HEADER },
+  { name: "WebView", component: screen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
+];

@@ -1,0 +1,5 @@
+export interface SplashVideoProps {
+  isSplashScreenHidden: boolean;
+  isOldVersion: boolean;
+  setAnimationComplete: (complete: boolean) => void;
+}

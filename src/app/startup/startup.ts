@@ -1,0 +1,48 @@
+import { registerRootComponent } from "expo";
+import type { ComponentType } from "react";
+import { LogBox } from "react-native";
+
+import { addStartBreadcrumb, startErrorReporting, wrapRootComponent } from "../errorReporting/errorReporting";
+import { holdNativeSplash } from "../platform/nativeSplash";
+import { installPresentationHandler } from "../push/notificationsSdk";
+import { showEveryNotification } from "../push/presentationRule";
+import { setTextScalingDefaults } from "./textScaling";
+
+/** The steps that run once when the app's units load, in the order they run. */
+export interface StartupSteps {
+  defineLocationTask: () => void;
+  holdNativeSplash: () => Promise<void>;
+  startErrorReporting: () => void;
+  addStartBreadcrumb: () => void;
+  silenceLogOverlay: () => void;
+  installPresentationHandler: () => void;
+  setTextScalingDefaults: () => void;
+  registerRoot: () => void;
+}
+
+export function defaultStartupSteps(App: ComponentType): StartupSteps {
+  return {
+    // The location module defines the background task "get_current_location" here once it exists.
+    defineLocationTask: () => undefined,
+    holdNativeSplash,
+    startErrorReporting,
+    addStartBreadcrumb,
+    silenceLogOverlay: () => LogBox.ignoreAllLogs(true),
+    installPresentationHandler: () => installPresentationHandler(showEveryNotification),
+    setTextScalingDefaults,
+    registerRoot: () => registerRootComponent(wrapRootComponent(App as ComponentType<Record<string, unknown>>)),
+  };
+}
+
+/** Runs the load order, then registers the root component. */
+export function runStartup(steps: StartupSteps): void {
+  steps.defineLocationTask();
+  // The native splash may already be down (a reload); that failure changes nothing.
+  steps.holdNativeSplash().catch(() => undefined);
+  steps.startErrorReporting();
+  steps.addStartBreadcrumb();
+  steps.silenceLogOverlay();
+  steps.installPresentationHandler();
+  steps.setTextScalingDefaults();
+  steps.registerRoot();
+}
