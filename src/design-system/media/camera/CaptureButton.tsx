@@ -94,6 +94,7 @@ export function CaptureButton({
   };
 
   const tap = Gesture.Tap()
+    .withTestId("capture-button-tap")
     .enabled(enabled)
     .maxDuration(99999999)
     .shouldCancelWhenOutside(false)

@@ -40,6 +40,7 @@ export function useLiveViewGestures({
     });
 
   const doubleTap = Gesture.Tap()
+    .withTestId("camera-double-tap")
     .enabled(enabled)
     .numberOfTaps(2)
     .minPointers(1)
@@ -49,6 +50,7 @@ export function useLiveViewGestures({
     });
 
   const singleTap = Gesture.Tap()
+    .withTestId("camera-single-tap")
     .enabled(enabled)
     .minPointers(1)
     .maxDuration(250)
