@@ -4,7 +4,7 @@ import { useState } from "react";
 import { renderWithTheme } from "../../testing/renderWithTheme";
 import { customerLightTheme } from "../../theme";
 import { chooseImageFromGallery } from "../files/pictureSources";
-import type { CameraRouteParams } from "../mediaRoutes";
+import type { CameraRouteParams, CameraUriCaller } from "../mediaRoutes";
 import { getCameraPermission, hasBackCamera, requestCameraAccess } from "../platform/camera";
 import { isRealDevice } from "../platform/device";
 import { openAppSettings } from "../platform/systemSettings";
@@ -57,7 +57,7 @@ async function renderRail(props: { initial?: UploadImageItem[] } & ImageUploadRa
 const addTile = () => screen.queryByTestId("image-upload-rail-add");
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const dialogShown = (name: string) => screen.queryByTestId(`image-upload-rail-${name}-dialog-card`) !== null;
-const lastCameraParams = () => mockNavigate.mock.calls.at(-1)?.[1] as Extract<CameraRouteParams, { screen: "SignUp" }>;
+const lastCameraParams = () => mockNavigate.mock.calls.at(-1)?.[1] as Extract<CameraRouteParams, { screen: CameraUriCaller }>;
 
 beforeEach(() => {
   jest.useFakeTimers();
