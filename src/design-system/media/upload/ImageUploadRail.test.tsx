@@ -57,7 +57,8 @@ async function renderRail(props: { initial?: UploadImageItem[] } & ImageUploadRa
 const addTile = () => screen.queryByTestId("image-upload-rail-add");
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const dialogShown = (name: string) => screen.queryByTestId(`image-upload-rail-${name}-dialog-card`) !== null;
-const lastCameraParams = () => mockNavigate.mock.calls.at(-1)?.[1] as Extract<CameraRouteParams, { screen: CameraUriCaller }>;
+const lastCameraParams = () =>
+  mockNavigate.mock.calls.at(-1)?.[1] as Extract<CameraRouteParams, { screen: CameraUriCaller }>;
 
 beforeEach(() => {
   jest.useFakeTimers();
