@@ -45,6 +45,7 @@ const config: ExpoConfig = {
     supportChannel: env("TOVRA_SUPPORT_CHANNEL", "ZENDESK"),
     appStoreUrl: env("TOVRA_APP_STORE_URL", "https://play.google.com/store/apps/details?id=com.tovra.partner"),
     testPhoneNumber: env("TOVRA_TEST_PHONE_NUMBER", ""),
+    webSiteUrl: env("TOVRA_WEB_SITE_URL", "/site"),
   },
 };
 

@@ -10,6 +10,7 @@ import { loginRoutes } from "./login.js";
 import { paymentRoutes } from "./payments.js";
 import { settingsRoutes } from "./settings.js";
 import { signUpRoutes } from "./signup.js";
+import { sitePageRoutes } from "./sitePages.js";
 import { workerSessionRoutes } from "./workerSession.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
@@ -25,5 +26,6 @@ export const routeModules: RouteModule[] = [
   paymentRoutes,
   signUpRoutes,
   loginRoutes,
+  sitePageRoutes,
   helpDeskRoutes,
 ];

@@ -22,3 +22,5 @@ export const supportChannel = buildSetting("supportChannel");
 export const appStoreUrl = buildSetting("appStoreUrl");
 /** A phone number that skips the login's number validation; empty means no bypass. */
 export const testPhoneNumber = buildSetting("testPhoneNumber");
+/** The maker's web site, under which the legal pages live. */
+export const webSiteUrl = buildSetting("webSiteUrl");

@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+
+import { renderWithProviders } from "../testing/renderWithProviders";
+import { changeLanguage } from "../i18n";
+import { partnerPrivacyPolicyUrl, partnerTermsUrl } from "./legalPages";
+import { PrivacyPolicyScreen } from "./PrivacyPolicyScreen";
+import { WebViewNavigation } from "./WebViewNavigation";
+import { WebViewScreen } from "./WebViewScreen";
+
+jest.mock("react-native-webview", () => {
+  const { Text: MockText } = jest.requireActual("react-native");
+  return {
+    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) => (
+      <MockText testID={testID}>{`page:${source.uri}`}</MockText>
+    ),
+  };
+});
+
+type Routes = {
+  Opener: undefined;
+  WebView: { link?: string } | undefined;
+  PrivacyPolicy: { uri?: string } | undefined;
+};
+const Stack = createNativeStackNavigator<Routes>();
+
+function Opener({ navigation }: { navigation: { navigate: (name: keyof Routes, params?: object) => void } }) {
+  return (
+    <>
+      <Text>opener</Text>
+      <Pressable testID="open-web" onPress={() => navigation.navigate("WebView", { link: "https://example.test/p" })} />
+      <Pressable testID="open-web-bare" onPress={() => navigation.navigate("WebView")} />
+      <Pressable testID="open-legal" onPress={() => navigation.navigate("PrivacyPolicy")} />
+    </>
+  );
+}
+
+function renderStack() {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Opener" component={Opener as never} />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={{ header: () => <WebViewNavigation /> }} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+    </Stack.Navigator>,
+  );
+}
+
+afterEach(async () => {
+  await changeLanguage("en");
+});
+
+describe("in-app web pages", () => {
+  it("loads the passed address and closes back to the opener", async () => {
+    renderStack();
+    fireEvent.press(screen.getByTestId("open-web"));
+    expect(await screen.findByText("page:https://example.test/p")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("web-view-close"));
+    expect(await screen.findByText("opener")).toBeTruthy();
+  });
+
+  it("loads the empty address when opened without a link", async () => {
+    renderStack();
+    fireEvent.press(screen.getByTestId("open-web-bare"));
+    expect(await screen.findByText("page:")).toBeTruthy();
+  });
+
+  it("shows the legal page under its titled header when opened without an address", async () => {
+    renderStack();
+    fireEvent.press(screen.getByTestId("open-legal"));
+    expect(await screen.findByText("page:/site/legal")).toBeTruthy();
+    // The native stack draws its header title natively: the title travels as a prop.
+    expect(screen.UNSAFE_queryAllByProps({ title: "Privacy Policy" }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId("privacy-policy-close"));
+    expect(await screen.findByText("opener")).toBeTruthy();
+  });
+
+  it("builds the legal links in the interface language", async () => {
+    await changeLanguage("es");
+    expect(partnerTermsUrl()).toBe("/site/es/partner-terms-and-conditions");
+    expect(partnerPrivacyPolicyUrl()).toBe("/site/es/partner-privacy-policy");
+  });
+});
