@@ -97,4 +97,17 @@ describe("Router", () => {
     expect(await screen.findByTestId("screen-WebView")).toBeTruthy();
     expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"link":""}');
   });
+
+  it.each<[string, Partial<AuthContextValue>]>([
+    ["login", {}],
+    ["main", { user: worker }],
+    ["waiting", { waitingForThirdStep: true }],
+  ])("opens the full-page message screen from the %s stack", async (_case, auth) => {
+    render(<FakeAuth initial={auth} />);
+    await screen.findAllByTestId("not-built-yet-route");
+    act(() => {
+      navigateIfRegistered("FullPageModal", { title: "All done", message: "See you soon" });
+    });
+    expect(await screen.findByText("All done")).toBeTruthy();
+  });
 });

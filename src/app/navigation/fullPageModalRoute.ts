@@ -1,4 +1,4 @@
-import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
+import { FullPageModalScreen } from "../../design-system/overlays/fullPage/FullPageModalScreen";
 
 /** The screen of route "FullPageModal" in every stack. */
-export const FullPageModalRoute = NotBuiltYetScreen;
+export const FullPageModalRoute = FullPageModalScreen;

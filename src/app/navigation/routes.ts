@@ -1,28 +1,13 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { FullPageModalParams } from "../../design-system/overlays/fullPage/FullPageModalParams";
+
 /*
  * One typed param list per navigator. A route that takes nothing is `undefined`; the params of the
  * later screens are those their screens read, every one optional where a caller may leave it out.
  */
 
-/** Parameters of the full-page message screen. */
-export interface FullPageModalParams {
-  illustrationType?: string;
-  illustrationWidth?: number;
-  illustrationHeight?: number;
-  title?: string;
-  message?: string;
-  mainCta?: string;
-  dismissLabel?: string;
-  onMainCTAPress?: () => void;
-  onDismiss?: () => void;
-  onClose?: () => void;
-  hasCloseButton?: boolean;
-  preventClose?: boolean;
-  showNavigationBar?: boolean;
-  primaryButtonState?: string;
-  secondaryButtonState?: string;
-}
+export type { FullPageModalParams };
 
 export interface CameraParams {
   screen?: string;
