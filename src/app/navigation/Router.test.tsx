@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
 import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../../auth/AuthContext";
+import { ThemeProvider } from "../../design-system/theme";
 import { navigateIfRegistered, navigationRef } from "./navigationRef";
 import { chooseRootRoute, Router } from "./Router";
 
@@ -14,9 +15,11 @@ function FakeAuth({ initial }: { initial: Partial<AuthContextValue> }) {
   }, []);
   return (
     <AuthContext.Provider value={auth}>
-      <NavigationContainer ref={navigationRef}>
-        <Router />
-      </NavigationContainer>
+      <ThemeProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Router />
+        </NavigationContainer>
+      </ThemeProvider>
     </AuthContext.Provider>
   );
 }
