@@ -15,6 +15,7 @@ export * from "./components/ListingRows";
 export * from "./components/NavigationBar";
 export * from "./components/ProgressStepper";
 export * from "./components/RadioButton";
+export * from "./components/ReviewCard";
 export * from "./components/ScreenWrapper";
 export * from "./components/SectionContainer";
 export * from "./components/Switch";
