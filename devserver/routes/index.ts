@@ -11,6 +11,7 @@ import { paymentRoutes } from "./payments.js";
 import { settingsRoutes } from "./settings.js";
 import { signUpRoutes } from "./signup.js";
 import { sitePageRoutes } from "./sitePages.js";
+import { startupRoutes } from "./startup.js";
 import { workerSessionRoutes } from "./workerSession.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   loginRoutes,
   sitePageRoutes,
   helpDeskRoutes,
+  startupRoutes,
 ];
