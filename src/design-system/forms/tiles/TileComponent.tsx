@@ -1,0 +1,187 @@
+import type { ReactElement } from "react";
+import {
+  Pressable,
+  Switch as NativeSwitch,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from "react-native";
+
+import { Avatar } from "../../components/Avatar/Avatar";
+import { Button } from "../../components/Button/Button";
+import { Checkbox } from "../../components/Checkbox";
+import { RadioButton } from "../../components/RadioButton";
+import { AvatarTypeEnum, LayoutEnum, TileStateEnum, TrailingActionType } from "../../enums/avatarEnums";
+import { ButtonSizeEnum } from "../../enums/buttonEnums";
+import { pickIcon, type IconTable } from "../../icons/IconTable";
+import { useThemeContext } from "../../theme/useThemeContext";
+import { tileLook } from "./tileLook";
+import { TileTexts } from "./TileTexts";
+
+export interface TileComponentProps {
+  layout?: LayoutEnum | string;
+  state?: TileStateEnum | string;
+  label?: string;
+  descriptionLabel?: string;
+  supportParagraph?: string;
+  isSelected?: boolean;
+  onSelect?: (event?: GestureResponderEvent) => void;
+  leadingArtwork?: boolean;
+  avatarType?: AvatarTypeEnum;
+  avatarIconType?: IconTable;
+  avatarIcon?: string;
+  avatarSize?: ButtonSizeEnum;
+  avatarImageSource?: ImageSourcePropType | null;
+  SvgComponent?: ReactElement;
+  /** Handed on to the avatar, which does not use it. */
+  iconBackgroundColor?: string;
+  iconType?: IconTable;
+  rep_icon?: string;
+  trailingAction?: boolean;
+  trailingActionType?: TrailingActionType | string;
+  toggleValue?: boolean;
+  onToggleChange?: (value: boolean) => void;
+  testID?: string;
+}
+
+const NARROW_ICON = 24;
+
+/** A selectable card: a wide row with a checkbox or button, a narrow card with a radio, or a row with a switch. */
+export function TileComponent(props: TileComponentProps) {
+  const {
+    layout = LayoutEnum.WIDE,
+    state = TileStateEnum.RESTING,
+    label,
+    descriptionLabel,
+    supportParagraph = "",
+    isSelected = false,
+    onSelect,
+    leadingArtwork = false,
+    iconType,
+    rep_icon,
+    trailingAction = true,
+    trailingActionType = TrailingActionType.CHECKBOX,
+    toggleValue = false,
+    onToggleChange,
+    testID = "tile",
+  } = props;
+  const { appTheme } = useThemeContext();
+  const { new_colors, layouts, textStyles } = appTheme;
+  const { spacing, cornerRadius } = layouts;
+  const look = tileLook(state, isSelected, appTheme);
+  const frame: ViewStyle = {
+    width: "100%",
+    minHeight: 68,
+    borderRadius: cornerRadius.lg,
+    gap: spacing.md,
+    borderWidth: look.borderWidth,
+    borderColor: look.borderColor,
+    backgroundColor: look.backgroundColor,
+    padding: look.padding,
+  };
+  const avatar = leadingArtwork ? (
+    <Avatar
+      content={props.avatarType}
+      iconType={props.avatarIconType}
+      rep_icon={props.avatarIcon}
+      size={props.avatarSize}
+      imageSrc={props.avatarImageSource}
+      SvgComponent={props.SvgComponent}
+      testID={`${testID}-avatar`}
+    />
+  ) : null;
+  const texts = <TileTexts label={label} descriptionLabel={descriptionLabel} supportParagraph={supportParagraph} />;
+
+  if (layout === LayoutEnum.NARROW) {
+    return (
+      <TouchableOpacity testID={testID} disabled={look.disabled} onPress={onSelect} style={frame}>
+        <View style={styles.spread}>
+          <View
+            style={[
+              styles.iconHolder,
+              {
+                padding: spacing.xxs,
+                borderRadius: cornerRadius.pill,
+                backgroundColor: new_colors.bg_container.neutral_light,
+              },
+            ]}
+          >
+            {pickIcon(iconType, rep_icon, {
+              color: new_colors.content.neutral_default,
+              width: NARROW_ICON,
+              height: NARROW_ICON,
+            })}
+          </View>
+          <RadioButton selected={isSelected} isDisabled={look.disabled} testID={`${testID}-radio`} />
+        </View>
+        <View style={{ gap: spacing.xxs }}>
+          <Text numberOfLines={1} style={[textStyles.LABEL_LG_DEFAULT, { color: new_colors.content.neutral_default }]}>
+            {label}
+          </Text>
+          {descriptionLabel ? (
+            <Text
+              numberOfLines={1}
+              style={[textStyles.CAPTION_SM_REGULAR, { color: new_colors.content.neutral_variant }]}
+            >
+              {descriptionLabel}
+            </Text>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  if (layout === LayoutEnum.TOGGLE) {
+    return (
+      <View testID={testID} style={[frame, styles.row]}>
+        {avatar}
+        {texts}
+        <NativeSwitch
+          testID={`${testID}-switch`}
+          value={toggleValue}
+          onValueChange={onToggleChange}
+          disabled={look.disabled}
+          trackColor={{ false: new_colors.bg_container.disabled, true: new_colors.bg_container.secondary }}
+        />
+      </View>
+    );
+  }
+
+  let trailing = null;
+  if (trailingAction) {
+    trailing =
+      trailingActionType === TrailingActionType.CHECKBOX ? (
+        <Checkbox
+          behavior={isSelected ? "selected" : "unselected"}
+          state={state === TileStateEnum.DISABLED ? "disabled" : "resting"}
+          onPress={onSelect}
+          testID={`${testID}-checkbox`}
+        />
+      ) : (
+        // The same word in every language, as designed.
+        <Button size={ButtonSizeEnum.sm} label="Select" onPress={onSelect} testID={`${testID}-button`} />
+      );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      disabled={look.disabled}
+      onPress={onSelect}
+      style={({ pressed }) => [frame, styles.row, { opacity: pressed ? 0.7 : 1 }]}
+    >
+      {avatar}
+      {texts}
+      {trailing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  spread: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  iconHolder: { alignSelf: "flex-start" },
+});
