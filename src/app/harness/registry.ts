@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 
 import { designSystemHarnessPages } from "../../design-system/harness";
+import { ControlsPage } from "../../design-system/harness/ControlsPage";
 import { overlayHarnessPages } from "../../design-system/overlays/harness";
 
 /**
@@ -10,4 +11,5 @@ import { overlayHarnessPages } from "../../design-system/overlays/harness";
 export const harnessPages: Record<string, ComponentType> = {
   ...overlayHarnessPages,
   ...designSystemHarnessPages,
+  "design-system-2": ControlsPage,
 };
