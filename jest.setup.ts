@@ -59,6 +59,7 @@ jest.mock("expo-font", () => {
 jest.mock("./src/app/engagement/engagementSdk", () => jest.requireActual("./src/app/engagement/engagementSdk.web"));
 jest.mock("./src/app/analytics/analyticsClient", () => jest.requireActual("./src/app/analytics/analyticsClient.web"));
 jest.mock("./src/app/push/notificationsSdk", () => jest.requireActual("./src/app/push/notificationsSdk.web"));
+jest.mock("./src/app/location/locationSdk", () => jest.requireActual("./src/app/location/locationSdk.web"));
 jest.mock("./src/app/errorReporting/errorReportingSdk", () =>
   jest.requireActual("./src/app/errorReporting/errorReportingSdk.web"),
 );

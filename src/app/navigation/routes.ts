@@ -137,8 +137,8 @@ export type MainStackParamList = {
   RegionNotAvailable: { phoneNumber?: string } | undefined;
   ThanksForYourInterest: undefined;
   ImagePreview: { uri: string };
-  PermissionDenied: undefined;
-  RequestLocationPermission: undefined;
+  PermissionDenied: { onlineRequest?: boolean } | undefined;
+  RequestLocationPermission: { onlineRequest?: boolean } | undefined;
   Report: { job_id: number | string };
   Camera: CameraParams | undefined;
   CameraPermissionDenied: undefined;

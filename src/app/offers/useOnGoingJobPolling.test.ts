@@ -122,7 +122,7 @@ describe("job-offer poll", () => {
 
   it("stops with the logout and starts afresh with the next worker", async () => {
     const { nav } = navigation();
-    const { rerender, unmount } = renderHook(({ user }) => useOnGoingJobPolling(nav, user, () => NOW), {
+    const { rerender, unmount } = renderHook(({ user }: { user: object | null }) => useOnGoingJobPolling(nav, user, () => NOW), {
       initialProps: { user: { id: 1 } as object | null },
     });
     await settle();

@@ -61,3 +61,8 @@ export async function readLaunchNotification(): Promise<PushMessage | null> {
   const response = await Notifications.getLastNotificationResponseAsync();
   return response?.notification ? toMessage(response.notification) : null;
 }
+
+/** The notification permission as the system holds it ("granted", "denied" or "undetermined"). */
+export async function readNotificationPermission(): Promise<string> {
+  return (await Notifications.getPermissionsAsync()).status;
+}

@@ -10,6 +10,7 @@ let rule: PresentationRule | null = null;
 const foregroundListeners = new Set<Listener>();
 const tapListeners = new Set<Listener>();
 let launchNotification: PushMessage | null = null;
+let notificationPermission = "granted";
 
 /** What a test may pass for a notification: any of its parts. */
 interface MessageInput {
@@ -54,6 +55,11 @@ export async function readLaunchNotification(): Promise<PushMessage | null> {
   return message;
 }
 
+export async function readNotificationPermission(): Promise<string> {
+  recordPlatformCall("notifications", "readNotificationPermission");
+  return notificationPermission;
+}
+
 /** Drives the twin as the platform would; e2e tests reach it through the test hooks. */
 export const notificationsTwin = {
   presentationRule: () => rule,
@@ -74,6 +80,9 @@ export const notificationsTwin = {
   setLaunchNotification: (input: MessageInput | null) => {
     launchNotification = input ? toMessage(input) : null;
   },
+  setNotificationPermission: (status: string) => {
+    notificationPermission = status;
+  },
 };
 
 // e2e tests ask the installed rule whether a foreground notification would be shown.
@@ -81,3 +90,4 @@ exposeTestHook("presentNotification", (data: Record<string, unknown>) => (rule ?
 exposeTestHook("receiveNotification", notificationsTwin.receive);
 exposeTestHook("tapNotification", notificationsTwin.tap);
 exposeTestHook("setLaunchNotification", notificationsTwin.setLaunchNotification);
+exposeTestHook("setNotificationPermission", notificationsTwin.setNotificationPermission);
