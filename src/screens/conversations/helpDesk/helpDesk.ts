@@ -10,3 +10,7 @@ export async function login(token: string): Promise<void> {
 export async function openMessaging(): Promise<void> {
   recordPlatformCall("helpDesk", "openMessaging");
 }
+
+export async function logout(): Promise<void> {
+  recordPlatformCall("helpDesk", "logout");
+}

@@ -1,2 +1,3 @@
-export { login, openMessaging } from "./helpDesk";
+export { login, logout, openMessaging } from "./helpDesk";
+export { safeZendeskLogout } from "./safeZendeskLogout";
 export { workerZendeskLogin } from "./workerZendeskLogin";
