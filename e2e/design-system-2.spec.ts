@@ -66,6 +66,11 @@ test("a screen of bar, switch, index rows and choice lists works in the browser 
   await page.getByText("View all").click();
   await expect(page.getByTestId("pressed-row")).toHaveText("view-all");
   await expect(page.getByTestId("callout-counter")).toHaveText("1 of 3");
+  // A tap on the callout's action reaches only the action; a tap elsewhere only the box.
+  await page.getByTestId("callout-action").click();
+  await expect(page.getByTestId("callout-taps")).toHaveText("action");
+  await page.getByText("Update for the best experience.").click();
+  await expect(page.getByTestId("callout-taps")).toHaveText("action,box");
   await expect(page.getByTestId("review-card").getByTestId("icon-rating_star_filled")).toHaveCount(5);
   await page.getByTestId("dock-button").click();
   await expect(page.getByTestId("pressed-row")).toHaveText("dock");

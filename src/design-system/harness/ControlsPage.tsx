@@ -43,6 +43,7 @@ export function ControlsPage() {
   const [sort, setSort] = useState<string>("price");
   const [picked, setPicked] = useState<string[]>([]);
   const [chats, setChats] = useState(3);
+  const [calloutTaps, setCalloutTaps] = useState<string[]>([]);
 
   return (
     <View style={{ flex: 1, backgroundColor: appTheme.new_colors.bg_page.default }}>
@@ -147,7 +148,11 @@ export function ControlsPage() {
           iconType={SystemIcons}
           rep_icon="info_circle"
           counter={{ current: 1, total: 3 }}
+          onPress={() => setCalloutTaps((taps) => [...taps, "box"])}
+          actionLabel={t("profile_app_settings")}
+          onActionPress={() => setCalloutTaps((taps) => [...taps, "action"])}
         />
+        <Text testID="callout-taps">{calloutTaps.join(",") || "none"}</Text>
         <View style={{ paddingHorizontal: 16 }}>
           <ReviewCard
             rating={4.5}
