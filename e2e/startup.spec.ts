@@ -1,0 +1,112 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
+
+const REGION_WORKER = 1004;
+
+const appOptions = (acceptedVersion: string) =>
+  JSON.stringify({
+    chat_schedules: { chat_schedule_start: "09:00:00", chat_schedule_end: "19:00:00" },
+    call_type: "",
+    backend_version_compatibility: [{ type: "latest_worker_compatible_version", value: acceptedVersion }],
+  });
+
+/** Calls a hook that e2e builds expose for what a browser cannot do (app state, updates). */
+async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (globalThis as unknown as { __tovraTestHooks: Record<string, (...a: unknown[]) => unknown> })
+        .__tovraTestHooks;
+      return hooks[hookName as string](...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+test.use({ locale: "en-GB" });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("a fresh start asks the server once and ends on GetStarted, after the splash", async ({ page, request }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+  await expect(page.getByTestId("app-title")).toHaveText("Find jobs and manage your earnings");
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  const paths = (await requestLog(request)).map((entry) => entry.path);
+  expect(paths.filter((path) => path === "/api/worker_is_logged_in")).toHaveLength(1);
+  expect(paths).toEqual(
+    expect.arrayContaining(["/api/worker_app_options", "/api/worker_get_source_controls", "/api/global_app_settings"]),
+  );
+});
+
+test("a stored session opens Home in the worker's language", async ({ page }) => {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("header-HomeScreenNavigationBar")).toBeVisible();
+  // The demo worker speaks Portuguese; the browser is English.
+  await expect(page.getByTestId("not-built-yet-locale")).toHaveText("pt");
+  await expect(page.getByTestId("screen-GetStarted")).toHaveCount(0);
+});
+
+test("a 403 login check shows the region-not-available screen", async ({ page }) => {
+  await loginDemo(page.request, REGION_WORKER);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-RegionNotAvailable")).toBeVisible();
+  await expect(page.getByTestId("screen-GetStarted")).toHaveCount(0);
+});
+
+test("a 403 login check with an empty body also shows the region screen", async ({ page, request }) => {
+  await failNext(request, "/api/worker_is_logged_in", { status: 403, body: "" });
+  await page.goto("/");
+  await expect(page.getByTestId("screen-RegionNotAvailable")).toBeVisible();
+});
+
+test("an old app version holds at the store-update dialog until Maybe later", async ({ page, request }) => {
+  await failNext(request, "/api/worker_app_options", { status: 200, body: appOptions("9.0.0"), times: 5 });
+  await page.goto("/");
+  await expect(page.getByText("New App Version")).toBeVisible();
+  await page.waitForTimeout(3000);
+  await expect(page.getByTestId("splash-overlay")).toBeVisible();
+  await page.getByText("Update now", { exact: true }).click();
+  await expect(page.getByText("New App Version")).toBeVisible();
+  const storeCalls = (await hook(page, "platformCalls", "storePage")) as unknown[];
+  expect(storeCalls).toHaveLength(1);
+  await page.getByText("Maybe later").click();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+});
+
+test("a return to the foreground applies a patch update, and reloads only when one was downloaded", async ({
+  page,
+  request,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+  await page.evaluate(() => ((globalThis as unknown as { __sameRun: boolean }).__sameRun = true));
+
+  await failNext(request, "/api/worker_app_options", { status: 200, body: appOptions("1.0.3") });
+  await hook(page, "setNextUpdateIsNew", false);
+  await hook(page, "emitAppState", "active");
+  await expect
+    .poll(async () => ((await hook(page, "platformCalls", "appUpdates")) as { call: string }[]).map((c) => c.call))
+    .toEqual(["downloadUpdate"]);
+  expect(await page.evaluate(() => (globalThis as unknown as { __sameRun?: boolean }).__sameRun)).toBe(true);
+
+  await failNext(request, "/api/worker_app_options", { status: 200, body: appOptions("1.0.4") });
+  await hook(page, "setNextUpdateIsNew", true);
+  await hook(page, "emitAppState", "active");
+  await expect
+    .poll(async () => page.evaluate(() => (globalThis as unknown as { __sameRun?: boolean }).__sameRun ?? false))
+    .toBe(false);
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+});
+
+test("a login check that never answers still ends on GetStarted", async ({ page, request }) => {
+  test.slow();
+  await failNext(request, "/api/worker_is_logged_in", { timeoutMs: 25000 });
+  await page.goto("/");
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible({ timeout: 25000 });
+});
