@@ -55,7 +55,7 @@ export type SharedSignUpRoutes = {
   Permissions: undefined;
   RegionNotAvailable: { phoneNumber?: string } | undefined;
   ThanksForYourInterest: undefined;
-  PrivacyPolicy: undefined;
+  PrivacyPolicy: { uri?: string } | undefined;
   Camera: CameraParams | undefined;
   CameraPermissionDenied: undefined;
   WebView: { link: string };
@@ -63,9 +63,9 @@ export type SharedSignUpRoutes = {
 
 export type LoginStackParamList = SharedSignUpRoutes & {
   GetStarted: undefined;
-  LoginFirstStep: undefined;
-  CountryCode: undefined;
-  LoginSecondStep: Record<string, unknown> | undefined;
+  LoginFirstStep: { countryCode?: string; code?: string; flag?: string } | undefined;
+  CountryCode: { code?: string } | undefined;
+  LoginSecondStep: { phoneNumber: string; countryCode: string };
   SignUpStepOne: SignUpStepOneParams | undefined;
   SignUpStepTwo: SignUpStepTwoParams | undefined;
 };
@@ -129,7 +129,7 @@ export type MainStackParamList = {
   ProposeScheduleDate: { job_id: number | string };
   ReportSuggestion: undefined;
   AddMaterial: { job: unknown };
-  PrivacyPolicy: undefined;
+  PrivacyPolicy: { uri?: string } | undefined;
   WaitingForActivation: undefined;
   AlmostThere: undefined;
   Permissions: undefined;
