@@ -3,6 +3,8 @@ import { expect, test, type Page } from "@playwright/test";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 const REGION_WORKER = 1004;
+const SECOND_STEP_WORKER = 1002;
+const ACTIVATION_WORKER = 1003;
 
 const appOptions = (acceptedVersion: string) =>
   JSON.stringify({
@@ -56,6 +58,17 @@ test("a 403 login check shows the region-not-available screen", async ({ page })
   await page.goto("/");
   await expect(page.getByTestId("screen-RegionNotAvailable")).toBeVisible();
   await expect(page.getByTestId("screen-GetStarted")).toHaveCount(0);
+});
+
+test("a 409 partial sign-up opens the pending step's stack or the activation screen", async ({ page }) => {
+  await loginDemo(page.request, SECOND_STEP_WORKER);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-SignUpStepTwo")).toBeVisible();
+
+  await page.context().clearCookies();
+  await loginDemo(page.request, ACTIVATION_WORKER);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-WaitingForActivation")).toBeVisible();
 });
 
 test("a 403 login check with an empty body also shows the region screen", async ({ page, request }) => {

@@ -1,0 +1,43 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { act, render, screen } from "@testing-library/react-native";
+
+import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../../auth/AuthContext";
+import { ThemeProvider } from "../../design-system/theme";
+import { mainRoutes } from "./mainRoutes";
+import { navigateIfRegistered, navigationRef } from "./navigationRef";
+import type { AnyRouteName } from "./routes";
+import { Router } from "./Router";
+import { loginRoutes, waitingRoutes } from "./signUpRoutes";
+
+function mount(auth: Partial<AuthContextValue>) {
+  render(
+    <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, ...auth }}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Router />
+        </NavigationContainer>
+      </ThemeProvider>
+    </AuthContext.Provider>,
+  );
+}
+
+// The message screen draws its own page; every other route is still its placeholder.
+const placeholders = (routes: { name: string }[]) =>
+  routes.map((route) => route.name).filter((name) => name !== "FullPageModal");
+
+describe("every route of the table can be reached by name", () => {
+  it.each<[string, Partial<AuthContextValue>, string[]]>([
+    ["main", { user: { id: 1 } }, placeholders(mainRoutes)],
+    ["login", {}, placeholders(loginRoutes)],
+    ["third-step", { user: { id: 1 }, waitingForThirdStep: true }, placeholders(waitingRoutes)],
+  ])("in the %s stack", async (_case, auth, names) => {
+    mount(auth);
+    await screen.findAllByTestId("not-built-yet-route");
+    for (const name of names) {
+      act(() => {
+        expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "" })).toBe(true);
+      });
+      expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
+    }
+  });
+});
