@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 
 import { designSystemHarnessPages } from "../../design-system/harness";
 import { ControlsPage } from "../../design-system/harness/ControlsPage";
+import { formsHarnessPages } from "../../design-system/forms/harness";
+import { mediaHarnessPages } from "../../design-system/media/harness";
 import { overlayHarnessPages } from "../../design-system/overlays/harness";
 
 /**
@@ -12,4 +14,6 @@ export const harnessPages: Record<string, ComponentType> = {
   ...overlayHarnessPages,
   ...designSystemHarnessPages,
   "design-system-2": ControlsPage,
+  ...mediaHarnessPages,
+  ...formsHarnessPages,
 };

@@ -48,7 +48,10 @@ export async function manipulateImage(
 }
 
 export function getImageSize(uri: string): Promise<ImageSize> {
-  return Image.getSize(uri);
+  // The callback form: the browser's image module has no promise form.
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
 }
 
 /** Opens the system picture library: pictures only, no editing, one picture, full quality. */

@@ -34,7 +34,10 @@ export async function manipulateImage(
 }
 
 export function getImageSize(uri: string): Promise<ImageSize> {
-  return Image.getSize(displayUrl(uri));
+  // The callback form: the browser's image module has no promise form.
+  return new Promise((resolve, reject) => {
+    Image.getSize(displayUrl(uri), (width, height) => resolve({ width, height }), reject);
+  });
 }
 
 export async function pickLibraryImage(): Promise<LibraryPick> {

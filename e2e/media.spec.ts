@@ -1,0 +1,157 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import config from "../playwright.config";
+
+// The browser's fake camera answers the media request without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: config.use?.launchOptions?.executablePath ?? "/usr/bin/chromium",
+    args: [
+      ...(config.use?.launchOptions?.args ?? []),
+      "--use-fake-ui-for-media-stream",
+      "--use-fake-device-for-media-stream",
+    ],
+  },
+});
+
+// A 2 × 2 PNG, as a gallery picture.
+const SMALL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Console errors and uncaught errors of the page, from now on. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+type PlatformCall = { module: string; call: string; args: unknown[] };
+
+async function platformCalls(page: Page, module: string): Promise<PlatformCall[]> {
+  return page.evaluate(
+    (name) =>
+      (
+        globalThis as { __tovraTestHooks?: { platformCalls: (m: string) => PlatformCall[] } }
+      ).__tovraTestHooks?.platformCalls(name) ?? [],
+    module,
+  );
+}
+
+async function setCameraPermission(page: Page, status: "granted" | "denied" | null) {
+  await page.evaluate(
+    (value) =>
+      (
+        globalThis as { __tovraTestHooks?: { setCameraPermission: (s: string | null) => void } }
+      ).__tovraTestHooks?.setCameraPermission(value),
+    status,
+  );
+}
+
+/** Presses the shutter once the live camera lets it take a photo. */
+async function takePicture(page: Page) {
+  const shutter = page.getByTestId("capture-button");
+  await expect(shutter).toBeVisible();
+  await expect(shutter).not.toHaveAttribute("aria-disabled", "true");
+  await expect(page.locator("video")).toHaveCount(1);
+  await page.waitForFunction(() => (document.querySelector("video")?.readyState ?? 0) >= 4);
+  await shutter.click();
+  await expect(page.getByTestId("camera-photo-preview-picture")).toBeVisible();
+}
+
+test.describe("media", () => {
+  test("a camera photo taken through the upload rail comes back as a thumbnail", async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto("/__harness/media-rail");
+    await page.getByTestId("documents-rail-add").click();
+    await expect(page.getByTestId("camera-screen")).toBeVisible();
+
+    await takePicture(page);
+    // Discarding returns to the live camera; the second photo is kept.
+    await page.getByTestId("camera-preview-discard").click();
+    await takePicture(page);
+    await page.getByTestId("camera-preview-continue").click();
+
+    await expect(page.getByTestId("camera-screen")).toHaveCount(0);
+    await expect(page.getByTestId("documents-rail-sources")).toHaveText("camera");
+    const thumbnail = page.getByTestId("documents-rail-image-0-picture").locator("img");
+    await expect(thumbnail).toHaveAttribute("src", /^blob:/);
+    const copies = (await platformCalls(page, "files")).filter((entry) => entry.call === "copyFile");
+    expect(copies.at(-1)?.args[1]).toMatch(/^file:\/\/\/documents\/image-upload\/[0-9a-f-]{36}\.png$/);
+
+    // The thumbnail opens the picture full screen; the cross goes back.
+    await page.getByTestId("documents-rail-image-0-picture").click();
+    await expect(page.getByTestId("image-preview-picture")).toBeVisible();
+    await page.getByTestId("image-preview-close").click();
+    await expect(page.getByTestId("documents-rail-image-0")).toBeVisible();
+
+    // The paged preview clamps the start page and falls back to the default title.
+    await page.getByTestId("open-full-preview").click();
+    await expect(page.getByTestId("full-preview-counter")).toHaveText("1/1");
+    await expect(page.getByTestId("full-preview-title")).toHaveText("Portfolio");
+    await page.getByTestId("full-preview-back").click();
+
+    // Removing the picture gives the add tile back.
+    await page.getByTestId("documents-rail-image-0-remove").click();
+    await expect(page.getByTestId("documents-rail-image-0")).toHaveCount(0);
+    await expect(page.getByTestId("documents-rail-add")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a gallery picture is shown full screen first and added on forward", async ({ page }) => {
+    await page.goto("/__harness/media-rail");
+    await page.getByTestId("profile-rail-add").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByText("Select from gallery").click();
+    await (await chooser).setFiles({ name: "pick.png", mimeType: "image/png", buffer: SMALL_PNG });
+    await expect(page.getByTestId("gallery-pick-preview-picture")).toBeVisible();
+    await page.getByTestId("gallery-pick-forward").click();
+    await expect(page.getByTestId("profile-rail-image-0-picture").locator("img")).toHaveAttribute("src", /^blob:/);
+    await expect(page.getByTestId("profile-rail-add")).toHaveCount(0);
+  });
+
+  test("a profile photo is taken from the sheet's camera entry in profile mode", async ({ page }) => {
+    await page.goto("/__harness/media-rail");
+    await page.getByTestId("profile-rail-add").click();
+    await page.getByText("Take a photo").click();
+    await expect(page.getByTestId("camera-profile-guide")).toBeVisible();
+    await expect(page.getByText("Position your face in the oval")).toBeVisible();
+    await takePicture(page);
+    await page.getByTestId("camera-preview-continue").click();
+    await expect(page.getByTestId("profile-rail-image-0")).toBeVisible();
+    await expect(page.getByTestId("profile-rail-add")).toHaveCount(0);
+    const copies = (await platformCalls(page, "files")).filter((entry) => entry.call === "copyFile");
+    expect(copies.at(-1)?.args[1]).toMatch(/^file:\/\/\/documents\/profile-picture\//);
+  });
+
+  test("a refused camera leads to the settings, from the rail and from the camera", async ({ page }) => {
+    await page.goto("/__harness/media-rail");
+    await setCameraPermission(page, "denied");
+
+    await page.getByTestId("documents-rail-add").click();
+    await expect(page.getByText("You need to share permissions for your camera")).toBeVisible();
+    await page.getByTestId("documents-rail-permission-dialog-primary").click();
+    await expect.poll(async () => (await platformCalls(page, "systemSettings")).length).toBe(1);
+
+    await page.getByTestId("open-camera-direct").click();
+    await expect(page.getByTestId("camera-permission-denied")).toBeVisible();
+    await page.getByTestId("camera-permission-continue").click();
+    await expect(page.getByTestId("camera-permission-denied")).toBeVisible();
+
+    // Once the permission is given, continuing starts the app again.
+    await setCameraPermission(page, "granted");
+    await Promise.all([page.waitForEvent("load"), page.getByTestId("camera-permission-continue").click()]);
+    await expect(page.getByTestId("documents-rail-add")).toBeVisible();
+  });
+
+  test("a video preview without a video is an empty black screen", async ({ page }) => {
+    await page.goto("/__harness/media-rail");
+    await page.getByTestId("open-video-preview").click();
+    await expect(page.getByTestId("video-preview")).toBeVisible();
+    await expect(page.getByTestId("video-preview-close")).toHaveCount(0);
+  });
+});
