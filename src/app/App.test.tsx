@@ -4,6 +4,8 @@ import * as SecureStore from "expo-secure-store";
 import App from "./App";
 import { i18n } from "./i18n";
 
+// The component pages of the browser tests are not part of this check.
+jest.mock("./harness/HarnessRoot", () => ({ HarnessRoot: () => null, harnessPageName: () => null }));
 jest.mock("./platform/nativeSplash", () => jest.requireActual("./platform/nativeSplash.web"));
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en", languageTag: "en-GB" }] }));
 
