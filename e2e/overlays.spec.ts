@@ -1,14 +1,112 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
-test("the sheet kit opens, closes and opens again", async ({ page }) => {
-  await page.goto("/__harness/sheet-probe");
-  await page.getByTestId("probe-open").click();
-  await expect(page.getByTestId("probe-content")).toBeVisible();
-  await expect(page.getByTestId("probe-index")).toHaveText("0");
-  await page.getByTestId("probe-close").click();
-  await expect(page.getByTestId("probe-index")).toHaveText("-1");
-  await expect(page.getByTestId("probe-content")).toHaveCount(0);
-  await page.getByTestId("probe-open").click();
-  await expect(page.getByTestId("probe-content")).toBeVisible();
-  await expect(page.getByTestId("probe-index")).toHaveText("0");
+/** Console errors and uncaught errors of the page, from now on. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+test.describe("overlays", () => {
+  test("a selection sheet opens, saves the choice, closes, and opens again with it", async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto("/__harness/overlays");
+
+    await page.getByTestId("open-sheet").click();
+    const save = page.getByTestId("selection-save");
+    await expect(save).toBeVisible();
+    await expect(save).toHaveAttribute("aria-disabled", "true");
+    await page.getByTestId("selection-option-porto").click();
+    await expect(save).not.toHaveAttribute("aria-disabled", "true");
+    await save.click();
+    await expect(page.getByTestId("sheet-choice")).toHaveText("Porto");
+    await expect(page.getByTestId("sheet-events")).toHaveText("save,close");
+    await expect(save).toHaveCount(0);
+
+    await page.getByTestId("open-sheet").click();
+    await expect(page.getByTestId("selection-option-porto")).toHaveAttribute("aria-checked", "true");
+    await page.getByTestId("selection-option-braga").click();
+    await page.getByTestId("selection-save").click();
+    await expect(page.getByTestId("sheet-choice")).toHaveText("Braga");
+    await expect(page.getByTestId("sheet-events")).toHaveText("save,close,save,close");
+
+    // A backdrop press closes without saving.
+    await page.getByTestId("open-sheet").click();
+    await expect(page.getByTestId("selection-save")).toBeVisible();
+    await page.getByTestId("sheet-backdrop").click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId("sheet-events")).toHaveText("save,close,save,close,close");
+    await expect(page.getByTestId("sheet-choice")).toHaveText("Braga");
+    expect(errors).toEqual([]);
+  });
+
+  test("a dialog runs its confirmed action once it has slid out", async ({ page }) => {
+    await page.goto("/__harness/overlays");
+    await page.getByTestId("open-dialog").click();
+    await expect(page.getByText("Sign out?")).toBeVisible();
+    await page.getByTestId("dialog-primary").click();
+    await expect(page.getByTestId("dialog-outcome")).toHaveText("confirmed 1, dismissed 0");
+    await expect(page.getByText("Sign out?")).toHaveCount(0);
+
+    await page.getByTestId("open-dialog").click();
+    await page.getByTestId("dialog-dismiss").click();
+    await expect(page.getByTestId("dialog-outcome")).toHaveText("confirmed 1, dismissed 1");
+  });
+
+  test("the older option and selection sheets report the choice", async ({ page }) => {
+    await page.goto("/__harness/overlays");
+    await page.getByTestId("open-options").click();
+    await page.getByText("Gallery", { exact: true }).click();
+    await expect(page.getByTestId("options-picked")).toHaveText("gallery");
+    await expect(page.getByText("Gallery", { exact: true })).toHaveCount(0);
+
+    await page.getByTestId("open-legacy-selection").click();
+    await page.getByTestId("selection-bottom-modal-row-lisboa").click();
+    await page.getByTestId("selection-bottom-modal-row-faro").click();
+    await page.getByTestId("selection-bottom-modal-save").click();
+    await expect(page.getByTestId("legacy-saved")).toHaveText("Lisboa+Faro");
+  });
+
+  test("a swipe to the end confirms once; a short one springs back", async ({ page }) => {
+    await page.goto("/__harness/overlays");
+    const knob = page.getByTestId("harness-swipe-knob");
+    const track = page.getByTestId("harness-swipe");
+    await knob.scrollIntoViewIfNeeded();
+    const from = await knob.boundingBox();
+    const bar = await track.boundingBox();
+    if (!from || !bar) throw new Error("swipe control not laid out");
+    const drag = async (distance: number) => {
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(from.x + from.width / 2 + distance, from.y + from.height / 2, { steps: 20 });
+      await page.mouse.up();
+    };
+    await drag(40);
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId("swipe-count")).toHaveText("swipes 0");
+    await drag(bar.width - from.width - 24);
+    await expect(page.getByTestId("swipe-count")).toHaveText("swipes 1");
+  });
+
+  test("a full-page preset opens over the screen and reports the choice", async ({ page }) => {
+    await page.goto("/__harness/full-page");
+    await page.getByTestId("show-connection-error").click();
+    await expect(page.getByText("You're offline")).toBeVisible();
+    await expect(page.getByText("Check your internet connection and try again.")).toBeVisible();
+    await expect(page.getByTestId("illustration-connection_error")).toBeVisible();
+    await page.getByTestId("full-page-main").click();
+    await expect(page.getByTestId("full-page-outcome")).toHaveText("retry");
+    await expect(page.getByText("You're offline")).toHaveCount(0);
+
+    await page.getByTestId("show-connection-error").click();
+    await page.getByTestId("full-page-close").click();
+    await expect(page.getByTestId("full-page-outcome")).toHaveText("cancel");
+
+    // Not logged in: no help-desk token, so the chat opens without logging in.
+    await page.getByTestId("show-jobs-in-progress").click();
+    await page.getByTestId("full-page-main").click();
+    await expect(page.getByTestId("help-desk-calls")).toHaveText("openMessaging");
+  });
 });

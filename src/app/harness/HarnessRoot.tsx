@@ -12,11 +12,12 @@ export function HarnessRoot({ name }: { name: string }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <ThemeProvider>
+        {/* Sheets draw in the provider's layer, so the theme has to stand outside it. */}
+        <ThemeProvider>
+          <BottomSheetModalProvider>
             {Page ? <Page /> : <Text testID="harness-missing">No harness page {name}</Text>}
-          </ThemeProvider>
-        </BottomSheetModalProvider>
+          </BottomSheetModalProvider>
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,8 +1,10 @@
 import type { ComponentType } from "react";
 
-import { SheetProbePage } from "./SheetProbePage";
+import { FullPagePage } from "./FullPagePage";
+import { OverlaysPage } from "./OverlaysPage";
 
 /** Browser-test pages of the overlays. */
 export const overlayHarnessPages: Record<string, ComponentType> = {
-  "sheet-probe": SheetProbePage,
+  overlays: OverlaysPage,
+  "full-page": FullPagePage,
 };

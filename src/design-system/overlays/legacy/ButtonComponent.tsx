@@ -64,7 +64,7 @@ export default function ButtonComponent({
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: theme.MARGINS.horizontal },
+  outer: { marginHorizontal: theme.MARGINS.horizontal, alignSelf: "stretch" },
   pill: {
     width: "100%",
     alignItems: "center",

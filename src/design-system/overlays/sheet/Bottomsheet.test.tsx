@@ -56,7 +56,7 @@ describe("Bottomsheet", () => {
     act(() => void ref.current?.open());
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByText("second")).toBeNull();
-    expect(screen.getByTestId("sheet").props.contentContainerStyle).toEqual({ paddingBottom: 40 });
+    expect(screen.getByTestId("sheet-bottom-space")).toHaveStyle({ height: 40 });
   });
 
   it("draws both docked buttons when the first is given", () => {

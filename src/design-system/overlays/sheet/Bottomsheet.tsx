@@ -163,13 +163,18 @@ export function Bottomsheet({
         keyboardShouldPersistTaps="handled"
         scrollEnabled={!nonScrollable}
         stickyHeaderIndices={[0]}
-        contentContainerStyle={{ paddingBottom: BottomButton ? dock : NO_DOCK_PADDING }}
       >
         <View onLayout={measure(setHeader)}>{Header}</View>
         <View onLayout={measure(setContent)}>
           <View onLayout={measure(setSummary)}>{Summary}</View>
           {children}
         </View>
+        {/* The room under the content: a spacer rather than a padding, since a padding change is not
+            reported as a content size change in the browser. */}
+        <View
+          testID={testID ? `${testID}-bottom-space` : undefined}
+          style={{ height: BottomButton ? dock : NO_DOCK_PADDING }}
+        />
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

@@ -153,6 +153,7 @@ function SelectionSheet({
               testID={`selection-option-${option.value}`}
               accessibilityRole={multi ? "checkbox" : "radio"}
               accessibilityState={{ checked: picked, selected: picked }}
+              aria-checked={picked}
               onPress={() => press(option)}
               style={({ pressed }) => [styles.row, { padding: layouts.spacing.md, opacity: pressed ? 0.7 : 1 }]}
             >
