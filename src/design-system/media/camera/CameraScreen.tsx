@@ -8,24 +8,22 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { theme } from "../../theme";
 import { PICTURE_FOLDERS } from "../files/folderName";
-import { cropCircularImage, rotateImage } from "../files/imageTransforms";
-import { formatImageUri, processCapturedMedia, requestCameraPermission } from "../files/pictureSources";
+import { requestCameraPermission } from "../files/pictureSources";
 import type { MediaRouteParamList } from "../mediaRoutes";
 import {
   CameraPreview,
   type CameraHandle,
   type CameraPosition,
-  type CapturedPhoto,
   type FlashSetting,
   cameraDevice,
   focusAt,
 } from "../platform/camera";
-import { getInfo } from "../platform/files";
 import { CameraPhotoPreview } from "./CameraPhotoPreview";
-import { CameraSideButton } from "./CameraSideButton";
-import { prepareCameraResult } from "./cameraResult";
+import { CameraSideColumns } from "./CameraSideColumns";
 import { CaptureButton } from "./CaptureButton";
 import { ProfileGuide } from "./ProfileGuide";
+import { useCameraExit } from "./useCameraExit";
+import { useTakenPhoto } from "./useTakenPhoto";
 import { useLiveViewGestures } from "./useLiveViewGestures";
 
 const MAX_ZOOM_CAP = 10;
@@ -41,8 +39,6 @@ export default function CameraScreen() {
   const [flash, setFlash] = useState<FlashSetting>("off");
   const [permission, setPermission] = useState(false);
   const [stopped, setStopped] = useState(false);
-  const [picture, setPicture] = useState<string | null>(null);
-  const [previewShown, setPreviewShown] = useState(false);
   const zoom = useSharedValue(1);
   const zoomAtPinchStart = useSharedValue(1);
   const pressing = useSharedValue(false);
@@ -58,18 +54,7 @@ export default function CameraScreen() {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const leaveWithError = useCallback(
-    (error: unknown, log: string | null, message: string) => {
-      if (log) console.log(log, error);
-      try {
-        params?.onError?.(error instanceof Error ? error : new Error(message));
-        navigation.goBack();
-      } catch (exitError) {
-        console.log("Error going back:", exitError);
-      }
-    },
-    [navigation, params],
-  );
+  const leaveWithError = useCameraExit(params);
 
   const onPermissionAnswer = useEffectEvent((granted: boolean) => {
     setPermission(granted);
@@ -120,15 +105,9 @@ export default function CameraScreen() {
   };
 
   const onRuntimeError = (error: Error) => {
-    console.log("Camera error:", error);
     setReady(false);
     setStopped(true);
-    try {
-      params?.onError?.(error);
-      navigation.goBack();
-    } catch (exitError) {
-      console.log("Error going back:", exitError);
-    }
+    leaveWithError(error, "Camera error:", error.message);
   };
 
   const switchCamera = () => {
@@ -155,51 +134,7 @@ export default function CameraScreen() {
     );
   };
 
-  const onMediaCaptured = async (photo: CapturedPhoto) => {
-    try {
-      let uri = await processCapturedMedia(photo);
-      if (!uri) return;
-      if (profileMode) uri = await cropCircularImage({ imageUri: uri });
-      if (uri && position === "front") uri = await rotateImage(uri);
-      if (uri) {
-        setPicture(uri);
-        setReady(false);
-        setPreviewShown(true);
-      }
-    } catch (error) {
-      setReady(true);
-      leaveWithError(error, "Error capturing media:", "Failed to capture media");
-    }
-  };
-
-  const discard = () => {
-    try {
-      setPicture(null);
-      setPreviewShown(false);
-      setReady(true);
-    } catch (error) {
-      leaveWithError(error, "Error closing image:", "Failed to close image");
-    }
-  };
-
-  const keep = async () => {
-    setPreviewShown(false);
-    try {
-      if (!picture || !params) return;
-      try {
-        const withScheme = picture.startsWith("file://") ? picture : `file://${picture}`;
-        const uri = await formatImageUri((await getInfo(withScheme)).uri);
-        const handBack = await prepareCameraResult(params, uri);
-        setPreviewShown(false);
-        handBack?.();
-        navigation.goBack();
-      } catch (error) {
-        leaveWithError(error, "Error saving image:", "Failed to save image");
-      }
-    } catch (error) {
-      leaveWithError(error, "Error in onContinue:", "Failed to continue");
-    }
-  };
+  const photo = useTakenPhoto({ params, profileMode, position, setReady, leaveWithError });
 
   const goBack = () => {
     navigation.goBack();
@@ -259,7 +194,7 @@ export default function CameraScreen() {
           <View style={styles.shutterRow}>
             <CaptureButton
               camera={cameraRef}
-              onMediaCaptured={onMediaCaptured}
+              onMediaCaptured={photo.onMediaCaptured}
               onCaptureError={(error) => leaveWithError(error, null, "Camera ref is null!")}
               minZoom={minZoom}
               maxZoom={maxZoom}
@@ -270,22 +205,21 @@ export default function CameraScreen() {
               cameraType={position}
             />
           </View>
-          <View style={[styles.column, styles.leftColumn]}>
-            <CameraSideButton testID="camera-back" glyph="arrow-back-outline" onPress={goBack} />
-          </View>
-          <View style={[styles.column, styles.rightColumn]}>
-            <CameraSideButton testID="camera-switch" glyph="camera-reverse" onPress={switchCamera} />
-            {hasFlash ? (
-              <CameraSideButton
-                testID="camera-flash"
-                glyph={flash === "on" ? "flash" : "flash-off"}
-                onPress={toggleFlash}
-              />
-            ) : null}
-          </View>
+          <CameraSideColumns
+            hasFlash={hasFlash}
+            flash={flash}
+            onBack={goBack}
+            onSwitchCamera={switchCamera}
+            onToggleFlash={toggleFlash}
+          />
         </>
       ) : null}
-      <CameraPhotoPreview visible={previewShown} uri={picture} onDiscard={discard} onContinue={keep} />
+      <CameraPhotoPreview
+        visible={photo.previewShown}
+        uri={photo.picture}
+        onDiscard={photo.discard}
+        onContinue={photo.keep}
+      />
     </View>
   );
 }
@@ -311,7 +245,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
     pointerEvents: "box-none",
   },
-  column: { position: "absolute", top: "8%", gap: 15 },
-  leftColumn: { left: 15 },
-  rightColumn: { right: 15 },
 });
