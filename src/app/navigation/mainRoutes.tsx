@@ -1,5 +1,12 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
+import {
+  CameraPermissionDeniedScreen,
+  CameraScreen,
+  FullImagesPreviewScreen,
+  ImagePreviewScreen,
+  VideoPreviewScreen,
+} from "../../design-system/media";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
@@ -73,12 +80,12 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "WebView", component: screen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
-  { name: "ImagePreview", component: screen, options: OWN_HEADER },
+  { name: "ImagePreview", component: ImagePreviewScreen, options: OWN_HEADER },
   { name: "PermissionDenied", component: screen, options: OWN_HEADER },
   { name: "RequestLocationPermission", component: screen, options: OWN_HEADER },
   { name: "Report", component: screen, options: OWN_HEADER },
-  { name: "Camera", component: screen, options: OWN_HEADER },
-  { name: "CameraPermissionDenied", component: screen, options: OWN_HEADER },
+  { name: "Camera", component: CameraScreen, options: OWN_HEADER },
+  { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },
   { name: "PaymentInCash", component: screen, options: OWN_HEADER },
   { name: "Language", component: screen, options: OWN_HEADER },
   { name: "Calendar", component: screen, options: OWN_HEADER },
@@ -91,7 +98,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     options: barHeader("AvailableServicesScreenNavigation", { animation: "slide_from_right" }),
   },
   { name: "ActiveJourneySummary", component: screen, options: NO_HEADER },
-  { name: "FullImagePreview", component: screen, options: NO_HEADER },
+  { name: "FullImagePreview", component: FullImagesPreviewScreen, options: NO_HEADER },
   { name: "TaskRequirements", component: screen, options: OWN_HEADER },
   { name: "PartnerProfile", component: screen, options: NO_HEADER },
   { name: "PartnerProfileDetails", component: screen, options: NO_HEADER },
@@ -106,7 +113,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Inbox", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "SupportChat", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "WorkerChat", component: screen, options: NO_HEADER_FROM_RIGHT },
-  { name: "VideoPreview", component: screen, options: NO_HEADER },
+  { name: "VideoPreview", component: VideoPreviewScreen, options: NO_HEADER },
   { name: "TovraDirectSelfOnboarding", component: screen, options: NO_HEADER },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
 ];

@@ -1,3 +1,4 @@
+import { CameraPermissionDeniedScreen, CameraScreen, ImagePreviewScreen } from "../../design-system/media";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { GetStartedPlaceholder } from "./GetStartedPlaceholder";
 import { WEB_VIEW_OPTIONS } from "./mainRoutes";
@@ -18,15 +19,15 @@ export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
   { name: "SignUpStepOne", component: screen, options: NO_HEADER_LOCKED },
   { name: "SignUpStepTwo", component: screen, options: NO_HEADER_LOCKED },
   { name: "SignUpStepThree", component: screen, options: NO_HEADER },
-  { name: "ImagePreview", component: screen, options: OWN_HEADER },
+  { name: "ImagePreview", component: ImagePreviewScreen, options: OWN_HEADER },
   { name: "WaitingForActivation", component: screen, options: NO_HEADER },
   { name: "AlmostThere", component: screen, options: NO_HEADER },
   { name: "Permissions", component: screen, options: NO_HEADER },
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
   { name: "PrivacyPolicy", component: screen, options: OWN_HEADER },
-  { name: "Camera", component: screen, options: OWN_HEADER },
-  { name: "CameraPermissionDenied", component: screen, options: OWN_HEADER },
+  { name: "Camera", component: CameraScreen, options: OWN_HEADER },
+  { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },
   { name: "WebView", component: screen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
 ];
 
@@ -38,7 +39,7 @@ export const waitingRoutes: RouteEntry<WaitingStackParamList>[] = [
   { name: "SignUpStepOne", component: screen, options: NO_HEADER },
   { name: "SignUpStepTwo", component: screen, options: NO_HEADER },
   { name: "SignUpStepThree", component: screen, options: NO_HEADER },
-  { name: "ImagePreview", component: screen, options: OWN_HEADER },
+  { name: "ImagePreview", component: ImagePreviewScreen, options: OWN_HEADER },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
   { name: "WaitingForActivation", component: screen, options: NO_HEADER_LOCKED },
   { name: "AlmostThere", component: screen, options: NO_HEADER_LOCKED },
@@ -46,7 +47,7 @@ export const waitingRoutes: RouteEntry<WaitingStackParamList>[] = [
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
   { name: "PrivacyPolicy", component: screen, options: OWN_HEADER },
-  { name: "Camera", component: screen, options: OWN_HEADER },
-  { name: "CameraPermissionDenied", component: screen, options: OWN_HEADER },
+  { name: "Camera", component: CameraScreen, options: OWN_HEADER },
+  { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },
   { name: "WebView", component: screen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
 ];
