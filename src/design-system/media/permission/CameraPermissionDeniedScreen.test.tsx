@@ -6,6 +6,10 @@ import { requestCameraAccess } from "../platform/camera";
 import { openAppSettings } from "../platform/systemSettings";
 import CameraPermissionDeniedScreen from "./CameraPermissionDeniedScreen";
 
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => ({ setOptions: jest.fn() }),
+}));
 jest.mock("../../../app/platform/appUpdates", () => ({ reloadApp: jest.fn(async () => undefined) }));
 jest.mock("../platform/camera", () => ({ requestCameraAccess: jest.fn() }));
 jest.mock("../platform/systemSettings", () => ({ openAppSettings: jest.fn(async () => undefined) }));

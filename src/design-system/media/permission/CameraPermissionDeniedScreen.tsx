@@ -1,3 +1,5 @@
+import { useNavigation } from "@react-navigation/native";
+import { useLayoutEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { t } from "../../../app/i18n";
@@ -12,6 +14,11 @@ import { CameraPermissionPicture } from "./CameraPermissionPicture";
 
 /** Explains the missing camera permission; once it is granted the app starts again. */
 export default function CameraPermissionDeniedScreen() {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
   const openSettings = () => {
     openAppSettings().catch((error: unknown) => console.log("Error opening settings:", error));
   };
