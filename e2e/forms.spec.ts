@@ -1,0 +1,92 @@
+import { expect, test, type Page } from "@playwright/test";
+
+/** Console errors and warnings and uncaught errors of the page, from now on. */
+function collectProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() !== "error" && message.type() !== "warning") return;
+    if (message.location().url.endsWith("/favicon.ico")) return;
+    problems.push(message.text());
+  });
+  page.on("pageerror", (error) => problems.push(error.message));
+  return problems;
+}
+
+test("a form: type a name, paste the six-digit code, see a toast come and go", async ({ page, context }) => {
+  const problems = collectProblems(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.goto("/__harness/forms");
+
+  // Typing shows the text and the clear button; clearing empties the field.
+  const name = page.getByTestId("name-field-input");
+  await name.click();
+  await name.pressSequentially("Ana");
+  await expect(page.getByTestId("typed-name")).toHaveText("Ana");
+  await expect(name).toBeFocused();
+  await page.getByTestId("name-field-clear").click();
+  await expect(name).toHaveValue("");
+  await name.pressSequentially("Rita");
+  await expect(page.getByTestId("typed-name")).toHaveText("Rita");
+  // A press on the label, outside the input, closes the keyboard (the label lets it through to the
+  // field behind, so the click goes by position).
+  await page.getByText("Name", { exact: true }).click({ force: true });
+  await expect(name).not.toBeFocused();
+
+  // A pasted code fills every box; the keyboard (focus) leaves the boxes.
+  const first = page.getByTestId("pin-code-box-0");
+  await first.click();
+  await page.evaluate(() => navigator.clipboard.writeText("123456"));
+  await page.keyboard.press("ControlOrMeta+V");
+  await expect(page.getByTestId("pin-code-value")).toHaveText("123456");
+  for (let index = 0; index < 6; index++) {
+    await expect(page.getByTestId(`pin-code-box-${index}`)).toHaveValue(String(index + 1));
+  }
+  await expect(page.getByText("Code complete")).toBeVisible();
+  await expect(first).not.toBeFocused();
+
+  // Backspace on an empty box empties the one before and moves there.
+  await page.getByTestId("pin-code-box-5").click();
+  await page.keyboard.press("End");
+  await page.keyboard.press("Backspace");
+  await expect(page.getByTestId("pin-code-value")).toHaveText("12345");
+  await expect(page.getByTestId("pin-code-box-4")).toBeFocused();
+  await page.keyboard.press("Backspace");
+  await expect(page.getByTestId("pin-code-value")).toHaveText("1234");
+  await expect(page.getByTestId("pin-code-box-3")).toBeFocused();
+  await page.getByTestId("pin-code-box-4").click();
+  await page.keyboard.type("9");
+  await expect(page.getByTestId("pin-code-value")).toHaveText("12349");
+  await expect(page.getByTestId("pin-code-box-5")).toBeFocused();
+
+  // The toast slides in, stays about four seconds, slides out and is cleared by its owner.
+  const shownAt = Date.now();
+  await page.getByTestId("show-toast").click();
+  await expect(page.getByText("Email copied")).toBeVisible();
+  await expect(page.getByTestId("toast-flag")).toHaveText("true");
+  await expect(page.getByText("Email copied")).toHaveCount(0, { timeout: 10_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(4000);
+  await expect(page.getByTestId("toast-flag")).toHaveText("null");
+
+  expect(problems).toEqual([]);
+});
+
+test("tiles, filter rail and an older alert modal draw and respond", async ({ page }) => {
+  // The shared modal layer asks for the native animation driver, which the browser lacks; that
+  // fallback notice is not a fault of these pieces.
+  const problems = collectProblems(page);
+  const isDriverNotice = (text: string) => text.includes("`useNativeDriver` is not supported");
+  await page.goto("/__harness/forms");
+
+  await page.getByTestId("tile").click();
+  await expect(page.getByTestId("tile-selected")).toHaveText("true");
+  await expect(page.getByTestId("filter-rail-count")).toHaveText("3 results");
+  await page.getByText("Reset Filters").click();
+  await expect(page.getByTestId("tile-selected")).toHaveText("false");
+
+  await page.getByTestId("show-server-error").click();
+  await expect(page.getByText("We're having some problems!")).toBeVisible();
+  await page.getByTestId("server-error-modal-ok").click();
+  await expect(page.getByText("We're having some problems!")).toHaveCount(0);
+
+  expect(problems.filter((text) => !isDriverNotice(text))).toEqual([]);
+});
