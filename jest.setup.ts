@@ -63,3 +63,22 @@ jest.mock("./src/app/location/locationSdk", () => jest.requireActual("./src/app/
 jest.mock("./src/app/errorReporting/errorReportingSdk", () =>
   jest.requireActual("./src/app/errorReporting/errorReportingSdk.web"),
 );
+
+// The video player has no native module in jest: a player that records its calls, and a plain view.
+jest.mock("expo-video", () => {
+  const React = jest.requireActual("react");
+  const { View } = jest.requireActual("react-native");
+  return {
+    __esModule: true,
+    // One player per source, set up once when it is made, as the real hook does.
+    useVideoPlayer: (source: unknown, setup?: (player: object) => void) => {
+      const [player] = React.useState(() => {
+        const made = { source, loop: false, play: jest.fn(), pause: jest.fn(), replay: jest.fn() };
+        setup?.(made);
+        return made;
+      });
+      return player;
+    },
+    VideoView: ({ testID }: { testID?: string }) => React.createElement(View, { testID }),
+  };
+});
