@@ -20,7 +20,8 @@ const providers: Record<AnalyticsProviderName, Provider> = {
   braze: (eventName, properties) => BrazeUtils.logCustomEvent(eventName, properties ?? {}),
 };
 
-const hasProvider = (name: string): name is AnalyticsProviderName => Object.prototype.hasOwnProperty.call(providers, name);
+const hasProvider = (name: string): name is AnalyticsProviderName =>
+  Object.prototype.hasOwnProperty.call(providers, name);
 
 /** Sends one event to each named provider with that provider's own properties. */
 export const AnalyticsWrapper = {

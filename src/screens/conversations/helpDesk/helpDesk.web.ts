@@ -14,3 +14,8 @@ export async function openMessaging(): Promise<void> {
 export async function logout(): Promise<void> {
   recordPlatformCall("helpDesk", "logout");
 }
+
+/** Forgets the messaging SDK's state, as after a logout. */
+export async function reset(): Promise<void> {
+  recordPlatformCall("helpDesk", "reset");
+}

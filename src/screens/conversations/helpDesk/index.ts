@@ -1,3 +1,3 @@
-export { login, logout, openMessaging } from "./helpDesk";
+export { login, logout, openMessaging, reset } from "./helpDesk";
 export { safeZendeskLogout } from "./safeZendeskLogout";
 export { workerZendeskLogin } from "./workerZendeskLogin";

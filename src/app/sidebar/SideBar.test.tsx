@@ -1,0 +1,135 @@
+import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { AuthContext, INITIAL_AUTH_CONTEXT } from "../../auth/AuthContext";
+import type { Worker } from "../../auth/types";
+import { ThemeProvider } from "../../design-system/theme";
+import { locationTwin } from "../location/locationSdk.web";
+import { logoutSequence } from "./logoutSequence";
+import { SideBar } from "./SideBar";
+
+jest.mock("./logoutSequence", () => ({ logoutSequence: jest.fn(async () => "done") }));
+const logout = jest.mocked(logoutSequence);
+
+function renderSideBar(user: Worker | null = { id: 1, first_name: "Rita", last_name: "Sousa", role: "Standard" }) {
+  const navigate = jest.fn();
+  const setUser = jest.fn();
+  const props = { navigation: { navigate } } as unknown as DrawerContentComponentProps;
+  render(
+    <ThemeProvider>
+      <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, user, setUser }}>
+        <SideBar {...props} />
+      </AuthContext.Provider>
+    </ThemeProvider>,
+  );
+  return { navigate, setUser };
+}
+
+const rows = () => screen.queryAllByTestId(/^sidebar-row-/).map((row) => row.props.testID as string);
+
+beforeEach(() => {
+  locationTwin.reset();
+  logout.mockClear();
+  logout.mockResolvedValue("done");
+});
+
+describe("side bar menu", () => {
+  it.each([
+    ["Standard", 10],
+    ["Company", 10],
+    [undefined, 10],
+    ["Subworker", 8],
+  ])("a worker of role %p sees %p rows", (role, count) => {
+    renderSideBar({ id: 1, role: role as Worker["role"] });
+    expect(rows()).toHaveLength(count);
+    if (role === "Subworker") {
+      expect(rows()).not.toContain("sidebar-row-payments");
+      expect(rows()).not.toContain("sidebar-row-partner-profile");
+    }
+  });
+
+  it("a direct row opens its route inside the drawer's stack", () => {
+    const { navigate } = renderSideBar();
+    fireEvent.press(screen.getByTestId("sidebar-row-payments"));
+    expect(navigate).toHaveBeenCalledWith("Main", { screen: "NewPayments" });
+  });
+
+  it.each([
+    ["granted", { background: true }, "ActiveJobs"],
+    ["refused but askable", { background: false, canAskAgain: true }, "RequestLocationPermission"],
+    ["refused for good", { background: false, canAskAgain: false }, "PermissionDenied"],
+  ])("Active jobs with background location %s opens %s", async (_case, permissions, route) => {
+    locationTwin.setPermissions(permissions);
+    const { navigate } = renderSideBar();
+    await act(async () => fireEvent.press(screen.getByTestId("sidebar-row-active-jobs")));
+    expect(navigate).toHaveBeenCalledWith("Main", { screen: route });
+  });
+
+  it("the legal row opens the legal page and shows the app's version", () => {
+    const { navigate } = renderSideBar();
+    expect(screen.getByTestId("sidebar-version").props.children).toBe("1.0.0");
+    fireEvent.press(screen.getByTestId("sidebar-legal"));
+    expect(navigate).toHaveBeenCalledWith("Main", { screen: "PrivacyPolicy" });
+  });
+});
+
+describe("profile header", () => {
+  it("empty names show User; a blank picture address shows the icon", () => {
+    renderSideBar({ id: 1, first_name: "", last_name: " ", profile_picture_url: "   " });
+    expect(screen.getByTestId("sidebar-name").props.children).toBe("User");
+    expect(screen.getByTestId("icon-profile_filled")).toBeTruthy();
+    expect(screen.queryByTestId("sidebar-vat")).toBeNull();
+  });
+
+  it("shows the full name and the tax number", () => {
+    renderSideBar({ id: 1, first_name: "Rita", last_name: "Sousa", vat_number: "123456789" });
+    expect(screen.getByTestId("sidebar-name").props.children).toBe("Rita Sousa");
+    expect(screen.getByTestId("sidebar-vat").props.children).toBe("123456789");
+  });
+});
+
+describe("logout", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ["No", "logout-modal-no"],
+    ["a tap outside", "logout-modal-backdrop"],
+  ])("%s never logs out", async (_case, testID) => {
+    renderSideBar();
+    fireEvent.press(screen.getByTestId("sidebar-logout"));
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it("Yes logs out only once the dialog has disappeared, clearing the worker", async () => {
+    const { setUser } = renderSideBar();
+    fireEvent.press(screen.getByTestId("sidebar-logout"));
+    fireEvent.press(screen.getByTestId("logout-modal-yes"));
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(logout).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(logout).toHaveBeenCalledTimes(1);
+    logout.mock.calls[0][0].clearWorker();
+    expect(setUser).toHaveBeenCalledWith(null);
+  });
+
+  it("a failed logout shows the generic error toast", async () => {
+    logout.mockResolvedValue("failed");
+    renderSideBar();
+    fireEvent.press(screen.getByTestId("sidebar-logout"));
+    fireEvent.press(screen.getByTestId("logout-modal-yes"));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText("Something went wrong. Please try again.")).toBeTruthy();
+  });
+
+  it("no stored token shows nothing", async () => {
+    logout.mockResolvedValue("no-token");
+    renderSideBar();
+    fireEvent.press(screen.getByTestId("sidebar-logout"));
+    fireEvent.press(screen.getByTestId("logout-modal-yes"));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText("Something went wrong. Please try again.")).toBeNull();
+  });
+});

@@ -1,0 +1,110 @@
+import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import { useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useAuthContext } from "../../auth/useAuthContext";
+import { Divider } from "../../design-system/components";
+import { ToastMessageToneEnum } from "../../design-system/feedback/toast/ToastMessageToneEnum";
+import { ToastMessage } from "../../design-system/feedback/toast/ToastMessage";
+import { ToastMessageElement } from "../../design-system/feedback/toast/ToastMessageElement";
+import { SystemIcons } from "../../design-system/icons/SystemIcons";
+import { pickIcon } from "../../design-system/icons/IconTable";
+import { useThemeContext } from "../../design-system/theme";
+import { t } from "../i18n";
+import { checkLocationPermission, locationGateRoute } from "../location/locationPermission";
+import type { MainStackParamList } from "../navigation/routes";
+import { appVersionText } from "./appVersion";
+import { LogoutCustomModal, type LogoutModalHandle } from "./LogoutCustomModal";
+import { logoutSequence } from "./logoutSequence";
+import { SidebarRow } from "./SidebarRow";
+import { SideBarProfile } from "./SideBarProfile";
+import { visibleMenuItems, type SidebarMenuItem } from "./sidebarMenuItems";
+
+type MainRoute = keyof MainStackParamList;
+
+/** The side drawer's content: who is logged in, the destinations, the logout and the legal page. */
+export function SideBar({ navigation }: DrawerContentComponentProps) {
+  const { user, setUser } = useAuthContext();
+  const { appTheme } = useThemeContext();
+  const insets = useSafeAreaInsets();
+  const logoutModal = useRef<LogoutModalHandle>(null);
+  const [toast, setToast] = useState<string | null>(null);
+  const { spacing } = appTheme.layouts;
+  const muted = appTheme.new_colors.content.neutral_variant;
+
+  // The destinations live in the stack inside the drawer's only route.
+  const open = (screen: MainRoute) => navigation.navigate("Main", { screen });
+
+  const onRowPress = async (item: SidebarMenuItem) => {
+    if (item.navigationMode === "direct") return open(item.screen);
+    try {
+      const gate = locationGateRoute(await checkLocationPermission());
+      open(gate ?? item.screen);
+    } catch (error) {
+      console.error("[SideBar] Location permission check failed:", error);
+    }
+  };
+
+  const logout = async () => {
+    const outcome = await logoutSequence({ clearWorker: () => setUser(null) });
+    if (outcome === "failed") setToast(t("generic_error_message"));
+  };
+
+  return (
+    <View testID="side-bar" style={[styles.root, { backgroundColor: appTheme.new_colors.bg_container.default }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.column,
+          { padding: spacing.md, paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.md },
+        ]}
+      >
+        <SideBarProfile />
+        <View style={{ marginVertical: spacing.md }}>
+          <Divider layout="default" />
+        </View>
+        {visibleMenuItems(user?.role).map((item) => (
+          <SidebarRow key={item.id} item={item} onPress={() => void onRowPress(item)} />
+        ))}
+        <View style={styles.space} />
+        <Pressable
+          testID="sidebar-logout"
+          accessibilityRole="button"
+          onPress={() => logoutModal.current?.showModal()}
+          style={[styles.row, { gap: spacing.sm, paddingVertical: spacing.sm }]}
+        >
+          {pickIcon(SystemIcons, "logout", {
+            color: appTheme.new_colors.content.neutral_default,
+            width: 24,
+            height: 24,
+          })}
+          <Text style={[appTheme.textStyles.TITLE_4, { color: appTheme.new_colors.content.neutral_default }]}>
+            {t("profile_logout_label")}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="sidebar-legal"
+          accessibilityRole="link"
+          onPress={() => open("PrivacyPolicy")}
+          style={{ paddingVertical: spacing.sm }}
+        >
+          <Text style={[appTheme.textStyles.LABEL_MD_DEFAULT, { color: muted }]}>{t("profile_legal")}</Text>
+          <Text testID="sidebar-version" style={[appTheme.textStyles.LABEL_MD_DEFAULT, { color: muted }]}>
+            {appVersionText()}
+          </Text>
+        </Pressable>
+      </ScrollView>
+      <ToastMessage showToastMessage={toast} setShowToastMessage={() => setToast(null)} bottom={insets.bottom}>
+        <ToastMessageElement testID="sidebar-toast" tone={ToastMessageToneEnum.CRITICAL} messageLabel={toast ?? ""} />
+      </ToastMessage>
+      <LogoutCustomModal ref={logoutModal} onLogout={() => void logout()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { flexGrow: 1 },
+  row: { flexDirection: "row", alignItems: "center" },
+  space: { flex: 1 },
+});

@@ -1,0 +1,108 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole } from "../../api/testing/fakeFetch";
+import { storeToken, TEST_TOKEN } from "../../api/testing/tokens";
+import { useAuthStore } from "../../stores/authStore";
+import { readLoginToken, readSignUpToken, writeSignUpToken } from "../../stores/loginTokens";
+import { logoutEvent } from "../analytics/mixpanel";
+import { reloadApp } from "../platform/appUpdates";
+import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
+import { logoutSequence } from "./logoutSequence";
+
+const mockOrder: string[] = [];
+jest.mock("../analytics/mixpanel", () => ({
+  logoutEvent: jest.fn(async () => {
+    mockOrder.push("analytics");
+  }),
+}));
+jest.mock("../platform/appUpdates", () => ({
+  reloadApp: jest.fn(async () => {
+    mockOrder.push("reload");
+  }),
+}));
+jest.mock("../../screens/conversations/helpDesk", () => ({
+  safeZendeskLogout: jest.fn(async () => {
+    mockOrder.push("helpDesk");
+  }),
+  reset: jest.fn(async () => {
+    mockOrder.push("helpDeskReset");
+  }),
+}));
+
+const clearWorker = jest.fn(() => mockOrder.push("clearWorker"));
+
+beforeEach(async () => {
+  mockOrder.length = 0;
+  clearWorker.mockClear();
+  jest.mocked(logoutEvent).mockClear();
+  jest.mocked(reloadApp).mockClear();
+  clearPlatformCalls();
+  await storeToken(TEST_TOKEN);
+  await writeSignUpToken("aux-token");
+  await AsyncStorage.setItem("worker_id", "12");
+  useAuthStore.setState({ accessToken: "access", refreshToken: "refresh", isAuthenticated: true });
+});
+
+afterEach(() => {
+  restoreFakes();
+  jest.restoreAllMocks();
+});
+
+const tokenStoreCleared = () => useAuthStore.getState().accessToken === null;
+
+describe("logout sequence", () => {
+  it.each([[200], [302], [401], [403]])("answered %p: every local step in order, then the reload", async (status) => {
+    const { calls } = fakeFetch(empty(status));
+    expect(await logoutSequence({ clearWorker })).toBe("done");
+    expect(calls[0]).toMatchObject({
+      url: "/api/worker_logout",
+      method: "POST",
+      credentials: "include",
+      headers: { "x-csrftoken": TEST_TOKEN, accept: "application/json", "content-type": "application/json" },
+      body: undefined,
+    });
+    expect(mockOrder).toEqual(["helpDesk", "helpDeskReset", "analytics", "clearWorker", "reload"]);
+    expect(tokenStoreCleared()).toBe(true);
+    expect(await readLoginToken()).toBeNull();
+    expect(await AsyncStorage.getItem("worker_id")).toBeNull();
+    expect(await readSignUpToken()).toBe("aux-token");
+    expect(platformCalls("engagement")).toEqual([]);
+  });
+
+  it.each([
+    ["a 500 answer", () => fakeFetch(json(500, { detail: "boom" }))],
+    ["a failed request", () => fakeFetch(noConnection())],
+  ])("%s fails and changes nothing", async (_case, answer) => {
+    answer();
+    spyConsole();
+    expect(await logoutSequence({ clearWorker })).toBe("failed");
+    expect(mockOrder).toEqual([]);
+    expect(await readLoginToken()).toBe(TEST_TOKEN);
+    expect(tokenStoreCleared()).toBe(false);
+  });
+
+  it("without a stored login token sends nothing", async () => {
+    const { calls } = fakeFetch(empty(200));
+    await storeToken(null);
+    expect(await logoutSequence({ clearWorker })).toBe("no-token");
+    expect(calls).toHaveLength(0);
+  });
+
+  it("a failing step stops the steps after it; those done stay done", async () => {
+    fakeFetch(empty(200));
+    spyConsole();
+    jest.mocked(logoutEvent).mockRejectedValueOnce(new Error("analytics down"));
+    expect(await logoutSequence({ clearWorker })).toBe("failed");
+    expect(mockOrder).toEqual(["helpDesk", "helpDeskReset"]);
+    expect(clearWorker).not.toHaveBeenCalled();
+    expect(reloadApp).not.toHaveBeenCalled();
+    expect(tokenStoreCleared()).toBe(true);
+  });
+
+  it("the profile's logout leaves the token store alone", async () => {
+    fakeFetch(empty(200));
+    await logoutSequence({ clearWorker, withTokenStoreLogout: false });
+    expect(tokenStoreCleared()).toBe(false);
+    expect(mockOrder).toContain("reload");
+  });
+});

@@ -1,0 +1,58 @@
+import { logoutEvent } from "../analytics/mixpanel";
+import { serverPath } from "../config/config";
+import { reloadApp } from "../platform/appUpdates";
+import { removeStoredWorkerId } from "../utils/storedWorkerId";
+import { DEFAULT_JSON_HEADERS } from "../../api/requestHelpers";
+import { reset as resetHelpDesk, safeZendeskLogout } from "../../screens/conversations/helpDesk";
+import { useAuthStore } from "../../stores/authStore";
+import { readLoginToken, removeLoginToken } from "../../stores/loginTokens";
+
+/** How a logout ended: done (the app reloads), no login token to end, or failed (the worker is told). */
+export type LogoutOutcome = "done" | "no-token" | "failed";
+
+export interface LogoutOptions {
+  /** Clears the worker of the authentication context. */
+  clearWorker: () => void;
+  /** The side bar logs out of the core-server token store; the profile screen's logout does not. */
+  withTokenStoreLogout?: boolean;
+}
+
+// 401 and 403 mean the server's session is already over: the local logout is all that is left.
+const SESSION_ENDED = new Set([200, 302, 401, 403]);
+
+/**
+ * Ends the login at the API server, forgets the stored login token and worker id, logs out of the
+ * core-server token store, the help desk and the usage analytics, clears the worker and reloads the
+ * app. The engagement user and the sign-up token stay as they are.
+ */
+export async function logoutSequence({
+  clearWorker,
+  withTokenStoreLogout = true,
+}: LogoutOptions): Promise<LogoutOutcome> {
+  try {
+    const token = await readLoginToken();
+    if (!token) return "no-token";
+    const response = await fetch(`${serverPath}/api/worker_logout`, {
+      method: "POST",
+      credentials: "include",
+      headers: { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": token },
+    });
+    if (!SESSION_ENDED.has(response.status)) {
+      console.error("[Logout] The server refused the logout:", response.status);
+      return "failed";
+    }
+    // Not awaited here, but before the reload.
+    const removals = Promise.all([removeLoginToken(), removeStoredWorkerId()]);
+    if (withTokenStoreLogout) useAuthStore.getState().logout();
+    await safeZendeskLogout();
+    resetHelpDesk().catch((error: unknown) => console.error("[Logout] Help-desk reset failed:", error));
+    await logoutEvent();
+    clearWorker();
+    await removals;
+    await reloadApp();
+    return "done";
+  } catch (error) {
+    console.error("[Logout] Logout failed:", error);
+    return "failed";
+  }
+}
