@@ -32,6 +32,11 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   await page.getByText("Name", { exact: true }).click({ force: true });
   await expect(name).not.toBeFocused();
 
+  // The phone field takes at most 15 characters; its flag selector reports presses.
+  await page.getByTestId("phone-input").fill("91234567890123456");
+  await page.getByTestId("phone-flag").click();
+  await expect(page.getByTestId("phone-state")).toHaveText("912345678901234|1");
+
   // A pasted code fills every box; the keyboard (focus) leaves the boxes.
   const first = page.getByTestId("pin-code-box-0");
   await first.click();

@@ -11,6 +11,7 @@ import { ToastMessageToneEnum } from "../../feedback/toast/ToastMessageToneEnum"
 import { SystemIcons } from "../../icons/SystemIcons";
 import ServerErrorCustomModal from "../../overlays/legacy/alerts/ServerErrorCustomModal";
 import type { LegacyModalHandle } from "../../overlays/legacy/TouchableOption";
+import { CombinedField } from "../combined/CombinedField";
 import { PinCode } from "../pincode/PinCode";
 import { Textfield } from "../textfield/Textfield";
 import { FilterRail } from "../tiles/FilterRail";
@@ -21,6 +22,8 @@ const CODE_LENGTH = 6;
 /** A form as the login and sign-up screens build it: a text field, the code boxes and a toast. */
 export function FormsPage() {
   const [name, setName] = useState("");
+  const [phone, setPhone] = useState("");
+  const [flagPresses, setFlagPresses] = useState(0);
   const [code, setCode] = useState("");
   const [toast, setToast] = useState<boolean | null>(false);
   const [tileSelected, setTileSelected] = useState(false);
@@ -42,6 +45,19 @@ export function FormsPage() {
           hint="As on your ID card"
         />
         <Text testID="typed-name">{name}</Text>
+        <View style={styles.phone}>
+          <CombinedField
+            label="Phone number"
+            prefix="+351"
+            flagValue="🇵🇹"
+            value={phone}
+            onTextChange={setPhone}
+            onSelect={() => setFlagPresses((count) => count + 1)}
+            testPhoneInputId="phone-input"
+            testFlagInputId="phone-flag"
+          />
+        </View>
+        <Text testID="phone-state">{`${phone}|${flagPresses}`}</Text>
         <PinCode
           length={CODE_LENGTH}
           label="Code"
@@ -87,4 +103,5 @@ export function FormsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "white" },
   content: { paddingVertical: 24, gap: 12 },
+  phone: { height: 110 },
 });

@@ -127,6 +127,12 @@ describe("Textfield drawing", () => {
     expect(input().props.editable).toBe(editable);
   });
 
+  it("hands its outer block to the caller's handle, so the caller can measure it", () => {
+    const handle = jest.fn();
+    renderWithTheme(<Textfield onChangeText={jest.fn()} ref={handle} />);
+    expect(handle).toHaveBeenCalledWith(expect.objectContaining({ measureLayout: expect.any(Function) }));
+  });
+
   it("shows a spinner while LOADING and reports focus without arguments", () => {
     const onFocus = jest.fn();
     renderWithTheme(<Textfield onChangeText={jest.fn()} state={S.LOADING} onFocus={onFocus} />);
