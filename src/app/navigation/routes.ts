@@ -1,5 +1,10 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type {
+  CameraRouteParams,
+  FullImagePreviewParams,
+  VideoPreviewParams,
+} from "../../design-system/media/mediaRoutes";
 import type { FullPageModalParams } from "../../design-system/overlays/fullPage/FullPageModalParams";
 
 /*
@@ -9,12 +14,8 @@ import type { FullPageModalParams } from "../../design-system/overlays/fullPage/
 
 export type { FullPageModalParams };
 
-export interface CameraParams {
-  screen?: string;
-  name?: string;
-  onGoBack?: (picture: unknown) => void;
-  onError?: (error: unknown) => void;
-}
+/** The camera's parameters, typed by the kind of caller. */
+export type CameraParams = CameraRouteParams;
 
 export interface SignUpStepOneParams {
   countryCode?: string;
@@ -156,7 +157,7 @@ export type MainStackParamList = {
   };
   AvailableServices: undefined;
   ActiveJourneySummary: undefined;
-  FullImagePreview: { images: unknown[]; initialIndex?: number };
+  FullImagePreview: FullImagePreviewParams | undefined;
   TaskRequirements: { job?: unknown; requirements?: unknown; isToComplete?: boolean };
   PartnerProfile: undefined;
   PartnerProfileDetails: undefined;
@@ -171,7 +172,7 @@ export type MainStackParamList = {
   Inbox: undefined;
   SupportChat: { tags?: string[] } | undefined;
   WorkerChat: { clientId?: number | string; clientInfo?: unknown; conversationId: number | string };
-  VideoPreview: { uri: string };
+  VideoPreview: VideoPreviewParams | undefined;
   TovraDirectSelfOnboarding: undefined;
   FullPageModal: FullPageModalParams | undefined;
 };
