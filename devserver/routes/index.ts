@@ -13,6 +13,11 @@ import { signUpRoutes } from "./signup.js";
 import { sitePageRoutes } from "./sitePages.js";
 import { startupRoutes } from "./startup.js";
 import { workerSessionRoutes } from "./workerSession.js";
+import { engagementRestRoutes } from "./engagementRest.js";
+import { locationRoutes } from "./location.js";
+import { offerRoutes } from "./offers.js";
+import { sourceQuestionRoutes } from "./sourceQuestion.js";
+import { workerLogoutRoutes } from "./workerLogout.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -30,4 +35,9 @@ export const routeModules: RouteModule[] = [
   sitePageRoutes,
   helpDeskRoutes,
   startupRoutes,
+  offerRoutes,
+  locationRoutes,
+  sourceQuestionRoutes,
+  workerLogoutRoutes,
+  engagementRestRoutes,
 ];
