@@ -76,10 +76,7 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
 });
 
 test("tiles, filter rail and an older alert modal draw and respond", async ({ page }) => {
-  // The shared modal layer asks for the native animation driver, which the browser lacks; that
-  // fallback notice is not a fault of these pieces.
   const problems = collectProblems(page);
-  const isDriverNotice = (text: string) => text.includes("`useNativeDriver` is not supported");
   await page.goto("/__harness/forms");
 
   await page.getByTestId("tile").click();
@@ -93,5 +90,5 @@ test("tiles, filter rail and an older alert modal draw and respond", async ({ pa
   await page.getByTestId("server-error-modal-ok").click();
   await expect(page.getByText("We're having some problems!")).toHaveCount(0);
 
-  expect(problems.filter((text) => !isDriverNotice(text))).toEqual([]);
+  expect(problems).toEqual([]);
 });

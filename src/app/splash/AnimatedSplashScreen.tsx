@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Animated, StyleSheet } from "react-native";
 
+import { NATIVE_DRIVER } from "../../design-system/components/nativeDriver";
 import { hideNativeSplash } from "../platform/nativeSplash";
 import { useSettingsContext } from "../settings/useSettingsContext";
 import { checkIfItsOldVersion, VersionCompareType } from "./checkIfItsOldVersion";
@@ -47,7 +48,7 @@ export function AnimatedSplashScreen({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!isSplashScreenHidden || !readyHoldPassed || isSplashAnimationComplete || isOldVersion) return;
-    const fade = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER });
     fade.start(({ finished }) => {
       if (finished) setAnimationComplete(true);
     });

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from "react-native";
 
+import { NATIVE_DRIVER } from "../../components/nativeDriver";
+
 export interface AnimatedModalProps {
   visible: boolean;
   children?: ReactNode;
@@ -72,16 +74,20 @@ export function AnimatedModal({
     if (visible) {
       wasVisible.current = true;
       Animated.parallel([
-        Animated.timing(slide, { toValue: 0, duration: animationInTiming, useNativeDriver: true }),
-        Animated.timing(dim, { toValue: backdropOpacity, duration: backdropTransitionInTiming, useNativeDriver: true }),
+        Animated.timing(slide, { toValue: 0, duration: animationInTiming, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(dim, {
+          toValue: backdropOpacity,
+          duration: backdropTransitionInTiming,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ]).start();
       return;
     }
     if (!wasVisible.current) return;
     wasVisible.current = false;
     Animated.parallel([
-      Animated.timing(slide, { toValue: offscreen, duration: animationOutTiming, useNativeDriver: true }),
-      Animated.timing(dim, { toValue: 0, duration: backdropTransitionOutTiming, useNativeDriver: true }),
+      Animated.timing(slide, { toValue: offscreen, duration: animationOutTiming, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(dim, { toValue: 0, duration: backdropTransitionOutTiming, useNativeDriver: NATIVE_DRIVER }),
     ]).start();
     const timer = setTimeout(() => {
       setLeaving(false);
