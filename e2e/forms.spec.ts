@@ -37,10 +37,10 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   await page.getByTestId("phone-flag").click();
   await expect(page.getByTestId("phone-state")).toHaveText("912345678901234|1");
 
-  // A pasted code fills every box; the keyboard (focus) leaves the boxes.
+  // A pasted code, even one written with a separator, fills every box; the keyboard (focus) leaves the boxes.
   const first = page.getByTestId("pin-code-box-0");
   await first.click();
-  await page.evaluate(() => navigator.clipboard.writeText("123456"));
+  await page.evaluate(() => navigator.clipboard.writeText("123 456"));
   await page.keyboard.press("ControlOrMeta+V");
   await expect(page.getByTestId("pin-code-value")).toHaveText("123456");
   for (let index = 0; index < 6; index++) {

@@ -29,7 +29,7 @@ describe("PinCode", () => {
     const { onChange } = draw();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith("");
-    expect(box(0).props).toMatchObject({ textContentType: "oneTimeCode", autoComplete: "sms-otp", maxLength: 6 });
+    expect(box(0).props).toMatchObject({ textContentType: "oneTimeCode", autoComplete: "sms-otp", maxLength: 12 });
     expect(box(1).props).toMatchObject({ maxLength: 1, keyboardType: "number-pad" });
     expect(box(1).props.textContentType).toBeUndefined();
   });

@@ -101,7 +101,8 @@ export function PinCode({
               onFocus={() => setFocused(index)}
               onBlur={() => setFocused((current) => (current === index ? null : current))}
               keyboardType="number-pad"
-              maxLength={first ? length : 1}
+              // Room for a pasted code written with separators ("123 456"); the digits are kept, the rest dropped.
+              maxLength={first ? length * 2 : 1}
               // Only the first box offers the code the platform read from the SMS.
               textContentType={first ? "oneTimeCode" : undefined}
               autoComplete={first ? "sms-otp" : undefined}
