@@ -58,6 +58,11 @@ jest.mock("expo-font", () => {
 // Native-only SDKs have no module in jest: their platform modules use the recording web twins.
 jest.mock("./src/app/engagement/engagementSdk", () => jest.requireActual("./src/app/engagement/engagementSdk.web"));
 jest.mock("./src/app/analytics/analyticsClient", () => jest.requireActual("./src/app/analytics/analyticsClient.web"));
+// The web view has no native module in jest: a plain view that keeps the page address it was given.
+jest.mock("react-native-webview", () => {
+  const { View } = require("react-native");
+  return { __esModule: true, WebView: View, default: View };
+});
 jest.mock("./src/app/push/notificationsSdk", () => jest.requireActual("./src/app/push/notificationsSdk.web"));
 jest.mock("./src/app/location/locationSdk", () => jest.requireActual("./src/app/location/locationSdk.web"));
 jest.mock("./src/app/errorReporting/errorReportingSdk", () =>

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
 import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../auth/AuthContext";
+import { ThemeProvider } from "../design-system/theme";
 import { chooseFirstScreen, Main } from "./Main";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "./settings/SettingsContext";
 
@@ -15,7 +16,9 @@ function Frame({ auth, ready }: { auth: Partial<AuthContextValue>; ready: boolea
   return (
     <AuthContext.Provider value={value.auth}>
       <SettingsContext.Provider value={{ ...INITIAL_SETTINGS_CONTEXT, appIsReady: value.ready }}>
-        <Main />
+        <ThemeProvider>
+          <Main />
+        </ThemeProvider>
       </SettingsContext.Provider>
     </AuthContext.Provider>
   );

@@ -98,7 +98,7 @@ describe("Router", () => {
       navigateIfRegistered("WebView");
     });
     expect(await screen.findByTestId("screen-WebView")).toBeTruthy();
-    expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"link":""}');
+    expect(screen.getByTestId("web-view-page").props.source).toEqual({ uri: "" });
   });
 
   it.each<[string, Partial<AuthContextValue>]>([
@@ -107,7 +107,7 @@ describe("Router", () => {
     ["waiting", { waitingForThirdStep: true }],
   ])("opens the full-page message screen from the %s stack", async (_case, auth) => {
     render(<FakeAuth initial={auth} />);
-    await screen.findAllByTestId("not-built-yet-route");
+    await screen.findAllByTestId(/^screen-/);
     act(() => {
       navigateIfRegistered("FullPageModal", { title: "All done", message: "See you soon" });
     });

@@ -7,6 +7,9 @@ import {
   ImagePreviewScreen,
   VideoPreviewScreen,
 } from "../../design-system/media";
+import { PrivacyPolicyScreen } from "../webview/PrivacyPolicyScreen";
+import { WebViewNavigation } from "../webview/WebViewNavigation";
+import { WebViewScreen } from "../webview/WebViewScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
@@ -32,7 +35,12 @@ function barHeader(name: string, extra: NativeStackNavigationOptions = {}): Nati
   };
 }
 
-export const WEB_VIEW_OPTIONS = barHeader("WebViewNavigation", { animation: "slide_from_bottom" });
+export const WEB_VIEW_OPTIONS: NativeStackNavigationOptions = {
+  header: () => <WebViewNavigation />,
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  animation: "slide_from_bottom",
+};
 
 const INVOICE_HEADER_OPTIONS: NativeStackNavigationOptions = {
   header: (props) => <InvoiceScreenHeader {...props} />,
@@ -73,11 +81,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "ProposeScheduleDate", component: screen, options: OWN_HEADER },
   { name: "ReportSuggestion", component: screen, options: OWN_HEADER },
   { name: "AddMaterial", component: screen, options: OWN_HEADER },
-  { name: "PrivacyPolicy", component: screen, options: OWN_HEADER },
+  { name: "PrivacyPolicy", component: PrivacyPolicyScreen, options: OWN_HEADER },
   { name: "WaitingForActivation", component: screen, options: NO_HEADER },
   { name: "AlmostThere", component: screen, options: NO_HEADER },
   { name: "Permissions", component: screen, options: NO_HEADER },
-  { name: "WebView", component: screen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
+  { name: "WebView", component: WebViewScreen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
   { name: "ImagePreview", component: ImagePreviewScreen, options: OWN_HEADER },

@@ -21,7 +21,7 @@ function mount(auth: Partial<AuthContextValue>) {
   );
 }
 
-// The message screen draws its own page; every other route is still its placeholder.
+// The message screen draws its own page; every other route's screen carries "screen-" and its name.
 const placeholders = (routes: { name: string }[]) =>
   routes.map((route) => route.name).filter((name) => name !== "FullPageModal");
 
@@ -32,7 +32,7 @@ describe("every route of the table can be reached by name", () => {
     ["third-step", { user: { id: 1 }, waitingForThirdStep: true }, placeholders(waitingRoutes)],
   ])("in the %s stack", async (_case, auth, names) => {
     mount(auth);
-    await screen.findAllByTestId("not-built-yet-route");
+    await screen.findAllByTestId(/^screen-/);
     for (const name of names) {
       act(() => {
         expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "" })).toBe(true);

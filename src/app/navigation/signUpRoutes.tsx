@@ -1,6 +1,11 @@
+import { CountryCodeScreen } from "../../auth/login/countries/CountryCodeScreen";
+import { LoginFirstStepScreen } from "../../auth/login/firstStep/LoginFirstStepScreen";
+import { GetStartedScreen } from "../../auth/login/getStarted/GetStartedScreen";
+import { LoginSecondStepScreen } from "../../auth/login/secondStep/LoginSecondStepScreen";
 import { CameraPermissionDeniedScreen, CameraScreen, ImagePreviewScreen } from "../../design-system/media";
+import { PrivacyPolicyScreen } from "../webview/PrivacyPolicyScreen";
+import { WebViewScreen } from "../webview/WebViewScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
-import { GetStartedPlaceholder } from "./GetStartedPlaceholder";
 import { WEB_VIEW_OPTIONS } from "./mainRoutes";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
 import type { LoginStackParamList, WaitingStackParamList } from "./routes";
@@ -11,11 +16,11 @@ const screen = NotBuiltYetScreen;
 
 /** The login stack's routes; "GetStarted" comes first. */
 export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
-  { name: "GetStarted", component: GetStartedPlaceholder, options: NO_HEADER },
-  { name: "LoginFirstStep", component: screen, options: NO_HEADER },
+  { name: "GetStarted", component: GetStartedScreen, options: NO_HEADER },
+  { name: "LoginFirstStep", component: LoginFirstStepScreen, options: NO_HEADER },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
-  { name: "CountryCode", component: screen, options: OWN_HEADER },
-  { name: "LoginSecondStep", component: screen, options: NO_HEADER },
+  { name: "CountryCode", component: CountryCodeScreen, options: OWN_HEADER },
+  { name: "LoginSecondStep", component: LoginSecondStepScreen, options: NO_HEADER },
   { name: "SignUpStepOne", component: screen, options: NO_HEADER_LOCKED },
   { name: "SignUpStepTwo", component: screen, options: NO_HEADER_LOCKED },
   { name: "SignUpStepThree", component: screen, options: NO_HEADER },
@@ -25,10 +30,10 @@ export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
   { name: "Permissions", component: screen, options: NO_HEADER },
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
-  { name: "PrivacyPolicy", component: screen, options: OWN_HEADER },
+  { name: "PrivacyPolicy", component: PrivacyPolicyScreen, options: OWN_HEADER },
   { name: "Camera", component: CameraScreen, options: OWN_HEADER },
   { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },
-  { name: "WebView", component: screen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
+  { name: "WebView", component: WebViewScreen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
 ];
 
 /**
@@ -46,8 +51,8 @@ export const waitingRoutes: RouteEntry<WaitingStackParamList>[] = [
   { name: "Permissions", component: screen, options: NO_HEADER_LOCKED },
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
-  { name: "PrivacyPolicy", component: screen, options: OWN_HEADER },
+  { name: "PrivacyPolicy", component: PrivacyPolicyScreen, options: OWN_HEADER },
   { name: "Camera", component: CameraScreen, options: OWN_HEADER },
   { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },
-  { name: "WebView", component: screen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
+  { name: "WebView", component: WebViewScreen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
 ];

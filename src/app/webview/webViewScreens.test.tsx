@@ -9,15 +9,6 @@ import { PrivacyPolicyScreen } from "./PrivacyPolicyScreen";
 import { WebViewNavigation } from "./WebViewNavigation";
 import { WebViewScreen } from "./WebViewScreen";
 
-jest.mock("react-native-webview", () => {
-  const { Text: MockText } = jest.requireActual("react-native");
-  return {
-    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) => (
-      <MockText testID={testID}>{`page:${source.uri}`}</MockText>
-    ),
-  };
-});
-
 type Routes = {
   Opener: undefined;
   WebView: { link?: string } | undefined;
@@ -54,7 +45,7 @@ describe("in-app web pages", () => {
   it("loads the passed address and closes back to the opener", async () => {
     renderStack();
     fireEvent.press(screen.getByTestId("open-web"));
-    expect(await screen.findByText("page:https://example.test/p")).toBeTruthy();
+    expect((await screen.findByTestId("web-view-page")).props.source).toEqual({ uri: "https://example.test/p" });
     fireEvent.press(screen.getByTestId("web-view-close"));
     expect(await screen.findByText("opener")).toBeTruthy();
   });
@@ -62,13 +53,13 @@ describe("in-app web pages", () => {
   it("loads the empty address when opened without a link", async () => {
     renderStack();
     fireEvent.press(screen.getByTestId("open-web-bare"));
-    expect(await screen.findByText("page:")).toBeTruthy();
+    expect((await screen.findByTestId("web-view-page")).props.source).toEqual({ uri: "" });
   });
 
   it("shows the legal page under its titled header when opened without an address", async () => {
     renderStack();
     fireEvent.press(screen.getByTestId("open-legal"));
-    expect(await screen.findByText("page:/site/legal")).toBeTruthy();
+    expect((await screen.findByTestId("privacy-policy-page")).props.source).toEqual({ uri: "/site/legal" });
     // The native stack draws its header title natively: the title travels as a prop.
     expect(screen.UNSAFE_queryAllByProps({ title: "Privacy Policy" }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId("privacy-policy-close"));

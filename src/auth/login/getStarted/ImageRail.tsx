@@ -1,0 +1,111 @@
+import { memo, useEffect, useState, type ComponentType } from "react";
+import { Animated, Dimensions, Easing, Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+
+import { NATIVE_DRIVER } from "../../../design-system/components/nativeDriver";
+import { useThemeContext } from "../../../design-system/theme/useThemeContext";
+import { railMotion, rowLength, TILE_WIDTH } from "./railMotion";
+
+/** A drawing (drawn at 64 × 64), a picture of the app's assets, or the address of a remote picture. */
+export type RailImage = ComponentType | ImageSourcePropType | string;
+
+export interface ImageRailProps {
+  images: readonly RailImage[];
+  duration?: number;
+  initialReverse?: boolean;
+  delay?: number;
+  height: number;
+  testID?: string;
+}
+
+const DRAWING_SIDE = 64;
+// The window the app found when it started; rails do not follow later size changes.
+const WINDOW_WIDTH = Dimensions.get("window").width;
+
+function Tile({ image, height }: { image: RailImage; height: number }) {
+  const { appTheme } = useThemeContext();
+  const { cornerRadius, spacing } = appTheme.layouts;
+  const tile = {
+    width: TILE_WIDTH,
+    height,
+    borderRadius: cornerRadius.lg,
+    marginRight: spacing.md,
+    backgroundColor: appTheme.new_colors.bg_container.default,
+  };
+  if (typeof image === "function") {
+    const Drawing = image;
+    return (
+      <View style={[styles.tile, styles.centred, tile]}>
+        <View style={{ width: DRAWING_SIDE, height: DRAWING_SIDE }}>
+          <Drawing />
+        </View>
+      </View>
+    );
+  }
+  const source = typeof image === "string" ? { uri: image } : image;
+  return (
+    <View style={[styles.tile, tile]}>
+      <Image source={source} resizeMode="cover" style={[styles.fill, { borderRadius: cornerRadius.lg }]} />
+    </View>
+  );
+}
+
+function ImageRailView({
+  images,
+  duration = 10000,
+  initialReverse = false,
+  delay = 0,
+  height,
+  testID,
+}: ImageRailProps) {
+  const { appTheme } = useThemeContext();
+  const gap = appTheme.layouts.spacing.md;
+  const row = rowLength(images.length, gap);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const motion = railMotion(row, WINDOW_WIDTH, gap, initialReverse);
+    offset.setValue(motion.start);
+    let running: Animated.CompositeAnimation | undefined;
+    let stopped = false;
+    // Each sweep is handed whole to the animation driver; only its end comes back here.
+    const sweep = (target: number) => {
+      running?.stop();
+      running = Animated.timing(offset, {
+        toValue: target,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      });
+      running.start(({ finished }) => {
+        if (finished && !stopped) sweep(target === motion.left ? motion.right : motion.left);
+      });
+    };
+    const wait = setTimeout(() => sweep(motion.firstTarget), delay);
+    return () => {
+      stopped = true;
+      clearTimeout(wait);
+      running?.stop();
+    };
+  }, [offset, row, gap, duration, initialReverse, delay]);
+
+  return (
+    <View testID={testID} style={[styles.rail, { height }]}>
+      <Animated.View style={[styles.row, { width: row, transform: [{ translateX: offset }] }]}>
+        {images.map((image, index) => (
+          <Tile key={index} image={image} height={height} />
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A rail of pictures that sweeps sideways back and forth. */
+export const ImageRail = memo(ImageRailView);
+
+const styles = StyleSheet.create({
+  rail: { width: "100%", alignItems: "center", overflow: "visible" },
+  row: { flexDirection: "row", height: "100%" },
+  tile: { overflow: "hidden" },
+  centred: { alignItems: "center", justifyContent: "center" },
+  fill: { width: "100%", height: "100%" },
+});

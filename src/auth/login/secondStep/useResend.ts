@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { sendSmsCode } from "../../../api/login";
+import { t } from "../../../app/i18n";
+import { ToastMessageToneEnum } from "../../../design-system/feedback/toast/ToastMessageToneEnum";
+import type { FullPageModal } from "../../../design-system/overlays/fullPage/useFullPageModal";
+
+export const RESEND_COUNTDOWN_S = 30;
+const TICK_MS = 1000;
+
+export interface Toast {
+  message: string | null;
+  tone: ToastMessageToneEnum;
+}
+
+const closeOnly = () => undefined;
+
+/** A new code at most once every 30 s; the countdown runs whatever the answer. */
+export function useResend(
+  phoneNumber: string,
+  countryCode: string,
+  pages: Pick<FullPageModal, "showConnectionError" | "showTooManyAttempts">,
+  onNotAvailable: () => void,
+) {
+  const [countdown, setCountdown] = useState(0);
+  const [toast, setToast] = useState<Toast>({ message: null, tone: ToastMessageToneEnum.SUCCESS });
+
+  useEffect(() => {
+    if (countdown <= 0) return;
+    const tick = setTimeout(() => setCountdown((seconds) => Math.max(0, seconds - 1)), TICK_MS);
+    return () => clearTimeout(tick);
+  }, [countdown]);
+
+  const latest = useRef({ pages, onNotAvailable });
+  useEffect(() => {
+    latest.current = { pages, onNotAvailable };
+  });
+
+  const send = useCallback((): Promise<void> => {
+    const run = async (): Promise<void> => {
+      const outcome = await sendSmsCode({
+        country_code: countryCode,
+        phone_number: phoneNumber,
+        timestamp: Date.now(),
+      });
+      const { pages: current, onNotAvailable: notAvailable } = latest.current;
+      if (outcome.isConnectionError) {
+        // A retry sends at once, without a new countdown.
+        current.showConnectionError(() => run(), closeOnly);
+      } else if (outcome.status === 200) {
+        setToast({ message: t("didnt_get_the_otp_success_text"), tone: ToastMessageToneEnum.SUCCESS });
+      } else if (outcome.status === 429) {
+        current.showTooManyAttempts(closeOnly);
+      } else if (outcome.status === 403) {
+        notAvailable();
+      } else {
+        setToast({ message: t("didnt_get_the_otp_error_text"), tone: ToastMessageToneEnum.CRITICAL });
+      }
+    };
+    return run();
+  }, [countryCode, phoneNumber]);
+
+  const resend = useCallback(() => {
+    if (countdown > 0) return;
+    setCountdown(RESEND_COUNTDOWN_S);
+    void send();
+  }, [countdown, send]);
+
+  const clearToast = useCallback(() => setToast((current) => ({ ...current, message: null })), []);
+
+  return { countdown, resend, toast, clearToast };
+}
