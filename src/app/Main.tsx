@@ -3,9 +3,12 @@ import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAuthContext } from "../auth/useAuthContext";
+import { useBraze } from "./engagement/useBraze";
 import { registerNavigationContainer } from "./errorReporting/errorReporting";
 import { NotBuiltYetPanel } from "./navigation/NotBuiltYetScreen";
 import { navigationRef } from "./navigation/navigationRef";
+import { containerOfferNavigation, useOnGoingJobPolling } from "./offers/useOnGoingJobPolling";
+import { usePushNotifications } from "./push/usePushNotifications";
 import { useSettingsContext } from "./settings/useSettingsContext";
 import { useAppUpdate } from "./splash/useAppUpdate";
 import { TopLevelComponent } from "./TopLevelComponent";
@@ -34,11 +37,17 @@ const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
 
 /** Starts the app's watchers at once, and draws the navigation container only once the app is ready. */
 export function Main() {
-  const { regionNotAvailable, workerIsDoingOnboardingTraining, waitingForActivation } = useAuthContext();
+  const { user, regionNotAvailable, workerIsDoingOnboardingTraining, waitingForActivation } = useAuthContext();
   const { appIsReady } = useSettingsContext();
   useAppUpdate();
+  useBraze(user);
+  useOnGoingJobPolling(containerOfferNavigation, user);
+  const flushQueuedRedirect = usePushNotifications();
 
-  const onReady = useCallback(() => registerNavigationContainer(navigationRef), []);
+  const onReady = useCallback(() => {
+    registerNavigationContainer(navigationRef);
+    flushQueuedRedirect();
+  }, [flushQueuedRedirect]);
 
   if (!appIsReady) return null;
   const first = chooseFirstScreen({ regionNotAvailable, workerIsDoingOnboardingTraining, waitingForActivation });

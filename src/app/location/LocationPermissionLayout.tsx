@@ -8,13 +8,20 @@ import { t } from "../i18n";
 
 interface LocationPermissionLayoutProps {
   testID: string;
+  buttonTestID: string;
   buttonText: string;
   busy?: boolean;
   onPress: () => void;
 }
 
 /** The explanation of the location and notification permissions with one button at the foot. */
-export function LocationPermissionLayout({ testID, buttonText, busy = false, onPress }: LocationPermissionLayoutProps) {
+export function LocationPermissionLayout({
+  testID,
+  buttonTestID,
+  buttonText,
+  busy = false,
+  onPress,
+}: LocationPermissionLayoutProps) {
   return (
     <ScreenWrapper testID={testID} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -23,7 +30,7 @@ export function LocationPermissionLayout({ testID, buttonText, busy = false, onP
       </ScrollView>
       <View style={bottomViewStyle}>
         <ButtonComponent
-          testID={`${testID}-button`}
+          testID={buttonTestID}
           buttonText={buttonText}
           loading={busy}
           backgroundColor={theme.COLORS.blue.main}

@@ -19,7 +19,7 @@ jest.mock("./handleLocations", () => ({ handleLocations: jest.fn(async () => und
 const online = changeOnlineStatus as jest.MockedFunction<typeof changeOnlineStatus>;
 
 function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
+  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 }
 
 type RequestProps = ComponentProps<typeof RequestLocationPermissionScreen>;
@@ -48,6 +48,11 @@ describe("RequestLocationPermission", () => {
     );
     return navigation;
   }
+
+  it("hides the stack header", () => {
+    const navigation = renderScreen();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+  });
 
   it("after a grant the button reads Go back and closes the screen", async () => {
     const navigation = renderScreen();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { changeOnlineStatus } from "../../api/settings";
 import { useAuthContext } from "../../auth/useAuthContext";
@@ -23,6 +23,9 @@ export function PermissionDeniedScreen({ navigation, route }: Props) {
   const { setUser } = useAuthContext();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
 
   useEffect(() => {
     // Asked once when the screen first shows; the answer is read again on the button press.
@@ -56,7 +59,8 @@ export function PermissionDeniedScreen({ navigation, route }: Props) {
 
   return (
     <LocationPermissionLayout
-      testID="permission-denied"
+      testID="screen-PermissionDenied"
+      buttonTestID="permission-denied-button"
       buttonText={t("permission_screen_exit_button")}
       busy={busy}
       onPress={() => void onPress()}

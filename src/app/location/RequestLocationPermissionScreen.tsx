@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useState } from "react";
+import { useLayoutEffect, useState } from "react";
 
 import type { MainStackParamList } from "../navigation/routes";
 import { i18n, t } from "../i18n";
@@ -13,6 +13,9 @@ type Props = NativeStackScreenProps<MainStackParamList, "RequestLocationPermissi
 export function RequestLocationPermissionScreen({ navigation, route }: Props) {
   const onlineRequest = route.params?.onlineRequest;
   const [granted, setGranted] = useState(false);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
 
   const onPress = async () => {
     if (granted) {
@@ -29,7 +32,8 @@ export function RequestLocationPermissionScreen({ navigation, route }: Props) {
 
   return (
     <LocationPermissionLayout
-      testID="request-location-permission"
+      testID="screen-RequestLocationPermission"
+      buttonTestID="request-location-permission-button"
       buttonText={granted ? t("go_back") : t("permission_screen_exit_button")}
       onPress={() => void onPress()}
     />

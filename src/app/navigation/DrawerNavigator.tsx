@@ -1,12 +1,12 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
+import { SideBar } from "../sidebar/SideBar";
 import { MainNavigator } from "./MainNavigator";
 import type { DrawerParamList } from "./routes";
-import { SideBarSlot } from "./SideBarSlot";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderSideBar = (props: DrawerContentComponentProps) => <SideBarSlot {...props} />;
+const renderSideBar = (props: DrawerContentComponentProps) => <SideBar {...props} />;
 
 /** The side drawer around the main stack; it starts closed and keeps the kit's look. */
 export function DrawerNavigator() {

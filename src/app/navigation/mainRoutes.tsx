@@ -7,10 +7,13 @@ import {
   ImagePreviewScreen,
   VideoPreviewScreen,
 } from "../../design-system/media";
+import { PermissionDeniedScreen } from "../location/PermissionDeniedScreen";
+import { RequestLocationPermissionScreen } from "../location/RequestLocationPermissionScreen";
 import { PrivacyPolicyScreen } from "../webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "../webview/WebViewNavigation";
 import { WebViewScreen } from "../webview/WebViewScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
+import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
 import { PlaceholderHeader } from "./PlaceholderHeader";
@@ -53,7 +56,7 @@ const screen = NotBuiltYetScreen;
 
 /** The main stack's routes in order of registration; "Home" comes first. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
-  { name: "Home", component: screen, options: barHeader("HomeScreenNavigationBar") },
+  { name: "Home", component: HomePlaceholder, options: barHeader("HomeScreenNavigationBar") },
   { name: "PartnerTier", component: screen, options: NO_HEADER },
   { name: "Search", component: screen, options: OWN_HEADER },
   { name: "ImproveRating", component: screen, options: OWN_HEADER },
@@ -89,8 +92,8 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
   { name: "ImagePreview", component: ImagePreviewScreen, options: OWN_HEADER },
-  { name: "PermissionDenied", component: screen, options: OWN_HEADER },
-  { name: "RequestLocationPermission", component: screen, options: OWN_HEADER },
+  { name: "PermissionDenied", component: PermissionDeniedScreen, options: OWN_HEADER },
+  { name: "RequestLocationPermission", component: RequestLocationPermissionScreen, options: OWN_HEADER },
   { name: "Report", component: screen, options: OWN_HEADER },
   { name: "Camera", component: CameraScreen, options: OWN_HEADER },
   { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },

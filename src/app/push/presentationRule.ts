@@ -2,9 +2,6 @@ import { useSupportChatStore } from "../../stores/supportChatStore";
 import { useWorkerChatStore } from "../../stores/workerChatStore";
 import type { PresentationRule } from "./pushTypes";
 
-/** Every notification received in the foreground is shown. */
-export const showEveryNotification: PresentationRule = () => true;
-
 /**
  * A chat message is kept silent while its chat is on screen: any support message while the support
  * chat is open, a client message only while that client's conversation is open. Everything else shows.

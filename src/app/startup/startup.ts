@@ -4,8 +4,9 @@ import { LogBox } from "react-native";
 
 import { addStartBreadcrumb, startErrorReporting, wrapRootComponent } from "../errorReporting/errorReporting";
 import { holdNativeSplash } from "../platform/nativeSplash";
+import { defineLocationTask } from "../location/locationTask";
 import { installPresentationHandler } from "../push/notificationsSdk";
-import { showEveryNotification } from "../push/presentationRule";
+import { chatAwarePresentation } from "../push/presentationRule";
 import { setTextScalingDefaults } from "./textScaling";
 
 /** The steps that run once when the app's units load, in the order they run. */
@@ -22,13 +23,12 @@ export interface StartupSteps {
 
 export function defaultStartupSteps(App: ComponentType): StartupSteps {
   return {
-    // The location module defines the background task "get_current_location" here once it exists.
-    defineLocationTask: () => undefined,
+    defineLocationTask,
     holdNativeSplash,
     startErrorReporting,
     addStartBreadcrumb,
     silenceLogOverlay: () => LogBox.ignoreAllLogs(true),
-    installPresentationHandler: () => installPresentationHandler(showEveryNotification),
+    installPresentationHandler: () => installPresentationHandler(chatAwarePresentation),
     setTextScalingDefaults,
     registerRoot: () => registerRootComponent(wrapRootComponent(App as ComponentType<Record<string, unknown>>)),
   };
