@@ -146,10 +146,11 @@ export function useLoginSecondStep(phoneNumber: string, countryCode: string) {
         done();
         const { pages: current } = latest.current;
         if (looksLikeConnectionFailure(error)) current.showConnectionError(() => run(), closeOnly);
+        // "Go back" waits for the page to close itself, so the page's own back step cannot undo it.
         else
           current.showGenericError(
             () => run(),
-            () => latest.current.navigation.navigate("GetStarted"),
+            () => setTimeout(() => latest.current.navigation.navigate("GetStarted"), 0),
           );
       }
     };

@@ -25,11 +25,13 @@ export function useResend(
   const [countdown, setCountdown] = useState(0);
   const [toast, setToast] = useState<Toast>({ message: null, tone: ToastMessageToneEnum.SUCCESS });
 
+  // One timer for the whole countdown, removed when it ends or the screen closes.
+  const running = countdown > 0;
   useEffect(() => {
-    if (countdown <= 0) return;
-    const tick = setTimeout(() => setCountdown((seconds) => Math.max(0, seconds - 1)), TICK_MS);
-    return () => clearTimeout(tick);
-  }, [countdown]);
+    if (!running) return;
+    const tick = setInterval(() => setCountdown((seconds) => Math.max(0, seconds - 1)), TICK_MS);
+    return () => clearInterval(tick);
+  }, [running]);
 
   const latest = useRef({ pages, onNotAvailable });
   useEffect(() => {
