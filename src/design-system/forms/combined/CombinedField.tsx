@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
@@ -58,63 +57,63 @@ export function CombinedField({
     ) : null;
 
   return (
+    // No sheet provider of its own: a nested one would take over the app's sheet host, and every
+    // sheet of the screen would then open inside this field's box.
     <GestureHandlerRootView style={[styles.root, { backgroundColor: new_colors.bg_container.default }]}>
-      <BottomSheetModalProvider>
-        <View
-          style={{ paddingTop: spacing.xs, paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.xs }}
-        >
-          <Text style={[textStyles.LABEL_MD_DEFAULT, { color: new_colors.content.neutral_default }]}>{label}</Text>
-          <View style={[styles.row, { gap: spacing.xs }]}>
-            <SelectionField
-              state={look.selector}
-              content={{ type: "flag", value: flagValue }}
-              onSelect={() => onSelect?.(prefix)}
-              testId={testFlagInputId}
-            />
-            <View
-              testID="combined-field-box"
-              style={[
-                styles.box,
-                {
-                  backgroundColor: look.background,
-                  borderWidth: look.borderWidth,
-                  borderColor: look.borderColor,
-                  borderRadius: cornerRadius.md,
-                  paddingVertical: spacing.xs,
-                  paddingHorizontal: spacing.sm,
-                  gap: spacing.xxs,
-                },
-              ]}
-            >
-              <View style={[styles.content, { gap: spacing.xxs, opacity: look.contentOpacity }]}>
-                <Text style={[textStyles.PARAGRAPH_REGULAR, { color: look.prefix }]}>{prefix}</Text>
-                <TextInput
-                  testID={testPhoneInputId}
-                  value={value}
-                  placeholder={placeholder}
-                  placeholderTextColor={look.placeholder}
-                  onChangeText={onTextChange}
-                  onFocus={onFocus}
-                  maxLength={MAX_PHONE_LENGTH}
-                  keyboardType="phone-pad"
-                  autoCorrect={false}
-                  autoFocus={false}
-                  style={[textStyles.PARAGRAPH_REGULAR, styles.input, { color: look.text }]}
-                />
-                {trailing}
-              </View>
+      <View
+        style={{ paddingTop: spacing.xs, paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.xs }}
+      >
+        <Text style={[textStyles.LABEL_MD_DEFAULT, { color: new_colors.content.neutral_default }]}>{label}</Text>
+        <View style={[styles.row, { gap: spacing.xs }]}>
+          <SelectionField
+            state={look.selector}
+            content={{ type: "flag", value: flagValue }}
+            onSelect={() => onSelect?.(prefix)}
+            testId={testFlagInputId}
+          />
+          <View
+            testID="combined-field-box"
+            style={[
+              styles.box,
+              {
+                backgroundColor: look.background,
+                borderWidth: look.borderWidth,
+                borderColor: look.borderColor,
+                borderRadius: cornerRadius.md,
+                paddingVertical: spacing.xs,
+                paddingHorizontal: spacing.sm,
+                gap: spacing.xxs,
+              },
+            ]}
+          >
+            <View style={[styles.content, { gap: spacing.xxs, opacity: look.contentOpacity }]}>
+              <Text style={[textStyles.PARAGRAPH_REGULAR, { color: look.prefix }]}>{prefix}</Text>
+              <TextInput
+                testID={testPhoneInputId}
+                value={value}
+                placeholder={placeholder}
+                placeholderTextColor={look.placeholder}
+                onChangeText={onTextChange}
+                onFocus={onFocus}
+                maxLength={MAX_PHONE_LENGTH}
+                keyboardType="phone-pad"
+                autoCorrect={false}
+                autoFocus={false}
+                style={[textStyles.PARAGRAPH_REGULAR, styles.input, { color: look.text }]}
+              />
+              {trailing}
             </View>
           </View>
-          {hint ? (
-            <View testID="combined-field-hint" style={[styles.row, { gap: spacing.xxs }]}>
-              {look.hintIcon
-                ? pickIcon(SystemIcons, look.hintIcon, { color: look.hint, width: HINT_ICON, height: HINT_ICON })
-                : null}
-              <Text style={[textStyles.CAPTION_MD_REGULAR, { color: look.hint }]}>{hint}</Text>
-            </View>
-          ) : null}
         </View>
-      </BottomSheetModalProvider>
+        {hint ? (
+          <View testID="combined-field-hint" style={[styles.row, { gap: spacing.xxs }]}>
+            {look.hintIcon
+              ? pickIcon(SystemIcons, look.hintIcon, { color: look.hint, width: HINT_ICON, height: HINT_ICON })
+              : null}
+            <Text style={[textStyles.CAPTION_MD_REGULAR, { color: look.hint }]}>{hint}</Text>
+          </View>
+        ) : null}
+      </View>
     </GestureHandlerRootView>
   );
 }

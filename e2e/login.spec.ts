@@ -1,0 +1,96 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { requestLog, resetStandIn } from "./support/standIn";
+
+// The stand-in's demo numbers: the active demo worker and one whose country the SMS request refuses.
+const DEMO_WORKER = "912345678";
+const NOT_SERVED = { flag: "GB", number: "7400123403" };
+
+async function smsCode(page: Page): Promise<string> {
+  const response = await page.request.get("/__admin/sms-code");
+  return ((await response.json()) as { code: string }).code;
+}
+
+async function openPhoneStep(page: Page) {
+  await page.goto("/");
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+  const start = page.getByTestId("get-started-button");
+  await expect(start).toHaveAttribute("aria-busy", "false");
+  await start.click();
+  await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
+}
+
+async function requestCode(page: Page, number: string) {
+  await page.getByTestId("phone_number_input_id").fill(number);
+  await page.getByTestId("login-continue").click();
+}
+
+test.use({ locale: "en-GB" });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("the demo worker logs in from GetStarted to Home, and a reload stays on Home", async ({ page, request }) => {
+  await openPhoneStep(page);
+  // An English browser in Britain starts on the United Kingdom; the demo worker is Portuguese.
+  await page.getByTestId("country_flag_input_id").click();
+  await page.getByTestId("country-row-PT").click();
+  await requestCode(page, DEMO_WORKER);
+  await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
+  await expect(page.getByTestId("sent-code-caption")).toContainText("+351 ******678");
+
+  const code = await smsCode(page);
+  await page.getByTestId("login-code-box-0").fill(code);
+  const continueButton = page.getByTestId("login-second-continue");
+  await expect(continueButton).toBeEnabled();
+  await continueButton.click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+
+  const log = await requestLog(request);
+  const sms = log.find((entry) => entry.path === "/api/worker_send_sms_code");
+  expect(sms).toMatchObject({ status: 200, session: false, csrf: "absent" });
+  const logins = log.filter((entry) => entry.path === "/api/worker_login").map((entry) => entry.status);
+  expect(logins).toEqual([202, 200]);
+  // The locale request carries the new token, and the core-server tokens are fetched after login.
+  expect(log.find((entry) => entry.path === "/api/worker_change_locale")).toMatchObject({
+    status: 200,
+    csrf: "valid",
+  });
+  expect(log.some((entry) => entry.path === "/api/worker_jwt_token" && entry.status === 200)).toBe(true);
+
+  await page.reload();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("screen-GetStarted")).toHaveCount(0);
+});
+
+test("a wrong code shows its hint and leaves Continue disabled", async ({ page }) => {
+  await openPhoneStep(page);
+  await page.getByTestId("country_flag_input_id").click();
+  await page.getByTestId("country-row-PT").click();
+  await requestCode(page, DEMO_WORKER);
+  await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
+  const right = await smsCode(page);
+  const wrong = right === "000000" ? "111111" : "000000";
+  await page.getByTestId("login-code-box-0").fill(wrong);
+  // The hint line also carries its icon's glyph.
+  await expect(page.getByTestId("login-code-hint")).toContainText(
+    "The code you entered is incorrect. Please check the digits, try again or request a new code.",
+  );
+  await expect(page.getByTestId("login-second-continue")).toBeDisabled();
+});
+
+test("a number of a country not served shows the notice on each of two tries", async ({ page }) => {
+  await openPhoneStep(page);
+  await expect(page.getByTestId("phone_number_input_id")).toBeVisible();
+  await requestCode(page, NOT_SERVED.number);
+  const title = page.getByText("We’re not in your country… yet!");
+  await expect(title).toBeVisible();
+  await page.getByTestId("full-page-main").click();
+  await expect(title).toHaveCount(0);
+  await expect(page.getByTestId("login-continue")).toHaveAttribute("aria-busy", "false");
+  await page.getByTestId("login-continue").click();
+  await expect(title).toBeVisible();
+  await page.getByTestId("full-page-close").click();
+  await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
+});
