@@ -14,7 +14,7 @@ const logout = jest.mocked(logoutSequence);
 function renderSideBar(user: Worker | null = { id: 1, first_name: "Rita", last_name: "Sousa", role: "Standard" }) {
   const navigate = jest.fn();
   const setUser = jest.fn();
-  const props = { navigation: { navigate } } as unknown as DrawerContentComponentProps;
+  const props = { navigation: { navigate, closeDrawer: jest.fn() } } as unknown as DrawerContentComponentProps;
   render(
     <ThemeProvider>
       <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, user, setUser }}>

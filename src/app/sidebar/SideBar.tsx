@@ -34,7 +34,10 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   const muted = appTheme.new_colors.content.neutral_variant;
 
   // The destinations live in the stack inside the drawer's only route.
-  const open = (screen: MainRoute) => navigation.navigate("Main", { screen });
+  const open = (screen: MainRoute) => {
+    navigation.closeDrawer();
+    navigation.navigate("Main", { screen });
+  };
 
   const onRowPress = async (item: SidebarMenuItem) => {
     if (item.navigationMode === "direct") return open(item.screen);

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+
+/** Calls a hook that e2e builds expose for what a browser cannot do (pushes, location, app state). */
+async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  await page.waitForFunction((hookName) => {
+    const hooks = (globalThis as unknown as { __tovraTestHooks?: Record<string, unknown> }).__tovraTestHooks;
+    return typeof hooks?.[hookName] === "function";
+  }, name);
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (globalThis as unknown as { __tovraTestHooks: Record<string, (...a: unknown[]) => unknown> })
+        .__tovraTestHooks;
+      return hooks[hookName as string](...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+async function openHome(page: Page) {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+}
+
+const params = (page: Page) => page.getByTestId("not-built-yet-params");
+
+test.use({ locale: "en-GB" });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("a tapped push opens its job screen; a redirect outside the table opens Home", async ({ page }) => {
+  await openHome(page);
+  await hook(page, "tapNotification", { title: "New job", data: { redirect: "JobDetail", param: "5001" } });
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+  await expect(params(page).last()).toContainText('"jobId":"5001"');
+
+  await hook(page, "tapNotification", { data: { redirect: "Payments", param: "7" } });
+  // The stack keeps the earlier screens; the one on top is the new Home.
+  await expect(page.getByTestId("screen-Home").last()).toBeVisible();
+  await expect(params(page).last()).toHaveText("no params");
+
+  await hook(page, "engagementPushEvent", {
+    payload_type: "push_opened",
+    braze_properties: { redirect: "SubscriptionDetails", param: 31 },
+  });
+  await expect(page.getByTestId("screen-SubscriptionDetails")).toBeVisible();
+  await expect(params(page).last()).toContainText('"subscriptionId":31');
+});
+
+test("a new offer created in the stand-in opens the reply screen within one poll", async ({ page, request }) => {
+  await openHome(page);
+  const created = await request.post("/__admin/offers", { data: { notificationDuration: 60, sendTimeForm: "naive" } });
+  const { jobId } = (await created.json()) as { jobId: number };
+  await expect(page.getByTestId("screen-JobReply")).toBeVisible({ timeout: 9000 });
+  const shown = await params(page).last().textContent();
+  const reply = JSON.parse(shown ?? "{}") as { jobId: number; timeLeft: number; isSubscription: boolean };
+  expect(reply.jobId).toBe(jobId);
+  expect(reply.isSubscription).toBe(false);
+  expect(reply.timeLeft).toBeGreaterThan(45);
+  expect(reply.timeLeft).toBeLessThanOrEqual(60);
+});
+
+test("after login the location reports start and the device registers for pushes", async ({ page, request }) => {
+  await openHome(page);
+  await expect
+    .poll(async () => (await requestLog(request)).map((entry) => `${entry.method} ${entry.path} ${entry.status}`))
+    .toEqual(
+      expect.arrayContaining([
+        "GET /api/worker_ask_source 200",
+        "POST /api/worker_change_location 200",
+        "POST /api/worker_save_push_token 200",
+      ]),
+    );
+  const calls = (await hook(page, "platformCalls", "location")) as { call: string; args: unknown[] }[];
+  expect(calls.map((call) => call.call)).toEqual(expect.arrayContaining(["startLocationUpdates"]));
+
+  await hook(page, "deliverLocations", "get_current_location", {
+    data: { locations: [{ coords: { latitude: 41.15, longitude: -8.61 } }, { coords: { latitude: 0, longitude: 0 } }] },
+  });
+  await expect
+    .poll(async () =>
+      ((await (await request.get("/__admin/position-reports")).json()) as { latitude: number }[]).at(-1),
+    )
+    .toMatchObject({ latitude: 41.15, longitude: -8.61 });
+});
+
+test("the source question is asked once and its answer recorded", async ({ page, request }) => {
+  await request.post("/__admin/source-question", { data: { settled: false } });
+  await openHome(page);
+  await expect(page.getByTestId("source-question-save")).toBeVisible();
+  // The demo worker works in Portugal: the ads site is the Portuguese one.
+  await expect(page.getByText("OLX")).toBeVisible();
+  await page.getByTestId("source-question-row-worker_ads").click();
+  await page.getByTestId("source-question-save").click();
+  await expect(page.getByTestId("source-question-save")).toHaveCount(0);
+  await expect
+    .poll(async () => (await request.get("/__admin/source-answers")).json())
+    .toEqual([expect.objectContaining({ source_control: true, source_response: "worker_ads" })]);
+});
+
+test("the side bar gates location places and its logout returns to GetStarted", async ({ page, request }) => {
+  await openHome(page);
+  await page.getByTestId("open-side-bar").click();
+  await expect(page.getByTestId("sidebar-row-faq")).toBeVisible();
+  await expect(page.getByTestId("sidebar-name")).toBeVisible();
+
+  await hook(page, "setLocationPermissions", { background: false, canAskAgain: true });
+  await page.getByTestId("sidebar-row-active-jobs").click();
+  await expect(page.getByTestId("screen-RequestLocationPermission")).toBeVisible();
+  await hook(page, "setLocationPermissions", { background: true });
+  await page.getByTestId("request-location-permission-button").click();
+  // The demo worker reads Portuguese.
+  await expect(page.getByTestId("request-location-permission-button")).toHaveText("VOLTAR");
+
+  await page.getByTestId("request-location-permission-button").click();
+  await page.getByTestId("open-side-bar").click();
+  await page.getByTestId("sidebar-logout").click();
+  await page.getByTestId("logout-modal-yes").click();
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+
+  const log = await requestLog(request);
+  expect(log.find((entry) => entry.path === "/api/worker_logout")).toMatchObject({ method: "POST", status: 200 });
+  const checks = log.filter((entry) => entry.path === "/api/worker_is_logged_in");
+  expect(checks.at(-1)).toMatchObject({ status: 404, session: false });
+  const cookies = await page.context().cookies();
+  expect(cookies.find((cookie) => cookie.name === "sessionid")).toBeUndefined();
+});
