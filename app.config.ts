@@ -17,7 +17,20 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: "com.tovra.partner", supportsTablet: false },
   android: { package: "com.tovra.partner" },
   web: { bundler: "metro", output: "single" },
-  plugins: ["expo-secure-store", "expo-font", "expo-localization"],
+  plugins: [
+    "expo-secure-store",
+    "expo-font",
+    "expo-localization",
+    // Positions are reported from the background through a foreground service on Android.
+    [
+      "expo-location",
+      {
+        isIosBackgroundLocationEnabled: true,
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+  ],
   runtimeVersion: { policy: "appVersion" },
   // Over-the-air updates must be signed: an update whose signature does not match this
   // certificate is refused and the installed bundle keeps running.

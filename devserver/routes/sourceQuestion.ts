@@ -4,14 +4,14 @@ import { addSeeder, type StandInState } from "../state.js";
 import { DEMO_WORKER_ID } from "../workers.js";
 
 interface SourceSlice {
-  /** Per worker: true once the question is settled for good. */
-  settled: Record<string, boolean>;
+  /** The workers for whom the question is open; for everyone else it is settled. */
+  openFor: number[];
   answers: { workerId: number; source_control: boolean; source_response: string; at: string }[];
 }
 
-// Settled for the demo worker at start, so that other flows do not meet the sheet; tests open it.
+// Settled for every worker at start, so that other flows do not meet the sheet; tests open it.
 addSeeder((state) => {
-  state.sourceQuestion = { settled: { [DEMO_WORKER_ID]: true }, answers: [] } satisfies SourceSlice;
+  state.sourceQuestion = { openFor: [], answers: [] } satisfies SourceSlice;
 });
 
 const sliceOf = (state: StandInState) => state.sourceQuestion as SourceSlice;
@@ -21,7 +21,7 @@ export const sourceQuestionRoutes: RouteModule = ({ app, state }) => {
   app.get("/api/worker_ask_source", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    return { source_control: sliceOf(state).settled[auth.worker.id] === true };
+    return { source_control: !sliceOf(state).openFor.includes(auth.worker.id) };
   });
 
   app.post<{ Body: { source_control?: unknown; source_response?: unknown } | undefined }>(
@@ -41,7 +41,7 @@ export const sourceQuestionRoutes: RouteModule = ({ app, state }) => {
         source_response: response,
         at: new Date().toISOString(),
       });
-      if (control) slice.settled[auth.worker.id] = true;
+      if (control) slice.openFor = slice.openFor.filter((id) => id !== auth.worker.id);
       return { status: "ok" };
     },
   );
@@ -51,7 +51,9 @@ export const sourceQuestionRoutes: RouteModule = ({ app, state }) => {
     "/__admin/source-question",
     async (request) => {
       const workerId = request.body?.workerId ?? DEMO_WORKER_ID;
-      sliceOf(state).settled[workerId] = request.body?.settled === true;
+      const slice = sliceOf(state);
+      slice.openFor = slice.openFor.filter((id) => id !== workerId);
+      if (request.body?.settled !== true) slice.openFor.push(workerId);
       return { ok: true };
     },
   );
