@@ -122,9 +122,12 @@ describe("job-offer poll", () => {
 
   it("stops with the logout and starts afresh with the next worker", async () => {
     const { nav } = navigation();
-    const { rerender, unmount } = renderHook(({ user }: { user: object | null }) => useOnGoingJobPolling(nav, user, () => NOW), {
-      initialProps: { user: { id: 1 } as object | null },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ user }: { user: object | null }) => useOnGoingJobPolling(nav, user, () => NOW),
+      {
+        initialProps: { user: { id: 1 } as object | null },
+      },
+    );
     await settle();
     rerender({ user: null });
     await act(async () => jest.advanceTimersByTime(14_000));
