@@ -21,15 +21,13 @@ function mount(auth: Partial<AuthContextValue>) {
   );
 }
 
-// The message screen draws its own page; every other route's screen carries "screen-" and its name.
-const placeholders = (routes: { name: string }[]) =>
-  routes.map((route) => route.name).filter((name) => name !== "FullPageModal");
+const routeNames = (routes: { name: string }[]) => routes.map((route) => route.name);
 
 describe("every route of the table can be reached by name", () => {
   it.each<[string, Partial<AuthContextValue>, string[]]>([
-    ["main", { user: { id: 1 } }, placeholders(mainRoutes)],
-    ["login", {}, placeholders(loginRoutes)],
-    ["third-step", { user: { id: 1 }, waitingForThirdStep: true }, placeholders(waitingRoutes)],
+    ["main", { user: { id: 1 } }, routeNames(mainRoutes)],
+    ["login", {}, routeNames(loginRoutes)],
+    ["third-step", { user: { id: 1 }, waitingForThirdStep: true }, routeNames(waitingRoutes)],
   ])("in the %s stack", async (_case, auth, names) => {
     mount(auth);
     await screen.findAllByTestId(/^screen-/);
@@ -37,7 +35,7 @@ describe("every route of the table can be reached by name", () => {
       act(() => {
         expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "" })).toBe(true);
       });
-      expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
   });
 });
