@@ -35,7 +35,8 @@ describe("every route of the table can be reached by name", () => {
       act(() => {
         expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "" })).toBe(true);
       });
-      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
+      expect(current?.name).toBe(name);
     }
   });
 });
