@@ -1,17 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
-/** Console errors and warnings and uncaught errors of the page, from now on. */
-function collectProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() !== "error" && message.type() !== "warning") return;
-    // The web export ships no favicon; the browser's request for it is not the app's.
-    if (message.location().url.endsWith("/favicon.ico")) return;
-    problems.push(message.text());
-  });
-  page.on("pageerror", (error) => problems.push(error.message));
-  return problems;
-}
+import { collectProblems } from "./support/pageProblems";
 
 test("the base components draw in the theme, respond and log nothing", async ({ page }) => {
   const problems = collectProblems(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import config from "../playwright.config";
+import { collectProblems } from "./support/pageProblems";
 
 // The browser's fake camera answers the media request without a prompt.
 test.use({
@@ -19,16 +20,6 @@ const SMALL_PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
   "base64",
 );
-
-/** Console errors and uncaught errors of the page, from now on. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
 
 type PlatformCall = { module: string; call: string; args: unknown[] };
 
@@ -65,7 +56,7 @@ async function takePicture(page: Page) {
 
 test.describe("media", () => {
   test("a camera photo taken through the upload rail comes back as a thumbnail", async ({ page }) => {
-    const errors = collectErrors(page);
+    const errors = collectProblems(page, { errorsOnly: true });
     await page.goto("/__harness/media-rail");
     await page.getByTestId("documents-rail-add").click();
     await expect(page.getByTestId("camera-screen")).toBeVisible();

@@ -1,18 +1,10 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
-/** Console errors and uncaught errors of the page, from now on. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
+import { collectProblems } from "./support/pageProblems";
 
 test.describe("overlays", () => {
   test("a selection sheet opens, saves the choice, closes, and opens again with it", async ({ page }) => {
-    const errors = collectErrors(page);
+    const errors = collectProblems(page, { errorsOnly: true });
     await page.goto("/__harness/overlays");
 
     await page.getByTestId("open-sheet").click();
