@@ -1,7 +1,8 @@
 import { recordPlatformCall } from "../../../app/platform/platformCalls";
 
-// The messaging SDK is initialised and driven by the support area; until it is wired, the native side
-// records its calls like the browser twin. The token is never recorded.
+// The messaging SDK is initialised and driven by the support area; until it is wired, every platform
+// records the calls here (the browser has no help-desk SDK at all). The token is never recorded, only
+// whether one was given.
 
 export async function login(token: string): Promise<void> {
   recordPlatformCall("helpDesk", "login", { withToken: token.length > 0 });
