@@ -61,3 +61,12 @@ describe("the app's tables", () => {
     expect(t("get_started_title")).toBe("Encontra trabalhos e gere os teus ganhos");
   });
 });
+
+describe("key typing", () => {
+  it("refuses an unknown literal key at compile time and reads a key built from data", () => {
+    // @ts-expect-error a literal key that the tables lack does not compile
+    expect(t("no_such_key_in_tables")).toBe("no such key in tables");
+    const fromServer: string = ["laundry", "service"].join("_");
+    expect(t(fromServer)).toBe("laundry service");
+  });
+});
