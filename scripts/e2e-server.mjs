@@ -1,10 +1,13 @@
 // Builds a fresh web export for the browser tests and serves it with the stand-in on the given port.
 import { execSync, spawn } from "node:child_process";
 import { rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 
 const port = process.env.E2E_PORT;
 if (!port) throw new Error("E2E_PORT is not set");
-const dist = `.e2e-dist-${port}`;
+// Outside the work tree, so a run that is killed leaves nothing for lint or git to pick up.
+const dist = join(tmpdir(), `tovra-e2e-dist-${port}`);
 
 execSync(`npx expo export -p web --output-dir ${dist}`, {
   stdio: "inherit",
