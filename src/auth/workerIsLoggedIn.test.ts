@@ -55,4 +55,13 @@ describe("workerIsLoggedIn", () => {
     await expect(pending).resolves.toEqual({ status: "error" });
     jest.useRealTimers();
   });
+
+  it("gives up on an answer whose body never ends", async () => {
+    jest.useFakeTimers();
+    fetchMock.mockResolvedValue({ status: 200, text: () => new Promise(() => undefined) });
+    const pending = workerIsLoggedIn();
+    await jest.advanceTimersByTimeAsync(15000);
+    await expect(pending).resolves.toEqual({ status: "error" });
+    jest.useRealTimers();
+  });
 });

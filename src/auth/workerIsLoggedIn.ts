@@ -1,6 +1,6 @@
 import { DEFAULT_JSON_HEADERS } from "../api/requestHelpers";
 import { serverPath } from "../app/config/config";
-import { fetchWithTimeout } from "../app/startup/fetchWithTimeout";
+import { fetchWithTimeout, withTimeout } from "../app/startup/fetchWithTimeout";
 
 export type SessionCheck =
   | { status: 200; worker: unknown }
@@ -13,8 +13,15 @@ async function bodyText(response: Response): Promise<string> {
   return (await response.text()).trim();
 }
 
-/** Asks the API server whether the session cookie is still a valid login. Never throws. */
-export async function workerIsLoggedIn(): Promise<SessionCheck> {
+/**
+ * Asks the API server whether the session cookie is still a valid login. Never throws. The start-up
+ * waits for it, so an answer whose body never finishes counts as no answer.
+ */
+export function workerIsLoggedIn(): Promise<SessionCheck> {
+  return withTimeout(checkSession(), { status: "error" });
+}
+
+async function checkSession(): Promise<SessionCheck> {
   try {
     const response = await fetchWithTimeout(`${serverPath}/api/worker_is_logged_in`, {
       method: "GET",

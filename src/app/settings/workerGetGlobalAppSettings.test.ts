@@ -4,6 +4,7 @@ import { writeLoginToken } from "../../stores/loginTokens";
 import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
 
 jest.mock("../../api/ipCountry", () => ({ getUserIPCountry: jest.fn(async () => "ES") }));
+const getUserIPCountryMock = jest.requireMock("../../api/ipCountry").getUserIPCountry as jest.Mock;
 
 const fetchMock = jest.fn();
 beforeEach(() => {
@@ -56,5 +57,25 @@ describe("workerGetGlobalAppSettings", () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     fetchMock.mockImplementation(reply);
     await expect(workerGetGlobalAppSettings()).resolves.toEqual({ data: null, CfIpcountry: null, error: "server" });
+  });
+
+  it.each([
+    [
+      "a country lookup that never answers",
+      () => getUserIPCountryMock.mockReturnValueOnce(new Promise(() => undefined)),
+    ],
+    [
+      "an answer whose body never ends",
+      () => fetchMock.mockResolvedValue({ status: 200, json: () => new Promise(() => undefined) }),
+    ],
+  ])("%s counts as a server error after the start-up time limit", async (_case, stall) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    fetchMock.mockResolvedValue(answer(200, {}));
+    stall();
+    const pending = workerGetGlobalAppSettings();
+    await jest.advanceTimersByTimeAsync(15000);
+    await expect(pending).resolves.toEqual({ data: null, CfIpcountry: null, error: "server" });
+    jest.useRealTimers();
   });
 });

@@ -2,7 +2,7 @@ import { DEFAULT_JSON_HEADERS } from "../../api/requestHelpers";
 import { getUserIPCountry } from "../../api/ipCountry";
 import { readLoginToken } from "../../stores/loginTokens";
 import { serverPath } from "../config/config";
-import { fetchWithTimeout } from "../startup/fetchWithTimeout";
+import { fetchWithTimeout, withTimeout } from "../startup/fetchWithTimeout";
 import type { GlobalAppSettings } from "./SettingsContext";
 
 export interface GlobalAppSettingsResult {
@@ -11,8 +11,20 @@ export interface GlobalAppSettingsResult {
   error: null | "country_not_available" | "server";
 }
 
-/** The global app settings for this device's country. Never throws. */
+const serverError = (): GlobalAppSettingsResult => ({ data: null, CfIpcountry: null, error: "server" });
+
+/**
+ * The global app settings for this device's country. Never throws. The app waits for this answer
+ * before it draws anything, so the country lookup and the answer together get one time limit.
+ */
 export async function workerGetGlobalAppSettings(): Promise<GlobalAppSettingsResult> {
+  const result = await withTimeout(requestGlobalAppSettings(), null);
+  if (result) return result;
+  console.error("Error get global app settings:", new Error("no answer in time"));
+  return serverError();
+}
+
+async function requestGlobalAppSettings(): Promise<GlobalAppSettingsResult> {
   try {
     const token = await readLoginToken();
     const country = await getUserIPCountry();
@@ -26,6 +38,6 @@ export async function workerGetGlobalAppSettings(): Promise<GlobalAppSettingsRes
     return { data: (await response.json()) as GlobalAppSettings, CfIpcountry: country, error: null };
   } catch (error) {
     console.error("Error get global app settings:", error);
-    return { data: null, CfIpcountry: null, error: "server" };
+    return serverError();
   }
 }
