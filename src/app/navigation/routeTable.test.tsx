@@ -12,6 +12,148 @@ const named = (
   test: (options: NativeStackNavigationOptions) => boolean,
 ) => routes.filter((route) => test((route.options ?? {}) as NativeStackNavigationOptions)).map((route) => route.name);
 
+/** The option words of the route tables, read back from a route's options. */
+function optionWord(options: NativeStackNavigationOptions = {}): string {
+  if (options.presentation === "fullScreenModal") return `full-screen modal ${options.animation}`;
+  if (options.presentation === "modal") return "none, modal";
+  if (typeof options.header === "function") {
+    const bar = options.headerShadowVisible === false && options.headerBackVisible === false ? "bar" : "header";
+    return options.animation ? `${bar} ${options.animation}` : bar;
+  }
+  if (options.headerShown === false) {
+    if (options.gestureEnabled === false && options.headerBackVisible === false) return "none, locked";
+    return options.animation ? `none ${options.animation}` : "none";
+  }
+  return Object.keys(options).length === 0 ? "own" : `unexpected ${JSON.stringify(options)}`;
+}
+
+const words = (routes: { name: string; options?: unknown }[]) =>
+  routes.map((route) => [route.name, optionWord(route.options as NativeStackNavigationOptions)]);
+
+const NONE = "none";
+const OWN = "own";
+const FROM_BOTTOM = "none slide_from_bottom";
+const FULL_MODAL = "full-screen modal slide_from_bottom";
+const WEB_VIEW = "bar slide_from_bottom";
+
+const MAIN_TABLE = [
+  ["Home", "bar"],
+  ["PartnerTier", NONE],
+  ["Search", OWN],
+  ["ImproveRating", OWN],
+  ["ActiveJobs", OWN],
+  ["LastJobs", OWN],
+  ["JobDetails", OWN],
+  ["ShareProfileToRebook", NONE],
+  ["LaundryServicesToAccept", NONE],
+  ["LaundryServicesAccepted", NONE],
+  ["SubscriptionDetails", OWN],
+  ["SchedulingSuccess", OWN],
+  ["AcceptSuccess", NONE],
+  ["Preferences", OWN],
+  ["NewPayments", NONE],
+  ["AvailableSoon", NONE],
+  ["PayoutDetail", NONE],
+  ["InvoiceScreen", "header"],
+  ["JobReply", OWN],
+  ["Faq", OWN],
+  ["FaqDetails", OWN],
+  ["Story", FROM_BOTTOM],
+  ["WorkerSelection", OWN],
+  ["WaitingForPayment", OWN],
+  ["PauseJob", OWN],
+  ["ProposeScheduleDate", OWN],
+  ["ReportSuggestion", OWN],
+  ["AddMaterial", OWN],
+  ["PrivacyPolicy", OWN],
+  ["WaitingForActivation", NONE],
+  ["AlmostThere", NONE],
+  ["Permissions", NONE],
+  ["WebView", WEB_VIEW],
+  ["RegionNotAvailable", NONE],
+  ["ThanksForYourInterest", NONE],
+  ["ImagePreview", OWN],
+  ["PermissionDenied", OWN],
+  ["RequestLocationPermission", OWN],
+  ["Report", OWN],
+  ["Camera", OWN],
+  ["CameraPermissionDenied", OWN],
+  ["PaymentInCash", OWN],
+  ["Language", OWN],
+  ["Calendar", OWN],
+  ["DirectCalendar", NONE],
+  ["BlockTime", NONE],
+  ["InAppCalling", FROM_BOTTOM],
+  ["AvailableServices", "bar slide_from_right"],
+  ["ActiveJourneySummary", NONE],
+  ["FullImagePreview", NONE],
+  ["TaskRequirements", OWN],
+  ["PartnerProfile", NONE],
+  ["PartnerProfileDetails", NONE],
+  ["Profile", NONE],
+  ["PartnerDirectProfile", NONE],
+  ["PartnerEditDirectProfile", NONE],
+  ["PartnerEditDirectReviews", NONE],
+  ["FinancialDetails", "none, modal"],
+  ["WorkingHours", OWN],
+  ["EditProfile", OWN],
+  ["JourneyComplete", OWN],
+  ["Inbox", FROM_BOTTOM],
+  ["SupportChat", FROM_BOTTOM],
+  ["WorkerChat", "none slide_from_right"],
+  ["VideoPreview", NONE],
+  ["TovraDirectSelfOnboarding", NONE],
+  ["FullPageModal", FULL_MODAL],
+];
+
+const LOGIN_TABLE = [
+  ["GetStarted", NONE],
+  ["LoginFirstStep", NONE],
+  ["FullPageModal", FULL_MODAL],
+  ["CountryCode", OWN],
+  ["LoginSecondStep", NONE],
+  ["SignUpStepOne", "none, locked"],
+  ["SignUpStepTwo", "none, locked"],
+  ["SignUpStepThree", NONE],
+  ["ImagePreview", OWN],
+  ["WaitingForActivation", NONE],
+  ["AlmostThere", NONE],
+  ["Permissions", NONE],
+  ["RegionNotAvailable", NONE],
+  ["ThanksForYourInterest", NONE],
+  ["PrivacyPolicy", OWN],
+  ["Camera", OWN],
+  ["CameraPermissionDenied", OWN],
+  ["WebView", WEB_VIEW],
+];
+
+const WAITING_TABLE = [
+  ["SignUpStepOne", NONE],
+  ["SignUpStepTwo", NONE],
+  ["SignUpStepThree", NONE],
+  ["ImagePreview", OWN],
+  ["FullPageModal", FULL_MODAL],
+  ["WaitingForActivation", "none, locked"],
+  ["AlmostThere", "none, locked"],
+  ["Permissions", "none, locked"],
+  ["RegionNotAvailable", NONE],
+  ["ThanksForYourInterest", NONE],
+  ["PrivacyPolicy", OWN],
+  ["Camera", OWN],
+  ["CameraPermissionDenied", OWN],
+  ["WebView", WEB_VIEW],
+];
+
+describe("route tables, row by row", () => {
+  it.each([
+    ["main", mainRoutes, MAIN_TABLE],
+    ["login", loginRoutes, LOGIN_TABLE],
+    ["waiting", waitingRoutes, WAITING_TABLE],
+  ])("the %s stack registers its routes in order with their options", (_stack, routes, table) => {
+    expect(words(routes as { name: string; options?: unknown }[])).toEqual(table);
+  });
+});
+
 describe("route table", () => {
   it("registers 67 main routes, 18 login routes and 14 routes in each waiting stack, each name once", () => {
     expect(mainRoutes).toHaveLength(67);
