@@ -24,6 +24,7 @@ describe("error reporting", () => {
       enableWatchdogTerminationTracking: true,
       enableAutoPerformanceTracing: true,
       enableNative: true,
+      enableNativeCrashHandling: true,
       attachStacktrace: true,
       sendDefaultPii: true,
       enableAppHangTracking: false,

@@ -13,6 +13,7 @@ export function errorReportingOptions(dsn: string, environment: string): ErrorRe
     enableWatchdogTerminationTracking: true,
     enableAutoPerformanceTracing: true,
     enableNative: true,
+    enableNativeCrashHandling: true,
     tracesSampleRate: environment === "production" ? 0.25 : 1,
     attachStacktrace: true,
     sendDefaultPii: true,

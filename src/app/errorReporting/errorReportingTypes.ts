@@ -31,6 +31,7 @@ export interface ErrorReportingOptions {
   enableWatchdogTerminationTracking: boolean;
   enableAutoPerformanceTracing: boolean;
   enableNative: boolean;
+  enableNativeCrashHandling: boolean;
   tracesSampleRate: number;
   attachStacktrace: boolean;
   sendDefaultPii: boolean;
