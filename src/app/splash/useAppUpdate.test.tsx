@@ -27,6 +27,7 @@ const accepting = (value: string): AppSettings => ({
 });
 
 let answerWith: AppSettings | null = null;
+let storeOptions: (next: AppSettings) => void = () => undefined;
 const fetchAppSettings = jest.fn(async () => undefined);
 
 function Watch() {
@@ -37,6 +38,7 @@ function Watch() {
 function Frame({ initial }: { initial: AppSettings }) {
   const [appSettings, setAppSettings] = useState(initial);
   useEffect(() => {
+    storeOptions = setAppSettings;
     fetchAppSettings.mockImplementation(async () => {
       if (answerWith) setAppSettings(answerWith);
     });
@@ -95,5 +97,19 @@ describe("useAppUpdate", () => {
     render(<Frame initial={DEFAULT_APP_SETTINGS} />);
     await act(async () => emitAppState("background"));
     expect(fetchAppSettings).not.toHaveBeenCalled();
+  });
+
+  it("keeps the check after a failed foreground request, until the next options record arrives", async () => {
+    render(<Frame initial={DEFAULT_APP_SETTINGS} />);
+    fetchAppSettings.mockImplementationOnce(async () => Promise.reject(new Error("offline")));
+    setNextUpdateIsNew(true);
+    await act(async () => emitAppState("active"));
+    expect(console.error).toHaveBeenCalledWith("Error fetching latest update: ", expect.any(Error));
+    expect(calls()).toEqual([]);
+    // A later load (a change of worker, say) brings the options the check was waiting for.
+    await act(async () => storeOptions(accepting("1.0.2")));
+    expect(calls()).toEqual(["downloadUpdate", "reloadApp"]);
+    await act(async () => storeOptions(accepting("1.0.3")));
+    expect(calls()).toEqual(["downloadUpdate", "reloadApp"]);
   });
 });
