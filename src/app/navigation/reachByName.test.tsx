@@ -27,7 +27,9 @@ describe("every route of the table can be reached by name", () => {
   it.each<[string, Partial<AuthContextValue>, string[]]>([
     ["main", { user: { id: 1 } }, routeNames(mainRoutes)],
     ["login", {}, routeNames(loginRoutes)],
+    ["second-step", { waitingForSecondStep: true }, routeNames(waitingRoutes)],
     ["third-step", { user: { id: 1 }, waitingForThirdStep: true }, routeNames(waitingRoutes)],
+    ["thanks", { thanksForYourInterest: true }, ["ThanksForYourInterest"]],
   ])("in the %s stack", async (_case, auth, names) => {
     mount(auth);
     await screen.findAllByTestId(/^screen-/);
