@@ -103,6 +103,8 @@ export function demoLoginLines(): string[] {
     `[devserver] Demo login: +351 912345678, SMS code ${DEMO_SMS_CODE} (every number gets this code)`,
     "[devserver] Other demo numbers: +351 934567812 sign-up step two, +34 612345987 waiting for activation,",
     "[devserver]   +351 913000111 sign-up step three, +351 913000222 training, +44 7400123456 region not served,",
+    "[devserver]   +351 913000333 / 913000444 logged in with sign-up step two / three pending,",
+    "[devserver]   +351 913000555 in sign-up with no step pending (waiting for activation),",
     `[devserver]   ${phoneKey(NOT_SERVED_PHONE)} country not served (SMS refused), ${phoneKey(TOO_MANY_ATTEMPTS_PHONE)} too many attempts,`,
     "[devserver]   any other valid number: a new partner, who goes on to sign up",
   ];

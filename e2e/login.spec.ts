@@ -20,6 +20,11 @@ async function openPhoneStep(page: Page) {
   await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
 }
 
+async function pickCountry(page: Page, code: string) {
+  await page.getByTestId("country_flag_input_id").click();
+  await page.getByTestId(`country-row-${code}`).click();
+}
+
 async function requestCode(page: Page, number: string) {
   await page.getByTestId("phone_number_input_id").fill(number);
   await page.getByTestId("login-continue").click();
@@ -34,8 +39,7 @@ test.beforeEach(async ({ request }) => {
 test("the demo worker logs in from GetStarted to Home, and a reload stays on Home", async ({ page, request }) => {
   await openPhoneStep(page);
   // An English browser in Britain starts on the United Kingdom; the demo worker is Portuguese.
-  await page.getByTestId("country_flag_input_id").click();
-  await page.getByTestId("country-row-PT").click();
+  await pickCountry(page, "PT");
   await requestCode(page, DEMO_WORKER);
   await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
   await expect(page.getByTestId("sent-code-caption")).toContainText("+351 ******678");
@@ -66,8 +70,7 @@ test("the demo worker logs in from GetStarted to Home, and a reload stays on Hom
 
 test("a wrong code shows its hint and leaves Continue disabled", async ({ page }) => {
   await openPhoneStep(page);
-  await page.getByTestId("country_flag_input_id").click();
-  await page.getByTestId("country-row-PT").click();
+  await pickCountry(page, "PT");
   await requestCode(page, DEMO_WORKER);
   await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
   const right = await smsCode(page);
@@ -93,4 +96,74 @@ test("a number of a country not served shows the notice on each of two tries", a
   await expect(title).toBeVisible();
   await page.getByTestId("full-page-close").click();
   await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
+});
+
+// The stand-in's demo numbers, one per answer of the login.
+test.describe("every login answer leads on", () => {
+  const rows: [string, string, string, string][] = [
+    ["logged in with sign-up step two pending", "PT", "913000333", "SignUpStepTwo"],
+    ["logged in with sign-up step three pending", "PT", "913000444", "SignUpStepThree"],
+    ["in sign-up at step two", "PT", "934567812", "SignUpStepTwo"],
+    ["in training", "PT", "913000222", "AlmostThere"],
+    ["waiting for activation", "ES", "612345987", "WaitingForActivation"],
+    ["in sign-up with no step pending", "PT", "913000555", "WaitingForActivation"],
+    ["in a region not served", "GB", "7400123456", "RegionNotAvailable"],
+    ["with a number the server does not know", "PT", "913999999", "SignUpStepOne"],
+  ];
+  for (const [name, country, number, screen] of rows) {
+    test(`a worker ${name} reaches ${screen}`, async ({ page }) => {
+      await openPhoneStep(page);
+      if (country !== "GB") await pickCountry(page, country);
+      await requestCode(page, number);
+      await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
+      await page.getByTestId("login-code-box-0").fill(await smsCode(page));
+      await expect(page.getByTestId("login-second-continue")).toBeEnabled();
+      await page.getByTestId("login-second-continue").click();
+      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+    });
+  }
+});
+
+test("a number with too many attempts gets its notice and stays on the phone step", async ({ page }) => {
+  await openPhoneStep(page);
+  await pickCountry(page, "PT");
+  await requestCode(page, "913000429");
+  await expect(page.getByText("Too many attempts")).toBeVisible();
+  await page.getByTestId("full-page-main").click();
+  await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
+});
+
+test("a new code is sent once per countdown, with a toast", async ({ page, request }) => {
+  await openPhoneStep(page);
+  await pickCountry(page, "PT");
+  await requestCode(page, DEMO_WORKER);
+  await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
+  await page.getByTestId("resend-code").click();
+  await expect(page.getByTestId("login-toast")).toContainText("Code sent!");
+  await expect(page.getByTestId("resend-countdown")).toContainText(/\(\d+s\)/);
+  await page.getByTestId("resend-code").click();
+  const sent = (await requestLog(request)).filter((entry) => entry.path === "/api/worker_send_sms_code");
+  expect(sent.map((entry) => entry.status)).toEqual([200, 200]);
+});
+
+test("the terms open in the in-app web view in the interface language, and close back", async ({ page }) => {
+  await openPhoneStep(page);
+  await page.getByTestId("terms-link").click();
+  await expect(page.getByTestId("screen-WebView")).toBeVisible();
+  const frame = page.getByTestId("web-view-page");
+  await expect(frame).toHaveAttribute("src", /\/site\/en\/partner-terms-and-conditions$/);
+  await expect(page.frameLocator('[data-testid="web-view-page"]').getByRole("heading")).toHaveText(
+    "Partner terms and conditions",
+  );
+  await page.getByTestId("web-view-close").click();
+  await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
+});
+
+test("the stand-in refuses an SMS-code request whose signature does not cover the body", async ({ request }) => {
+  const body = JSON.stringify({ country_code: "+351", phone_number: DEMO_WORKER, timestamp: Date.now() });
+  const response = await request.post("/api/worker_send_sms_code", {
+    headers: { "Content-Type": "application/json", "X-Signature": "0".repeat(64) },
+    data: body,
+  });
+  expect(response.status()).toBe(403);
 });

@@ -225,6 +225,16 @@ describe("resend", () => {
     expect(sendMock).toHaveBeenCalledTimes(2);
   });
 
+  it("sends one code for two presses that come before the screen is drawn again", async () => {
+    sendMock.mockResolvedValue({ success: true, status: 200, isConnectionError: false });
+    open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("resend-code"));
+      fireEvent.press(screen.getByTestId("resend-code"));
+    });
+    expect(sendMock).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [{ success: true, status: 500, isConnectionError: false }, "Error sending code"],
     [{ success: true, status: 403, isConnectionError: false }, "We’re not in your country… yet!"],

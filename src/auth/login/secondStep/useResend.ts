@@ -27,6 +27,11 @@ export function useResend(
 
   // One timer for the whole countdown, removed when it ends or the screen closes.
   const running = countdown > 0;
+  // Mirrors the countdown at once, so two presses before the next drawing send one code.
+  const remaining = useRef(0);
+  useEffect(() => {
+    remaining.current = countdown;
+  }, [countdown]);
   useEffect(() => {
     if (!running) return;
     const tick = setInterval(() => setCountdown((seconds) => Math.max(0, seconds - 1)), TICK_MS);
@@ -63,10 +68,11 @@ export function useResend(
   }, [countryCode, phoneNumber]);
 
   const resend = useCallback(() => {
-    if (countdown > 0) return;
+    if (remaining.current > 0) return;
+    remaining.current = RESEND_COUNTDOWN_S;
     setCountdown(RESEND_COUNTDOWN_S);
     void send();
-  }, [countdown, send]);
+  }, [send]);
 
   const clearToast = useCallback(() => setToast((current) => ({ ...current, message: null })), []);
 
