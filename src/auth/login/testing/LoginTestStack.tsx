@@ -52,7 +52,11 @@ export function renderLoginStack<Name extends keyof LoginStackParamList>(
             component={real("LoginFirstStep", LoginFirstStepScreen)}
             initialParams={initial === "LoginFirstStep" ? (params as never) : undefined}
           />
-          <Stack.Screen name="CountryCode" component={CountryCodeScreen} />
+          <Stack.Screen
+            name="CountryCode"
+            component={CountryCodeScreen}
+            initialParams={initial === "CountryCode" ? (params as never) : undefined}
+          />
           <Stack.Screen
             name="LoginSecondStep"
             component={real("LoginSecondStep", LoginSecondStepScreen)}
