@@ -1,0 +1,35 @@
+import { render, screen } from "@testing-library/react-native";
+
+import { AuthContext, INITIAL_AUTH_CONTEXT } from "../auth/AuthContext";
+import { useBraze } from "./engagement/useBraze";
+import { Main } from "./Main";
+import { containerOfferNavigation, useOnGoingJobPolling } from "./offers/useOnGoingJobPolling";
+import { usePushNotifications } from "./push/usePushNotifications";
+import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "./settings/SettingsContext";
+import { useAppUpdate } from "./splash/useAppUpdate";
+
+jest.mock("./splash/useAppUpdate", () => ({ useAppUpdate: jest.fn() }));
+jest.mock("./engagement/useBraze", () => ({ useBraze: jest.fn() }));
+jest.mock("./offers/useOnGoingJobPolling", () => ({
+  ...jest.requireActual("./offers/useOnGoingJobPolling"),
+  useOnGoingJobPolling: jest.fn(),
+}));
+jest.mock("./push/usePushNotifications", () => ({ usePushNotifications: jest.fn(() => () => undefined) }));
+
+describe("Main's watchers", () => {
+  it("start at mount, with the worker, before the app is ready and before anything is drawn", () => {
+    const worker = { id: 5 };
+    render(
+      <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, user: worker, authIsReady: true }}>
+        <SettingsContext.Provider value={{ ...INITIAL_SETTINGS_CONTEXT, appIsReady: false }}>
+          <Main />
+        </SettingsContext.Provider>
+      </AuthContext.Provider>,
+    );
+    expect(screen.queryByTestId("main-root")).toBeNull();
+    expect(useAppUpdate).toHaveBeenCalled();
+    expect(useBraze).toHaveBeenCalledWith(worker);
+    expect(useOnGoingJobPolling).toHaveBeenCalledWith(containerOfferNavigation, worker);
+    expect(usePushNotifications).toHaveBeenCalled();
+  });
+});
