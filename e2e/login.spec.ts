@@ -53,9 +53,11 @@ test("the demo worker logs in from GetStarted to Home, and a reload stays on Hom
 
   const log = await requestLog(request);
   const sms = log.find((entry) => entry.path === "/api/worker_send_sms_code");
-  expect(sms).toMatchObject({ status: 200, session: false, csrf: "absent" });
-  const logins = log.filter((entry) => entry.path === "/api/worker_login").map((entry) => entry.status);
-  expect(logins).toEqual([202, 200]);
+  expect(sms).toMatchObject({ status: 200, session: false, csrf: "absent", cfIpCountry: "PT" });
+  const logins = log.filter((entry) => entry.path === "/api/worker_login");
+  expect(logins.map((entry) => entry.status)).toEqual([202, 200]);
+  // The login carries neither a token nor the IP country.
+  expect(logins.every((entry) => entry.csrf === "absent" && entry.cfIpCountry === null)).toBe(true);
   // The locale request carries the new token, and the core-server tokens are fetched after login.
   expect(log.find((entry) => entry.path === "/api/worker_change_locale")).toMatchObject({
     status: 200,
