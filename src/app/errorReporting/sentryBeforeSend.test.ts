@@ -75,11 +75,19 @@ describe("sentryBeforeSend", () => {
           headers: { Cookie: "sessionid=s", "X-CSRFToken": "tok", Authorization: "Bearer a", Accept: "json" },
         },
         breadcrumbs: [{ category: "xhr", data: { url: API, request_headers: { "x-csrftoken": "tok", Accept: "j" } } }],
+        contexts: {
+          response: {
+            status_code: 500,
+            cookies: { sessionid: "s" },
+            headers: { "Set-Cookie": "sessionid=s", "content-type": "json" },
+          },
+        },
       },
       {},
       lose,
     );
     expect(sent?.request).toEqual({ url: API, headers: { Accept: "json" } });
+    expect(sent?.contexts?.response).toEqual({ status_code: 500, headers: { "content-type": "json" } });
     expect(sent?.breadcrumbs?.[0].data?.request_headers).toEqual({ Accept: "j" });
   });
 });

@@ -37,22 +37,30 @@ export function eventHttpStatus(event: ReportEvent, hint: ReportHint): number | 
   );
 }
 
+function withoutSecretHeaders(headers: unknown): Record<string, unknown> | undefined {
+  if (typeof headers !== "object" || headers === null) return undefined;
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.test(name)));
+}
+
 /** Login cookies and tokens never leave the device with an event. */
 export function stripSecrets(event: ReportEvent): ReportEvent {
   if (event.request) {
     const { cookies: _cookies, headers, ...request } = event.request;
-    const kept = headers
-      ? Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.test(name)))
-      : undefined;
+    const kept = withoutSecretHeaders(headers) as Record<string, string> | undefined;
     event.request = kept ? { ...request, headers: kept } : request;
+  }
+  const response = event.contexts?.response;
+  if (response && event.contexts) {
+    const { cookies: _cookies, headers, ...rest } = response;
+    const kept = withoutSecretHeaders(headers);
+    event.contexts.response = kept ? { ...rest, headers: kept } : rest;
   }
   for (const crumb of event.breadcrumbs ?? []) {
     const data = crumb.data;
     if (!data) continue;
     for (const field of ["request_headers", "response_headers", "headers"]) {
-      const headers = data[field];
-      if (typeof headers !== "object" || headers === null) continue;
-      data[field] = Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.test(name)));
+      const kept = withoutSecretHeaders(data[field]);
+      if (kept) data[field] = kept;
     }
   }
   return event;
