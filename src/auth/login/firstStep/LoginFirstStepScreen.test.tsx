@@ -172,6 +172,26 @@ describe("login first step", () => {
     await expect(AsyncStorage.getItem("signup_country")).resolves.toBeNull();
   });
 
+  it("shows the hint only while resting or incomplete, and a pick of +44 rests the field with the UK hint", async () => {
+    await openStep();
+    const hintShown = () => screen.queryByTestId("combined-field-hint");
+    type("912");
+    expect(hintShown()).toBeNull();
+    await pressContinue();
+    expect(screen.getByText("Invalid phone number")).toBeTruthy();
+    // Another country clears the hint and leaves the field as it was.
+    fireEvent.press(screen.getByTestId("country-row-ES"));
+    await waitFor(() => expect(prefixShown("+34")).toBe(true));
+    expect(hintShown()).toBeNull();
+    fireEvent.press(screen.getByTestId("country-row-GB"));
+    await waitFor(() => expect(screen.getByText("Remove the leading zero")).toBeTruthy());
+    // Typing makes the field active, which hides the hint it still holds.
+    type("7400");
+    expect(hintShown()).toBeNull();
+    type("");
+    expect(screen.getByText("Remove the leading zero")).toBeTruthy();
+  });
+
   it("lists the six countries of the default dial codes in the picker and records the flag tap", async () => {
     await openStep();
     fireEvent.press(screen.getByTestId("country_flag_input_id"));
