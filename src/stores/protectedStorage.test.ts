@@ -50,6 +50,27 @@ describe("protected storage", () => {
     expect(await readProtected("k")).toBeNull();
   });
 
+  it.each([
+    ["a long value, then a short one", "y".repeat(5000), "short"],
+    ["a short value, then a long one", "short", "z".repeat(5000)],
+    ["two long values", "a".repeat(4500), "b".repeat(3000)],
+  ])("%s written without waiting: the later one is what stays", async (_what, first, second) => {
+    await writeProtected("k", "x".repeat(7000));
+    const writes = [writeProtected("k", first), writeProtected("k", second)];
+    expect(await readProtected("k")).toBe(second);
+    await Promise.all(writes);
+    expect(await readProtected("k")).toBe(second);
+  });
+
+  it("a failed write does not stop the next one", async () => {
+    secure.setItemAsync.mockRejectedValueOnce(new Error("keychain locked"));
+    const failed = writeProtected("k", "first");
+    const next = writeProtected("k", "second");
+    await expect(failed).rejects.toThrow("keychain locked");
+    await next;
+    expect(await readProtected("k")).toBe("second");
+  });
+
   it("splits by bytes, never inside a character", () => {
     const parts = splitByBytes("a€€", 4);
     expect(parts).toEqual(["a€", "€"]);

@@ -43,8 +43,28 @@ async function removeParts(key: string, from: number, to: number): Promise<void>
   for (let index = from; index < to; index += 1) await SecureStore.deleteItemAsync(partKey(key, index));
 }
 
+// A write of parts takes several steps. Two writes of one key that overlap (the token store writes
+// after every change, without waiting) could mix their parts or let the older value land last, so
+// the operations of one key run one after the other, in the order they were asked for.
+const queues = new Map<string, Promise<unknown>>();
+
+function queued<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const next = previous.then(operation, operation);
+  const settled = next.catch(() => undefined);
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return next;
+}
+
 /** Reads a value from the device's protected storage; null when the key holds nothing. */
-export async function readProtected(key: string): Promise<string | null> {
+export function readProtected(key: string): Promise<string | null> {
+  return queued(key, () => readNow(key));
+}
+
+async function readNow(key: string): Promise<string | null> {
   const head = await SecureStore.getItemAsync(key);
   const count = partCount(head);
   if (count === 0) return head;
@@ -59,7 +79,11 @@ export async function readProtected(key: string): Promise<string | null> {
 }
 
 /** Writes a value to the device's protected storage, in parts when it is long. */
-export async function writeProtected(key: string, value: string): Promise<void> {
+export function writeProtected(key: string, value: string): Promise<void> {
+  return queued(key, () => writeNow(key, value));
+}
+
+async function writeNow(key: string, value: string): Promise<void> {
   const previousParts = partCount(await SecureStore.getItemAsync(key));
   const parts = splitByBytes(value);
   if (parts.length === 1 && !value.startsWith(PARTS_MARKER)) {
@@ -75,7 +99,11 @@ export async function writeProtected(key: string, value: string): Promise<void> 
 }
 
 /** Removes a value (and its parts) from the device's protected storage. */
-export async function removeProtected(key: string): Promise<void> {
+export function removeProtected(key: string): Promise<void> {
+  return queued(key, () => removeNow(key));
+}
+
+async function removeNow(key: string): Promise<void> {
   const previousParts = partCount(await SecureStore.getItemAsync(key));
   await SecureStore.deleteItemAsync(key);
   await removeParts(key, 0, previousParts);
