@@ -13,12 +13,16 @@ import { hydrateLegacyJwtToken, workingHoursEntries } from "./workerDataLoads";
 type Answer = { status: number; body?: unknown };
 let answers: Record<string, Answer>;
 let requested: string[];
+/** Answers held back until their promise settles. */
+let gates: Record<string, Promise<void>>;
 
 function routeFetch() {
   requested = [];
+  gates = {};
   jest.spyOn(globalThis, "fetch").mockImplementation(async (input) => {
     const path = String(input).replace(/^.*\/api\//, "");
     requested.push(path);
+    await gates[path];
     const answer = answers[path] ?? { status: 404, body: {} };
     return new Response(JSON.stringify(answer.body ?? {}), { status: answer.status });
   });
@@ -93,6 +97,34 @@ describe("worker data after login", () => {
     expect(requested.filter((path) => path === "worker_get_working_hours")).toHaveLength(2);
     // The token pair is already held: it is not fetched again.
     expect(requested.filter((path) => path === "worker_jwt_token")).toHaveLength(1);
+  });
+
+  it("skips a tasks reload while a first load runs, but lets reloads of a known list overlap", async () => {
+    const hold = () => {
+      let release = () => undefined as void;
+      gates.worker_selected_tasks = new Promise<void>((resolve) => (release = resolve));
+      return () => release();
+    };
+    const taskLoads = () => requested.filter((path) => path === "worker_selected_tasks").length;
+    const hoursLoads = () => requested.filter((path) => path === "worker_get_working_hours").length;
+    const patch = () => act(async () => current.setUser((user) => ({ ...user, is_online: !user?.is_online })));
+
+    let release = hold();
+    await renderWith({ status: 200, worker });
+    await waitFor(() => expect(current.isLoadingSelectedTasks).toBe(true));
+    await patch();
+    await waitFor(() => expect(hoursLoads()).toBe(2));
+    expect(taskLoads()).toBe(1);
+    await act(async () => release());
+    await waitFor(() => expect(current.selectedTasks).toEqual(["cleaning", "ironing"]));
+    expect(current.isLoadingSelectedTasks).toBe(false);
+
+    release = hold();
+    await patch();
+    await patch();
+    await waitFor(() => expect(taskLoads()).toBe(3));
+    expect(current.isLoadingSelectedTasks).toBe(false);
+    await act(async () => release());
   });
 
   it("leaves values as they were when loads fail, and an empty hours record gives an empty list", async () => {
