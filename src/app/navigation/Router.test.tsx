@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
 import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../../auth/AuthContext";
@@ -112,5 +112,17 @@ describe("Router", () => {
       navigateIfRegistered("FullPageModal", { title: "All done", message: "See you soon" });
     });
     expect(await screen.findByText("All done")).toBeTruthy();
+  });
+
+  it("draws the blue header on InvoiceScreen, whose back arrow returns one screen", async () => {
+    render(<FakeAuth initial={{ user: worker }} />);
+    await screen.findByTestId("screen-Home");
+    act(() => {
+      navigateIfRegistered("InvoiceScreen", { job_id: 3 });
+    });
+    expect(await screen.findByTestId("header-InvoiceScreen")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("invoice-header-back"));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe("Home");
   });
 });
