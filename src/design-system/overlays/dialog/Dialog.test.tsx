@@ -78,6 +78,17 @@ describe("Dialog", () => {
     expect(onDismissActionPress).not.toHaveBeenCalled();
   });
 
+  it("re-opened during the slide-out, the chosen action runs once and a later backdrop close runs none", async () => {
+    const { ref, onPrimaryActionPress } = renderDialog();
+    await act(async () => fireEvent.press(screen.getByTestId("dialog-primary")));
+    advance(100);
+    await act(async () => ref.current?.open());
+    expect(onPrimaryActionPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId("dialog-backdrop"));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(onPrimaryActionPress).toHaveBeenCalledTimes(1);
+  });
+
   it("closing through the handle after no press runs no action", async () => {
     const { ref, onPrimaryActionPress, onDismissActionPress } = renderDialog();
     act(() => ref.current?.close());

@@ -35,15 +35,26 @@ describe("AnimatedModal", () => {
     expect(onHide).not.toHaveBeenCalled();
   });
 
-  it("showing again during the slide-out cancels the pending hide", () => {
+  it("showing again during the slide-out ends that hide at once: reported once, content kept", () => {
     const onHide = jest.fn();
     const { rerender } = render(<Harness visible onHide={onHide} />);
     rerender(<Harness visible={false} onHide={onHide} />);
     act(() => jest.advanceTimersByTime(100));
     rerender(<Harness visible onHide={onHide} />);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("inside")).toBeTruthy();
+  });
+
+  it("removed during the slide-out reports no hide", () => {
+    const onHide = jest.fn();
+    const { rerender, unmount } = render(<Harness visible onHide={onHide} />);
+    rerender(<Harness visible={false} onHide={onHide} />);
+    act(() => jest.advanceTimersByTime(100));
+    unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(onHide).not.toHaveBeenCalled();
-    expect(screen.getByText("inside")).toBeTruthy();
   });
 
   it("takes backdrop presses while shown but not while leaving", () => {

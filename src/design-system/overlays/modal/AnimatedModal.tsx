@@ -69,10 +69,17 @@ export function AnimatedModal({
     onHideRef.current = onHideFinished;
   });
   const wasVisible = useRef(false);
+  // A slide-out still running: shown again before it ends, the hide is over at once and reported, so
+  // an action recorded for "after the hide" never waits for a later, unrelated hide.
+  const hidePending = useRef(false);
 
   useEffect(() => {
     if (visible) {
       wasVisible.current = true;
+      if (hidePending.current) {
+        hidePending.current = false;
+        onHideRef.current?.();
+      }
       Animated.parallel([
         Animated.timing(slide, { toValue: 0, duration: animationInTiming, useNativeDriver: NATIVE_DRIVER }),
         Animated.timing(dim, {
@@ -89,7 +96,9 @@ export function AnimatedModal({
       Animated.timing(slide, { toValue: offscreen, duration: animationOutTiming, useNativeDriver: NATIVE_DRIVER }),
       Animated.timing(dim, { toValue: 0, duration: backdropTransitionOutTiming, useNativeDriver: NATIVE_DRIVER }),
     ]).start();
+    hidePending.current = true;
     const timer = setTimeout(() => {
+      hidePending.current = false;
       setLeaving(false);
       onHideRef.current?.();
     }, animationOutTiming);

@@ -93,6 +93,19 @@ describe("actions after the hide", () => {
     expect(onJobReject).toHaveBeenCalledTimes(1);
   });
 
+  it("shown again while sliding out after a yes: the reject runs once, a later backdrop hide runs nothing", () => {
+    const onJobReject = jest.fn();
+    const ref = open(RejectJobCustomModal, { onJobReject });
+    fireEvent.press(screen.getByTestId("reject-job-modal-yes"));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => ref.current?.showModal());
+    // The interrupted hide has ended: the yes is spent before the backdrop is pressed.
+    expect(onJobReject).toHaveBeenCalledTimes(1);
+    backdrop("reject-job-modal");
+    finishHide();
+    expect(onJobReject).toHaveBeenCalledTimes(1);
+  });
+
   it("a single-button modal hidden by its handle or the backdrop does not call onOk", () => {
     const onOk = jest.fn();
     const ref = open(SingleButtonCustomModal, {
