@@ -21,6 +21,7 @@ import {
   takePhoto,
 } from "../platform/camera";
 import { manipulateImage } from "../platform/imageOps";
+import { useOwnedTimers } from "../upload/useOwnedTimers";
 import { type SlideStart, beginSlide, slideZoom } from "./cameraZoom";
 
 const SCREEN_HEIGHT = Dimensions.get("screen").height || 0;
@@ -60,6 +61,7 @@ export function CaptureButton({
   const [taking, setTaking] = useState(false);
   const pressing = useSharedValue(false);
   const slideStart = useSharedValue<SlideStart | null>(null);
+  const later = useOwnedTimers();
 
   const capture = async () => {
     const view = camera.current;
@@ -87,7 +89,7 @@ export function CaptureButton({
   };
 
   const release = () => {
-    setTimeout(() => {
+    later(() => {
       pressing.set(false);
       setIsPressingButton(false);
     }, RELEASE_DELAY_MS);
