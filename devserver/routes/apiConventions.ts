@@ -4,7 +4,7 @@ import type { RouteModule } from "../context.js";
 import { csrfStateOf, sessionOf, type CsrfState } from "../session.js";
 import { addSeeder, type StandInState } from "../state.js";
 
-/** One request as tests can read it back; it never holds a token, only whether one was right. */
+/** One request as tests can read it back; it never holds a token or a code, only whether one was right. */
 export interface LoggedRequest {
   at: string;
   method: string;
@@ -28,6 +28,18 @@ addSeeder((state) => {
 
 const logOf = (state: StandInState) => state.requestLog as LoggedRequest[];
 
+// Fields that carry a one-time code or a token (the login sends its SMS code as "token").
+const SECRET_FIELDS = new Set(["token", "code", "refreshToken", "refresh_token", "access_token", "accessToken"]);
+
+/** A copy of a JSON body with every secret field's value hidden, at any depth. */
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, SECRET_FIELDS.has(key) ? "[hidden]" : withoutSecrets(item)]),
+  );
+}
+
 function entryOf(request: FastifyRequest, status: number, state: StandInState): LoggedRequest {
   const [path, query = ""] = request.url.split("?");
   const session = sessionOf(request, state);
@@ -46,7 +58,7 @@ function entryOf(request: FastifyRequest, status: number, state: StandInState): 
   };
   // Bodies of the core server carry refresh tokens; only the API server's are kept.
   if (path.startsWith("/api/") && request.body !== undefined && typeof request.body === "object") {
-    entry.body = request.body;
+    entry.body = withoutSecrets(request.body);
   }
   return entry;
 }

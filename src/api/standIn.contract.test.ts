@@ -282,6 +282,17 @@ describe("sign-up against the stand-in", () => {
 });
 
 describe("after every request above", () => {
+  it("the request log keeps no one-time code and no token", async () => {
+    const { workerLogin } = require("./login") as typeof import("./login");
+    const code = "482913";
+    await workerLogin({ token: code, phone_number: "912345678", country_code: "+351", verify_only: true });
+    const log = await requestLog();
+    const login = log.find((entry) => entry.path === "/api/worker_login");
+    expect(login?.body).toMatchObject({ token: "[hidden]", phone_number: "912345678" });
+    const text = JSON.stringify(log);
+    for (const secret of [code, csrfToken, ...cookieStore.cookies.values()]) expect(text).not.toContain(secret);
+  });
+
   it("nothing secret reached the console", () => {
     const secrets = [csrfToken, ...cookieStore.cookies.values()];
     expect(secrets.length).toBeGreaterThan(1);
