@@ -149,11 +149,13 @@ describe("worker data after login", () => {
   });
 
   it("treats a sign-up subset with a null id as having an id", async () => {
+    await AsyncStorage.setItem("mixPanelDistinctId", "1001");
     await renderWith({ status: 403, data: { id: null, country: "UK" } });
     // The rank status needs a stored login token, which a refused region does not get.
     await waitFor(() => expect(requested).toContain("worker_get_performance_indicators"));
     expect(requested).toContain("worker_jwt_token");
-    await expect(AsyncStorage.getItem("mixPanelDistinctId")).resolves.toBe("null");
+    // It has no analytics identity, though: a shared "null" would merge such workers into one.
+    await waitFor(async () => expect(await AsyncStorage.getItem("mixPanelDistinctId")).toBeNull());
   });
 });
 

@@ -19,7 +19,8 @@ export function workingHoursEntries(record: Record<string, unknown>): WorkingHou
 
 /** Keeps the analytics identity in step with the worker: the id's text, or no key at all. */
 export async function checkDistinctId(user: unknown): Promise<void> {
-  if (!hasUserId(user)) {
+  // A sign-up record with a null id has no identity: "null" would merge every such worker into one.
+  if (!hasUserId(user) || user.id === null || user.id === undefined) {
     await AsyncStorage.removeItem(MIXPANEL_DISTINCT_ID_KEY);
     return;
   }
