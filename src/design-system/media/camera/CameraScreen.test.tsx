@@ -11,7 +11,7 @@ import { manipulateImage } from "../platform/imageOps";
 import CameraScreen from "./CameraScreen";
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
-let mockParams: CameraRouteParams;
+let mockParams: CameraRouteParams | undefined;
 jest.mock("@react-navigation/native", () => {
   const { useEffect } = jest.requireActual("react");
   return {
@@ -59,7 +59,7 @@ jest.mock("../files/cameraImages", () => ({
   uuidImageName: () => "uuid.png",
 }));
 
-async function openCamera(params: CameraRouteParams, granted = true) {
+async function openCamera(params: CameraRouteParams | undefined, granted = true) {
   mockParams = params;
   jest.mocked(requestCameraPermission).mockResolvedValue(granted);
   render(<CameraScreen />);
@@ -166,5 +166,13 @@ it("wraps a failure that is not an error object when the permission question fai
   render(<CameraScreen />);
   await act(async () => undefined);
   expect(onError).toHaveBeenCalledWith(new Error("Failed to initialize camera permissions"));
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it("closes after continue even when opened without parameters", async () => {
+  await openCamera(undefined);
+  await pressShutter();
+  await act(async () => fireEvent.press(screen.getByTestId("camera-preview-continue")));
+  expect(cameraImages.saveImage).not.toHaveBeenCalled();
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });

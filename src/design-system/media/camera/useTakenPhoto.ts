@@ -52,11 +52,12 @@ export function useTakenPhoto({ params, profileMode, position, setReady, leaveWi
   const keep = async () => {
     setPreviewShown(false);
     try {
-      if (!picture || !params) return;
+      if (!picture) return;
       try {
         const withScheme = picture.startsWith("file://") ? picture : `file://${picture}`;
         const uri = await formatImageUri((await getInfo(withScheme)).uri);
-        const handBack = await prepareCameraResult(params, uri);
+        // Opened without parameters: no caller to hand the photo to, but the camera still closes.
+        const handBack = params ? await prepareCameraResult(params, uri) : null;
         setPreviewShown(false);
         handBack?.();
         navigation.goBack();
