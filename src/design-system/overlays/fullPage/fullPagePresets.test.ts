@@ -1,3 +1,4 @@
+import { changeLanguage, t } from "../../../app/i18n";
 import { fullPagePresets } from "./fullPagePresets";
 
 const main = () => "main";
@@ -96,5 +97,59 @@ describe("full-page presets", () => {
       hasCloseButton: false,
       showNavigationBar: false,
     });
+  });
+});
+
+describe("full-page presets take every text from its own key", () => {
+  type Preset = keyof typeof fullPagePresets;
+  // preset, title key, message key (null: empty message), main key, dismiss key (null: none)
+  it.each<[Preset, string, string | null, string, string | null]>([
+    ["connectionError", "offline_title", "offline_message", "retry", "search_cancel"],
+    ["tooManyAttempts", "too_many_attempts_title", "too_many_attempts_message", "got_it", null],
+    ["emailAlreadyInUse", "same_email_error_title", "same_email_error_message", "go_back", null],
+    ["genericError", "generic_error_title", "generic_error_message", "retry", "go_back"],
+    ["fileTypeNotAllowed", "file_type_not_allowed_title", "file_type_not_allowed_message", "retry", "go_back"],
+    ["paymentError", "payment_error_title", "payment_error_message", "change_payment_method", "retry"],
+    ["addressChangedSuccess", "address_changed_success_title", null, "see_job_details", null],
+    [
+      "deleteAccountLinkedProfessionalError",
+      "delete_account_linked_professional_title",
+      "delete_account_linked_professional_description",
+      "chat_with_us",
+      "cancel",
+    ],
+    [
+      "deleteAccountJobsInProgressError",
+      "delete_account_jobs_in_progress_title",
+      "delete_account_jobs_in_progress_description",
+      "chat_with_us",
+      "cancel",
+    ],
+    [
+      "phonePermissionError",
+      "phone_permission_error_title",
+      "phone_permission_error_message",
+      "grant_permission",
+      "cancel",
+    ],
+    [
+      "calendarPermissionError",
+      "calendar_permission_title",
+      "calendar_permission_description",
+      "grant_permission",
+      "cancel",
+    ],
+  ])("%s", async (preset, titleKey, messageKey, mainKey, dismissKey) => {
+    const build = fullPagePresets[preset] as (...args: unknown[]) => ReturnType<typeof fullPagePresets.genericError>;
+    const args = preset.startsWith("deleteAccount") ? [false, dismiss] : [main, dismiss];
+    for (const locale of ["pt", "es", "en"] as const) {
+      await changeLanguage(locale);
+      const params = build(...args);
+      const text = (key: string) => t(key as Parameters<typeof t>[0]);
+      expect(params.title).toBe(text(titleKey));
+      expect(params.message).toBe(messageKey ? text(messageKey) : "");
+      expect(params.mainCta).toBe(text(mainKey));
+      expect(params.dismissLabel).toBe(dismissKey ? text(dismissKey) : undefined);
+    }
   });
 });
