@@ -123,6 +123,6 @@ describe("Router", () => {
     expect(await screen.findByTestId("header-InvoiceScreen")).toBeTruthy();
     fireEvent.press(screen.getByTestId("invoice-header-back"));
     await act(async () => undefined);
-    expect(navigationRef.getCurrentRoute()?.name).toBe("Home");
+    expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe("Home");
   });
 });
