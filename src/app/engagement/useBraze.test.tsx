@@ -74,6 +74,19 @@ describe("useBraze", () => {
     expect(attribute("worker_sign_up_status")).toEqual(["waiting_for_2nd_step"]);
   });
 
+  it("a stored id read that ends after the worker has arrived leaves the worker's identity", async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    const read = jest
+      .spyOn(AsyncStorage, "getItem")
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const hook = renderBraze(null);
+    await act(async () => undefined);
+    hook.rerender({ worker: { id: 5 } });
+    await act(async () => answer("812"));
+    expect(users()).toEqual(["w5"]);
+    read.mockRestore();
+  });
+
   it("no worker and nothing stored sets nothing", async () => {
     renderBraze(null);
     await act(async () => undefined);

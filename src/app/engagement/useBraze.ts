@@ -31,6 +31,8 @@ export function useBraze(user: Worker | null): void {
   // The engagement user: once per run, again only after a failed attempt.
   useEffect(() => {
     if (initialized.current) return;
+    // A read that ends after the user has changed must not replace the user set since.
+    let superseded = false;
     try {
       if (hasId(user)) {
         BrazeUtils.changeUser(user.id);
@@ -40,7 +42,7 @@ export function useBraze(user: Worker | null): void {
       }
       readStoredWorkerId()
         .then((storedId) => {
-          if (!storedId) return;
+          if (!storedId || superseded) return;
           BrazeUtils.changeUser(storedId);
           setIsBrazeInitialized(true);
           if (user) writeWorkerAttributes(user);
@@ -50,6 +52,9 @@ export function useBraze(user: Worker | null): void {
       console.error("Error initializing Braze user:", error);
       setIsBrazeInitialized(false);
     }
+    return () => {
+      superseded = true;
+    };
   }, [user, setIsBrazeInitialized]);
 
   const { selectedTasks, selectedConfigurations, areSelectedTasksSet, areSelectedConfigurationsSet } = auth;
