@@ -68,6 +68,7 @@ describe("the worker of an event", () => {
   it.each([
     ["the logged-in worker", { id: 9, first_name: "Rui" }, null, { id: 9, first_name: "Rui" }],
     ["a worker in sign-up by the stored id", null, "812", { id: 812 }],
+    ["a record without an id falls back to the stored id", { id: null, first_name: "Rui" }, "812", { id: 812 }],
     ["nobody", null, null, null],
   ])("%s", async (_case, user, stored, worker) => {
     if (stored) await AsyncStorage.setItem("worker_id", stored);

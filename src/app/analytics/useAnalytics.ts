@@ -7,7 +7,7 @@ import { AnalyticsWrapper, type AnalyticsContext, type FanOutProperties } from "
 
 /** The worker of an event: the logged-in one, else a worker in sign-up by the stored id, else nobody. */
 export async function analyticsContextFor(user: Worker | null): Promise<AnalyticsContext> {
-  if (user && "id" in user) return { worker: user };
+  if (user && user.id !== undefined && user.id !== null) return { worker: user };
   const storedId = await readStoredWorkerId().catch(() => null);
   return { worker: storedId ? { id: Number(storedId) } : null };
 }
