@@ -1,6 +1,7 @@
 import type { RouteModule } from "../context.js";
 import { availableFeed, jobsOf, lists, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
+import { sendTimeInstant } from "./offers.js";
 
 type Query = Record<string, string | undefined>;
 
@@ -69,7 +70,7 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
     if (!authorize(request, reply, state)) return reply;
     const offer = slice().ongoingOffer;
     const job = offer ? byId(offer.job_id) : undefined;
-    const expired = offer ? Date.parse(offer.send_time) + offer.notification_duration * 1000 <= Date.now() : true;
+    const expired = offer ? sendTimeInstant(offer.send_time) + offer.notification_duration * 1000 <= Date.now() : true;
     if (!offer || !job || expired) return reply.code(404).send({ detail: "no_ongoing_job_request" });
     const summary = Object.fromEntries(OFFER_FIELDS.map((field) => [field, job[field] ?? null]));
     return { ...summary, ...offer };

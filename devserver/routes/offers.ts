@@ -18,6 +18,12 @@ function sendTimeText(at: Date, form: SendTimeForm): string {
   return at.toISOString();
 }
 
+/** The instant of a send time: a text without a zone is the UTC wall clock, as the app reads it. */
+export function sendTimeInstant(text: string): number {
+  const zoned = /(?:z|[+-]\d{2}(?::?\d{2})?)$/i.test(text.trim());
+  return Date.parse(zoned ? text : `${text.trim().replace(" ", "T")}Z`);
+}
+
 interface NewOfferBody {
   notificationDuration?: number;
   sentSecondsAgo?: number;
