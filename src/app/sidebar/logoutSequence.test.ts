@@ -53,7 +53,16 @@ const tokenStoreCleared = () => useAuthStore.getState().accessToken === null;
 describe("logout sequence", () => {
   it.each([[200], [302], [401], [403]])("answered %p: every local step in order, then the reload", async (status) => {
     const { calls } = fakeFetch(empty(status));
-    expect(await logoutSequence({ clearWorker })).toBe("done");
+    const tokenStoreLogout = useAuthStore.getState().logout;
+    useAuthStore.setState({
+      logout: () => {
+        mockOrder.push("tokenStore");
+        tokenStoreLogout();
+      },
+    });
+    const outcome = await logoutSequence({ clearWorker });
+    useAuthStore.setState({ logout: tokenStoreLogout });
+    expect(outcome).toBe("done");
     expect(calls[0]).toMatchObject({
       url: "/api/worker_logout",
       method: "POST",
@@ -61,7 +70,7 @@ describe("logout sequence", () => {
       headers: { "x-csrftoken": TEST_TOKEN, accept: "application/json", "content-type": "application/json" },
       body: undefined,
     });
-    expect(mockOrder).toEqual(["helpDesk", "helpDeskReset", "analytics", "clearWorker", "reload"]);
+    expect(mockOrder).toEqual(["tokenStore", "helpDesk", "helpDeskReset", "analytics", "clearWorker", "reload"]);
     expect(tokenStoreCleared()).toBe(true);
     expect(await readLoginToken()).toBeNull();
     expect(await AsyncStorage.getItem("worker_id")).toBeNull();
