@@ -52,6 +52,32 @@ test("a tapped push opens its job screen; a redirect outside the table opens Hom
   await expect(params(page).last()).toContainText('"subscriptionId":31');
 });
 
+test("the engagement service knows the worker and Home shows only its top-placement banners", async ({ page }) => {
+  await openHome(page);
+  const engagement = async () =>
+    ((await hook(page, "platformCalls", "engagement")) as { call: string; args: unknown[] }[]).map((c) => [
+      c.call,
+      ...c.args,
+    ]);
+  await expect.poll(engagement).toEqual(
+    expect.arrayContaining([
+      ["changeUser", "w1001"],
+      ["setCustomUserAttribute", "type", "Worker"],
+      ["setCustomUserAttribute", "app_language", "pt"],
+      ["setCustomUserAttribute", "worker_sign_up_status", "onboarded"],
+      ["requestBannersRefresh", ["worker_app_top_banner"]],
+    ]),
+  );
+
+  await hook(page, "engagementBanners", [
+    { placementId: "worker_app_top_banner", trackingId: "t1", html: "<p>Top</p>" },
+    { placementId: "worker_app_top_banner", trackingId: "t2", html: "" },
+    { placementId: "other_placement", trackingId: "t3", html: "<p>Other</p>" },
+  ]);
+  await expect(page.getByTestId("engagement-banner-worker_app_top_banner")).toHaveCount(1);
+  await expect(page.getByTestId("engagement-banner-other_placement")).toHaveCount(0);
+});
+
 test("a new offer created in the stand-in opens the reply screen within one poll", async ({ page, request }) => {
   await openHome(page);
   const created = await request.post("/__admin/offers", { data: { notificationDuration: 60, sendTimeForm: "naive" } });
