@@ -139,6 +139,28 @@ test.describe("media", () => {
     await expect(page.getByTestId("documents-rail-add")).toBeVisible();
   });
 
+  test("the paged preview opens at the last page for a start beyond the list and counts swiped pages", async ({
+    page,
+  }) => {
+    await page.goto("/__harness/media-rail");
+    await page.getByTestId("open-full-preview-three").click();
+    await expect(page.getByTestId("full-preview-title")).toHaveText("Ana's Portfolio");
+    await expect(page.getByTestId("full-preview-counter")).toHaveText("3/3");
+    await expect(page.getByTestId("full-preview-page-2")).toBeInViewport();
+    const pager = page.getByTestId("full-preview-pager");
+    const pageWidth = await pager.evaluate((element) => element.clientWidth);
+    await pager.evaluate((element) => element.scrollTo({ left: 0 }));
+    await expect(page.getByTestId("full-preview-counter")).toHaveText("1/3");
+    // Pages are drawn one batch at a time; the next one must be there to be swiped to.
+    await expect(page.getByTestId("full-preview-page-1")).toHaveCount(1);
+    // A sideways scroll of a little over half a page pages on to the second picture.
+    await pager.hover();
+    await page.mouse.wheel(pageWidth * 0.6, 0);
+    await expect(page.getByTestId("full-preview-counter")).toHaveText("2/3");
+    await page.getByTestId("full-preview-back").click();
+    await expect(page.getByTestId("documents-rail-add")).toBeVisible();
+  });
+
   test("a video preview without a video is an empty black screen", async ({ page }) => {
     await page.goto("/__harness/media-rail");
     await page.getByTestId("open-video-preview").click();

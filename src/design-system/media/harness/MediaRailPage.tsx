@@ -24,6 +24,12 @@ function HarnessButton({ testID, label, onPress }: { testID: string; label: stri
   );
 }
 
+/** A plain coloured picture, so that pages tell apart without any file. */
+function swatch(colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${colour}"/></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
 /** An owner of two upload rails, as a sign-up form would hold them, with ways into the previews. */
 function RailOwner() {
   const navigation = useNavigation<NativeStackNavigationProp<HarnessParamList>>();
@@ -54,6 +60,17 @@ function RailOwner() {
             images: [...images, ...profile].map((item) => ({ original_uri: item.uri })),
             initialIndex: 7,
             title: "  ",
+          })
+        }
+      />
+      <HarnessButton
+        testID="open-full-preview-three"
+        label="Three pictures"
+        onPress={() =>
+          navigation.navigate("FullImagePreview", {
+            images: ["red", "green", "blue"].map((colour) => ({ original_uri: swatch(colour) })),
+            initialIndex: 7,
+            title: "Ana's Portfolio",
           })
         }
       />
