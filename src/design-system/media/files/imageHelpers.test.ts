@@ -1,8 +1,14 @@
 import { getInfo } from "../platform/files";
-import { getImageSize, manipulateImage } from "../platform/imageOps";
+import { getCameraPermission, requestCameraAccess } from "../platform/camera";
+import { getImageSize, manipulateImage, pickLibraryImage } from "../platform/imageOps";
 import { compressionRatio, formatFileSize, getImageMetadata } from "./imageMetadata";
 import { cropCircularImage, rotateImage } from "./imageTransforms";
-import { formatImageUri, processCapturedMedia } from "./pictureSources";
+import {
+  chooseImageFromGallery,
+  formatImageUri,
+  processCapturedMedia,
+  requestCameraPermission,
+} from "./pictureSources";
 
 jest.mock("../platform/files", () => ({ getInfo: jest.fn() }));
 jest.mock("../platform/imageOps", () => ({
@@ -105,4 +111,43 @@ it("takes a capture's path before its uri and gives null without either", async 
   jest.mocked(getInfo).mockResolvedValue({ exists: true, uri: "x", size: 10 });
   await expect(processCapturedMedia({ path: "file:///p.jpg", uri: "file:///u.jpg" })).resolves.toBe("file:///p.jpg");
   await expect(processCapturedMedia({})).resolves.toBeNull();
+});
+
+it.each([
+  // [status read, answer when asked (undefined: not asked), result]
+  ["granted", undefined, true],
+  ["denied", undefined, false],
+  ["undetermined", "granted", true],
+  ["undetermined", "denied", false],
+  ["undetermined", "undetermined", false],
+] as const)("camera permission %s, answer %s: may use the camera %s", async (status, answer, allowed) => {
+  jest.mocked(getCameraPermission).mockResolvedValue(status);
+  if (answer) jest.mocked(requestCameraAccess).mockResolvedValue(answer);
+  await expect(requestCameraPermission()).resolves.toBe(allowed);
+  expect(requestCameraAccess).toHaveBeenCalledTimes(answer ? 1 : 0);
+});
+
+describe("gallery pick", () => {
+  it("compresses the chosen picture", async () => {
+    jest.mocked(pickLibraryImage).mockResolvedValue({ canceled: false, uri: "file:///picked/big.jpg" });
+    jest.mocked(getInfo).mockImplementation(async (uri) => ({ exists: true, uri, size: 2_000_000 }));
+    jest.mocked(manipulateImage).mockResolvedValue({ uri: "file:///cache/small.jpg", width: 1920, height: 1080 });
+    await expect(chooseImageFromGallery()).resolves.toBe("file:///cache/small.jpg");
+    expect(manipulateImage).toHaveBeenCalledWith("file:///picked/big.jpg", expect.anything(), expect.anything());
+  });
+
+  it.each([
+    ["a cancelled pick", { canceled: true }],
+    ["a pick without an address", { canceled: false }],
+  ])("gives null for %s and compresses nothing", async (_why, pick) => {
+    jest.mocked(pickLibraryImage).mockResolvedValue(pick);
+    await expect(chooseImageFromGallery()).resolves.toBeNull();
+    expect(manipulateImage).not.toHaveBeenCalled();
+  });
+
+  it("logs a failing picker and gives null", async () => {
+    jest.mocked(pickLibraryImage).mockRejectedValue(new Error("no picker"));
+    await expect(chooseImageFromGallery()).resolves.toBeNull();
+    expect(console.log).toHaveBeenCalledWith("Error choosing image from gallery:", expect.any(Error));
+  });
 });
