@@ -30,7 +30,7 @@ it.each([
   renderWithTheme(<FileUpload type={AddButton} state={state} />);
   const plus = screen.getByTestId("file-upload-plus");
   expect(plus).toHaveStyle({ opacity });
-  expect(plus.findAll((node) => node.type === "Text")[0]).toHaveStyle({ color });
+  expect(plus.findAll((node) => String(node.type) === "Text")[0]).toHaveStyle({ color });
 });
 
 it("is square by default and takes a separate height", () => {
