@@ -38,15 +38,13 @@ export function ThemedModalCard({
   );
 }
 
-export function ThemedPrimaryButton({
-  label,
-  onPress,
-  testID,
-}: {
+interface ThemedModalButtonProps {
   label?: string;
   onPress?: () => void;
   testID?: string;
-}) {
+}
+
+function ThemedModalButton({ label, onPress, testID, primary }: ThemedModalButtonProps & { primary: boolean }) {
   const { appTheme } = useThemeContext();
   return (
     <Pressable
@@ -55,40 +53,30 @@ export function ThemedPrimaryButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { padding: appTheme.layouts.spacing.md, backgroundColor: appTheme.new_colors.bg_container.secondary },
+        primary
+          ? { padding: appTheme.layouts.spacing.md, backgroundColor: appTheme.new_colors.bg_container.secondary }
+          : [styles.transparent, { padding: appTheme.layouts.spacing.md }],
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.label, { color: appTheme.colors.text.inverse }]}>{label}</Text>
+      <Text
+        style={[
+          styles.label,
+          { color: primary ? appTheme.colors.text.inverse : appTheme.colors.text.secondary_default },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-export function ThemedSecondaryButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label?: string;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  const { appTheme } = useThemeContext();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        styles.transparent,
-        { padding: appTheme.layouts.spacing.md },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.label, { color: appTheme.colors.text.secondary_default }]}>{label}</Text>
-    </Pressable>
-  );
+export function ThemedPrimaryButton(props: ThemedModalButtonProps) {
+  return <ThemedModalButton {...props} primary />;
+}
+
+export function ThemedSecondaryButton(props: ThemedModalButtonProps) {
+  return <ThemedModalButton {...props} primary={false} />;
 }
 
 const styles = StyleSheet.create({
