@@ -2,6 +2,8 @@
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["./jest.setup.ts"],
+  // The "@/" alias of tsconfig.json: "@/api/jobs" is "src/api/jobs".
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/devserver/", "/dist/", "/.e2e-dist"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|@gorhom/.*|@noble/.*|i18n-js|make-plural|react-native-.*|@shopify/.*|@sentry/.*|@braze/.*|mixpanel-react-native|socket.io-client|engine.io-client|zustand))",

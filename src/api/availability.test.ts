@@ -7,7 +7,7 @@ import {
   workerCreateBlockedSchedule,
   workerDeleteBlockedSchedule,
 } from "./availability";
-import type { NewBlockedSchedule } from "../screens/calendar/calendarTypes";
+import type { NewBlockedSchedule } from "@/screens/calendar/calendarTypes";
 import { describeRequestFunction } from "./testing/describeRequestFunction";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";

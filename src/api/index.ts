@@ -9,5 +9,5 @@ export { apiDelete, apiGet, getAuthHeaders, getToken, DEFAULT_JSON_HEADERS } fro
 export type { RequestOutcome } from "./requestOutcome";
 export * from "./jobTypes";
 export * from "./settingsTypes";
-export { workerIsLoggedIn, type SessionCheck } from "../auth/workerIsLoggedIn";
-export { checkLocationPermission } from "../app/location/locationPermission";
+export { workerIsLoggedIn, type SessionCheck } from "@/auth/workerIsLoggedIn";
+export { checkLocationPermission } from "@/app/location/locationPermission";

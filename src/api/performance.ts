@@ -1,5 +1,5 @@
-import { serverPath } from "../app/config/config";
-import type { WorkerPerformanceIndicators } from "../screens/profile/profileTypes";
+import { serverPath } from "@/app/config/config";
+import type { WorkerPerformanceIndicators } from "@/screens/profile/profileTypes";
 import { getUserIPCountry } from "./ipCountry";
 import { getToken } from "./requestHelpers";
 

@@ -1,5 +1,5 @@
-import { serverPath } from "../app/config/config";
-import { readLoginToken } from "../stores/loginTokens";
+import { serverPath } from "@/app/config/config";
+import { readLoginToken } from "@/stores/loginTokens";
 
 export const DEFAULT_JSON_HEADERS = {
   Accept: "application/json",

@@ -1,7 +1,7 @@
 import * as Haptics from "expo-haptics";
 
-import type { SelectOption } from "../design-system/sheets/SelectOption";
-import type { TaskType, WorkerRankStatus } from "../screens/profile/profileTypes";
+import type { SelectOption } from "@/design-system/sheets/SelectOption";
+import type { TaskType, WorkerRankStatus } from "@/screens/profile/profileTypes";
 import { buildAppSettings } from "./appSettings";
 import { deviceTimeZone } from "./deviceTimeZone";
 import { apiUrl } from "./requestHelpers";

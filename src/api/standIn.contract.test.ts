@@ -6,7 +6,7 @@ import { startStandInProcess, withCookieStore, type RunningStandIn } from "./tes
 
 // The build settings point at the stand-in started below.
 let mockOrigin = "";
-jest.mock("../app/config/config", () => ({
+jest.mock("@/app/config/config", () => ({
   get serverPath() {
     return mockOrigin;
   },
@@ -24,7 +24,7 @@ jest.mock("expo-haptics", () => ({
 }));
 
 type Api = typeof import("./index");
-type Store = typeof import("../stores/authStore");
+type Store = typeof import("@/stores/authStore");
 type Loose = Record<string, unknown>;
 
 let standIn: RunningStandIn;
@@ -61,7 +61,7 @@ beforeAll(async () => {
   await admin("/__admin/reset");
   // The demo login sets the login cookie; the app keeps the token as the login check would.
   csrfToken = String((await admin("/__admin/login-demo", {})).csrfToken);
-  await require("../stores/loginTokens").writeLoginToken(csrfToken);
+  await require("@/stores/loginTokens").writeLoginToken(csrfToken);
 }, 60_000);
 
 afterAll(async () => {
@@ -205,7 +205,7 @@ describe("the app's request functions against the stand-in", () => {
 
 describe("core-server tokens against the stand-in", () => {
   it("the session gives a pair; a due pair is renewed once for concurrent requests", async () => {
-    const { useAuthStore } = require("../stores/authStore") as Store;
+    const { useAuthStore } = require("@/stores/authStore") as Store;
     const { apiClient } = require("./core/apiClient") as typeof import("./core/apiClient");
     const { workerGetJwtToken } = require("./core/workerGetJwtToken") as typeof import("./core/workerGetJwtToken");
 

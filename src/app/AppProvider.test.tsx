@@ -11,18 +11,18 @@ function mockBox(name: string) {
   };
 }
 
-jest.mock("../auth/AuthProvider", () => ({ AuthProvider: mockBox("AuthProvider") }));
+jest.mock("@/auth/AuthProvider", () => ({ AuthProvider: mockBox("AuthProvider") }));
 jest.mock("./settings/SettingsProvider", () => ({ SettingsProvider: mockBox("SettingsProvider") }));
-jest.mock("../screens/home/CalendarProvider", () => ({ CalendarProvider: mockBox("CalendarProvider") }));
-jest.mock("../screens/home/AcceptedServicesProvider", () => ({
+jest.mock("@/screens/home/CalendarProvider", () => ({ CalendarProvider: mockBox("CalendarProvider") }));
+jest.mock("@/screens/home/AcceptedServicesProvider", () => ({
   AcceptedServicesProvider: mockBox("AcceptedServicesProvider"),
 }));
-jest.mock("../screens/home/AvailableServicesProvider", () => ({
+jest.mock("@/screens/home/AvailableServicesProvider", () => ({
   AvailableServicesProvider: mockBox("AvailableServicesProvider"),
 }));
-jest.mock("../design-system/theme", () => ({ ThemeProvider: mockBox("ThemeProvider") }));
+jest.mock("@/design-system/theme", () => ({ ThemeProvider: mockBox("ThemeProvider") }));
 jest.mock("./engagement/BrazeProvider", () => ({ BrazeProvider: mockBox("BrazeProvider") }));
-jest.mock("../screens/calendar/BlockedScheduleProvider", () => ({
+jest.mock("@/screens/calendar/BlockedScheduleProvider", () => ({
   BlockedScheduleProvider: mockBox("BlockedScheduleProvider"),
 }));
 

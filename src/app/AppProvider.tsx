@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 
-import { AuthProvider } from "../auth/AuthProvider";
-import { ThemeProvider } from "../design-system/theme";
-import { BlockedScheduleProvider } from "../screens/calendar/BlockedScheduleProvider";
-import { AcceptedServicesProvider } from "../screens/home/AcceptedServicesProvider";
-import { AvailableServicesProvider } from "../screens/home/AvailableServicesProvider";
-import { CalendarProvider } from "../screens/home/CalendarProvider";
+import { AuthProvider } from "@/auth/AuthProvider";
+import { ThemeProvider } from "@/design-system/theme";
+import { BlockedScheduleProvider } from "@/screens/calendar/BlockedScheduleProvider";
+import { AcceptedServicesProvider } from "@/screens/home/AcceptedServicesProvider";
+import { AvailableServicesProvider } from "@/screens/home/AvailableServicesProvider";
+import { CalendarProvider } from "@/screens/home/CalendarProvider";
 import { BrazeProvider } from "./engagement/BrazeProvider";
 import { SettingsProvider } from "./settings/SettingsProvider";
 

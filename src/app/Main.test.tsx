@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../auth/AuthContext";
-import { ThemeProvider } from "../design-system/theme";
+import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { ThemeProvider } from "@/design-system/theme";
 import { chooseFirstScreen, Main } from "./Main";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "./settings/SettingsContext";
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useAuthContext } from "../auth/useAuthContext";
+import { useAuthContext } from "@/auth/useAuthContext";
 import { useBraze } from "./engagement/useBraze";
 import { registerNavigationContainer } from "./errorReporting/errorReporting";
 import { NotBuiltYetPanel } from "./navigation/NotBuiltYetScreen";

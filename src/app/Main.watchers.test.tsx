@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "../auth/AuthContext";
+import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
 import { useBraze } from "./engagement/useBraze";
 import { Main } from "./Main";
 import { containerOfferNavigation, useOnGoingJobPolling } from "./offers/useOnGoingJobPolling";

@@ -1,15 +1,15 @@
 import { useCallback, useState } from "react";
 
-import { changeWorkerLocale as saveWorkerLocale, getWorkerRankStatus } from "../api/settings";
-import { getWorkerPerformanceIndicators } from "../api/performance";
-import { changeLanguage, toAppLocale } from "../app/i18n";
-import { reloadApp } from "../app/platform/appUpdates";
-import { defaultWorkingHours, type WorkingHoursEntry } from "../screens/calendar/defaultWorkingHours";
+import { changeWorkerLocale as saveWorkerLocale, getWorkerRankStatus } from "@/api/settings";
+import { getWorkerPerformanceIndicators } from "@/api/performance";
+import { changeLanguage, toAppLocale } from "@/app/i18n";
+import { reloadApp } from "@/app/platform/appUpdates";
+import { defaultWorkingHours, type WorkingHoursEntry } from "@/screens/calendar/defaultWorkingHours";
 import type {
   SelectedConfigurations,
   WorkerPerformanceIndicators,
   WorkerRankStatus,
-} from "../screens/profile/profileTypes";
+} from "@/screens/profile/profileTypes";
 import { EMPTY_SELECTED_CONFIGURATIONS } from "./AuthContext";
 
 /** The worker data that many screens read from the authentication context, with its operations. */

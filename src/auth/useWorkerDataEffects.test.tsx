@@ -3,7 +3,7 @@ import { act, render, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 import * as SecureStore from "expo-secure-store";
 
-import { useAuthStore } from "../stores/authStore";
+import { useAuthStore } from "@/stores/authStore";
 import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";
 import { useAuthContext } from "./useAuthContext";

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 
-import { getWorkingHours } from "../api/availability";
-import { getSelectedConfigurations, getSelectedTasks } from "../api/settings";
-import { transformSelectedConfigurations } from "../app/utils/transformSelectedConfigurations";
-import { useAuthStore } from "../stores/authStore";
+import { getWorkingHours } from "@/api/availability";
+import { getSelectedConfigurations, getSelectedTasks } from "@/api/settings";
+import { transformSelectedConfigurations } from "@/app/utils/transformSelectedConfigurations";
+import { useAuthStore } from "@/stores/authStore";
 import { hasUserId } from "./predicates";
 import type { Worker } from "./types";
 import type { useWorkerData } from "./useWorkerData";

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { workerGetJwtToken } from "../api/core/workerGetJwtToken";
-import { MIXPANEL_DISTINCT_ID_KEY } from "../app/analytics";
-import { t } from "../app/i18n";
-import type { WeekDay, WorkingHoursValue } from "../screens/calendar/calendarTypes";
-import type { WorkingHoursEntry } from "../screens/calendar/defaultWorkingHours";
-import { useAuthStore } from "../stores/authStore";
+import { workerGetJwtToken } from "@/api/core/workerGetJwtToken";
+import { MIXPANEL_DISTINCT_ID_KEY } from "@/app/analytics";
+import { t } from "@/app/i18n";
+import type { WeekDay, WorkingHoursValue } from "@/screens/calendar/calendarTypes";
+import type { WorkingHoursEntry } from "@/screens/calendar/defaultWorkingHours";
+import { useAuthStore } from "@/stores/authStore";
 import { hasUserId } from "./predicates";
 
 /** One entry per member of the server's record, in its order; a null value is a day off. */

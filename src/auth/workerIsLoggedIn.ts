@@ -1,6 +1,6 @@
-import { DEFAULT_JSON_HEADERS } from "../api/requestHelpers";
-import { serverPath } from "../app/config/config";
-import { fetchWithTimeout, withTimeout } from "../app/startup/fetchWithTimeout";
+import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
+import { serverPath } from "@/app/config/config";
+import { fetchWithTimeout, withTimeout } from "@/app/startup/fetchWithTimeout";
 
 export type SessionCheck =
   | { status: 200; worker: unknown }

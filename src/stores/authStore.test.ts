@@ -2,13 +2,13 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { AxiosAdapter } from "axios";
 import * as SecureStore from "expo-secure-store";
 
-import { fakeCoreServer, type CoreCall, type CoreReply } from "../api/testing/fakeCoreServer";
+import { fakeCoreServer, type CoreCall, type CoreReply } from "@/api/testing/fakeCoreServer";
 import { readProtected } from "./protectedStorage";
 
 // The store's client answers through whatever core server the test sets up.
 let mockAdapter: AxiosAdapter | null = null;
-jest.mock("../api/core/apiClient", () => {
-  const actual = jest.requireActual("../api/core/apiClient");
+jest.mock("@/api/core/apiClient", () => {
+  const actual = jest.requireActual("@/api/core/apiClient");
   return {
     ...actual,
     apiClient: actual.createCoreClient({

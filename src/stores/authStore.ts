@@ -1,10 +1,10 @@
 import { create } from "zustand";
 import { createJSONStorage, persist, type StateStorage } from "zustand/middleware";
 
-import { apiClient } from "../api/core/apiClient";
-import { STORAGE_KEYS } from "../api/core/apiRoutes";
-import { authApi, type RefreshTokenBody, type RefreshTokenReply } from "../api/core/authApi";
-import { renewedTokenExpiresAt, resolveTokenExpiresAt } from "../api/core/resolveTokenExpiresAt";
+import { apiClient } from "@/api/core/apiClient";
+import { STORAGE_KEYS } from "@/api/core/apiRoutes";
+import { authApi, type RefreshTokenBody, type RefreshTokenReply } from "@/api/core/authApi";
+import { renewedTokenExpiresAt, resolveTokenExpiresAt } from "@/api/core/resolveTokenExpiresAt";
 import { readProtected, removeProtected, writeProtected } from "./protectedStorage";
 
 export interface LegacyJwtTokens {

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { restoreFakes, spyConsole } from "../../api/testing/fakeFetch";
+import { restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { BrazeUtils } from "../engagement/BrazeUtils";
 import { AnalyticsWrapper } from "./AnalyticsWrapper";
 import { sendMixPanelEvent } from "./mixpanel";

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
 
-import type { Worker } from "../../auth/types";
-import { useAuthContext } from "../../auth/useAuthContext";
+import type { Worker } from "@/auth/types";
+import { useAuthContext } from "@/auth/useAuthContext";
 import { readStoredWorkerId } from "../utils/storedWorkerId";
 import { AnalyticsWrapper, type AnalyticsContext, type FanOutProperties } from "./AnalyticsWrapper";
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import type { AppStateStatus } from "react-native";
 
-import { ThemeProvider } from "../../design-system/theme";
+import { ThemeProvider } from "@/design-system/theme";
 import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
 import { BrazeProvider } from "./BrazeProvider";
 import { engagementTwin } from "./engagementSdk.web";

@@ -1,4 +1,4 @@
-import { spyConsole, restoreFakes } from "../../api/testing/fakeFetch";
+import { spyConsole, restoreFakes } from "@/api/testing/fakeFetch";
 import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
 import { BrazeUtils } from "./BrazeUtils";
 import * as sdk from "./engagementSdk";

@@ -1,7 +1,7 @@
 import { useContext } from "react";
 import { View } from "react-native";
 
-import { useThemeContext } from "../../design-system/theme";
+import { useThemeContext } from "@/design-system/theme";
 import { BrazeContext, TOP_BANNER_PLACEMENT } from "./BrazeContext";
 import { BannerView } from "./engagementSdk";
 

@@ -1,4 +1,4 @@
-import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "../../api/testing/fakeFetch";
+import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { clientIdentifierOf } from "./trackClientEvent";
 
 type Track = typeof import("./trackClientEvent").trackClientEvent;

@@ -2,8 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 import { useState, type ReactNode } from "react";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../../auth/AuthContext";
-import type { Worker } from "../../auth/types";
+import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import type { Worker } from "@/auth/types";
 import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "../settings/SettingsContext";
 import { useBraze } from "./useBraze";

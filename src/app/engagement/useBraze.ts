@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 
-import type { Worker } from "../../auth/types";
-import { useAuthContext } from "../../auth/useAuthContext";
+import type { Worker } from "@/auth/types";
+import { useAuthContext } from "@/auth/useAuthContext";
 import { useSettingsContext } from "../settings/useSettingsContext";
 import { readStoredWorkerId } from "../utils/storedWorkerId";
 import { BrazeUtils } from "./BrazeUtils";

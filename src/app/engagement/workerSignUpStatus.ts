@@ -1,4 +1,4 @@
-import type { Worker } from "../../auth/types";
+import type { Worker } from "@/auth/types";
 
 export type WorkerSignUpStatus =
   | "unavailable_region"

@@ -3,7 +3,7 @@ import { Text } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { ThemeProvider } from "../../design-system/theme";
+import { ThemeProvider } from "@/design-system/theme";
 import { harnessPages } from "./registry";
 
 /** Draws one registered component page with the app's root providers around it. */

@@ -1,10 +1,10 @@
 import type { ComponentType } from "react";
 
-import { designSystemHarnessPages } from "../../design-system/harness";
-import { ControlsPage } from "../../design-system/harness/ControlsPage";
-import { formsHarnessPages } from "../../design-system/forms/harness";
-import { mediaHarnessPages } from "../../design-system/media/harness";
-import { overlayHarnessPages } from "../../design-system/overlays/harness";
+import { designSystemHarnessPages } from "@/design-system/harness";
+import { ControlsPage } from "@/design-system/harness/ControlsPage";
+import { formsHarnessPages } from "@/design-system/forms/harness";
+import { mediaHarnessPages } from "@/design-system/media/harness";
+import { overlayHarnessPages } from "@/design-system/overlays/harness";
 
 /**
  * Component pages for the browser tests, reachable at "/__harness/<name>" only in a build made with

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { ScreenWrapper } from "../../design-system/components/ScreenWrapper";
-import ButtonComponent from "../../design-system/overlays/legacy/ButtonComponent";
-import { bottomViewStyle } from "../../design-system/overlays/legacy/legacyStyles";
-import { theme } from "../../design-system/theme";
+import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
+import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
+import { bottomViewStyle } from "@/design-system/overlays/legacy/legacyStyles";
+import { theme } from "@/design-system/theme";
 import { t } from "../i18n";
 
 interface LocationPermissionLayoutProps {

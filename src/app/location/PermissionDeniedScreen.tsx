@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import { changeOnlineStatus } from "../../api/settings";
-import { useAuthContext } from "../../auth/useAuthContext";
-import { openAppSettings } from "../../design-system/media/platform/systemSettings";
+import { changeOnlineStatus } from "@/api/settings";
+import { useAuthContext } from "@/auth/useAuthContext";
+import { openAppSettings } from "@/design-system/media/platform/systemSettings";
 import type { MainStackParamList } from "../navigation/routes";
 import { i18n, t } from "../i18n";
 import { readNotificationPermission } from "../push/notificationsSdk";

@@ -1,7 +1,7 @@
 import { AppState } from "react-native";
 
-import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "../../api/testing/fakeFetch";
-import { storeToken, TEST_TOKEN } from "../../api/testing/tokens";
+import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
+import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { i18n } from "../i18n";
 import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
 import { handleLocations } from "./handleLocations";

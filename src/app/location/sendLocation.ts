@@ -1,5 +1,5 @@
-import { apiUrl } from "../../api/requestHelpers";
-import { passesTokenCheck, sendApiRequest } from "../../api/requestRunner";
+import { apiUrl } from "@/api/requestHelpers";
+import { passesTokenCheck, sendApiRequest } from "@/api/requestRunner";
 import type { Coordinates } from "./locationTypes";
 
 /** One position report to the API server; not sent without a stored login token, never retried. */

@@ -2,8 +2,8 @@ import type { NativeStackHeaderProps } from "@react-navigation/native-stack";
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { LeftIcon, iconType } from "../../design-system/icons/LeftIcon";
-import { theme } from "../../design-system/theme";
+import { LeftIcon, iconType } from "@/design-system/icons/LeftIcon";
+import { theme } from "@/design-system/theme";
 
 /** The older family's blue header of "InvoiceScreen"; the screen sets the title text itself. */
 export function InvoiceScreenHeader({ navigation, options }: NativeStackHeaderProps) {

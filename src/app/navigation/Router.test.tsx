@@ -2,8 +2,8 @@ import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../../auth/AuthContext";
-import { ThemeProvider } from "../../design-system/theme";
+import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { ThemeProvider } from "@/design-system/theme";
 import { navigateIfRegistered, navigationRef } from "./navigationRef";
 import { chooseRootRoute, Router } from "./Router";
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { useAuthContext } from "../../auth/useAuthContext";
+import { useAuthContext } from "@/auth/useAuthContext";
 import { AuthNavigator } from "./AuthNavigator";
 import { DrawerNavigator } from "./DrawerNavigator";
 import type { RootStackParamList } from "./routes";

@@ -6,7 +6,7 @@ import {
   FullImagesPreviewScreen,
   ImagePreviewScreen,
   VideoPreviewScreen,
-} from "../../design-system/media";
+} from "@/design-system/media";
 import { PermissionDeniedScreen } from "../location/PermissionDeniedScreen";
 import { RequestLocationPermissionScreen } from "../location/RequestLocationPermissionScreen";
 import { PrivacyPolicyScreen } from "../webview/PrivacyPolicyScreen";

@@ -1,8 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../../auth/AuthContext";
-import { ThemeProvider } from "../../design-system/theme";
+import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { ThemeProvider } from "@/design-system/theme";
 import { mainRoutes } from "./mainRoutes";
 import { navigateIfRegistered, navigationRef } from "./navigationRef";
 import type { AnyRouteName } from "./routes";

@@ -1,11 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
-import type {
-  CameraRouteParams,
-  FullImagePreviewParams,
-  VideoPreviewParams,
-} from "../../design-system/media/mediaRoutes";
-import type { FullPageModalParams } from "../../design-system/overlays/fullPage/FullPageModalParams";
+import type { CameraRouteParams, FullImagePreviewParams, VideoPreviewParams } from "@/design-system/media/mediaRoutes";
+import type { FullPageModalParams } from "@/design-system/overlays/fullPage/FullPageModalParams";
 
 /*
  * One typed param list per navigator. A route that takes nothing is `undefined`; the params of the

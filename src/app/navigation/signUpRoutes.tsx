@@ -1,8 +1,8 @@
-import { CountryCodeScreen } from "../../auth/login/countries/CountryCodeScreen";
-import { LoginFirstStepScreen } from "../../auth/login/firstStep/LoginFirstStepScreen";
-import { GetStartedScreen } from "../../auth/login/getStarted/GetStartedScreen";
-import { LoginSecondStepScreen } from "../../auth/login/secondStep/LoginSecondStepScreen";
-import { CameraPermissionDeniedScreen, CameraScreen, ImagePreviewScreen } from "../../design-system/media";
+import { CountryCodeScreen } from "@/auth/login/countries/CountryCodeScreen";
+import { LoginFirstStepScreen } from "@/auth/login/firstStep/LoginFirstStepScreen";
+import { GetStartedScreen } from "@/auth/login/getStarted/GetStartedScreen";
+import { LoginSecondStepScreen } from "@/auth/login/secondStep/LoginSecondStepScreen";
+import { CameraPermissionDeniedScreen, CameraScreen, ImagePreviewScreen } from "@/design-system/media";
 import { PrivacyPolicyScreen } from "../webview/PrivacyPolicyScreen";
 import { WebViewScreen } from "../webview/WebViewScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";

@@ -1,11 +1,11 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { AppStateStatus } from "react-native";
 
-import { getWorkerOnGoingJobRequest } from "../../api/jobs";
-import type { OngoingJobOffer } from "../../api/jobTypes";
+import { getWorkerOnGoingJobRequest } from "@/api/jobs";
+import type { OngoingJobOffer } from "@/api/jobTypes";
 import { useOnGoingJobPolling, type OfferNavigation } from "./useOnGoingJobPolling";
 
-jest.mock("../../api/jobs", () => ({ getWorkerOnGoingJobRequest: jest.fn() }));
+jest.mock("@/api/jobs", () => ({ getWorkerOnGoingJobRequest: jest.fn() }));
 
 const mockAppStateListeners = new Set<(state: AppStateStatus) => void>();
 jest.mock("../platform/appState", () => ({

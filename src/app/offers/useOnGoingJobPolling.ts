@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { getWorkerOnGoingJobRequest } from "../../api/jobs";
+import { getWorkerOnGoingJobRequest } from "@/api/jobs";
 import type { JobOfferParams } from "../navigation/routes";
 import { navigateIfRegistered, navigationRef } from "../navigation/navigationRef";
 import { subscribeAppState } from "../platform/appState";

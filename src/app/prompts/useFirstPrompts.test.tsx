@@ -1,8 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "../../auth/AuthContext";
-import type { Worker } from "../../auth/types";
+import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import type { Worker } from "@/auth/types";
 import { handleLocations } from "../location/handleLocations";
 import { locationTwin } from "../location/locationSdk.web";
 import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";

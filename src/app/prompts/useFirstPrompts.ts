@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 
-import { useAuthContext } from "../../auth/useAuthContext";
+import { useAuthContext } from "@/auth/useAuthContext";
 import { i18n } from "../i18n";
 import { handleLocations } from "../location/handleLocations";
 import { requestLocationPermission } from "../location/locationPermission";

@@ -1,5 +1,5 @@
-import { useSupportChatStore } from "../../stores/supportChatStore";
-import { useWorkerChatStore } from "../../stores/workerChatStore";
+import { useSupportChatStore } from "@/stores/supportChatStore";
+import { useWorkerChatStore } from "@/stores/workerChatStore";
 import { registerForPushNotifications } from "../settings/registerForPushNotifications";
 import { installPresentationHandler, notificationsTwin } from "./notificationsSdk.web";
 import { chatAwarePresentation } from "./presentationRule";

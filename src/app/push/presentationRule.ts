@@ -1,5 +1,5 @@
-import { useSupportChatStore } from "../../stores/supportChatStore";
-import { useWorkerChatStore } from "../../stores/workerChatStore";
+import { useSupportChatStore } from "@/stores/supportChatStore";
+import { useWorkerChatStore } from "@/stores/workerChatStore";
 import type { PresentationRule } from "./pushTypes";
 
 /**

@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { getAppSettings, getJobs, getSourceItems } from "../../api/settings";
-import { DEFAULT_APP_SETTINGS, type AppSettings } from "../../api/settingsTypes";
-import { AuthContext } from "../../auth/AuthContext";
-import type { SelectOption } from "../../design-system/sheets/SelectOption";
-import type { TaskType } from "../../screens/profile/profileTypes";
+import { getAppSettings, getJobs, getSourceItems } from "@/api/settings";
+import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/settingsTypes";
+import { AuthContext } from "@/auth/AuthContext";
+import type { SelectOption } from "@/design-system/sheets/SelectOption";
+import type { TaskType } from "@/screens/profile/profileTypes";
 import { withTimeout } from "../startup/fetchWithTimeout";
 import { preloadTaskIcons } from "./preloadTaskIcons";
 import { registerForPushNotifications } from "./registerForPushNotifications";

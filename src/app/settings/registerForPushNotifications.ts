@@ -1,5 +1,5 @@
-import type { Worker } from "../../auth/types";
-import { DEFAULT_JSON_HEADERS } from "../../api/requestHelpers";
+import type { Worker } from "@/auth/types";
+import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
 import { serverPath } from "../config/config";
 import { requestPushPermission } from "../engagement/engagementSdk";
 import { createNotificationChannels } from "../push/notificationsSdk";

@@ -1,10 +1,10 @@
 import * as SecureStore from "expo-secure-store";
 
-import { writeLoginToken } from "../../stores/loginTokens";
+import { writeLoginToken } from "@/stores/loginTokens";
 import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
 
-jest.mock("../../api/ipCountry", () => ({ getUserIPCountry: jest.fn(async () => "ES") }));
-const getUserIPCountryMock = jest.requireMock("../../api/ipCountry").getUserIPCountry as jest.Mock;
+jest.mock("@/api/ipCountry", () => ({ getUserIPCountry: jest.fn(async () => "ES") }));
+const getUserIPCountryMock = jest.requireMock("@/api/ipCountry").getUserIPCountry as jest.Mock;
 
 const fetchMock = jest.fn();
 beforeEach(() => {

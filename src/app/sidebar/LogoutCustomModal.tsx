@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { CustomButton } from "../../design-system/overlays/legacy/CustomButton";
-import { AnimatedModal } from "../../design-system/overlays/modal/AnimatedModal";
-import { theme } from "../../design-system/theme";
+import { CustomButton } from "@/design-system/overlays/legacy/CustomButton";
+import { AnimatedModal } from "@/design-system/overlays/modal/AnimatedModal";
+import { theme } from "@/design-system/theme";
 import { t } from "../i18n";
 
 export interface LogoutModalHandle {

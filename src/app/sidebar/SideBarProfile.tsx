@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import type { Worker } from "../../auth/types";
-import { useAuthContext } from "../../auth/useAuthContext";
-import { Avatar } from "../../design-system/components";
-import { AvatarToneEnum, AvatarTypeEnum, ButtonSizeEnum } from "../../design-system/enums";
-import { SystemIcons } from "../../design-system/icons/SystemIcons";
-import { useThemeContext } from "../../design-system/theme";
+import type { Worker } from "@/auth/types";
+import { useAuthContext } from "@/auth/useAuthContext";
+import { Avatar } from "@/design-system/components";
+import { AvatarToneEnum, AvatarTypeEnum, ButtonSizeEnum } from "@/design-system/enums";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
+import { useThemeContext } from "@/design-system/theme";
 
 export const PROFILE_AVATAR_SIZE = 128;
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { pickIcon, type IconTable } from "../../design-system/icons/IconTable";
-import { MiscIcons } from "../../design-system/icons/MiscIcons";
-import { PaymentIcons } from "../../design-system/icons/PaymentIcons";
-import { SystemIcons } from "../../design-system/icons/SystemIcons";
-import { useThemeContext } from "../../design-system/theme";
+import { pickIcon, type IconTable } from "@/design-system/icons/IconTable";
+import { MiscIcons } from "@/design-system/icons/MiscIcons";
+import { PaymentIcons } from "@/design-system/icons/PaymentIcons";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
+import { useThemeContext } from "@/design-system/theme";
 import { t } from "../i18n";
 import { DEFAULT_ICON_SIZE, type SidebarIconPack, type SidebarMenuItem } from "./sidebarMenuItems";
 

@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole } from "../../api/testing/fakeFetch";
-import { storeToken, TEST_TOKEN } from "../../api/testing/tokens";
-import { useAuthStore } from "../../stores/authStore";
-import { readLoginToken, readSignUpToken, writeSignUpToken } from "../../stores/loginTokens";
+import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
+import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
+import { useAuthStore } from "@/stores/authStore";
+import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/stores/loginTokens";
 import { logoutEvent } from "../analytics/mixpanel";
 import { reloadApp } from "../platform/appUpdates";
 import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
@@ -20,7 +20,7 @@ jest.mock("../platform/appUpdates", () => ({
     mockOrder.push("reload");
   }),
 }));
-jest.mock("../../screens/conversations/helpDesk", () => ({
+jest.mock("@/screens/conversations/helpDesk", () => ({
   safeZendeskLogout: jest.fn(async () => {
     mockOrder.push("helpDesk");
   }),

@@ -2,10 +2,10 @@ import { logoutEvent } from "../analytics/mixpanel";
 import { serverPath } from "../config/config";
 import { reloadApp } from "../platform/appUpdates";
 import { removeStoredWorkerId } from "../utils/storedWorkerId";
-import { DEFAULT_JSON_HEADERS } from "../../api/requestHelpers";
-import { reset as resetHelpDesk, safeZendeskLogout } from "../../screens/conversations/helpDesk";
-import { useAuthStore } from "../../stores/authStore";
-import { readLoginToken, removeLoginToken } from "../../stores/loginTokens";
+import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
+import { reset as resetHelpDesk, safeZendeskLogout } from "@/screens/conversations/helpDesk";
+import { useAuthStore } from "@/stores/authStore";
+import { readLoginToken, removeLoginToken } from "@/stores/loginTokens";
 
 /** How a logout ended: done (the app reloads), no login token to end, or failed (the worker is told). */
 export type LogoutOutcome = "done" | "no-token" | "failed";

@@ -3,10 +3,10 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { fakeFetch, json, restoreFakes, type FakeAnswer } from "../../api/testing/fakeFetch";
-import { storeToken, TEST_TOKEN } from "../../api/testing/tokens";
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "../../auth/AuthContext";
-import type { SelectOption } from "../../design-system/sheets/SelectOption";
+import { fakeFetch, json, restoreFakes, type FakeAnswer } from "@/api/testing/fakeFetch";
+import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
+import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import type { SelectOption } from "@/design-system/sheets/SelectOption";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "../settings/SettingsContext";
 import { SourceComponent } from "./SourceComponent";
 

@@ -1,9 +1,9 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 
-import { useAuthContext } from "../../auth/useAuthContext";
-import SelectionBottomModal from "../../design-system/overlays/legacy/SelectionBottomModal";
-import type { LegacyPick } from "../../design-system/overlays/legacy/legacySelection";
+import { useAuthContext } from "@/auth/useAuthContext";
+import SelectionBottomModal from "@/design-system/overlays/legacy/SelectionBottomModal";
+import type { LegacyPick } from "@/design-system/overlays/legacy/legacySelection";
 import { t } from "../i18n";
 import { useSettingsContext } from "../settings/useSettingsContext";
 import { openAttributesModal, readSourceAskedDate, storeSourceAskedDate } from "./sourceAskedDate";

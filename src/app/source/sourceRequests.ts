@@ -1,5 +1,5 @@
-import { apiUrl } from "../../api/requestHelpers";
-import { passesTokenCheck, sendApiRequest } from "../../api/requestRunner";
+import { apiUrl } from "@/api/requestHelpers";
+import { passesTokenCheck, sendApiRequest } from "@/api/requestRunner";
 
 /** The check's answer: the reply of a 200, or nothing usable. */
 export type AskSourceAnswer = { ok: true; reply: unknown } | { ok: false };

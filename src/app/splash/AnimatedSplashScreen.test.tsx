@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Animated, Text } from "react-native";
 
-import { DEFAULT_APP_SETTINGS, type AppSettings } from "../../api/settingsTypes";
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "../../auth/AuthContext";
-import { ThemeProvider } from "../../design-system/theme";
+import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/settingsTypes";
+import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import { ThemeProvider } from "@/design-system/theme";
 import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
 import { SettingsProvider } from "../settings/SettingsProvider";
 import { AnimatedSplashScreen } from "./AnimatedSplashScreen";

@@ -2,7 +2,7 @@ import LottieView from "lottie-react-native";
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import splashAnimation from "../../assets/splash/splashAnimation.json";
+import splashAnimation from "@/assets/splash/splashAnimation.json";
 import type { SplashVideoProps } from "./splashTypes";
 import { StoreUpdateDialog } from "./StoreUpdateDialog";
 

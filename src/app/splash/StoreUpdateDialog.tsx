@@ -1,4 +1,4 @@
-import { Dialog } from "../../design-system/overlays/dialog/Dialog";
+import { Dialog } from "@/design-system/overlays/dialog/Dialog";
 import { t } from "../i18n";
 import { openStorePage } from "../platform/storePage";
 

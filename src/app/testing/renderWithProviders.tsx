@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { ThemeProvider } from "../../design-system/theme";
+import { ThemeProvider } from "@/design-system/theme";
 
 /** Renders a component inside the app's navigation container, gestures, safe area, sheet provider and theme. */
 export function renderWithProviders(ui: ReactElement) {

@@ -4,11 +4,11 @@ import {
   ButtonIconHierarchyEnum,
   ButtonIconSizeEnum,
   INavigationButtonItemType,
-} from "../../design-system/enums/buttonEnums";
-import { SystemIcons } from "../../design-system/icons/SystemIcons";
-import { NavigationBar } from "../../design-system/components/NavigationBar/NavigationBar";
-import { NavigationBarLayoutEnum } from "../../design-system/components/NavigationBar/navigationTypes";
-import { useThemeContext } from "../../design-system/theme/useThemeContext";
+} from "@/design-system/enums/buttonEnums";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
+import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";
+import { NavigationBarLayoutEnum } from "@/design-system/components/NavigationBar/navigationTypes";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 
 /** The header of an in-app web page: one close button that returns to the screen that opened it. */
 export function WebViewNavigation() {

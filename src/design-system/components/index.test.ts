@@ -1,4 +1,4 @@
-import * as kit from ".";
+import * as kit from "./";
 
 const components: Record<string, unknown> = { ...kit };
 

@@ -1,4 +1,4 @@
-import * as enumModule from ".";
+import * as enumModule from "./";
 
 // A plain record, so cases can name an enum by text.
 const enums: Record<string, Record<string, string>> & typeof enumModule = { ...enumModule };

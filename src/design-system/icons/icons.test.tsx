@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { View } from "react-native";
 
 import { iconType, LeftIcon } from "./LeftIcon";
-import { JobCategoriesIcons, MiscIcons, PaymentIcons, pickIcon, SystemIcons, type IconTable } from ".";
+import { JobCategoriesIcons, MiscIcons, PaymentIcons, pickIcon, SystemIcons, type IconTable } from "./";
 
 const systemNames =
   "arrow_down_left list arrow_down_right arrow_down arrow_left arrow_right arrow_up_left arrow_up_right arrow_up cash chevron_down chevron_left chevron_right chevron_up home_filled apartment home notification_bell support orders_filled orders placeholder profile_filled profile search x_close help_circle rating_star rating_star_filled alert_circle check_circle check clock_stopwatch clock location minus phone phone_01 plus stars shield_check tag tool trash target x_circle edit info_circle calendar_date chat package paper_clip paperclip file_pdf copy bar_chart settings_02 lock_unlocked sms share check_verified heart_rounded heart_rounded_filled check_verified_filled location_filled refresh sort eye route diamond lock trending_up pro_link menu_1 logout language";

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from "react";
 
-import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY, type JourneyBannerSummary } from "../../api/jobTypes";
+import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY, type JourneyBannerSummary } from "@/api/jobTypes";
 import type { Job } from "../jobs/jobTypes";
 
 export interface AcceptedServicesContextValue {

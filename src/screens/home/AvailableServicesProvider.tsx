@@ -1,7 +1,7 @@
 import { createContext, type ReactNode } from "react";
 
-import { emptyAvailableJobsFeed } from "../../api/availableJobsFeed";
-import type { AvailableJobsFeed } from "../../api/jobTypes";
+import { emptyAvailableJobsFeed } from "@/api/availableJobsFeed";
+import type { AvailableJobsFeed } from "@/api/jobTypes";
 import type { AvailableJobsFilter } from "./feedTypes";
 
 export interface AvailableServicesContextValue {

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, Text } from "react-native";
 
-import { t } from "../../../app/i18n";
-import type { LoginStackParamList } from "../../../app/navigation/routes";
-import { partnerPrivacyPolicyUrl, partnerTermsUrl } from "../../../app/webview/legalPages";
-import { CalloutComponent } from "../../../design-system/components/CalloutComponent/CalloutComponent";
-import { CalloutToneEnum } from "../../../design-system/enums/headingEnums";
-import { useThemeContext } from "../../../design-system/theme/useThemeContext";
+import { t } from "@/app/i18n";
+import type { LoginStackParamList } from "@/app/navigation/routes";
+import { partnerPrivacyPolicyUrl, partnerTermsUrl } from "@/app/webview/legalPages";
+import { CalloutComponent } from "@/design-system/components/CalloutComponent/CalloutComponent";
+import { CalloutToneEnum } from "@/design-system/enums/headingEnums";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 
 /** "By signing up you accept the terms and the privacy policy", each link opening the web view. */
 export function LegalLinks() {

@@ -2,12 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { getLocales } from "expo-localization";
 
-import { sendSmsCode } from "../../../api/login";
-import { changeLanguage } from "../../../app/i18n";
-import { clearPlatformCalls, platformCalls } from "../../../app/platform/platformCalls";
+import { sendSmsCode } from "@/api/login";
+import { changeLanguage } from "@/app/i18n";
+import { clearPlatformCalls, platformCalls } from "@/app/platform/platformCalls";
 import { renderLoginStack } from "../testing/LoginTestStack";
 
-jest.mock("../../../api/login", () => ({ sendSmsCode: jest.fn(), workerLogin: jest.fn() }));
+jest.mock("@/api/login", () => ({ sendSmsCode: jest.fn(), workerLogin: jest.fn() }));
 jest.mock("expo-localization", () => ({
   getLocales: jest.fn(() => [{ languageCode: "en", regionCode: "PT", languageTag: "en-PT" }]),
 }));

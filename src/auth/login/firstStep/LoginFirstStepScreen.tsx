@@ -3,11 +3,11 @@ import { useNavigation } from "@react-navigation/native";
 import { useRef } from "react";
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { t } from "../../../app/i18n";
-import type { LoginStackParamList } from "../../../app/navigation/routes";
-import { Button } from "../../../design-system/components/Button/Button";
-import { NavigationBar } from "../../../design-system/components/NavigationBar/NavigationBar";
-import { NavigationBarLayoutEnum } from "../../../design-system/components/NavigationBar/navigationTypes";
+import { t } from "@/app/i18n";
+import type { LoginStackParamList } from "@/app/navigation/routes";
+import { Button } from "@/design-system/components/Button/Button";
+import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";
+import { NavigationBarLayoutEnum } from "@/design-system/components/NavigationBar/navigationTypes";
 import {
   ButtonBehaviourEnum,
   ButtonHierarchyEnum,
@@ -17,13 +17,13 @@ import {
   ButtonSizeEnum,
   ButtonStateEnum,
   INavigationButtonItemType,
-} from "../../../design-system/enums/buttonEnums";
-import { CombinedFieldStateEnum } from "../../../design-system/enums/fieldEnums";
-import { CombinedField } from "../../../design-system/forms/combined/CombinedField";
-import { CustomKeyboardAvoidingView } from "../../../design-system/forms/keyboard/CustomKeyboardAvoidingView";
-import { SystemIcons } from "../../../design-system/icons/SystemIcons";
-import type { BottomsheetHandle } from "../../../design-system/overlays/sheet/BottomsheetHandle";
-import { useThemeContext } from "../../../design-system/theme/useThemeContext";
+} from "@/design-system/enums/buttonEnums";
+import { CombinedFieldStateEnum } from "@/design-system/enums/fieldEnums";
+import { CombinedField } from "@/design-system/forms/combined/CombinedField";
+import { CustomKeyboardAvoidingView } from "@/design-system/forms/keyboard/CustomKeyboardAvoidingView";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
+import type { BottomsheetHandle } from "@/design-system/overlays/sheet/BottomsheetHandle";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import type { CountryEntry } from "../countries/countryCodesList";
 import { NotAvailableCountryErrorScreen } from "../notice/NotAvailableCountryErrorScreen";
 import { CountryPickerSheet } from "./CountryPickerSheet";

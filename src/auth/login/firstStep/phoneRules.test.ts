@@ -1,4 +1,4 @@
-import { CombinedFieldStateEnum } from "../../../design-system/enums/fieldEnums";
+import { CombinedFieldStateEnum } from "@/design-system/enums/fieldEnums";
 import { numberToSend, phoneText, validatePhone } from "./phoneRules";
 
 describe("phone rules", () => {

@@ -1,6 +1,6 @@
-import { testPhoneNumber } from "../../../app/config/config";
-import { t } from "../../../app/i18n";
-import { CombinedFieldStateEnum } from "../../../design-system/enums/fieldEnums";
+import { testPhoneNumber } from "@/app/config/config";
+import { t } from "@/app/i18n";
+import { CombinedFieldStateEnum } from "@/design-system/enums/fieldEnums";
 import { validateInternationalPhoneNumber } from "../phone/validateInternationalPhoneNumber";
 
 export const UK_DIAL_CODE = "+44";

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef } from "react";
 import { Keyboard } from "react-native";
 
-import { sendSmsCode } from "../../../api/login";
-import type { LoginStackParamList } from "../../../app/navigation/routes";
-import { useFullPageModal } from "../../../design-system/overlays/fullPage/useFullPageModal";
+import { sendSmsCode } from "@/api/login";
+import type { LoginStackParamList } from "@/app/navigation/routes";
+import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 
 const KEYBOARD_DELAY_MS = 500;
 const NAVIGATION_DELAY_MS = 100;

@@ -4,20 +4,20 @@ import { useEffect, useRef, useState } from "react";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { t } from "../../../app/i18n";
-import type { LoginStackParamList } from "../../../app/navigation/routes";
-import { useSettingsContext } from "../../../app/settings/useSettingsContext";
-import { workerGetGlobalAppSettings } from "../../../app/settings/workerGetGlobalAppSettings";
-import { Button } from "../../../design-system/components/Button/Button";
-import { DockedButtons } from "../../../design-system/components/DockedButtons/DockedButtons";
+import { t } from "@/app/i18n";
+import type { LoginStackParamList } from "@/app/navigation/routes";
+import { useSettingsContext } from "@/app/settings/useSettingsContext";
+import { workerGetGlobalAppSettings } from "@/app/settings/workerGetGlobalAppSettings";
+import { Button } from "@/design-system/components/Button/Button";
+import { DockedButtons } from "@/design-system/components/DockedButtons/DockedButtons";
 import {
   ButtonBehaviourEnum,
   ButtonHierarchyEnum,
   ButtonShapeEnum,
   ButtonSizeEnum,
   ButtonStateEnum,
-} from "../../../design-system/enums/buttonEnums";
-import { useThemeContext } from "../../../design-system/theme/useThemeContext";
+} from "@/design-system/enums/buttonEnums";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { BrandLogo } from "./BrandLogo";
 import { ImageRail } from "./ImageRail";
 import { RAIL_ONE, RAIL_THREE, RAIL_TWO } from "./railImages";

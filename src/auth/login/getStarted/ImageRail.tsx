@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ComponentType } from "react";
 import { Animated, Dimensions, Easing, Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
-import { NATIVE_DRIVER } from "../../../design-system/components/nativeDriver";
-import { useThemeContext } from "../../../design-system/theme/useThemeContext";
+import { NATIVE_DRIVER } from "@/design-system/components/nativeDriver";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { railMotion, rowLength, TILE_WIDTH } from "./railMotion";
 
 /** A drawing (drawn at 64 × 64), a picture of the app's assets, or the address of a remote picture. */

@@ -10,14 +10,14 @@ import {
 import type { RailImage } from "./ImageRail";
 
 const photos = {
-  repair_bathroom_faucet: require("../../../assets/GetStartedPhotos/repair_bathroom_faucet.png"),
-  clean_couch: require("../../../assets/GetStartedPhotos/clean_couch.png"),
-  cabinet_cleaning: require("../../../assets/GetStartedPhotos/cabinet_cleaning.png"),
-  replace_air_conditioning: require("../../../assets/GetStartedPhotos/replace_air_conditioning.png"),
-  repair_washbasin_leak: require("../../../assets/GetStartedPhotos/repair_washbasin_leak.png"),
-  repair_bathroom_faucet_2: require("../../../assets/GetStartedPhotos/repair_bathroom_faucet_2.png"),
-  assemble_couch: require("../../../assets/GetStartedPhotos/assemble_couch.png"),
-  living_room_cleaning: require("../../../assets/GetStartedPhotos/living_room_cleaning.png"),
+  repair_bathroom_faucet: require("@/assets/GetStartedPhotos/repair_bathroom_faucet.png"),
+  clean_couch: require("@/assets/GetStartedPhotos/clean_couch.png"),
+  cabinet_cleaning: require("@/assets/GetStartedPhotos/cabinet_cleaning.png"),
+  replace_air_conditioning: require("@/assets/GetStartedPhotos/replace_air_conditioning.png"),
+  repair_washbasin_leak: require("@/assets/GetStartedPhotos/repair_washbasin_leak.png"),
+  repair_bathroom_faucet_2: require("@/assets/GetStartedPhotos/repair_bathroom_faucet_2.png"),
+  assemble_couch: require("@/assets/GetStartedPhotos/assemble_couch.png"),
+  living_room_cleaning: require("@/assets/GetStartedPhotos/living_room_cleaning.png"),
 } as const;
 
 // Module constants, so the rails never see new lists and are not drawn again.

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 
-import { sendMixPanelEvent } from "../../../app/analytics";
-import { t } from "../../../app/i18n";
-import { useFullPageModal } from "../../../design-system/overlays/fullPage/useFullPageModal";
+import { sendMixPanelEvent } from "@/app/analytics";
+import { t } from "@/app/i18n";
+import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 
 export interface NotAvailableCountryErrorScreenProps {
   visible: boolean;

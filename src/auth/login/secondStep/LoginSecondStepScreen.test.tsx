@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as SecureStore from "expo-secure-store";
 
-import { sendSmsCode, workerLogin } from "../../../api/login";
-import { changeWorkerLocale } from "../../../api/loginLocale";
-import { handleAPIError } from "../../../api/loginErrors";
+import { sendSmsCode, workerLogin } from "@/api/login";
+import { changeWorkerLocale } from "@/api/loginLocale";
+import { handleAPIError } from "@/api/loginErrors";
 import { renderLoginStack } from "../testing/LoginTestStack";
 
-jest.mock("../../../api/login", () => ({ sendSmsCode: jest.fn(), workerLogin: jest.fn() }));
-jest.mock("../../../api/loginLocale", () => ({ changeWorkerLocale: jest.fn(async () => ({ success: true })) }));
+jest.mock("@/api/login", () => ({ sendSmsCode: jest.fn(), workerLogin: jest.fn() }));
+jest.mock("@/api/loginLocale", () => ({ changeWorkerLocale: jest.fn(async () => ({ success: true })) }));
 
 const loginMock = workerLogin as jest.Mock;
 const sendMock = sendSmsCode as jest.Mock;

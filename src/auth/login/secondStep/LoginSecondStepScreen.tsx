@@ -2,14 +2,14 @@ import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { t } from "../../../app/i18n";
-import type { LoginStackParamList } from "../../../app/navigation/routes";
-import { maskPhoneNumber } from "../../../app/utils/maskPhoneNumber";
-import { Button } from "../../../design-system/components/Button/Button";
-import { CalloutComponent } from "../../../design-system/components/CalloutComponent/CalloutComponent";
-import { DockedButtons } from "../../../design-system/components/DockedButtons/DockedButtons";
-import { NavigationBar } from "../../../design-system/components/NavigationBar/NavigationBar";
-import { NavigationBarLayoutEnum } from "../../../design-system/components/NavigationBar/navigationTypes";
+import { t } from "@/app/i18n";
+import type { LoginStackParamList } from "@/app/navigation/routes";
+import { maskPhoneNumber } from "@/app/utils/maskPhoneNumber";
+import { Button } from "@/design-system/components/Button/Button";
+import { CalloutComponent } from "@/design-system/components/CalloutComponent/CalloutComponent";
+import { DockedButtons } from "@/design-system/components/DockedButtons/DockedButtons";
+import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";
+import { NavigationBarLayoutEnum } from "@/design-system/components/NavigationBar/navigationTypes";
 import {
   ButtonBehaviourEnum,
   ButtonHierarchyEnum,
@@ -19,14 +19,14 @@ import {
   ButtonSizeEnum,
   ButtonStateEnum,
   INavigationButtonItemType,
-} from "../../../design-system/enums/buttonEnums";
-import { CalloutToneEnum } from "../../../design-system/enums/headingEnums";
-import { ToastMessage } from "../../../design-system/feedback/toast/ToastMessage";
-import { ToastMessageElement } from "../../../design-system/feedback/toast/ToastMessageElement";
-import { CustomKeyboardAvoidingView } from "../../../design-system/forms/keyboard/CustomKeyboardAvoidingView";
-import { PinCode } from "../../../design-system/forms/pincode/PinCode";
-import { SystemIcons } from "../../../design-system/icons/SystemIcons";
-import { useThemeContext } from "../../../design-system/theme/useThemeContext";
+} from "@/design-system/enums/buttonEnums";
+import { CalloutToneEnum } from "@/design-system/enums/headingEnums";
+import { ToastMessage } from "@/design-system/feedback/toast/ToastMessage";
+import { ToastMessageElement } from "@/design-system/feedback/toast/ToastMessageElement";
+import { CustomKeyboardAvoidingView } from "@/design-system/forms/keyboard/CustomKeyboardAvoidingView";
+import { PinCode } from "@/design-system/forms/pincode/PinCode";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { NotAvailableCountryErrorScreen } from "../notice/NotAvailableCountryErrorScreen";
 import { CODE_LENGTH, useLoginSecondStep } from "./useLoginSecondStep";
 

@@ -1,10 +1,10 @@
 import * as SecureStore from "expo-secure-store";
 
-import { changeWorkerLocale } from "../../../api/loginLocale";
-import { readLoginToken, readSignUpToken, writeSignUpToken } from "../../../stores/loginTokens";
+import { changeWorkerLocale } from "@/api/loginLocale";
+import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/stores/loginTokens";
 import { applyLoggedIn, applySignUpConflict, signUpSubset, type LoginAnswerDeps } from "./loginAnswer";
 
-jest.mock("../../../api/loginLocale", () => ({ changeWorkerLocale: jest.fn(async () => ({ success: true })) }));
+jest.mock("@/api/loginLocale", () => ({ changeWorkerLocale: jest.fn(async () => ({ success: true })) }));
 
 let events: string[];
 

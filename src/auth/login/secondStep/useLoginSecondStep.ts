@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { workerLogin, type LoginOutcome } from "../../../api/login";
-import { handleAPIError } from "../../../api/loginErrors";
-import { t, type TranslationKey } from "../../../app/i18n";
-import type { LoginStackParamList } from "../../../app/navigation/routes";
-import { useSettingsContext } from "../../../app/settings/useSettingsContext";
-import { ButtonStateEnum } from "../../../design-system/enums/buttonEnums";
-import { PinCodeStateEnum } from "../../../design-system/enums/fieldEnums";
-import { useFullPageModal } from "../../../design-system/overlays/fullPage/useFullPageModal";
+import { workerLogin, type LoginOutcome } from "@/api/login";
+import { handleAPIError } from "@/api/loginErrors";
+import { t, type TranslationKey } from "@/app/i18n";
+import type { LoginStackParamList } from "@/app/navigation/routes";
+import { useSettingsContext } from "@/app/settings/useSettingsContext";
+import { ButtonStateEnum } from "@/design-system/enums/buttonEnums";
+import { PinCodeStateEnum } from "@/design-system/enums/fieldEnums";
+import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 import { useAuthContext } from "../../useAuthContext";
 import { applyLoggedIn, applyRegionRefusal, applySignUpConflict, type LoginAnswerDeps } from "./loginAnswer";
 import { useResend } from "./useResend";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { reloadApp } from "../../../app/platform/appUpdates";
+import { reloadApp } from "@/app/platform/appUpdates";
 import { renderWithTheme } from "../../testing/renderWithTheme";
 import { requestCameraAccess } from "../platform/camera";
 import { openAppSettings } from "../platform/systemSettings";
@@ -10,7 +10,7 @@ jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ setOptions: jest.fn() }),
 }));
-jest.mock("../../../app/platform/appUpdates", () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock("@/app/platform/appUpdates", () => ({ reloadApp: jest.fn(async () => undefined) }));
 jest.mock("../platform/camera", () => ({ requestCameraAccess: jest.fn() }));
 jest.mock("../platform/systemSettings", () => ({ openAppSettings: jest.fn(async () => undefined) }));
 

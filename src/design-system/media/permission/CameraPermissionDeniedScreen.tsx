@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { t } from "../../../app/i18n";
-import { reloadApp } from "../../../app/platform/appUpdates";
+import { t } from "@/app/i18n";
+import { reloadApp } from "@/app/platform/appUpdates";
 import { ScreenWrapper } from "../../components/ScreenWrapper";
 import ButtonComponent from "../../overlays/legacy/ButtonComponent";
 import { bottomViewStyle } from "../../overlays/legacy/legacyStyles";

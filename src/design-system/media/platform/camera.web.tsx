@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { type SharedValue, useAnimatedReaction } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { recordPlatformCall } from "../../../app/platform/platformCalls";
-import { exposeTestHook } from "../../../app/platform/testHooks";
+import { recordPlatformCall } from "@/app/platform/platformCalls";
+import { exposeTestHook } from "@/app/platform/testHooks";
 import { toLibraryZoom } from "../camera/cameraZoom";
 import {
   type CameraDevice,

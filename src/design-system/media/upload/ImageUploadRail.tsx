@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useRef } from "react";
 import { View } from "react-native";
 
-import { t } from "../../../app/i18n";
+import { t } from "@/app/i18n";
 import { Dialog, type DialogHandle } from "../../overlays/dialog/Dialog";
 import type { LegacyModalHandle } from "../../overlays/legacy/TouchableOption";
 import TouchableOptionsModal from "../../overlays/legacy/TouchableOptionsModal";

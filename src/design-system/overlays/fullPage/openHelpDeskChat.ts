@@ -1,4 +1,4 @@
-import { login, openMessaging, workerZendeskLogin } from "../../../screens/conversations/helpDesk";
+import { login, openMessaging, workerZendeskLogin } from "@/screens/conversations/helpDesk";
 
 /**
  * Opens the help-desk chat: asks for a help-desk token, logs the messaging service in with it when

@@ -1,7 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 
-import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "../../../api/testing/fakeFetch";
-import { writeLoginToken, writeSignUpToken } from "../../../stores/loginTokens";
+import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
+import { writeLoginToken, writeSignUpToken } from "@/stores/loginTokens";
 import { workerZendeskLogin } from "./workerZendeskLogin";
 
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
