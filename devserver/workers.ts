@@ -1,5 +1,4 @@
 import { resolveDates } from "./demoDates.js";
-import type { Session } from "./session.js";
 import { addSeeder, fixture, type StandInState } from "./state.js";
 
 /**
@@ -39,8 +38,13 @@ function publicFields(worker: WorkerRecord): Record<string, unknown> {
   return record;
 }
 
+/** What the answers below read of a session: its token. (Sessions read workers, so workers do not import sessions.) */
+export interface SessionToken {
+  csrfToken: string;
+}
+
 /** The full worker record of a 200 login check; the login token travels in `expo_push_token`. */
-export function workerAnswer(worker: WorkerRecord, session: Session): Record<string, unknown> {
+export function workerAnswer(worker: WorkerRecord, session: SessionToken): Record<string, unknown> {
   const record = publicFields(worker);
   for (const flag of SIGNUP_FLAGS) record[flag] = Boolean(worker[flag]);
   return { ...record, expo_push_token: session.csrfToken };
@@ -62,7 +66,7 @@ const SIGNUP_FIELDS = [
 ] as const;
 
 /** The sign-up record of a 409 (or, without flags and token, a 403) answer. */
-export function signUpAnswer(worker: WorkerRecord, session?: Session): Record<string, unknown> {
+export function signUpAnswer(worker: WorkerRecord, session?: SessionToken): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const field of SIGNUP_FIELDS) record[field] = worker[field] ?? null;
   if (!session) return record;
