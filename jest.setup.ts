@@ -56,18 +56,16 @@ jest.mock("expo-font", () => {
 });
 
 // Native-only SDKs have no module in jest: their platform modules use the recording web twins.
-jest.mock("./src/app/engagement/engagementSdk", () => jest.requireActual("./src/app/engagement/engagementSdk.web"));
-jest.mock("./src/app/analytics/analyticsClient", () => jest.requireActual("./src/app/analytics/analyticsClient.web"));
+jest.mock("./src/platform/engagementSdk", () => jest.requireActual("./src/platform/engagementSdk.web"));
+jest.mock("./src/platform/analyticsClient", () => jest.requireActual("./src/platform/analyticsClient.web"));
 // The web view has no native module in jest: a plain view that keeps the page address it was given.
 jest.mock("react-native-webview", () => {
   const { View } = require("react-native");
   return { __esModule: true, WebView: View, default: View };
 });
-jest.mock("./src/app/push/notificationsSdk", () => jest.requireActual("./src/app/push/notificationsSdk.web"));
-jest.mock("./src/app/location/locationSdk", () => jest.requireActual("./src/app/location/locationSdk.web"));
-jest.mock("./src/app/errorReporting/errorReportingSdk", () =>
-  jest.requireActual("./src/app/errorReporting/errorReportingSdk.web"),
-);
+jest.mock("./src/platform/notificationsSdk", () => jest.requireActual("./src/platform/notificationsSdk.web"));
+jest.mock("./src/platform/locationSdk", () => jest.requireActual("./src/platform/locationSdk.web"));
+jest.mock("./src/platform/errorReportingSdk", () => jest.requireActual("./src/platform/errorReportingSdk.web"));
 
 // The video player has no native module in jest: a player that records its calls, and a plain view.
 jest.mock("expo-video", () => {

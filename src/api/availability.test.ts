@@ -1,3 +1,4 @@
+import type { NewBlockedSchedule } from "@/screens/calendar/calendarTypes";
 import {
   deleteBlockedSchedulePeriod,
   getBlockedSchedulePeriods,
@@ -7,7 +8,6 @@ import {
   workerCreateBlockedSchedule,
   workerDeleteBlockedSchedule,
 } from "./availability";
-import type { NewBlockedSchedule } from "@/screens/calendar/calendarTypes";
 import { describeRequestFunction } from "./testing/describeRequestFunction";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";

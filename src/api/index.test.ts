@@ -1,6 +1,6 @@
-import * as api from "./index";
 import { checkLocationPermission } from "@/app/location/locationPermission";
 import { workerIsLoggedIn } from "@/auth/workerIsLoggedIn";
+import * as api from "./index";
 import { getJobById } from "./jobs";
 import { getWorkerPayoutById } from "./payments";
 

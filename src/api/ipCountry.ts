@@ -1,7 +1,7 @@
 import * as Device from "expo-device";
 import { getLocales } from "expo-localization";
 
-import { ipLookupUrl } from "@/app/config/config";
+import { ipLookupUrl } from "@/config/config";
 
 /** The region part of the device's first locale tag ("pt-PT" → "PT", "pt_PT" → "PT"), or null. */
 export function getCountryFromLocalization(): string | null {

@@ -1,4 +1,4 @@
-import { changeLanguage } from "@/app/i18n";
+import { changeLanguage } from "@/i18n";
 import { sendSmsCode, workerLogin } from "./login";
 import { signSmsBody } from "./smsSignature";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";

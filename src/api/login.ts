@@ -1,4 +1,4 @@
-import { backendKey } from "@/app/config/config";
+import { backendKey } from "@/config/config";
 import { getUserIPCountry } from "./ipCountry";
 import { handleAPIError, type ErrorMessage } from "./loginErrors";
 import { DEFAULT_JSON_HEADERS, apiUrl } from "./requestHelpers";

@@ -1,4 +1,4 @@
-import { changeLanguage, t } from "@/app/i18n";
+import { changeLanguage, t } from "@/i18n";
 import { ErrorHandler, getDefaultFallbackMessage, getErrorCodeMessages, handleAPIError } from "./loginErrors";
 
 afterEach(async () => {

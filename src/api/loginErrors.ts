@@ -1,4 +1,4 @@
-import { t, type TranslationKey } from "@/app/i18n";
+import { t, type TranslationKey } from "@/i18n";
 
 /** The values of the server's `verify_status`. */
 export enum SMSVerificationStatus {

@@ -1,4 +1,4 @@
-import { getCurrentLocale } from "@/app/i18n";
+import { getCurrentLocale } from "@/i18n";
 import { deviceTimeZone } from "./deviceTimeZone";
 import { DEFAULT_JSON_HEADERS, apiUrl } from "./requestHelpers";
 import { connectionFailure, type RequestOutcome } from "./requestOutcome";

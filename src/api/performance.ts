@@ -1,4 +1,4 @@
-import { serverPath } from "@/app/config/config";
+import { serverPath } from "@/config/config";
 import type { WorkerPerformanceIndicators } from "@/screens/profile/profileTypes";
 import { getUserIPCountry } from "./ipCountry";
 import { getToken } from "./requestHelpers";

@@ -1,4 +1,4 @@
-import { serverPath } from "@/app/config/config";
+import { serverPath } from "@/config/config";
 import { readLoginToken } from "@/stores/loginTokens";
 
 export const DEFAULT_JSON_HEADERS = {

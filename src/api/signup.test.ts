@@ -3,7 +3,7 @@ import { workerIsLoggedIn, workerSignUpStepOne, type SignUpStepOneRequest } from
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 
 jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => "Europe/Madrid" }));
-jest.mock("@/app/i18n", () => ({ getCurrentLocale: () => "es" }));
+jest.mock("@/i18n", () => ({ getCurrentLocale: () => "es" }));
 
 afterEach(restoreFakes);
 

@@ -6,7 +6,7 @@ import { startStandInProcess, withCookieStore, type RunningStandIn } from "./tes
 
 // The build settings point at the stand-in started below.
 let mockOrigin = "";
-jest.mock("@/app/config/config", () => ({
+jest.mock("@/config/config", () => ({
   get serverPath() {
     return mockOrigin;
   },

@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react-native";
 import * as SecureStore from "expo-secure-store";
 
+import { i18n } from "@/i18n";
 import App from "./App";
-import { i18n } from "./i18n";
 
 // The component pages of the browser tests are not part of this check.
 jest.mock("./harness/HarnessRoot", () => ({ HarnessRoot: () => null, harnessPageName: () => null }));
-jest.mock("./platform/nativeSplash", () => jest.requireActual("./platform/nativeSplash.web"));
+jest.mock("@/platform/nativeSplash", () => jest.requireActual("@/platform/nativeSplash.web"));
 jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en", languageTag: "en-GB" }] }));
 
 type Answer = { status: number; body: unknown };

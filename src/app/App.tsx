@@ -3,9 +3,9 @@ import { useState } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { deviceLocale, i18n } from "@/i18n";
 import { AppProvider } from "./AppProvider";
 import { HarnessRoot, harnessPageName } from "./harness/HarnessRoot";
-import { deviceLocale, i18n } from "./i18n";
 import { Main } from "./Main";
 import { AnimatedSplashScreen } from "./splash/AnimatedSplashScreen";
 

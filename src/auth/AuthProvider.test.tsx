@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { getLocales } from "expo-localization";
 import * as SecureStore from "expo-secure-store";
 
-import { i18n } from "@/app/i18n";
+import { i18n } from "@/i18n";
 import { readLoginToken, readSignUpToken, writeLoginToken, writeSignUpToken } from "@/stores/loginTokens";
 import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { deviceLocale } from "@/app/i18n";
+import { deviceLocale } from "@/i18n";
 import { removeSignUpToken } from "@/stores/loginTokens";
 import { AuthContext, type AuthContextValue } from "./AuthContext";
 import { computeCanPromptPermissions } from "./canPromptPermissions";

@@ -1,4 +1,4 @@
-import { i18n, toAppLocale, type AppLocale } from "@/app/i18n";
+import { i18n, toAppLocale, type AppLocale } from "@/i18n";
 import { asRecord, signupFlags } from "./signupConflict";
 import { storeSessionToken } from "./storeSessionToken";
 import type { Setter, Worker } from "./types";

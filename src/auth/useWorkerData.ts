@@ -2,8 +2,8 @@ import { useCallback, useState } from "react";
 
 import { changeWorkerLocale as saveWorkerLocale, getWorkerRankStatus } from "@/api/settings";
 import { getWorkerPerformanceIndicators } from "@/api/performance";
-import { changeLanguage, toAppLocale } from "@/app/i18n";
-import { reloadApp } from "@/app/platform/appUpdates";
+import { changeLanguage, toAppLocale } from "@/i18n";
+import { reloadApp } from "@/platform/appUpdates";
 import { defaultWorkingHours, type WorkingHoursEntry } from "@/screens/calendar/defaultWorkingHours";
 import type {
   SelectedConfigurations,

@@ -2,8 +2,8 @@ import { useEffect, useRef } from "react";
 
 import { getWorkingHours } from "@/api/availability";
 import { getSelectedConfigurations, getSelectedTasks } from "@/api/settings";
-import { transformSelectedConfigurations } from "@/app/utils/transformSelectedConfigurations";
 import { useAuthStore } from "@/stores/authStore";
+import { transformSelectedConfigurations } from "./transformSelectedConfigurations";
 import { hasUserId } from "./predicates";
 import type { Worker } from "./types";
 import type { useWorkerData } from "./useWorkerData";

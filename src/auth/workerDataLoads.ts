@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { workerGetJwtToken } from "@/api/core/workerGetJwtToken";
-import { MIXPANEL_DISTINCT_ID_KEY } from "@/app/analytics";
-import { t } from "@/app/i18n";
+import { MIXPANEL_DISTINCT_ID_KEY } from "@/config/storageKeys";
+import { t } from "@/i18n";
 import type { WeekDay, WorkingHoursValue } from "@/screens/calendar/calendarTypes";
 import type { WorkingHoursEntry } from "@/screens/calendar/defaultWorkingHours";
 import { useAuthStore } from "@/stores/authStore";

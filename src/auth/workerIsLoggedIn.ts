@@ -1,5 +1,5 @@
 import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
-import { serverPath } from "@/app/config/config";
+import { serverPath } from "@/config/config";
 import { fetchWithTimeout, withTimeout } from "@/app/startup/fetchWithTimeout";
 
 export type SessionCheck =

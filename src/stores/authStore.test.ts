@@ -3,7 +3,7 @@ import type { AxiosAdapter } from "axios";
 import * as SecureStore from "expo-secure-store";
 
 import { fakeCoreServer, type CoreCall, type CoreReply } from "@/api/testing/fakeCoreServer";
-import { readProtected } from "./protectedStorage";
+import { readProtected } from "@/platform/protectedStorage";
 
 // The store's client answers through whatever core server the test sets up.
 let mockAdapter: AxiosAdapter | null = null;

@@ -5,7 +5,7 @@ import { apiClient } from "@/api/core/apiClient";
 import { STORAGE_KEYS } from "@/api/core/apiRoutes";
 import { authApi, type RefreshTokenBody, type RefreshTokenReply } from "@/api/core/authApi";
 import { renewedTokenExpiresAt, resolveTokenExpiresAt } from "@/api/core/resolveTokenExpiresAt";
-import { readProtected, removeProtected, writeProtected } from "./protectedStorage";
+import { readProtected, removeProtected, writeProtected } from "@/platform/protectedStorage";
 
 export interface LegacyJwtTokens {
   access_token: string;

@@ -1,4 +1,4 @@
-import { readProtected, removeProtected, writeProtected } from "./protectedStorage";
+import { readProtected, removeProtected, writeProtected } from "@/platform/protectedStorage";
 
 /** Login token of a fully logged-in worker, sent as "X-CSRFToken". */
 export const LOGIN_TOKEN_KEY = "csrftoken";

@@ -8,7 +8,7 @@ import {
   type InternalAxiosRequestConfig,
 } from "axios";
 
-import { serverPathV2 } from "@/app/config/config";
+import { serverPathV2 } from "@/config/config";
 import { toApiError } from "./apiError";
 import { API_ROUTES } from "./apiRoutes";
 import { renewedTokenExpiresAt, resolveTokenExpiresAt } from "./resolveTokenExpiresAt";

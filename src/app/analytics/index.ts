@@ -1,7 +1,1 @@
-export {
-  logoutEvent,
-  mixpanelInitializer,
-  sendMixPanelEvent,
-  MIXPANEL_DISTINCT_ID_KEY,
-  type AnalyticsWorker,
-} from "./mixpanel";
+export { logoutEvent, mixpanelInitializer, sendMixPanelEvent, type AnalyticsWorker } from "./mixpanel";

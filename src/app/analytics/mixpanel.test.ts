@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
-import { logoutEvent, MIXPANEL_DISTINCT_ID_KEY, resetAnalyticsClientForTests, sendMixPanelEvent } from "./mixpanel";
+import { MIXPANEL_DISTINCT_ID_KEY } from "@/config/storageKeys";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
+import { logoutEvent, resetAnalyticsClientForTests, sendMixPanelEvent } from "./mixpanel";
 
 const worker = {
   id: 1001,

@@ -1,12 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Application from "expo-application";
 
-import { mixPanelKey } from "../config/config";
-import { createAnalyticsClient } from "./analyticsClient";
-import type { AnalyticsClient } from "./analyticsTypes";
-
-/** Device storage key of the analytics identity; the authentication provider keeps it. */
-export const MIXPANEL_DISTINCT_ID_KEY = "mixPanelDistinctId";
+import { mixPanelKey } from "@/config/config";
+import { MIXPANEL_DISTINCT_ID_KEY } from "@/config/storageKeys";
+import { createAnalyticsClient } from "@/platform/analyticsClient";
+import type { AnalyticsClient } from "@/platform/analyticsTypes";
 
 /** What an event may carry of the worker: a whole record, or only its id. */
 export interface AnalyticsWorker {

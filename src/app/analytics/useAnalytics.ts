@@ -2,7 +2,7 @@ import { useCallback, useMemo } from "react";
 
 import type { Worker } from "@/auth/types";
 import { useAuthContext } from "@/auth/useAuthContext";
-import { readStoredWorkerId } from "../utils/storedWorkerId";
+import { readStoredWorkerId } from "@/utils/storedWorkerId";
 import { AnalyticsWrapper, type AnalyticsContext, type FanOutProperties } from "./AnalyticsWrapper";
 
 /** The worker of an event: the logged-in one, else a worker in sign-up by the stored id, else nobody. */

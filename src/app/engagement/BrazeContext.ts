@@ -1,6 +1,6 @@
 import { createContext } from "react";
 
-import type { EngagementBanner } from "./engagementTypes";
+import type { EngagementBanner } from "@/platform/engagementTypes";
 
 /** The placement of the home screen's top banner. */
 export const TOP_BANNER_PLACEMENT = "worker_app_top_banner";

@@ -2,14 +2,14 @@ import { act, render, screen } from "@testing-library/react-native";
 import type { AppStateStatus } from "react-native";
 
 import { ThemeProvider } from "@/design-system/theme";
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
+import { engagementTwin } from "@/platform/engagementSdk.web";
+import type { EngagementBanner } from "@/platform/engagementTypes";
 import { BrazeProvider } from "./BrazeProvider";
-import { engagementTwin } from "./engagementSdk.web";
-import type { EngagementBanner } from "./engagementTypes";
 import { HomeScreenBrazeBanner } from "./HomeScreenBrazeBanner";
 
 const mockAppState = new Set<(state: AppStateStatus) => void>();
-jest.mock("../platform/appState", () => ({
+jest.mock("@/platform/appState", () => ({
   subscribeAppState: (listener: (state: AppStateStatus) => void) => {
     mockAppState.add(listener);
     return () => mockAppState.delete(listener);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { subscribeAppState } from "../platform/appState";
+import { subscribeAppState } from "@/platform/appState";
+import { onBannersUpdated, requestBannersRefresh } from "@/platform/engagementSdk";
+import type { EngagementBanner } from "@/platform/engagementTypes";
 import { BrazeContext, TOP_BANNER_PLACEMENT, type BrazeContextValue } from "./BrazeContext";
-import { onBannersUpdated, requestBannersRefresh } from "./engagementSdk";
-import type { EngagementBanner } from "./engagementTypes";
 
 export { BrazeContext, TOP_BANNER_PLACEMENT } from "./BrazeContext";
 

@@ -1,7 +1,7 @@
 import { spyConsole, restoreFakes } from "@/api/testing/fakeFetch";
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
+import * as sdk from "@/platform/engagementSdk";
 import { BrazeUtils } from "./BrazeUtils";
-import * as sdk from "./engagementSdk";
 
 beforeEach(() => clearPlatformCalls());
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { changeUser, logCustomEvent, setCustomUserAttribute } from "./engagementSdk";
-import type { AttributeValue } from "./engagementTypes";
+import { changeUser, logCustomEvent, setCustomUserAttribute } from "@/platform/engagementSdk";
+import type { AttributeValue } from "@/platform/engagementTypes";
 
 /** The engagement identity of a worker: "w" followed by the worker id. */
 export const engagementUserId = (workerId: number | string) => `w${workerId}`;

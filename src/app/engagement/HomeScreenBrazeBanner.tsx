@@ -2,8 +2,8 @@ import { useContext } from "react";
 import { View } from "react-native";
 
 import { useThemeContext } from "@/design-system/theme";
+import { BannerView } from "@/platform/engagementSdk";
 import { BrazeContext, TOP_BANNER_PLACEMENT } from "./BrazeContext";
-import { BannerView } from "./engagementSdk";
 
 /** The engagement banners of the home screen's top placement; nothing while there are none. */
 export function HomeScreenBrazeBanner() {

@@ -7,8 +7,8 @@ type Track = typeof import("./trackClientEvent").trackClientEvent;
 function withKey(key: string): Track {
   let track: Track | undefined;
   jest.isolateModules(() => {
-    jest.doMock("../config/config", () => ({
-      ...jest.requireActual("../config/config"),
+    jest.doMock("@/config/config", () => ({
+      ...jest.requireActual("@/config/config"),
       brazeRestBaseUrl: "https://rest.example",
       brazeRestApiKey: key,
     }));

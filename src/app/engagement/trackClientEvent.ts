@@ -1,4 +1,4 @@
-import { brazeRestApiKey, brazeRestBaseUrl } from "../config/config";
+import { brazeRestApiKey, brazeRestBaseUrl } from "@/config/config";
 
 /** How the engagement service knows a client: by e-mail or by phone. */
 export type ClientIdentifier = { email: string } | { phone: string };

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from "react";
 
 import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
 import type { Worker } from "@/auth/types";
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "../settings/SettingsContext";
 import { useBraze } from "./useBraze";
 import { workerSignUpStatus } from "./workerSignUpStatus";

@@ -2,8 +2,8 @@ import { useEffect, useRef } from "react";
 
 import type { Worker } from "@/auth/types";
 import { useAuthContext } from "@/auth/useAuthContext";
+import { readStoredWorkerId } from "@/utils/storedWorkerId";
 import { useSettingsContext } from "../settings/useSettingsContext";
-import { readStoredWorkerId } from "../utils/storedWorkerId";
 import { BrazeUtils } from "./BrazeUtils";
 import { configurationTypes, workerSignUpStatus } from "./workerSignUpStatus";
 

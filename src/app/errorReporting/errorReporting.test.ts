@@ -1,4 +1,4 @@
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { addStartBreadcrumb, errorReportingOptions, startErrorReporting } from "./errorReporting";
 
 describe("error reporting", () => {

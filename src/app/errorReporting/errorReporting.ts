@@ -1,6 +1,6 @@
-import { sentryDsn, sentryEnvironment } from "../config/config";
-import * as sdk from "./errorReportingSdk";
-import type { ErrorReportingOptions } from "./errorReportingTypes";
+import { sentryDsn, sentryEnvironment } from "@/config/config";
+import * as sdk from "@/platform/errorReportingSdk";
+import type { ErrorReportingOptions } from "@/platform/errorReportingTypes";
 import { sentryBeforeSend } from "./sentryBeforeSend";
 
 export function errorReportingOptions(dsn: string, environment: string): ErrorReportingOptions {

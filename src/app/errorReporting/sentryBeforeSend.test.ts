@@ -1,4 +1,4 @@
-import type { ReportEvent } from "./errorReportingTypes";
+import type { ReportEvent } from "@/platform/errorReportingTypes";
 import { sentryBeforeSend } from "./sentryBeforeSend";
 
 beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));

@@ -1,4 +1,4 @@
-import type { ReportEvent, ReportHint } from "./errorReportingTypes";
+import type { ReportEvent, ReportHint } from "@/platform/errorReportingTypes";
 
 /** One in a thousand events about a request answered 4xx is kept. */
 const CLIENT_ERROR_KEEP_RATE = 0.001;

@@ -4,7 +4,7 @@ import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
 import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
 import { bottomViewStyle } from "@/design-system/overlays/legacy/legacyStyles";
 import { theme } from "@/design-system/theme";
-import { t } from "../i18n";
+import { t } from "@/i18n";
 
 interface LocationPermissionLayoutProps {
   testID: string;

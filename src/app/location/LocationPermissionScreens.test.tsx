@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
 import { changeOnlineStatus } from "@/api/settings";
-import { openAppSettings } from "@/design-system/media/platform/systemSettings";
+import { openAppSettings } from "@/platform/systemSettings";
 import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
-import { notificationsTwin } from "../push/notificationsSdk.web";
-import { locationTwin } from "./locationSdk.web";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
+import { notificationsTwin } from "@/platform/notificationsSdk.web";
+import { locationTwin } from "@/platform/locationSdk.web";
 import { PermissionDeniedScreen } from "./PermissionDeniedScreen";
 import { RequestLocationPermissionScreen } from "./RequestLocationPermissionScreen";
 
 jest.mock("@/api/settings", () => ({ changeOnlineStatus: jest.fn() }));
-jest.mock("@/design-system/media/platform/systemSettings", () => ({
+jest.mock("@/platform/systemSettings", () => ({
   openAppSettings: jest.fn(async () => undefined),
 }));
 jest.mock("./handleLocations", () => ({ handleLocations: jest.fn(async () => undefined) }));

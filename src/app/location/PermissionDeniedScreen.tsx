@@ -3,12 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { changeOnlineStatus } from "@/api/settings";
 import { useAuthContext } from "@/auth/useAuthContext";
-import { openAppSettings } from "@/design-system/media/platform/systemSettings";
+import { openAppSettings } from "@/platform/systemSettings";
+import { i18n, t } from "@/i18n";
+import { readNotificationPermission } from "@/platform/notificationsSdk";
+import { askForegroundPermission } from "@/platform/locationSdk";
 import type { MainStackParamList } from "../navigation/routes";
-import { i18n, t } from "../i18n";
-import { readNotificationPermission } from "../push/notificationsSdk";
 import { handleLocations } from "./handleLocations";
-import { askForegroundPermission } from "./locationSdk";
 import { requestLocationPermission } from "./locationPermission";
 import { LocationPermissionLayout } from "./LocationPermissionLayout";
 

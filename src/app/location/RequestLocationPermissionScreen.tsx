@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useLayoutEffect, useState } from "react";
 
+import { i18n, t } from "@/i18n";
 import type { MainStackParamList } from "../navigation/routes";
-import { i18n, t } from "../i18n";
 import { handleLocations } from "./handleLocations";
 import { requestLocationPermission } from "./locationPermission";
 import { LocationPermissionLayout } from "./LocationPermissionLayout";

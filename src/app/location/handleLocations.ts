@@ -1,7 +1,7 @@
 import { AppState } from "react-native";
 
-import type { TranslationKey } from "../i18n";
-import { currentPosition, isTaskRegistered, startLocationUpdates, stopLocationUpdates } from "./locationSdk";
+import type { TranslationKey } from "@/i18n";
+import { currentPosition, isTaskRegistered, startLocationUpdates, stopLocationUpdates } from "@/platform/locationSdk";
 import { LOCATION_TASK_NAME } from "./locationTask";
 import { sendLocation } from "./sendLocation";
 

@@ -2,12 +2,12 @@ import { AppState } from "react-native";
 
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
-import { i18n } from "../i18n";
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
+import { i18n } from "@/i18n";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
+import * as sdk from "@/platform/locationSdk";
+import { locationTwin } from "@/platform/locationSdk.web";
 import { handleLocations } from "./handleLocations";
 import { checkLocationPermission, locationGateRoute, requestLocationPermission } from "./locationPermission";
-import * as sdk from "./locationSdk";
-import { locationTwin } from "./locationSdk.web";
 import { defineLocationTask, LOCATION_TASK_NAME } from "./locationTask";
 
 const calls = (name: string) => platformCalls("location").filter((call) => call.call === name);

@@ -3,8 +3,8 @@ import {
   askForegroundPermission,
   isDevelopmentHost,
   readBackgroundPermission,
-} from "./locationSdk";
-import type { LocationGate } from "./locationTypes";
+} from "@/platform/locationSdk";
+import type { LocationGate } from "@/platform/locationTypes";
 
 /** The background location permission, without prompting. */
 export async function checkLocationPermission(): Promise<LocationGate> {

@@ -1,5 +1,5 @@
-import { defineBackgroundTask } from "./locationSdk";
-import type { LocationBatch } from "./locationTypes";
+import { defineBackgroundTask } from "@/platform/locationSdk";
+import type { LocationBatch } from "@/platform/locationTypes";
 import { sendLocation } from "./sendLocation";
 
 export const LOCATION_TASK_NAME = "get_current_location";

@@ -1,6 +1,6 @@
 import { apiUrl } from "@/api/requestHelpers";
 import { passesTokenCheck, sendApiRequest } from "@/api/requestRunner";
-import type { Coordinates } from "./locationTypes";
+import type { Coordinates } from "@/platform/locationTypes";
 
 /** One position report to the API server; not sent without a stored login token, never retried. */
 export async function sendLocation({ latitude, longitude }: Coordinates): Promise<void> {

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { ScrollView, StyleSheet, Text } from "react-native";
 
-import { getCurrentLocale } from "../i18n";
+import { getCurrentLocale } from "@/i18n";
 
 function describeParams(params: unknown): string {
   if (params === undefined) return "no params";

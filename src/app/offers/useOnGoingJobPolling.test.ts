@@ -8,7 +8,7 @@ import { useOnGoingJobPolling, type OfferNavigation } from "./useOnGoingJobPolli
 jest.mock("@/api/jobs", () => ({ getWorkerOnGoingJobRequest: jest.fn() }));
 
 const mockAppStateListeners = new Set<(state: AppStateStatus) => void>();
-jest.mock("../platform/appState", () => ({
+jest.mock("@/platform/appState", () => ({
   subscribeAppState: (listener: (state: AppStateStatus) => void) => {
     mockAppStateListeners.add(listener);
     return () => mockAppStateListeners.delete(listener);

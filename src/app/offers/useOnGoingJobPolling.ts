@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 
 import { getWorkerOnGoingJobRequest } from "@/api/jobs";
+import { subscribeAppState } from "@/platform/appState";
 import type { JobOfferParams } from "../navigation/routes";
 import { navigateIfRegistered, navigationRef } from "../navigation/navigationRef";
-import { subscribeAppState } from "../platform/appState";
 import { buildJobOfferParams, remainingSeconds } from "./jobOfferParams";
 
 export const OFFER_POLL_INTERVAL_MS = 7000;

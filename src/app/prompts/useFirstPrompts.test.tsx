@@ -3,9 +3,9 @@ import type { ReactNode } from "react";
 
 import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
 import type { Worker } from "@/auth/types";
+import { locationTwin } from "@/platform/locationSdk.web";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { handleLocations } from "../location/handleLocations";
-import { locationTwin } from "../location/locationSdk.web";
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "../settings/SettingsContext";
 import { useFirstPrompts } from "./useFirstPrompts";
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { i18n } from "../i18n";
+import { i18n } from "@/i18n";
 import { handleLocations } from "../location/handleLocations";
 import { requestLocationPermission } from "../location/locationPermission";
 import { useSettingsContext } from "../settings/useSettingsContext";

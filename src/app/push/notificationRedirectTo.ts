@@ -1,5 +1,5 @@
+import { isLocalSupport } from "@/config/supportChannel";
 import type { MainStackParamList } from "../navigation/routes";
-import { isLocalSupport } from "@/screens/conversations/supportChannel";
 
 /** The screen a tapped notification names. */
 export interface PushRedirect {

@@ -1,7 +1,7 @@
 import { useSupportChatStore } from "@/stores/supportChatStore";
 import { useWorkerChatStore } from "@/stores/workerChatStore";
+import { installPresentationHandler, notificationsTwin } from "@/platform/notificationsSdk.web";
 import { registerForPushNotifications } from "../settings/registerForPushNotifications";
-import { installPresentationHandler, notificationsTwin } from "./notificationsSdk.web";
 import { chatAwarePresentation } from "./presentationRule";
 
 const chat = (conversationType: string, conversationId: string) => ({

@@ -1,4 +1,4 @@
-import type { EngagementPushEvent } from "../engagement/engagementTypes";
+import type { EngagementPushEvent } from "@/platform/engagementTypes";
 import type { PushRedirect } from "./notificationRedirectTo";
 
 const asRecord = (value: unknown): Record<string, unknown> =>

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { engagementTwin } from "../engagement/engagementSdk.web";
-import { notificationsTwin } from "./notificationsSdk.web";
+import { engagementTwin } from "@/platform/engagementSdk.web";
+import { notificationsTwin } from "@/platform/notificationsSdk.web";
 import { resetLaunchNotificationForTests, usePushNotifications, type PushNavigation } from "./usePushNotifications";
 
 function fakeNavigation(ready: boolean) {

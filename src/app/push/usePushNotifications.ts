@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { onPushEvent } from "../engagement/engagementSdk";
+import { onPushEvent } from "@/platform/engagementSdk";
+import { onForegroundNotification, onNotificationTap, readLaunchNotification } from "@/platform/notificationsSdk";
 import { navigateIfRegistered, navigationRef } from "../navigation/navigationRef";
 import { notificationRedirectTo, type PushRedirect, type RedirectNavigate } from "./notificationRedirectTo";
-import { onForegroundNotification, onNotificationTap, readLaunchNotification } from "./notificationsSdk";
 import { createPushRedirectQueue } from "./pushRedirectQueue";
 import { redirectFromData, redirectFromEngagementEvent } from "./readPushRedirect";
 

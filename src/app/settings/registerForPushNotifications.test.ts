@@ -1,4 +1,4 @@
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { registerForPushNotifications } from "./registerForPushNotifications";
 
 const fetchMock = jest.fn(async () => ({ status: 200 }));

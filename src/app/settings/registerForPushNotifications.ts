@@ -1,8 +1,8 @@
 import type { Worker } from "@/auth/types";
 import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
-import { serverPath } from "../config/config";
-import { requestPushPermission } from "../engagement/engagementSdk";
-import { createNotificationChannels } from "../push/notificationsSdk";
+import { serverPath } from "@/config/config";
+import { requestPushPermission } from "@/platform/engagementSdk";
+import { createNotificationChannels } from "@/platform/notificationsSdk";
 
 /**
  * Creates the notification channels, asks for the push permission and tells the API server under

@@ -1,7 +1,7 @@
 import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
 import { getUserIPCountry } from "@/api/ipCountry";
 import { readLoginToken } from "@/stores/loginTokens";
-import { serverPath } from "../config/config";
+import { serverPath } from "@/config/config";
 import { fetchWithTimeout, withTimeout } from "../startup/fetchWithTimeout";
 import type { GlobalAppSettings } from "./SettingsContext";
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { CustomButton } from "@/design-system/overlays/legacy/CustomButton";
 import { AnimatedModal } from "@/design-system/overlays/modal/AnimatedModal";
 import { theme } from "@/design-system/theme";
-import { t } from "../i18n";
+import { t } from "@/i18n";
 
 export interface LogoutModalHandle {
   showModal: () => void;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
 import type { Worker } from "@/auth/types";
 import { ThemeProvider } from "@/design-system/theme";
-import { locationTwin } from "../location/locationSdk.web";
+import { locationTwin } from "@/platform/locationSdk.web";
 import { logoutSequence } from "./logoutSequence";
 import { SideBar } from "./SideBar";
 

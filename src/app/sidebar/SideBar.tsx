@@ -11,7 +11,7 @@ import { ToastMessageElement } from "@/design-system/feedback/toast/ToastMessage
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { useThemeContext } from "@/design-system/theme";
-import { t } from "../i18n";
+import { t } from "@/i18n";
 import { checkLocationPermission, locationGateRoute } from "../location/locationPermission";
 import type { MainStackParamList } from "../navigation/routes";
 import { appVersionText } from "./appVersion";

@@ -5,7 +5,7 @@ import { MiscIcons } from "@/design-system/icons/MiscIcons";
 import { PaymentIcons } from "@/design-system/icons/PaymentIcons";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";
-import { t } from "../i18n";
+import { t } from "@/i18n";
 import { DEFAULT_ICON_SIZE, type SidebarIconPack, type SidebarMenuItem } from "./sidebarMenuItems";
 
 const ICON_PACKS: Record<SidebarIconPack, IconTable> = {

@@ -4,9 +4,9 @@ import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole } from "
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { useAuthStore } from "@/stores/authStore";
 import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/stores/loginTokens";
+import { reloadApp } from "@/platform/appUpdates";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { logoutEvent } from "../analytics/mixpanel";
-import { reloadApp } from "../platform/appUpdates";
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
 import { logoutSequence } from "./logoutSequence";
 
 const mockOrder: string[] = [];
@@ -15,12 +15,12 @@ jest.mock("../analytics/mixpanel", () => ({
     mockOrder.push("analytics");
   }),
 }));
-jest.mock("../platform/appUpdates", () => ({
+jest.mock("@/platform/appUpdates", () => ({
   reloadApp: jest.fn(async () => {
     mockOrder.push("reload");
   }),
 }));
-jest.mock("@/screens/conversations/helpDesk", () => ({
+jest.mock("@/platform/helpDesk", () => ({
   safeZendeskLogout: jest.fn(async () => {
     mockOrder.push("helpDesk");
   }),

@@ -1,11 +1,11 @@
-import { logoutEvent } from "../analytics/mixpanel";
-import { serverPath } from "../config/config";
-import { reloadApp } from "../platform/appUpdates";
-import { removeStoredWorkerId } from "../utils/storedWorkerId";
+import { serverPath } from "@/config/config";
+import { reloadApp } from "@/platform/appUpdates";
+import { removeStoredWorkerId } from "@/utils/storedWorkerId";
 import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
-import { reset as resetHelpDesk, safeZendeskLogout } from "@/screens/conversations/helpDesk";
+import { reset as resetHelpDesk, safeZendeskLogout } from "@/platform/helpDesk";
 import { useAuthStore } from "@/stores/authStore";
 import { readLoginToken, removeLoginToken } from "@/stores/loginTokens";
+import { logoutEvent } from "../analytics/mixpanel";
 
 /** How a logout ended: done (the app reloads), no login token to end, or failed (the worker is told). */
 export type LogoutOutcome = "done" | "no-token" | "failed";

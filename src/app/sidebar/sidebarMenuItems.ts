@@ -1,4 +1,4 @@
-import type { TranslationKey } from "../i18n";
+import type { TranslationKey } from "@/i18n";
 import type { MainStackParamList } from "../navigation/routes";
 
 export type SidebarIconPack = "system" | "payment" | "misc";

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { useAuthContext } from "@/auth/useAuthContext";
 import SelectionBottomModal from "@/design-system/overlays/legacy/SelectionBottomModal";
 import type { LegacyPick } from "@/design-system/overlays/legacy/legacySelection";
-import { t } from "../i18n";
+import { t } from "@/i18n";
 import { useSettingsContext } from "../settings/useSettingsContext";
 import { openAttributesModal, readSourceAskedDate, storeSourceAskedDate } from "./sourceAskedDate";
 import { sourceChoices } from "./sourceLabels";

@@ -1,5 +1,5 @@
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
-import { t } from "../i18n";
+import { t } from "@/i18n";
 
 /** The shown text of a choice: its id as translation key; the ads site depends on the worker's country. */
 export function sourceLabel(id: string, country: unknown): string {

@@ -4,12 +4,12 @@ import { Animated, Text } from "react-native";
 import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/settingsTypes";
 import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
 import { ThemeProvider } from "@/design-system/theme";
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { SettingsProvider } from "../settings/SettingsProvider";
 import { AnimatedSplashScreen } from "./AnimatedSplashScreen";
 
-jest.mock("../platform/nativeSplash", () => jest.requireActual("../platform/nativeSplash.web"));
-jest.mock("../platform/storePage", () => jest.requireActual("../platform/storePage.web"));
+jest.mock("@/platform/nativeSplash", () => jest.requireActual("@/platform/nativeSplash.web"));
+jest.mock("@/platform/storePage", () => jest.requireActual("@/platform/storePage.web"));
 jest.mock("expo-application", () => ({ nativeApplicationVersion: null }));
 
 const later =

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { Animated, StyleSheet } from "react-native";
 
 import { NATIVE_DRIVER } from "@/design-system/components/nativeDriver";
-import { hideNativeSplash } from "../platform/nativeSplash";
+import { hideNativeSplash } from "@/platform/nativeSplash";
 import { useSettingsContext } from "../settings/useSettingsContext";
 import { checkIfItsOldVersion, VersionCompareType } from "./checkIfItsOldVersion";
 import { SplashVideo } from "./SplashVideo";

@@ -1,6 +1,6 @@
 import { Dialog } from "@/design-system/overlays/dialog/Dialog";
-import { t } from "../i18n";
-import { openStorePage } from "../platform/storePage";
+import { t } from "@/i18n";
+import { openStorePage } from "@/platform/storePage";
 
 /**
  * Holds an installed version that the servers no longer accept. "Update now" opens the store and

@@ -2,14 +2,14 @@ import { act, render } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
 import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/settingsTypes";
-import { clearPlatformCalls, platformCalls } from "../platform/platformCalls";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "../settings/SettingsContext";
 import { useAppUpdate } from "./useAppUpdate";
 
-jest.mock("../platform/appUpdates", () => jest.requireActual("../platform/appUpdates.web"));
-jest.mock("../platform/appState", () => jest.requireActual("../platform/appState.web"));
-jest.mock("../platform/testHooks", () => ({
-  ...jest.requireActual("../platform/testHooks"),
+jest.mock("@/platform/appUpdates", () => jest.requireActual("@/platform/appUpdates.web"));
+jest.mock("@/platform/appState", () => jest.requireActual("@/platform/appState.web"));
+jest.mock("@/platform/testHooks", () => ({
+  ...jest.requireActual("@/platform/testHooks"),
   exposeTestHook: (name: string, hook: unknown) => {
     (globalThis as unknown as Record<string, unknown>)[`__hook_${name}`] = hook;
   },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 
-import { subscribeAppState } from "../platform/appState";
-import { downloadUpdate, reloadApp } from "../platform/appUpdates";
+import { subscribeAppState } from "@/platform/appState";
+import { downloadUpdate, reloadApp } from "@/platform/appUpdates";
 import { useSettingsContext } from "../settings/useSettingsContext";
 import { checkIfItsOldVersion, VersionCompareType } from "./checkIfItsOldVersion";
 

@@ -2,10 +2,10 @@ import { registerRootComponent } from "expo";
 import type { ComponentType } from "react";
 import { LogBox } from "react-native";
 
+import { holdNativeSplash } from "@/platform/nativeSplash";
+import { installPresentationHandler } from "@/platform/notificationsSdk";
 import { addStartBreadcrumb, startErrorReporting, wrapRootComponent } from "../errorReporting/errorReporting";
-import { holdNativeSplash } from "../platform/nativeSplash";
 import { defineLocationTask } from "../location/locationTask";
-import { installPresentationHandler } from "../push/notificationsSdk";
 import { chatAwarePresentation } from "../push/presentationRule";
 import { setTextScalingDefaults } from "./textScaling";
 

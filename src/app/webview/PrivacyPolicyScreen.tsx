@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
 import { headerTitleStyle } from "@/design-system/overlays/legacy/legacyStyles";
 import { theme } from "@/design-system/theme/legacyTheme";
-import { t } from "../i18n";
+import { t } from "@/i18n";
 import { legalPageUrl } from "./legalPages";
 import { PageWebView } from "./PageWebView";
 

@@ -1,5 +1,5 @@
-import { webSiteUrl } from "../config/config";
-import { getCurrentLocale } from "../i18n";
+import { webSiteUrl } from "@/config/config";
+import { getCurrentLocale } from "@/i18n";
 
 /** The partner terms in the interface language ("en" for any other). */
 export const partnerTermsUrl = () => `${webSiteUrl}/${getCurrentLocale()}/partner-terms-and-conditions`;

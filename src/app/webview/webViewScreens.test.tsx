@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
+import { changeLanguage } from "@/i18n";
 import { renderWithProviders } from "../testing/renderWithProviders";
-import { changeLanguage } from "../i18n";
 import { partnerPrivacyPolicyUrl, partnerTermsUrl } from "./legalPages";
 import { PrivacyPolicyScreen } from "./PrivacyPolicyScreen";
 import { WebViewNavigation } from "./WebViewNavigation";

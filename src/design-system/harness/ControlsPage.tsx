@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { Badge } from "../components/Badge/Badge";
 import { Button } from "../components/Button/Button";
 import { CalloutComponent } from "../components/CalloutComponent/CalloutComponent";

@@ -29,7 +29,7 @@ export type {
   VideoPreviewParams,
 } from "./mediaRoutes";
 export { default as CameraPermissionDeniedScreen } from "./permission/CameraPermissionDeniedScreen";
-export { displayUri } from "./platform/files";
+export { displayUri } from "@/platform/files";
 export { default as FullImagesPreviewScreen } from "./preview/FullImagesPreviewScreen";
 export { default as ImagePreviewScreen } from "./preview/ImagePreviewScreen";
 export { default as VideoPreviewScreen } from "./preview/VideoPreviewScreen";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { i18n } from "@/app/i18n";
+import { i18n } from "@/i18n";
 import { ListItemStateEnum, ListItemSuffixEnum } from "@/design-system/enums/fieldEnums";
 import { ListItem } from "@/design-system/forms/list/ListItem";
 import { SelectionList } from "@/design-system/forms/list/SelectionList";

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type RouteProp } from "@react-navig
 import { useLayoutEffect, useMemo, useState } from "react";
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { i18n, t } from "@/app/i18n";
+import { i18n, t } from "@/i18n";
 import type { LoginStackParamList } from "@/app/navigation/routes";
 import { useSettingsContext } from "@/app/settings/useSettingsContext";
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";

@@ -1,4 +1,4 @@
-import { changeLanguage, i18n } from "@/app/i18n";
+import { changeLanguage, i18n } from "@/i18n";
 import { allowedDialCodes, countryCodesList, DEFAULT_DIAL_CODES } from "./countryCodesList";
 import { defaultCountry, filterScreenCountries, filterSheetCountries, initialCountryIndex } from "./countryFilters";
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from "@/app/i18n";
+import type { TranslationKey } from "@/i18n";
 
 /** One country of the dial-code list, its name in the interface language. */
 export interface CountryEntry {

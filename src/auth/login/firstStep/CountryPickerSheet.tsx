@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { Keyboard, View } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { TextfieldStateEnum } from "@/design-system/enums/fieldEnums";
 import { Textfield } from "@/design-system/forms/textfield/Textfield";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";

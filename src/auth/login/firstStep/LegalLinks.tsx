@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, Text } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import type { LoginStackParamList } from "@/app/navigation/routes";
 import { partnerPrivacyPolicyUrl, partnerTermsUrl } from "@/app/webview/legalPages";
 import { CalloutComponent } from "@/design-system/components/CalloutComponent/CalloutComponent";

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { getLocales } from "expo-localization";
 
 import { sendSmsCode } from "@/api/login";
-import { changeLanguage } from "@/app/i18n";
-import { clearPlatformCalls, platformCalls } from "@/app/platform/platformCalls";
+import { changeLanguage } from "@/i18n";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { renderLoginStack } from "../testing/LoginTestStack";
 
 jest.mock("@/api/login", () => ({ sendSmsCode: jest.fn(), workerLogin: jest.fn() }));

@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useRef } from "react";
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import type { LoginStackParamList } from "@/app/navigation/routes";
 import { Button } from "@/design-system/components/Button/Button";
 import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";

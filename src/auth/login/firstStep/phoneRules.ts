@@ -1,5 +1,5 @@
-import { testPhoneNumber } from "@/app/config/config";
-import { t } from "@/app/i18n";
+import { testPhoneNumber } from "@/config/config";
+import { t } from "@/i18n";
 import { CombinedFieldStateEnum } from "@/design-system/enums/fieldEnums";
 import { validateInternationalPhoneNumber } from "../phone/validateInternationalPhoneNumber";
 

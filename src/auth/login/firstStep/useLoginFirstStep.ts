@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Keyboard } from "react-native";
 
 import { sendMixPanelEvent } from "@/app/analytics";
-import { i18n } from "@/app/i18n";
+import { i18n } from "@/i18n";
 import { useSettingsContext } from "@/app/settings/useSettingsContext";
 import { CombinedFieldStateEnum } from "@/design-system/enums/fieldEnums";
-import { safeZendeskLogout } from "@/screens/conversations/helpDesk";
+import { safeZendeskLogout } from "@/platform/helpDesk";
 import { allowedDialCodes, countryCodesList, type CountryEntry } from "../countries/countryCodesList";
 import { defaultCountry } from "../countries/countryFilters";
 import { numberToSend, phoneText, restingHint, UK_DIAL_CODE, validatePhone, type FieldLook } from "./phoneRules";

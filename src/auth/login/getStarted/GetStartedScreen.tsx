@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import type { LoginStackParamList } from "@/app/navigation/routes";
 import { useSettingsContext } from "@/app/settings/useSettingsContext";
 import { workerGetGlobalAppSettings } from "@/app/settings/workerGetGlobalAppSettings";

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 
 import { sendMixPanelEvent } from "@/app/analytics";
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 
 export interface NotAvailableCountryErrorScreenProps {

@@ -2,9 +2,9 @@ import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import type { LoginStackParamList } from "@/app/navigation/routes";
-import { maskPhoneNumber } from "@/app/utils/maskPhoneNumber";
+import { maskPhoneNumber } from "@/utils/maskPhoneNumber";
 import { Button } from "@/design-system/components/Button/Button";
 import { CalloutComponent } from "@/design-system/components/CalloutComponent/CalloutComponent";
 import { DockedButtons } from "@/design-system/components/DockedButtons/DockedButtons";

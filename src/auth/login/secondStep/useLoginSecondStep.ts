@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { workerLogin, type LoginOutcome } from "@/api/login";
 import { handleAPIError } from "@/api/loginErrors";
-import { t, type TranslationKey } from "@/app/i18n";
+import { t, type TranslationKey } from "@/i18n";
 import type { LoginStackParamList } from "@/app/navigation/routes";
 import { useSettingsContext } from "@/app/settings/useSettingsContext";
 import { ButtonStateEnum } from "@/design-system/enums/buttonEnums";

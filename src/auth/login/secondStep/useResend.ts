@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { sendSmsCode } from "@/api/login";
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
 import type { FullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 

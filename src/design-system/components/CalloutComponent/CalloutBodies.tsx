@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { JobCategoriesIcons } from "../../icons/JobCategoriesIcons";
 import { SystemIcons } from "../../icons/SystemIcons";
 import { useThemeContext } from "../../theme/useThemeContext";

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type TextStyle } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { CalloutLayoutEnum, CalloutToneEnum } from "../../enums/headingEnums";
 import { pickIcon, type IconTable } from "../../icons/IconTable";
 import { SystemIcons } from "../../icons/SystemIcons";

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { i18n } from "@/app/i18n";
+import { i18n } from "@/i18n";
 import {
   BadgeToneEnum,
   HeadingAlign,

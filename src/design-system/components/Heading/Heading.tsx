@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import {
   BadgeSizeEnum,
   BadgeToneEnum,

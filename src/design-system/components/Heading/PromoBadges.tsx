@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { i18n, t } from "@/app/i18n";
+import { i18n, t } from "@/i18n";
 import { BadgeSizeEnum, BadgeToneEnum, PromoBadgeTypeEnum, ThemeEnum } from "../../enums/headingEnums";
 import { MiscIcons } from "../../icons/MiscIcons";
 import { SystemIcons } from "../../icons/SystemIcons";

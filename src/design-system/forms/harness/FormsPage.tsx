@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { Button } from "../../components/Button/Button";
 import { ButtonSizeEnum } from "../../enums/buttonEnums";
 import { PinCodeStateEnum, TextfieldStateEnum } from "../../enums/fieldEnums";

@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { SystemIcons } from "../../icons/SystemIcons";
 import { useThemeContext } from "../../theme/useThemeContext";
 import { Tab, type TabProps } from "./Tab";

@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, View } from "react-native";
 
-import { displayUri } from "../platform/files";
+import { displayUri } from "@/platform/files";
 import { CameraSideButton } from "./CameraSideButton";
 
 interface CameraPhotoPreviewProps {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
+import { takePhoto } from "@/platform/camera";
+import { manipulateImage } from "@/platform/imageOps";
 import { cameraImages } from "../files/cameraImages";
 import { cropCircularImage, rotateImage } from "../files/imageTransforms";
 import { processCapturedMedia, requestCameraPermission } from "../files/pictureSources";
 import type { CameraRouteParams } from "../mediaRoutes";
-import { takePhoto } from "../platform/camera";
-import { manipulateImage } from "../platform/imageOps";
 import CameraScreen from "./CameraScreen";
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
@@ -23,9 +23,9 @@ jest.mock("@react-navigation/native", () => {
 });
 
 const mockPreviewProps = jest.fn();
-jest.mock("../platform/camera", () => {
+jest.mock("@/platform/camera", () => {
   const { View } = jest.requireActual("react-native");
-  const { defaultCameraDevice } = jest.requireActual("../platform/cameraTypes");
+  const { defaultCameraDevice } = jest.requireActual("@/platform/cameraTypes");
   return {
     cameraDevice: (position: "front" | "back") => defaultCameraDevice(position, position === "back"),
     focusAt: jest.fn(async () => undefined),
@@ -37,11 +37,11 @@ jest.mock("../platform/camera", () => {
     },
   };
 });
-jest.mock("../platform/device", () => ({ isRealDevice: () => true }));
-jest.mock("../platform/imageOps", () => ({
+jest.mock("@/platform/device", () => ({ isRealDevice: () => true }));
+jest.mock("@/platform/imageOps", () => ({
   manipulateImage: jest.fn(async () => ({ uri: "file:///cache/upright.png", width: 1, height: 1 })),
 }));
-jest.mock("../platform/files", () => ({
+jest.mock("@/platform/files", () => ({
   getInfo: jest.fn(async (uri: string) => ({ exists: true, uri, modificationTime: 5 })),
   displayUri: (uri: string) => uri,
 }));

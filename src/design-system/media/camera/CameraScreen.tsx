@@ -6,10 +6,6 @@ import { GestureDetector } from "react-native-gesture-handler";
 import { useSharedValue } from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { theme } from "../../theme";
-import { PICTURE_FOLDERS } from "../files/folderName";
-import { requestCameraPermission } from "../files/pictureSources";
-import type { MediaRouteParamList } from "../mediaRoutes";
 import {
   CameraPreview,
   type CameraHandle,
@@ -17,7 +13,11 @@ import {
   type FlashSetting,
   cameraDevice,
   focusAt,
-} from "../platform/camera";
+} from "@/platform/camera";
+import { theme } from "../../theme";
+import { PICTURE_FOLDERS } from "../files/folderName";
+import { requestCameraPermission } from "../files/pictureSources";
+import type { MediaRouteParamList } from "../mediaRoutes";
 import { CameraPhotoPreview } from "./CameraPhotoPreview";
 import { CameraSideColumns } from "./CameraSideColumns";
 import { CaptureButton } from "./CaptureButton";

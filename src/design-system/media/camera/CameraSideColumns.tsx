@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import type { FlashSetting } from "../platform/camera";
+import type { FlashSetting } from "@/platform/camera";
 import { CameraSideButton } from "./CameraSideButton";
 
 interface CameraSideColumnsProps {

@@ -3,12 +3,12 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { makeMutable } from "react-native-reanimated";
 
-import { type CameraHandle, takePhoto } from "../platform/camera";
+import { type CameraHandle, takePhoto } from "@/platform/camera";
 import { CaptureButton, type CaptureButtonProps } from "./CaptureButton";
 
-jest.mock("../platform/camera", () => ({ takePhoto: jest.fn() }));
-jest.mock("../platform/device", () => ({ isRealDevice: () => false }));
-jest.mock("../platform/imageOps", () => ({ manipulateImage: jest.fn() }));
+jest.mock("@/platform/camera", () => ({ takePhoto: jest.fn() }));
+jest.mock("@/platform/device", () => ({ isRealDevice: () => false }));
+jest.mock("@/platform/imageOps", () => ({ manipulateImage: jest.fn() }));
 
 const liveCamera = { current: {} as CameraHandle };
 

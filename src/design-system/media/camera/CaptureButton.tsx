@@ -11,18 +11,18 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { theme } from "../../theme";
-import { isRealDevice } from "../platform/device";
+import { isRealDevice } from "@/platform/device";
 import {
   type CameraHandle,
   type CameraPosition,
   type CapturedPhoto,
   type FlashSetting,
   takePhoto,
-} from "../platform/camera";
-import { manipulateImage } from "../platform/imageOps";
+} from "@/platform/camera";
+import { manipulateImage } from "@/platform/imageOps";
+import { type SlideStart, beginSlide, slideZoom } from "@/platform/cameraZoom";
+import { theme } from "../../theme";
 import { useOwnedTimers } from "../upload/useOwnedTimers";
-import { type SlideStart, beginSlide, slideZoom } from "./cameraZoom";
 
 const SCREEN_HEIGHT = Dimensions.get("screen").height || 0;
 const WINDOW_WIDTH = Dimensions.get("window").width;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 
 const RADIUS_ACROSS = 150;
 const RADIUS_DOWN = 220;

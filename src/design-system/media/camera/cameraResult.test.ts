@@ -1,13 +1,13 @@
+import { getInfo } from "@/platform/files";
 import { cameraImages } from "../files/cameraImages";
 import type { CameraRouteParams } from "../mediaRoutes";
-import { getInfo } from "../platform/files";
 import { prepareCameraResult } from "./cameraResult";
 
 jest.mock("../files/cameraImages", () => ({
   cameraImages: { saveImage: jest.fn(async (_from: string, folder: string) => `file:///docs/${folder}/copy.png`) },
   uuidImageName: () => "11111111-2222-4333-8444-555555555555.png",
 }));
-jest.mock("../platform/files", () => ({ getInfo: jest.fn() }));
+jest.mock("@/platform/files", () => ({ getInfo: jest.fn() }));
 
 const photo = "file:///cache/photo.png";
 

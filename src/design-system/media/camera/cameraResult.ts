@@ -1,6 +1,6 @@
+import { getInfo } from "@/platform/files";
 import { cameraImages, uuidImageName } from "../files/cameraImages";
 import { PICTURE_FOLDERS } from "../files/folderName";
-import { getInfo } from "../platform/files";
 import type { CameraRouteParams } from "../mediaRoutes";
 
 /**

@@ -2,7 +2,7 @@ import { Gesture } from "react-native-gesture-handler";
 import type { SharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { clampZoom } from "./cameraZoom";
+import { clampZoom } from "@/platform/cameraZoom";
 
 interface LiveViewGestureOptions {
   enabled: boolean;

@@ -1,11 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 
+import type { CameraPosition, CapturedPhoto } from "@/platform/camera";
+import { getInfo } from "@/platform/files";
 import { cropCircularImage, rotateImage } from "../files/imageTransforms";
 import { formatImageUri, processCapturedMedia } from "../files/pictureSources";
 import type { CameraRouteParams } from "../mediaRoutes";
-import type { CameraPosition, CapturedPhoto } from "../platform/camera";
-import { getInfo } from "../platform/files";
 import { prepareCameraResult } from "./cameraResult";
 
 interface TakenPhotoOptions {

@@ -1,6 +1,6 @@
 import { randomUUID } from "expo-crypto";
 
-import { copyFile, makeDirectory } from "../platform/files";
+import { copyFile, makeDirectory } from "@/platform/files";
 import { assertSafeFolderName } from "./folderName";
 import { createImageFolder, deleteImage, folderUri, getImagesURIS, removeFolder } from "./pictureFolders";
 

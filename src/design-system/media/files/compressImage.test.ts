@@ -1,9 +1,9 @@
-import { getInfo } from "../platform/files";
-import { manipulateImage } from "../platform/imageOps";
+import { getInfo } from "@/platform/files";
+import { manipulateImage } from "@/platform/imageOps";
 import { compressImage } from "./compressImage";
 
-jest.mock("../platform/files", () => ({ getInfo: jest.fn() }));
-jest.mock("../platform/imageOps", () => ({ manipulateImage: jest.fn() }));
+jest.mock("@/platform/files", () => ({ getInfo: jest.fn() }));
+jest.mock("@/platform/imageOps", () => ({ manipulateImage: jest.fn() }));
 
 const getInfoMock = getInfo as jest.MockedFunction<typeof getInfo>;
 const manipulateMock = manipulateImage as jest.MockedFunction<typeof manipulateImage>;

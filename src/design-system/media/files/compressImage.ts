@@ -1,5 +1,5 @@
-import { getInfo } from "../platform/files";
-import { manipulateImage } from "../platform/imageOps";
+import { getInfo } from "@/platform/files";
+import { manipulateImage } from "@/platform/imageOps";
 
 /** Pictures below this size are used as they are. */
 export const COMPRESSION_SKIP_BELOW = 819200;

@@ -1,6 +1,6 @@
-import { getInfo } from "../platform/files";
-import { getCameraPermission, requestCameraAccess } from "../platform/camera";
-import { getImageSize, manipulateImage, pickLibraryImage } from "../platform/imageOps";
+import { getInfo } from "@/platform/files";
+import { getCameraPermission, requestCameraAccess } from "@/platform/camera";
+import { getImageSize, manipulateImage, pickLibraryImage } from "@/platform/imageOps";
 import { compressionRatio, formatFileSize, getImageMetadata } from "./imageMetadata";
 import { cropCircularImage, rotateImage } from "./imageTransforms";
 import {
@@ -10,13 +10,13 @@ import {
   requestCameraPermission,
 } from "./pictureSources";
 
-jest.mock("../platform/files", () => ({ getInfo: jest.fn() }));
-jest.mock("../platform/imageOps", () => ({
+jest.mock("@/platform/files", () => ({ getInfo: jest.fn() }));
+jest.mock("@/platform/imageOps", () => ({
   getImageSize: jest.fn(),
   manipulateImage: jest.fn(),
   pickLibraryImage: jest.fn(),
 }));
-jest.mock("../platform/camera", () => ({ getCameraPermission: jest.fn(), requestCameraAccess: jest.fn() }));
+jest.mock("@/platform/camera", () => ({ getCameraPermission: jest.fn(), requestCameraAccess: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();

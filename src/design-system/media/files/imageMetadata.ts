@@ -1,5 +1,5 @@
-import { getInfo } from "../platform/files";
-import { getImageSize } from "../platform/imageOps";
+import { getInfo } from "@/platform/files";
+import { getImageSize } from "@/platform/imageOps";
 
 const UNITS = ["B", "KB", "MB", "GB"] as const;
 

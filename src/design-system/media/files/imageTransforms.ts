@@ -1,4 +1,4 @@
-import { getImageSize, manipulateImage } from "../platform/imageOps";
+import { getImageSize, manipulateImage } from "@/platform/imageOps";
 
 /** The centred square of 80 % of the shorter side, for profile photos. */
 export function centredSquare(width: number, height: number) {

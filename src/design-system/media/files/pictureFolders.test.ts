@@ -5,7 +5,7 @@ import { clearImages, createImageFolder, deleteImage, getImagesURIS, saveImage }
 // A small file system: folders and files by address, with modification times.
 const mockFs = { dirs: new Set<string>(), files: new Map<string, number>(), clock: 100 };
 
-jest.mock("../platform/files", () => {
+jest.mock("@/platform/files", () => {
   const trim = (uri: string) => uri.replace(/([^:/])\/+/g, "$1/").replace(/\/$/, "");
   const parent = (uri: string) => trim(uri).slice(0, trim(uri).lastIndexOf("/"));
   return {

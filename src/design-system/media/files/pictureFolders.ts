@@ -1,4 +1,4 @@
-import { copyFile, deletePath, documentDirectory, getInfo, makeDirectory, readDirectory } from "../platform/files";
+import { copyFile, deletePath, documentDirectory, getInfo, makeDirectory, readDirectory } from "@/platform/files";
 import { assertSafeFolderName } from "./folderName";
 
 /** One picture of a folder listing. */

@@ -1,6 +1,6 @@
-import { getCameraPermission, requestCameraAccess } from "../platform/camera";
-import { getInfo } from "../platform/files";
-import { pickLibraryImage } from "../platform/imageOps";
+import { getCameraPermission, requestCameraAccess } from "@/platform/camera";
+import { getInfo } from "@/platform/files";
+import { pickLibraryImage } from "@/platform/imageOps";
 import { compressImage } from "./compressImage";
 
 /** One picture from the system library, compressed; null when the worker left without one. */

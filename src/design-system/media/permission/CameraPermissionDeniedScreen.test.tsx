@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { reloadApp } from "@/app/platform/appUpdates";
+import { reloadApp } from "@/platform/appUpdates";
+import { requestCameraAccess } from "@/platform/camera";
+import { openAppSettings } from "@/platform/systemSettings";
 import { renderWithTheme } from "../../testing/renderWithTheme";
-import { requestCameraAccess } from "../platform/camera";
-import { openAppSettings } from "../platform/systemSettings";
 import CameraPermissionDeniedScreen from "./CameraPermissionDeniedScreen";
 
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ setOptions: jest.fn() }),
 }));
-jest.mock("@/app/platform/appUpdates", () => ({ reloadApp: jest.fn(async () => undefined) }));
-jest.mock("../platform/camera", () => ({ requestCameraAccess: jest.fn() }));
-jest.mock("../platform/systemSettings", () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock("@/platform/appUpdates", () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock("@/platform/camera", () => ({ requestCameraAccess: jest.fn() }));
+jest.mock("@/platform/systemSettings", () => ({ openAppSettings: jest.fn(async () => undefined) }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,14 +2,14 @@ import { useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { t } from "@/app/i18n";
-import { reloadApp } from "@/app/platform/appUpdates";
+import { t } from "@/i18n";
+import { reloadApp } from "@/platform/appUpdates";
+import { requestCameraAccess } from "@/platform/camera";
+import { openAppSettings } from "@/platform/systemSettings";
 import { ScreenWrapper } from "../../components/ScreenWrapper";
 import ButtonComponent from "../../overlays/legacy/ButtonComponent";
 import { bottomViewStyle } from "../../overlays/legacy/legacyStyles";
 import { theme } from "../../theme";
-import { requestCameraAccess } from "../platform/camera";
-import { openAppSettings } from "../platform/systemSettings";
 import { CameraPermissionPicture } from "./CameraPermissionPicture";
 
 /** Explains the missing camera permission; once it is granted the app starts again. */

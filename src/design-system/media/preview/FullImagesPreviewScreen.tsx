@@ -3,7 +3,7 @@ import { StatusBar } from "expo-status-bar";
 import { useCallback, useState } from "react";
 import { Dimensions, FlatList, Text, type ViewToken } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { NavigationBar, NavigationBarLayoutEnum } from "../../components/NavigationBar";
 import { ScreenWrapper } from "../../components/ScreenWrapper";
 import { ButtonIconHierarchyEnum, INavigationButtonItemType } from "../../enums";

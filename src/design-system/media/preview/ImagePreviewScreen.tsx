@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useLayoutEffect } from "react";
 import { Dimensions, Image, StyleSheet, View } from "react-native";
 
+import { displayUri } from "@/platform/files";
 import { ScreenWrapper } from "../../components/ScreenWrapper";
 import { LeftIcon, iconType } from "../../icons";
 import { headerTitleStyle } from "../../overlays/legacy/legacyStyles";
 import { theme } from "../../theme";
 import type { MediaRouteParamList } from "../mediaRoutes";
-import { displayUri } from "../platform/files";
 
 // Read once, as the picture keeps the size it opened with.
 const WINDOW = Dimensions.get("window");

@@ -5,8 +5,8 @@ import { memo, useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { displayUri } from "@/platform/files";
 import type { MediaRouteParamList } from "../mediaRoutes";
-import { displayUri } from "../platform/files";
 
 const CLOSE_SIZE = 36;
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };

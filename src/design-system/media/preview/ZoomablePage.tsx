@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 
-import { displayUri } from "../platform/files";
+import { displayUri } from "@/platform/files";
 
 export const PAGE_MIN_ZOOM = 1;
 export const PAGE_MAX_ZOOM = 3;

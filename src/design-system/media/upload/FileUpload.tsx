@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import { displayUri } from "@/platform/files";
 import { SkeletonBlink } from "../../components/SkeletonBlink/SkeletonBlink";
 import { SpinningWheel } from "../../components/SpinningWheel/SpinningWheel";
 import { SpinningWheelSizeEnum, SpinningWheelThemeEnum } from "../../enums";
 import { SystemIcons, pickIcon } from "../../icons";
 import { type AppTheme, useThemeContext } from "../../theme";
-import { displayUri } from "../platform/files";
 import { FileUploadComponentType, FileUploadState } from "./fileUploadEnums";
 
 export { FileUploadComponentType, FileUploadState } from "./fileUploadEnums";

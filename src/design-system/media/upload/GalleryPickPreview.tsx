@@ -1,8 +1,8 @@
 import { Image, Modal, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { displayUri } from "@/platform/files";
 import { CameraSideButton } from "../camera/CameraSideButton";
-import { displayUri } from "../platform/files";
 
 interface GalleryPickPreviewProps {
   uri: string | null;

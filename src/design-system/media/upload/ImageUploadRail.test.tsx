@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { getCameraPermission, hasBackCamera, requestCameraAccess } from "@/platform/camera";
+import { isRealDevice } from "@/platform/device";
+import { openAppSettings } from "@/platform/systemSettings";
 import { renderWithTheme } from "../../testing/renderWithTheme";
 import { customerLightTheme } from "../../theme";
 import { chooseImageFromGallery } from "../files/pictureSources";
 import type { CameraRouteParams, CameraUriCaller } from "../mediaRoutes";
-import { getCameraPermission, hasBackCamera, requestCameraAccess } from "../platform/camera";
-import { isRealDevice } from "../platform/device";
-import { openAppSettings } from "../platform/systemSettings";
 import ImageUploadRail, { type ImageUploadRailProps } from "./ImageUploadRail";
 import type { UploadImageItem } from "./railItems";
 
@@ -16,13 +16,13 @@ jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock("../platform/camera", () => ({
+jest.mock("@/platform/camera", () => ({
   getCameraPermission: jest.fn(),
   requestCameraAccess: jest.fn(),
   hasBackCamera: jest.fn(),
 }));
-jest.mock("../platform/device", () => ({ isRealDevice: jest.fn() }));
-jest.mock("../platform/systemSettings", () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock("@/platform/device", () => ({ isRealDevice: jest.fn() }));
+jest.mock("@/platform/systemSettings", () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock("../files/pictureSources", () => ({
   chooseImageFromGallery: jest.fn(),
   formatImageUri: jest.fn(async (uri: string) => (uri.startsWith("file://") ? uri : `file://${uri}`)),

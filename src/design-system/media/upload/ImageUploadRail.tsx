@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useRef } from "react";
 import { View } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
+import { openAppSettings } from "@/platform/systemSettings";
 import { Dialog, type DialogHandle } from "../../overlays/dialog/Dialog";
 import type { LegacyModalHandle } from "../../overlays/legacy/TouchableOption";
 import TouchableOptionsModal from "../../overlays/legacy/TouchableOptionsModal";
 import { useThemeContext } from "../../theme";
 import type { MediaRouteParamList } from "../mediaRoutes";
-import { openAppSettings } from "../platform/systemSettings";
 import FileUpload from "./FileUpload";
 import { FileUploadComponentType, FileUploadState } from "./fileUploadEnums";
 import { GalleryPickPreview } from "./GalleryPickPreview";

@@ -2,13 +2,13 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { type RefObject, useEffect, useState } from "react";
 
+import { getCameraPermission, hasBackCamera, requestCameraAccess } from "@/platform/camera";
+import { isRealDevice } from "@/platform/device";
 import type { DialogHandle } from "../../overlays/dialog/Dialog";
 import type { LegacyModalHandle } from "../../overlays/legacy/TouchableOption";
 import { PICTURE_FOLDERS } from "../files/folderName";
 import { chooseImageFromGallery, formatImageUri } from "../files/pictureSources";
 import type { MediaRouteParamList } from "../mediaRoutes";
-import { getCameraPermission, hasBackCamera, requestCameraAccess } from "../platform/camera";
-import { isRealDevice } from "../platform/device";
 import { type UploadImageItem, withAddedImage } from "./railItems";
 import { useOwnedTimers } from "./useOwnedTimers";
 

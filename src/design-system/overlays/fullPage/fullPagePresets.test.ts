@@ -1,4 +1,4 @@
-import { changeLanguage, t } from "@/app/i18n";
+import { changeLanguage, t } from "@/i18n";
 import { fullPagePresets } from "./fullPagePresets";
 
 const main = () => "main";

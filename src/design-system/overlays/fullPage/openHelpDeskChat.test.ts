@@ -1,8 +1,8 @@
-import { clearPlatformCalls, platformCalls } from "@/app/platform/platformCalls";
-import { workerZendeskLogin } from "@/screens/conversations/helpDesk";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
+import { workerZendeskLogin } from "@/api/helpDesk";
 import { openHelpDeskChat } from "./openHelpDeskChat";
 
-jest.mock("@/screens/conversations/helpDesk/workerZendeskLogin", () => ({ workerZendeskLogin: jest.fn() }));
+jest.mock("@/api/helpDesk", () => ({ workerZendeskLogin: jest.fn() }));
 
 const tokenRequest = workerZendeskLogin as jest.MockedFunction<typeof workerZendeskLogin>;
 const helpDeskCalls = () => platformCalls("helpDesk").map((entry) => entry.call);

@@ -1,4 +1,5 @@
-import { login, openMessaging, workerZendeskLogin } from "@/screens/conversations/helpDesk";
+import { workerZendeskLogin } from "@/api/helpDesk";
+import { login, openMessaging } from "@/platform/helpDesk";
 
 /**
  * Opens the help-desk chat: asks for a help-desk token, logs the messaging service in with it when

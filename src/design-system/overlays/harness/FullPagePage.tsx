@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useCallback, useState } from "react";
 import { Text, View } from "react-native";
 
-import { platformCalls } from "@/app/platform/platformCalls";
+import { platformCalls } from "@/platform/platformCalls";
 import { Button } from "../../components";
 import { FullPageModalScreen } from "../fullPage/FullPageModalScreen";
 import { useFullPageModal } from "../fullPage/useFullPageModal";

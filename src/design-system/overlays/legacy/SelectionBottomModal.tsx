@@ -2,7 +2,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import type { SelectOption } from "../../sheets/SelectOption";
 import { theme } from "../../theme";
 import { AnimatedModal } from "../modal/AnimatedModal";

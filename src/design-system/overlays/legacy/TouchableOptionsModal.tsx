@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { theme } from "../../theme";
 import { AnimatedModal } from "../modal/AnimatedModal";
 import ButtonComponent from "./ButtonComponent";

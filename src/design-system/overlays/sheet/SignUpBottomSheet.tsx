@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { Button, Divider } from "../../components";
 import { Checkbox } from "../../components/Checkbox";
 import { RadioButton } from "../../components/RadioButton";

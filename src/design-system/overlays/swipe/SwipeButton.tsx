@@ -11,7 +11,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import SpinnerComponent from "../legacy/SpinnerComponent";
 import { isSwipeConfirmed, knobOffsetForMove, SWIPEABLE_DIMENSIONS, swipeGeometry } from "./swipeGeometry";
 import { useSwipeCompletion } from "./useSwipeCompletion";

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from "react";
 import { Dimensions, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { theme } from "../../../theme/legacyTheme";
 import { AnimatedModal } from "../../modal/AnimatedModal";
 import ButtonComponent from "../ButtonComponent";

@@ -1,6 +1,6 @@
 import type { Ref } from "react";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { AnimatedModal } from "../../modal/AnimatedModal";
 import type { LegacyModalHandle } from "../TouchableOption";
 import { AlertCard } from "./AlertCard";

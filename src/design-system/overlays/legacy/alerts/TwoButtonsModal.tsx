@@ -1,6 +1,6 @@
 import { useState, type Ref } from "react";
 
-import { t } from "@/app/i18n";
+import { t } from "@/i18n";
 import { AnimatedModal } from "../../modal/AnimatedModal";
 import SpinnerComponent from "../SpinnerComponent";
 import type { LegacyModalHandle } from "../TouchableOption";

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Image } from "react-native";
 
-import { recordPlatformCall } from "@/app/platform/platformCalls";
+import { recordPlatformCall } from "./platformCalls";
 import type { ImageAction, ImageSave, ImageSize, LibraryPick } from "./imageOps";
 import { displayUrl, importToCache } from "./webFileStore";
 

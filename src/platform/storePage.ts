@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { appStoreUrl } from "../config/config";
+import { appStoreUrl } from "@/config/config";
 
 /** Opens the app's page in the store so that the worker can update. */
 export async function openStorePage(): Promise<void> {

@@ -1,4 +1,4 @@
-import { checkStorageUrl } from "../utils/checkStorageUrl";
+import { checkStorageUrl } from "./checkStorageUrl";
 import { buildSetting } from "./buildSettings";
 
 // Fixed at build time; nothing changes them while the app runs.

@@ -1,4 +1,4 @@
-import { recordPlatformCall } from "@/app/platform/platformCalls";
+import { recordPlatformCall } from "../platformCalls";
 
 // The messaging SDK is initialised and driven by the support area; until it is wired, every platform
 // records the calls here (the browser has no help-desk SDK at all). The token is never recorded, only

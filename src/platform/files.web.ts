@@ -1,4 +1,4 @@
-import { recordPlatformCall } from "@/app/platform/platformCalls";
+import { recordPlatformCall } from "./platformCalls";
 import type { FileInfo } from "./files";
 import {
   WEB_DOCUMENT_DIRECTORY,

@@ -1,5 +1,5 @@
-import { recordPlatformCall } from "../platform/platformCalls";
-import { exposeTestHook } from "../platform/testHooks";
+import { recordPlatformCall } from "./platformCalls";
+import { exposeTestHook } from "./testHooks";
 import type { PresentationRule, PushMessage } from "./pushTypes";
 
 export type { PresentationRule, PushMessage } from "./pushTypes";

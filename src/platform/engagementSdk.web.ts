@@ -1,8 +1,8 @@
 import { createElement, type ComponentType } from "react";
 import { Text, View } from "react-native";
 
-import { recordPlatformCall } from "../platform/platformCalls";
-import { exposeTestHook } from "../platform/testHooks";
+import { recordPlatformCall } from "./platformCalls";
+import { exposeTestHook } from "./testHooks";
 import type { AttributeValue, BannerViewProps, EngagementBanner, EngagementPushEvent } from "./engagementTypes";
 
 const pushListeners = new Set<(event: EngagementPushEvent) => void>();

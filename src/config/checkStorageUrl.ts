@@ -1,4 +1,4 @@
-import { buildSetting } from "../config/buildSettings";
+import { buildSetting } from "./buildSettings";
 
 /** Listing address of the help-video bucket; the flag is accepted for callers but changes nothing. */
 export function checkStorageUrl(flag: boolean): { jsonPath: string } {

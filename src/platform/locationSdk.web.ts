@@ -1,5 +1,5 @@
-import { recordPlatformCall } from "../platform/platformCalls";
-import { exposeTestHook } from "../platform/testHooks";
+import { recordPlatformCall } from "./platformCalls";
+import { exposeTestHook } from "./testHooks";
 import type { Coordinates, LocationBatch, LocationGate, LocationUpdateOptions } from "./locationTypes";
 
 /** What the browser build pretends the system answers; e2e tests change it through a hook. */

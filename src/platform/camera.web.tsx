@@ -1,9 +1,12 @@
 import { Camera, CameraView } from "expo-camera";
-import type { Ref } from "react";
+import { type Ref, useState } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import Animated, { type SharedValue, useAnimatedProps } from "react-native-reanimated";
+import { type SharedValue, useAnimatedReaction } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
 
-import { toLibraryZoom } from "../camera/cameraZoom";
+import { recordPlatformCall } from "./platformCalls";
+import { exposeTestHook } from "./testHooks";
+import { toLibraryZoom } from "./cameraZoom";
 import {
   type CameraDevice,
   type CameraPermissionStatus,
@@ -13,43 +16,49 @@ import {
   defaultCameraDevice,
   toPermissionStatus,
 } from "./cameraTypes";
+import { importToCache } from "./webFileStore";
 
 export * from "./cameraTypes";
 
-/** The live camera view; the screen keeps a reference to take photos with. */
 export type CameraHandle = CameraView;
 
-/**
- * The camera library reports neither zoom ranges, flash units nor point focus, so a phone's cameras
- * get the stated defaults: zoom 1 to 10, a flash on the back camera, continuous focus only.
- */
+// An e2e test may stand in for the browser's answer to the permission question.
+let permissionOverride: CameraPermissionStatus | null = null;
+exposeTestHook("setCameraPermission", (status: CameraPermissionStatus | null) => {
+  permissionOverride = status;
+});
+
+/** A browser has no flash; its zoom range, where the camera has one, is mapped onto the same 1 to 10. */
 export function cameraDevice(position: CameraPosition): CameraDevice | null {
-  return defaultCameraDevice(position, position === "back");
+  return defaultCameraDevice(position, false);
 }
 
 export async function hasBackCamera(): Promise<boolean> {
-  return true;
+  return CameraView.isAvailableAsync();
 }
 
 export async function getCameraPermission(): Promise<CameraPermissionStatus> {
+  recordPlatformCall("camera", "getCameraPermission");
+  if (permissionOverride) return permissionOverride;
   return toPermissionStatus((await Camera.getCameraPermissionsAsync()).status);
 }
 
 export async function requestCameraAccess(): Promise<CameraPermissionStatus> {
+  recordPlatformCall("camera", "requestCameraAccess");
+  if (permissionOverride) return permissionOverride;
   return toPermissionStatus((await Camera.requestCameraPermissionsAsync()).status);
 }
 
 export async function takePhoto(camera: CameraHandle, options: { flash: FlashSetting }): Promise<CapturedPhoto> {
-  // The flash is a setting of the live view (CameraPreview's `flash`), not of the capture call.
-  void options;
+  recordPlatformCall("camera", "takePhoto", options);
   const picture = await camera.takePictureAsync({ quality: 1, shutterSound: false });
-  return { uri: picture.uri, width: picture.width, height: picture.height };
+  const uri = await importToCache(picture.uri, "png");
+  return { uri, width: picture.width, height: picture.height };
 }
 
-/** Point focus is not offered (devices report `supportsFocus` false); the view focuses by itself. */
 export async function focusAt(camera: CameraHandle, point: { x: number; y: number }): Promise<void> {
   void camera;
-  void point;
+  recordPlatformCall("camera", "focusAt", point);
 }
 
 export interface CameraPreviewProps {
@@ -57,15 +66,13 @@ export interface CameraPreviewProps {
   device: CameraDevice;
   active: boolean;
   flash: FlashSetting;
-  /** The zoom factor, written on the UI thread by the gestures. */
   zoom: SharedValue<number>;
   onCameraReady: () => void;
   onMountError: (error: Error) => void;
   style?: StyleProp<ViewStyle>;
 }
 
-const AnimatedCameraView = Animated.createAnimatedComponent(CameraView);
-
+// The browser's camera view takes no animated properties, so the zoom reaches it as a prop.
 export function CameraPreview({
   ref,
   device,
@@ -77,16 +84,24 @@ export function CameraPreview({
   style,
 }: CameraPreviewProps) {
   const { minZoom, maxZoom } = device;
-  const animatedProps = useAnimatedProps(() => ({ zoom: toLibraryZoom(zoom.get(), minZoom, maxZoom) }));
+  const [libraryZoom, setLibraryZoom] = useState(0);
+  useAnimatedReaction(
+    () => toLibraryZoom(zoom.get(), minZoom, maxZoom),
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setLibraryZoom, next);
+    },
+    [minZoom, maxZoom],
+  );
+  // The stream stops with the view, as the phone's camera does when it is not active.
+  if (!active) return null;
   return (
-    <AnimatedCameraView
+    <CameraView
       ref={ref}
       style={style}
       facing={device.position}
       flash={flash}
-      active={active}
+      zoom={libraryZoom}
       mode="picture"
-      animatedProps={animatedProps}
       onCameraReady={onCameraReady}
       onMountError={(event) => onMountError(new Error(event.message))}
     />

@@ -1,4 +1,4 @@
-import { exposeTestHook } from "@/app/platform/testHooks";
+import { exposeTestHook } from "./testHooks";
 
 // A browser counts as a real device; an e2e test may play a simulator instead.
 let realDevice = true;

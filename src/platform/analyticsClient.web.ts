@@ -1,4 +1,4 @@
-import { recordPlatformCall } from "../platform/platformCalls";
+import { recordPlatformCall } from "./platformCalls";
 import type { AnalyticsClient } from "./analyticsTypes";
 
 // The browser build and the tests record what the analytics client was asked to do.

@@ -1,4 +1,4 @@
-import { appStoreUrl } from "../config/config";
+import { appStoreUrl } from "@/config/config";
 import { recordPlatformCall } from "./platformCalls";
 
 export async function openStorePage(): Promise<void> {

@@ -1,3 +1,2 @@
 export { login, logout, openMessaging, reset } from "./helpDesk";
 export { safeZendeskLogout } from "./safeZendeskLogout";
-export { workerZendeskLogin } from "./workerZendeskLogin";

@@ -1,8 +1,8 @@
 import * as SecureStore from "expo-secure-store";
 
-import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { writeLoginToken, writeSignUpToken } from "@/stores/loginTokens";
-import { workerZendeskLogin } from "./workerZendeskLogin";
+import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "./testing/fakeFetch";
+import { workerZendeskLogin } from "./helpDesk";
 
 const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 

@@ -1,5 +1,5 @@
-import { DEFAULT_JSON_HEADERS, apiUrl } from "@/api/requestHelpers";
 import { readLoginToken, readSignUpToken } from "@/stores/loginTokens";
+import { DEFAULT_JSON_HEADERS, apiUrl } from "./requestHelpers";
 
 /**
  * Asks the API server for a help-desk login token, with the sign-up token when `useAuxToken` is set

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import { recordPlatformCall } from "../platform/platformCalls";
+import { recordPlatformCall } from "./platformCalls";
 import type { Breadcrumb, ErrorReportingOptions } from "./errorReportingTypes";
 
 // The browser build reports nothing; it records what it was asked.
