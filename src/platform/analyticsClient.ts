@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Mixpanel } from "mixpanel-react-native";
 
-import type { AnalyticsClient } from "./analyticsTypes";
+import type { AnalyticsClient, AnalyticsSdk } from "./analyticsTypes";
 
 /** The analytics service's client: automatic events on, identity and queue kept in device storage. */
 export function createAnalyticsClient(token: string): AnalyticsClient {
@@ -16,3 +16,6 @@ export function createAnalyticsClient(token: string): AnalyticsClient {
     reset: () => mixpanel.reset(),
   };
 }
+
+// One shape for both twins (analyticsTypes.ts): the type check fails here when they drift apart.
+({ createAnalyticsClient }) satisfies AnalyticsSdk;

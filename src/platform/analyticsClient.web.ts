@@ -1,5 +1,5 @@
 import { recordPlatformCall } from "./platformCalls";
-import type { AnalyticsClient } from "./analyticsTypes";
+import type { AnalyticsClient, AnalyticsSdk } from "./analyticsTypes";
 
 // The browser build and the tests record what the analytics client was asked to do.
 export function createAnalyticsClient(token: string): AnalyticsClient {
@@ -14,3 +14,6 @@ export function createAnalyticsClient(token: string): AnalyticsClient {
     reset: () => recordPlatformCall("analytics", "reset"),
   };
 }
+
+// One shape for both twins (analyticsTypes.ts): the type check fails here when they drift apart.
+({ createAnalyticsClient }) satisfies AnalyticsSdk;

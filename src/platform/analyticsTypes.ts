@@ -11,3 +11,8 @@ export interface AnalyticsClient {
   flush(): void;
   reset(): void;
 }
+
+/** What the app asks of the analytics service: its one client. */
+export interface AnalyticsSdk {
+  createAnalyticsClient(token: string): AnalyticsClient;
+}

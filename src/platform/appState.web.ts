@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from "react-native";
 
 import { exposeTestHook } from "./testHooks";
+import type { AppStateModule } from "./appStateTypes";
 
 type Listener = (state: AppStateStatus) => void;
 const listeners = new Set<Listener>();
@@ -18,3 +19,6 @@ export function subscribeAppState(listener: Listener): () => void {
     subscription.remove();
   };
 }
+
+// One shape for both twins (appStateTypes.ts): the type check fails here when they drift apart.
+({ subscribeAppState }) satisfies AppStateModule;

@@ -1,13 +1,14 @@
 import { Camera, CameraView } from "expo-camera";
-import type { Ref } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-import Animated, { type SharedValue, useAnimatedProps } from "react-native-reanimated";
+import Animated, { useAnimatedProps } from "react-native-reanimated";
 
 import { toLibraryZoom } from "./cameraZoom";
 import {
   type CameraDevice,
+  type CameraHandle,
+  type CameraModule,
   type CameraPermissionStatus,
   type CameraPosition,
+  type CameraPreviewProps,
   type CapturedPhoto,
   type FlashSetting,
   defaultCameraDevice,
@@ -15,9 +16,6 @@ import {
 } from "./cameraTypes";
 
 export * from "./cameraTypes";
-
-/** The live camera view; the screen keeps a reference to take photos with. */
-export type CameraHandle = CameraView;
 
 /**
  * The camera library reports neither zoom ranges, flash units nor point focus, so a phone's cameras
@@ -52,18 +50,6 @@ export async function focusAt(camera: CameraHandle, point: { x: number; y: numbe
   void point;
 }
 
-export interface CameraPreviewProps {
-  ref?: Ref<CameraHandle>;
-  device: CameraDevice;
-  active: boolean;
-  flash: FlashSetting;
-  /** The zoom factor, written on the UI thread by the gestures. */
-  zoom: SharedValue<number>;
-  onCameraReady: () => void;
-  onMountError: (error: Error) => void;
-  style?: StyleProp<ViewStyle>;
-}
-
 const AnimatedCameraView = Animated.createAnimatedComponent(CameraView);
 
 export function CameraPreview({
@@ -92,3 +78,14 @@ export function CameraPreview({
     />
   );
 }
+
+// One shape for both twins (cameraTypes.ts): the type check fails here when they drift apart.
+({
+  cameraDevice,
+  hasBackCamera,
+  getCameraPermission,
+  requestCameraAccess,
+  takePhoto,
+  focusAt,
+  CameraPreview,
+}) satisfies CameraModule;

@@ -1,7 +1,6 @@
 import { Camera, CameraView } from "expo-camera";
-import { type Ref, useState } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-import { type SharedValue, useAnimatedReaction } from "react-native-reanimated";
+import { useState } from "react";
+import { useAnimatedReaction } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { recordPlatformCall } from "./platformCalls";
@@ -9,8 +8,11 @@ import { exposeTestHook } from "./testHooks";
 import { toLibraryZoom } from "./cameraZoom";
 import {
   type CameraDevice,
+  type CameraHandle,
+  type CameraModule,
   type CameraPermissionStatus,
   type CameraPosition,
+  type CameraPreviewProps,
   type CapturedPhoto,
   type FlashSetting,
   defaultCameraDevice,
@@ -19,8 +21,6 @@ import {
 import { importToCache } from "./webFileStore";
 
 export * from "./cameraTypes";
-
-export type CameraHandle = CameraView;
 
 // An e2e test may stand in for the browser's answer to the permission question.
 let permissionOverride: CameraPermissionStatus | null = null;
@@ -61,17 +61,6 @@ export async function focusAt(camera: CameraHandle, point: { x: number; y: numbe
   recordPlatformCall("camera", "focusAt", point);
 }
 
-export interface CameraPreviewProps {
-  ref?: Ref<CameraHandle>;
-  device: CameraDevice;
-  active: boolean;
-  flash: FlashSetting;
-  zoom: SharedValue<number>;
-  onCameraReady: () => void;
-  onMountError: (error: Error) => void;
-  style?: StyleProp<ViewStyle>;
-}
-
 // The browser's camera view takes no animated properties, so the zoom reaches it as a prop.
 export function CameraPreview({
   ref,
@@ -107,3 +96,14 @@ export function CameraPreview({
     />
   );
 }
+
+// One shape for both twins (cameraTypes.ts): the type check fails here when they drift apart.
+({
+  cameraDevice,
+  hasBackCamera,
+  getCameraPermission,
+  requestCameraAccess,
+  takePhoto,
+  focusAt,
+  CameraPreview,
+}) satisfies CameraModule;

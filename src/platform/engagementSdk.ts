@@ -1,7 +1,13 @@
 import Braze from "@braze/react-native-sdk";
 import type { ComponentType } from "react";
 
-import type { AttributeValue, BannerViewProps, EngagementBanner, EngagementPushEvent } from "./engagementTypes";
+import type {
+  AttributeValue,
+  BannerViewProps,
+  EngagementBanner,
+  EngagementPushEvent,
+  EngagementSdk,
+} from "./engagementTypes";
 
 /** Asks the system for the push-notification permission through the engagement service. */
 export function requestPushPermission(): void {
@@ -42,3 +48,15 @@ export function requestBannersRefresh(placementIds: string[]): void {
 
 /** The SDK's own view of the banner of a placement. */
 export const BannerView: ComponentType<BannerViewProps> = Braze.BrazeBannerView;
+
+// One shape for both twins (engagementTypes.ts): the type check fails here when they drift apart.
+({
+  requestPushPermission,
+  changeUser,
+  setCustomUserAttribute,
+  logCustomEvent,
+  onPushEvent,
+  onBannersUpdated,
+  requestBannersRefresh,
+  BannerView,
+}) satisfies EngagementSdk;

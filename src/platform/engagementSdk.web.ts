@@ -3,7 +3,13 @@ import { Text, View } from "react-native";
 
 import { recordPlatformCall } from "./platformCalls";
 import { exposeTestHook } from "./testHooks";
-import type { AttributeValue, BannerViewProps, EngagementBanner, EngagementPushEvent } from "./engagementTypes";
+import type {
+  AttributeValue,
+  BannerViewProps,
+  EngagementBanner,
+  EngagementPushEvent,
+  EngagementSdk,
+} from "./engagementTypes";
 
 const pushListeners = new Set<(event: EngagementPushEvent) => void>();
 const bannerListeners = new Set<(banners: EngagementBanner[]) => void>();
@@ -56,3 +62,15 @@ export const engagementTwin = {
 
 exposeTestHook("engagementPushEvent", engagementTwin.pushEvent);
 exposeTestHook("engagementBanners", engagementTwin.bannersUpdated);
+
+// One shape for both twins (engagementTypes.ts): the type check fails here when they drift apart.
+({
+  requestPushPermission,
+  changeUser,
+  setCustomUserAttribute,
+  logCustomEvent,
+  onPushEvent,
+  onBannersUpdated,
+  requestBannersRefresh,
+  BannerView,
+}) satisfies EngagementSdk;

@@ -1,7 +1,7 @@
 import * as Sentry from "@sentry/react-native";
 import type { ComponentType } from "react";
 
-import type { Breadcrumb, ErrorReportingOptions } from "./errorReportingTypes";
+import type { Breadcrumb, ErrorReportingOptions, ErrorReportingSdk } from "./errorReportingTypes";
 
 let navigation: ReturnType<typeof Sentry.reactNavigationIntegration> | null = null;
 
@@ -28,3 +28,6 @@ export function wrap<P extends Record<string, unknown>>(root: ComponentType<P>):
 export function registerNavigationContainer(container: unknown): void {
   navigation?.registerNavigationContainer(container);
 }
+
+// One shape for both twins (errorReportingTypes.ts): the type check fails here when they drift apart.
+({ init, addBreadcrumb, wrap, registerNavigationContainer }) satisfies ErrorReportingSdk;

@@ -1,14 +1,8 @@
 import * as FileSystem from "expo-file-system/legacy";
 
-/** What the file system reports about one path. */
-export interface FileInfo {
-  exists: boolean;
-  uri: string;
-  /** Bytes; absent when the file is missing or the platform does not say. */
-  size?: number;
-  /** Seconds since 1970; absent when the file is missing. */
-  modificationTime?: number;
-}
+import type { FileInfo, FilesModule } from "./filesTypes";
+
+export type { FileInfo } from "./filesTypes";
 
 /** The app's documents directory, ending with "/". */
 export function documentDirectory(): string {
@@ -46,3 +40,6 @@ export async function readDirectory(uri: string): Promise<string[]> {
 export function displayUri(uri: string): string {
   return uri;
 }
+
+// One shape for both twins (filesTypes.ts): the type check fails here when they drift apart.
+({ documentDirectory, getInfo, makeDirectory, copyFile, deletePath, readDirectory, displayUri }) satisfies FilesModule;

@@ -1,5 +1,5 @@
 import { recordPlatformCall } from "./platformCalls";
-import type { FileInfo } from "./files";
+import type { FileInfo, FilesModule } from "./filesTypes";
 import {
   WEB_DOCUMENT_DIRECTORY,
   displayUrl,
@@ -11,7 +11,7 @@ import {
   writeFile,
 } from "./webFileStore";
 
-export type { FileInfo } from "./files";
+export type { FileInfo } from "./filesTypes";
 
 export function documentDirectory(): string {
   return WEB_DOCUMENT_DIRECTORY;
@@ -53,3 +53,6 @@ export async function readDirectory(uri: string): Promise<string[]> {
 export function displayUri(uri: string): string {
   return displayUrl(uri);
 }
+
+// One shape for both twins (filesTypes.ts): the type check fails here when they drift apart.
+({ documentDirectory, getInfo, makeDirectory, copyFile, deletePath, readDirectory, displayUri }) satisfies FilesModule;

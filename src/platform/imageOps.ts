@@ -2,29 +2,9 @@ import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Image } from "react-native";
 
-/** One step of a picture change, applied in list order. */
-export type ImageAction =
-  | { resize: { width: number } }
-  | { rotate: number }
-  | { flip: "vertical" | "horizontal" }
-  | { crop: { originX: number; originY: number; width: number; height: number } };
+import type { ImageAction, ImageOpsModule, ImageSave, ImageSize, LibraryPick } from "./imageOpsTypes";
 
-export interface ImageSave {
-  format: "jpeg" | "png";
-  /** 0..1, 1 keeps the most detail. */
-  compress?: number;
-}
-
-export interface ImageSize {
-  width: number;
-  height: number;
-}
-
-/** The outcome of the system picture library: a picture address, or none when the worker left it. */
-export interface LibraryPick {
-  canceled: boolean;
-  uri?: string;
-}
+export type { ImageAction, ImageSave, ImageSize, LibraryPick } from "./imageOpsTypes";
 
 /** Applies the actions and writes the result as a new file; returns its address and pixel size. */
 export async function manipulateImage(
@@ -65,3 +45,6 @@ export async function pickLibraryImage(): Promise<LibraryPick> {
   if (result.canceled) return { canceled: true };
   return { canceled: false, uri: result.assets?.[0]?.uri };
 }
+
+// One shape for both twins (imageOpsTypes.ts): the type check fails here when they drift apart.
+({ manipulateImage, getImageSize, pickLibraryImage }) satisfies ImageOpsModule;

@@ -3,10 +3,10 @@ import * as ImagePicker from "expo-image-picker";
 import { Image } from "react-native";
 
 import { recordPlatformCall } from "./platformCalls";
-import type { ImageAction, ImageSave, ImageSize, LibraryPick } from "./imageOps";
+import type { ImageAction, ImageOpsModule, ImageSave, ImageSize, LibraryPick } from "./imageOpsTypes";
 import { displayUrl, importToCache } from "./webFileStore";
 
-export type { ImageAction, ImageSave, ImageSize, LibraryPick } from "./imageOps";
+export type { ImageAction, ImageSave, ImageSize, LibraryPick } from "./imageOpsTypes";
 
 // The image library draws through a canvas here; its results are kept in the in-memory file store
 // so that later steps (size queries, copies into the picture folders) find them like phone files.
@@ -52,3 +52,6 @@ export async function pickLibraryImage(): Promise<LibraryPick> {
   if (!picked) return { canceled: result.canceled };
   return { canceled: false, uri: await importToCache(picked, "png") };
 }
+
+// One shape for both twins (imageOpsTypes.ts): the type check fails here when they drift apart.
+({ manipulateImage, getImageSize, pickLibraryImage }) satisfies ImageOpsModule;

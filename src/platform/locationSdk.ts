@@ -2,7 +2,7 @@ import Constants, { ExecutionEnvironment } from "expo-constants";
 import * as Location from "expo-location";
 import * as TaskManager from "expo-task-manager";
 
-import type { Coordinates, LocationBatch, LocationGate, LocationUpdateOptions } from "./locationTypes";
+import type { Coordinates, LocationBatch, LocationGate, LocationSdk, LocationUpdateOptions } from "./locationTypes";
 
 /** True inside the platform's generic development host instead of the app's own build. */
 export function isDevelopmentHost(): boolean {
@@ -53,3 +53,16 @@ export async function stopLocationUpdates(taskName: string): Promise<void> {
 export function defineBackgroundTask(taskName: string, handler: (batch: LocationBatch) => Promise<void>): void {
   TaskManager.defineTask<LocationBatch["data"]>(taskName, ({ data, error }) => handler({ data, error }));
 }
+
+// One shape for both twins (locationTypes.ts): the type check fails here when they drift apart.
+({
+  isDevelopmentHost,
+  readBackgroundPermission,
+  askForegroundPermission,
+  askBackgroundPermission,
+  currentPosition,
+  isTaskRegistered,
+  startLocationUpdates,
+  stopLocationUpdates,
+  defineBackgroundTask,
+}) satisfies LocationSdk;

@@ -1,6 +1,6 @@
 import { recordPlatformCall } from "./platformCalls";
 import { exposeTestHook } from "./testHooks";
-import type { Coordinates, LocationBatch, LocationGate, LocationUpdateOptions } from "./locationTypes";
+import type { Coordinates, LocationBatch, LocationGate, LocationSdk, LocationUpdateOptions } from "./locationTypes";
 
 /** What the browser build pretends the system answers; e2e tests change it through a hook. */
 interface TwinState {
@@ -83,3 +83,16 @@ export const locationTwin = {
 
 exposeTestHook("setLocationPermissions", locationTwin.setPermissions);
 exposeTestHook("deliverLocations", locationTwin.deliver);
+
+// One shape for both twins (locationTypes.ts): the type check fails here when they drift apart.
+({
+  isDevelopmentHost,
+  readBackgroundPermission,
+  askForegroundPermission,
+  askBackgroundPermission,
+  currentPosition,
+  isTaskRegistered,
+  startLocationUpdates,
+  stopLocationUpdates,
+  defineBackgroundTask,
+}) satisfies LocationSdk;

@@ -23,3 +23,18 @@ export interface LocationUpdateOptions {
   notificationBody: string;
   notificationColor: string;
 }
+
+/** What the app asks of the location service and the background task manager. */
+export interface LocationSdk {
+  /** True inside the platform's generic development host instead of the app's own build. */
+  isDevelopmentHost(): boolean;
+  readBackgroundPermission(): Promise<LocationGate>;
+  askForegroundPermission(): Promise<boolean>;
+  askBackgroundPermission(): Promise<boolean>;
+  currentPosition(): Promise<Coordinates>;
+  isTaskRegistered(taskName: string): Promise<boolean>;
+  startLocationUpdates(taskName: string, options: LocationUpdateOptions): Promise<void>;
+  stopLocationUpdates(taskName: string): Promise<void>;
+  /** Defines the background task that the location service calls with each batch of positions. */
+  defineBackgroundTask(taskName: string, handler: (batch: LocationBatch) => Promise<void>): void;
+}

@@ -1,6 +1,6 @@
 import * as Notifications from "expo-notifications";
 
-import type { PresentationRule, PushMessage } from "./pushTypes";
+import type { NotificationsSdk, PresentationRule, PushMessage } from "./pushTypes";
 
 export type { PresentationRule, PushMessage } from "./pushTypes";
 
@@ -66,3 +66,13 @@ export async function readLaunchNotification(): Promise<PushMessage | null> {
 export async function readNotificationPermission(): Promise<string> {
   return (await Notifications.getPermissionsAsync()).status;
 }
+
+// One shape for both twins (pushTypes.ts): the type check fails here when they drift apart.
+({
+  createNotificationChannels,
+  installPresentationHandler,
+  onForegroundNotification,
+  onNotificationTap,
+  readLaunchNotification,
+  readNotificationPermission,
+}) satisfies NotificationsSdk;

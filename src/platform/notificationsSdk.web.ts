@@ -1,6 +1,6 @@
 import { recordPlatformCall } from "./platformCalls";
 import { exposeTestHook } from "./testHooks";
-import type { PresentationRule, PushMessage } from "./pushTypes";
+import type { NotificationsSdk, PresentationRule, PushMessage } from "./pushTypes";
 
 export type { PresentationRule, PushMessage } from "./pushTypes";
 
@@ -91,3 +91,13 @@ exposeTestHook("receiveNotification", notificationsTwin.receive);
 exposeTestHook("tapNotification", notificationsTwin.tap);
 exposeTestHook("setLaunchNotification", notificationsTwin.setLaunchNotification);
 exposeTestHook("setNotificationPermission", notificationsTwin.setNotificationPermission);
+
+// One shape for both twins (pushTypes.ts): the type check fails here when they drift apart.
+({
+  createNotificationChannels,
+  installPresentationHandler,
+  onForegroundNotification,
+  onNotificationTap,
+  readLaunchNotification,
+  readNotificationPermission,
+}) satisfies NotificationsSdk;

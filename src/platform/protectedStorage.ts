@@ -1,5 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 
+import type { ProtectedStorageModule } from "./protectedStorageTypes";
+
 // The platform refuses (Android) or warns about (iOS) values above 2048 bytes, and a pair of
 // long bearer tokens can pass that. Long values are therefore split into numbered parts.
 const PART_LIMIT_BYTES = 2000;
@@ -108,3 +110,6 @@ async function removeNow(key: string): Promise<void> {
   await SecureStore.deleteItemAsync(key);
   await removeParts(key, 0, previousParts);
 }
+
+// One shape for both twins (protectedStorageTypes.ts): the type check fails here when they drift apart.
+({ readProtected, writeProtected, removeProtected }) satisfies ProtectedStorageModule;

@@ -9,3 +9,19 @@ export interface PushMessage {
 
 /** Whether a notification received in the foreground is shown (sound, badge, banner and list entry). */
 export type PresentationRule = (data: Record<string, unknown>) => boolean | Promise<boolean>;
+
+/** What the app asks of the push-notification service. */
+export interface NotificationsSdk {
+  /** The three Android channels of the app's notifications. */
+  createNotificationChannels(): Promise<void>;
+  /** Installs the one foreground presentation handler of the run. */
+  installPresentationHandler(shouldShow: PresentationRule): void;
+  /** Notifications received while the app is in the foreground; returns the unsubscribe. */
+  onForegroundNotification(listener: (message: PushMessage) => void): () => void;
+  /** Taps on a notification; returns the unsubscribe. */
+  onNotificationTap(listener: (message: PushMessage) => void): () => void;
+  /** The tapped notification that launched the app, if any. */
+  readLaunchNotification(): Promise<PushMessage | null>;
+  /** The notification permission as the system holds it ("granted", "denied" or "undetermined"). */
+  readNotificationPermission(): Promise<string>;
+}

@@ -1,7 +1,8 @@
 import { recordPlatformCall } from "../platformCalls";
+import type { HelpDeskSdk } from "./helpDeskTypes";
 
-// The messaging SDK is initialised and driven by the support area; until it is wired, every platform
-// records the calls here (the browser has no help-desk SDK at all). The token is never recorded, only
+// The messaging SDK is initialised and driven by the support area; until it is wired, the phone, too,
+// only records the calls (the browser twin has no SDK at all). The token is never recorded, only
 // whether one was given.
 
 export async function login(token: string): Promise<void> {
@@ -20,3 +21,6 @@ export async function logout(): Promise<void> {
 export async function reset(): Promise<void> {
   recordPlatformCall("helpDesk", "reset");
 }
+
+// One shape for both twins (helpDeskTypes.ts): the type check fails here when they drift apart.
+({ login, openMessaging, logout, reset }) satisfies HelpDeskSdk;
