@@ -1,4 +1,4 @@
-import type { AppSettings, BackendVersionEntry } from "./settingsTypes";
+import type { AppSettings, BackendVersionEntry } from "./types/settings";
 
 /** Whole hours from the first two characters of a server text ("18:30" → 18, "9:00" → 9). */
 export function hourFromText(text: string): number {

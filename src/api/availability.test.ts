@@ -1,4 +1,4 @@
-import type { NewBlockedSchedule } from "@/screens/calendar/calendarTypes";
+import type { NewBlockedSchedule } from "./types/calendar";
 import {
   deleteBlockedSchedulePeriod,
   getBlockedSchedulePeriods,

@@ -4,7 +4,7 @@ import type {
   NewBlockedSchedule,
   ReservedSlot,
   WorkingHoursSchedule,
-} from "@/screens/calendar/calendarTypes";
+} from "./types/calendar";
 import { apiDelete, apiUrl, formQueryText, getToken, queryText } from "./requestHelpers";
 import { passesTokenCheck, requestJson, sendApiRequest } from "./requestRunner";
 

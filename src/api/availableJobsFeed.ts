@@ -1,4 +1,4 @@
-import type { Job } from "@/screens/jobs/jobTypes";
+import type { Job } from "./types/jobs";
 import type { AvailableJobsFeed, AvailableJobsOptions, BadgesSetup } from "./jobTypes";
 
 export function emptyAvailableJobsFeed(): AvailableJobsFeed {

@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 
-import { writeLoginToken, writeSignUpToken } from "@/stores/loginTokens";
+import { writeLoginToken, writeSignUpToken } from "./loginTokens";
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "./testing/fakeFetch";
 import { workerZendeskLogin } from "./helpDesk";
 

@@ -1,4 +1,4 @@
-import { readLoginToken, readSignUpToken } from "@/stores/loginTokens";
+import { readLoginToken, readSignUpToken } from "./loginTokens";
 import { DEFAULT_JSON_HEADERS, apiUrl } from "./requestHelpers";
 
 /**

@@ -8,6 +8,6 @@ export { getWorkerPerformanceIndicators } from "./performance";
 export { apiDelete, apiGet, getAuthHeaders, getToken, DEFAULT_JSON_HEADERS } from "./requestHelpers";
 export type { RequestOutcome } from "./requestOutcome";
 export * from "./jobTypes";
-export * from "./settingsTypes";
+export * from "./types/settings";
 export { workerIsLoggedIn, type SessionCheck } from "@/auth/workerIsLoggedIn";
 export { checkLocationPermission } from "@/app/location/locationPermission";

@@ -1,5 +1,5 @@
-import type { AvailableJobsFilter } from "@/screens/home/feedTypes";
-import type { Job } from "@/screens/jobs/jobTypes";
+import type { AvailableJobsFilter } from "./types/feed";
+import type { Job } from "./types/jobs";
 
 /** When a job counts as very close and from which amount, per country, it counts as high value. */
 export interface BadgesSetup {

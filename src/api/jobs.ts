@@ -1,6 +1,6 @@
-import type { JourneyJobsSummary, Subscription } from "@/screens/laundry/laundryTypes";
-import type { Job } from "@/screens/jobs/jobTypes";
-import type { PayoutJobRow } from "@/screens/payments/paymentTypes";
+import type { JourneyJobsSummary, Subscription } from "./types/laundry";
+import type { Job } from "./types/jobs";
+import type { PayoutJobRow } from "./types/payments";
 import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed } from "./availableJobsFeed";
 import type {
   AvailableJobsFeed,

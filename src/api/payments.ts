@@ -1,4 +1,4 @@
-import type { AvailableSoonPayments, PaidEntity, Payout } from "@/screens/payments/paymentTypes";
+import type { AvailableSoonPayments, PaidEntity, Payout } from "./types/payments";
 import { apiUrl } from "./requestHelpers";
 import { requestJson } from "./requestRunner";
 

@@ -1,5 +1,5 @@
 import { serverPath } from "@/config/config";
-import type { WorkerPerformanceIndicators } from "@/screens/profile/profileTypes";
+import type { WorkerPerformanceIndicators } from "./types/profile";
 import { getUserIPCountry } from "./ipCountry";
 import { getToken } from "./requestHelpers";
 

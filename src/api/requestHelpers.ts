@@ -1,5 +1,5 @@
 import { serverPath } from "@/config/config";
-import { readLoginToken } from "@/stores/loginTokens";
+import { readLoginToken } from "./loginTokens";
 
 export const DEFAULT_JSON_HEADERS = {
   Accept: "application/json",

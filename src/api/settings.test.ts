@@ -14,7 +14,7 @@ import {
   saveSelectedTasks,
   workerAddConfigurations,
 } from "./settings";
-import { DEFAULT_APP_SETTINGS } from "./settingsTypes";
+import { DEFAULT_APP_SETTINGS } from "./types/settings";
 import { describeRequestFunction } from "./testing/describeRequestFunction";
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";

@@ -1,7 +1,7 @@
 import * as Haptics from "expo-haptics";
 
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
-import type { TaskType, WorkerRankStatus } from "@/screens/profile/profileTypes";
+import type { TaskType, WorkerRankStatus } from "./types/profile";
 import { buildAppSettings } from "./appSettings";
 import { deviceTimeZone } from "./deviceTimeZone";
 import { apiUrl } from "./requestHelpers";
@@ -12,7 +12,7 @@ import {
   type OnlineStatusAnswer,
   type SelectedConfigurationsAnswer,
   type ServiceZones,
-} from "./settingsTypes";
+} from "./types/settings";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);

@@ -61,7 +61,7 @@ beforeAll(async () => {
   await admin("/__admin/reset");
   // The demo login sets the login cookie; the app keeps the token as the login check would.
   csrfToken = String((await admin("/__admin/login-demo", {})).csrfToken);
-  await require("@/stores/loginTokens").writeLoginToken(csrfToken);
+  await require("./loginTokens").writeLoginToken(csrfToken);
 }, 60_000);
 
 afterAll(async () => {

@@ -4,7 +4,7 @@ import { getLocales } from "expo-localization";
 import * as SecureStore from "expo-secure-store";
 
 import { i18n } from "@/i18n";
-import { readLoginToken, readSignUpToken, writeLoginToken, writeSignUpToken } from "@/stores/loginTokens";
+import { readLoginToken, readSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
 import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";
 import { useAuthContext } from "./useAuthContext";

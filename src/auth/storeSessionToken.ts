@@ -1,4 +1,4 @@
-import { removeSignUpToken, writeLoginToken, writeSignUpToken } from "@/stores/loginTokens";
+import { removeSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
 
 export type SessionTokenKind = "login" | "signup";
 

@@ -1,4 +1,4 @@
-import type { ConfigurationRecord, SelectedConfigurations } from "@/screens/profile/profileTypes";
+import type { ConfigurationRecord, SelectedConfigurations } from "@/api/types/profile";
 
 /** The reply of "/api/worker_selected_tasks_configurations": task key → configuration records. */
 export type SelectedTasksConfigurationsReply = Record<string, unknown>;

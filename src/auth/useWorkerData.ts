@@ -5,11 +5,7 @@ import { getWorkerPerformanceIndicators } from "@/api/performance";
 import { changeLanguage, toAppLocale } from "@/i18n";
 import { reloadApp } from "@/platform/appUpdates";
 import { defaultWorkingHours, type WorkingHoursEntry } from "@/screens/calendar/defaultWorkingHours";
-import type {
-  SelectedConfigurations,
-  WorkerPerformanceIndicators,
-  WorkerRankStatus,
-} from "@/screens/profile/profileTypes";
+import type { SelectedConfigurations, WorkerPerformanceIndicators, WorkerRankStatus } from "@/api/types/profile";
 import { EMPTY_SELECTED_CONFIGURATIONS } from "./AuthContext";
 
 /** The worker data that many screens read from the authentication context, with its operations. */

@@ -3,7 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { workerGetJwtToken } from "@/api/core/workerGetJwtToken";
 import { MIXPANEL_DISTINCT_ID_KEY } from "@/config/storageKeys";
 import { t } from "@/i18n";
-import type { WeekDay, WorkingHoursValue } from "@/screens/calendar/calendarTypes";
+import type { WeekDay, WorkingHoursValue } from "@/api/types/calendar";
 import type { WorkingHoursEntry } from "@/screens/calendar/defaultWorkingHours";
 import { useAuthStore } from "@/stores/authStore";
 import { hasUserId } from "./predicates";

@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 
-import { writeLoginToken } from "@/stores/loginTokens";
+import { writeLoginToken } from "../loginTokens";
 
 export const TEST_TOKEN = "tok_3f9a1c77d2";
 

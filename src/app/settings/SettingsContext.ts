@@ -1,8 +1,8 @@
 import { createContext, type Dispatch, type SetStateAction } from "react";
 
-import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/settingsTypes";
+import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
-import type { TaskType } from "@/screens/profile/profileTypes";
+import type { TaskType } from "@/api/types/profile";
 
 /** The global app settings, stored as the server sent them; the app reads `country_codes`. */
 export interface GlobalAppSettings {

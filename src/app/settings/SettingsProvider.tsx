@@ -1,11 +1,11 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { getAppSettings, getJobs, getSourceItems } from "@/api/settings";
-import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/settingsTypes";
+import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
 import { AuthContext } from "@/auth/AuthContext";
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
-import type { TaskType } from "@/screens/profile/profileTypes";
-import { withTimeout } from "../startup/fetchWithTimeout";
+import type { TaskType } from "@/api/types/profile";
+import { withTimeout } from "@/api/fetchWithTimeout";
 import { preloadTaskIcons } from "./preloadTaskIcons";
 import { registerForPushNotifications } from "./registerForPushNotifications";
 import { SettingsContext, type GlobalAppSettings, type SettingsContextValue } from "./SettingsContext";

@@ -1,4 +1,4 @@
-import type { TaskType } from "@/screens/profile/profileTypes";
+import type { TaskType } from "@/api/types/profile";
 import { fetchCached } from "./svgCache";
 
 const BATCH_SIZE = 5;

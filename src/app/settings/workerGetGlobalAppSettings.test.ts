@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store";
 
-import { writeLoginToken } from "@/stores/loginTokens";
+import { writeLoginToken } from "@/api/loginTokens";
 import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
 
 jest.mock("@/api/ipCountry", () => ({ getUserIPCountry: jest.fn(async () => "ES") }));

@@ -3,7 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { useAuthStore } from "@/stores/authStore";
-import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/stores/loginTokens";
+import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/api/loginTokens";
 import { reloadApp } from "@/platform/appUpdates";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { logoutEvent } from "../analytics/mixpanel";

@@ -4,7 +4,7 @@ import { removeStoredWorkerId } from "@/utils/storedWorkerId";
 import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
 import { reset as resetHelpDesk, safeZendeskLogout } from "@/platform/helpDesk";
 import { useAuthStore } from "@/stores/authStore";
-import { readLoginToken, removeLoginToken } from "@/stores/loginTokens";
+import { readLoginToken, removeLoginToken } from "@/api/loginTokens";
 import { logoutEvent } from "../analytics/mixpanel";
 
 /** How a logout ended: done (the app reloads), no login token to end, or failed (the worker is told). */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Animated, Text } from "react-native";
 
-import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/settingsTypes";
+import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
 import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
 import { ThemeProvider } from "@/design-system/theme";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";

@@ -1,7 +1,7 @@
 import * as Application from "expo-application";
 import Constants from "expo-constants";
 
-import type { BackendVersionEntry } from "@/api/settingsTypes";
+import type { BackendVersionEntry } from "@/api/types/settings";
 
 export enum VersionCompareType {
   MAJOR = "major",

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
-import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/settingsTypes";
+import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "../settings/SettingsContext";
 import { useAppUpdate } from "./useAppUpdate";

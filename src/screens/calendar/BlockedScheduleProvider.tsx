@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from "react";
 
-import type { BlockedSchedule, BlockedSchedulePeriod } from "./calendarTypes";
+import type { BlockedSchedule, BlockedSchedulePeriod } from "@/api/types/calendar";
 
 export interface BlockedScheduleContextValue {
   blockedSchedules: BlockedSchedule[];

@@ -1,4 +1,4 @@
-import type { WeekDay, WorkingHoursValue } from "./calendarTypes";
+import type { WeekDay, WorkingHoursValue } from "@/api/types/calendar";
 
 /** One day of the weekly availability; `working` null means the worker does not work that day. */
 export interface WorkingHoursEntry {

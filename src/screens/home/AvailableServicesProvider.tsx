@@ -2,7 +2,7 @@ import { createContext, type ReactNode } from "react";
 
 import { emptyAvailableJobsFeed } from "@/api/availableJobsFeed";
 import type { AvailableJobsFeed } from "@/api/jobTypes";
-import type { AvailableJobsFilter } from "./feedTypes";
+import type { AvailableJobsFilter } from "@/api/types/feed";
 
 export interface AvailableServicesContextValue {
   availableJobsLoading: boolean;

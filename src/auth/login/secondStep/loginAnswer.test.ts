@@ -1,7 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 
 import { changeWorkerLocale } from "@/api/loginLocale";
-import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/stores/loginTokens";
+import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/api/loginTokens";
 import { applyLoggedIn, applySignUpConflict, signUpSubset, type LoginAnswerDeps } from "./loginAnswer";
 
 jest.mock("@/api/loginLocale", () => ({ changeWorkerLocale: jest.fn(async () => ({ success: true })) }));

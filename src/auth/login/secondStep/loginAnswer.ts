@@ -3,7 +3,7 @@ import type { LoginOutcome } from "@/api/login";
 import type { NavigationProp } from "@react-navigation/native";
 
 import type { LoginStackParamList } from "@/app/navigation/routes";
-import { removeSignUpToken, writeLoginToken, writeSignUpToken } from "@/stores/loginTokens";
+import { removeSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
 import type { AuthContextValue } from "../../AuthContext";
 import { buildServerSignUpDraft } from "../../signupConflict";
 import { SIGNUP_FLAG_NAMES, type SignupFlagName, type Worker } from "../../types";

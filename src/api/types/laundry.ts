@@ -1,4 +1,4 @@
-import type { Job } from "../jobs/jobTypes";
+import type { Job } from "./jobs";
 
 /** A client subscription as GET "/api/worker_get_subscription_by_id/<id>" answers it. */
 export interface Subscription {
