@@ -1,5 +1,5 @@
+import type { AvailableJobsFeed, AvailableJobsOptions, BadgesSetup } from "./types/feed";
 import type { Job } from "./types/jobs";
-import type { AvailableJobsFeed, AvailableJobsOptions, BadgesSetup } from "./jobTypes";
 
 export function emptyAvailableJobsFeed(): AvailableJobsFeed {
   return {

@@ -1,17 +1,10 @@
-import type { JourneyJobsSummary, Subscription } from "./types/laundry";
-import type { Job } from "./types/jobs";
-import type { PayoutJobRow } from "./types/payments";
 import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed } from "./availableJobsFeed";
-import type {
-  AvailableJobsFeed,
-  AvailableJobsOptions,
-  JobViewCounts,
-  LaundryNextJourneySlot,
-  OngoingJobOffer,
-  SuggestNewJobDatesRequest,
-} from "./jobTypes";
 import { apiGet, apiUrl, formQueryText, getToken, queryText } from "./requestHelpers";
 import { requestJson, requestResponse, type TokenCheck } from "./requestRunner";
+import type { AvailableJobsFeed, AvailableJobsOptions } from "./types/feed";
+import type { Job, JobViewCounts, OngoingJobOffer, SuggestNewJobDatesRequest } from "./types/jobs";
+import type { JourneyJobsSummary, LaundryNextJourneySlot, Subscription } from "./types/laundry";
+import type { PayoutJobRow } from "./types/payments";
 
 const asJobList = (body: unknown): Job[] => (Array.isArray(body) ? (body as Job[]) : []);
 

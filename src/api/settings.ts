@@ -1,17 +1,17 @@
 import * as Haptics from "expo-haptics";
 
-import type { SelectOption } from "@/design-system/sheets/SelectOption";
-import type { TaskType, WorkerRankStatus } from "./types/profile";
 import { buildAppSettings } from "./appSettings";
 import { deviceTimeZone } from "./deviceTimeZone";
 import { apiUrl } from "./requestHelpers";
 import { passesTokenCheck, requestJson, requestResponse, sendApiRequest } from "./requestRunner";
+import type { TaskType, WorkerRankStatus } from "./types/profile";
 import {
   zoneCountryCodes,
   type AppSettings,
   type OnlineStatusAnswer,
   type SelectedConfigurationsAnswer,
   type ServiceZones,
+  type SourceItem,
 } from "./types/settings";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -27,7 +27,7 @@ export const getAppSettings = () =>
   });
 
 export const getSourceItems = () =>
-  requestJson<SelectOption[] | null>({
+  requestJson<SourceItem[] | null>({
     url: apiUrl("worker_get_source_controls"),
     check: "none",
     style: "silent",

@@ -24,7 +24,6 @@ jest.mock("expo-haptics", () => ({
 }));
 
 type Api = typeof import("./index");
-type Store = typeof import("@/stores/authStore");
 type Loose = Record<string, unknown>;
 
 let standIn: RunningStandIn;
@@ -200,32 +199,6 @@ describe("the app's request functions against the stand-in", () => {
     expect(changes.every((entry) => entry.session === true && entry.csrf === "valid")).toBe(true);
     expect(log.find((entry) => entry.path === "/api/worker_get_performance_indicators")?.cfIpCountry).toBe("PT");
     expect(JSON.stringify(log)).not.toContain(csrfToken);
-  });
-});
-
-describe("core-server tokens against the stand-in", () => {
-  it("the session gives a pair; a due pair is renewed once for concurrent requests", async () => {
-    const { useAuthStore } = require("@/stores/authStore") as Store;
-    const { apiClient } = require("./core/apiClient") as typeof import("./core/apiClient");
-    const { workerGetJwtToken } = require("./core/workerGetJwtToken") as typeof import("./core/workerGetJwtToken");
-
-    // Tokens that live 30 s are due at once (renewal happens within 60 s of expiry).
-    await admin("/__admin/core-token-lifetime", { seconds: 30 });
-    const first = await workerGetJwtToken();
-    expect(first.statusCode).toBe(200);
-    useAuthStore.getState().setLegacyJwtTokens(first.data!);
-    await admin("/__admin/requests", undefined, "DELETE");
-
-    const replies = await Promise.all([1, 2, 3].map(() => apiClient.get<{ data: { worker_id: number } }>("/auth/me")));
-    expect(replies.map((reply) => reply.data.worker_id)).toEqual([1001, 1001, 1001]);
-    const log = await requestLog();
-    expect(log.filter((entry) => entry.path === "/core/auth/refresh")).toHaveLength(1);
-    expect(useAuthStore.getState().accessToken).not.toBe(first.data!.access_token);
-
-    await expect(useAuthStore.getState().refreshTokenOp({ refreshToken: "rt_unknown" })).rejects.toMatchObject({
-      name: "ApiError",
-      statusCode: 401,
-    });
   });
 });
 

@@ -1,3 +1,5 @@
+import type { Job } from "./jobs";
+
 export type AvailableJobsFilterKind = "scheduled" | "on_demand" | "frequent_plan";
 
 export type AvailableJobsSort = "" | "distance_asc" | "worker_profit_desc" | "schedule_date_asc";
@@ -6,4 +8,33 @@ export type AvailableJobsSort = "" | "distance_asc" | "worker_profit_desc" | "sc
 export interface AvailableJobsFilter {
   filter_by: AvailableJobsFilterKind[];
   sort_by: AvailableJobsSort;
+}
+
+/** When a job counts as very close and from which amount, per country, it counts as high value. */
+export interface BadgesSetup {
+  very_close_distance_km: number;
+  high_value_orders_setup: Record<string, number> | unknown[];
+}
+
+/** The available-jobs feed as the request layer hands it on, whatever the server sent. */
+export interface AvailableJobsFeed {
+  jobs: Job[];
+  page: number;
+  pageSize: number;
+  has_more: boolean;
+  potential_earnings: number;
+  top_picks?: Job[];
+  missing_picks?: Job[];
+  missing_earnings: number;
+  badges_setup?: BadgesSetup;
+  totalCount: number;
+}
+
+export interface AvailableJobsOptions {
+  filter?: AvailableJobsFilter | null;
+  max_distance?: number;
+  filter_laundry_express?: boolean;
+  compute_potential_earnings?: boolean;
+  include_top_picks?: boolean;
+  include_missing_picks?: boolean;
 }

@@ -11,3 +11,40 @@ export interface JourneyJobsSummary {
   jobs: Job[];
   [field: string]: unknown;
 }
+
+export interface LaundryDateSlot {
+  start_date: string | null;
+  end_date: string | null;
+}
+
+export interface LaundryNextJourneySlot {
+  laundry_date_slot: LaundryDateSlot;
+  jobs: Job[];
+}
+
+export type JourneyBannerType = "next_journey" | "journey_in_progress";
+
+/** The home screen's laundry banner. */
+export interface JourneyBannerSummary {
+  banner_type: JourneyBannerType | string | null;
+  laundry_date_slot: LaundryDateSlot;
+  count_deliveries: number;
+  count_pickups: number;
+  count_unsuported: number;
+  count_in_motion: number;
+  count_in_motion_completed: number;
+  count_pending_journeys_to_start: number;
+  closest_started_journey_job: number | string | null;
+}
+
+export const DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY: JourneyBannerSummary = Object.freeze({
+  banner_type: null,
+  laundry_date_slot: Object.freeze({ start_date: null, end_date: null }),
+  count_deliveries: 0,
+  count_pickups: 0,
+  count_unsuported: 0,
+  count_in_motion: 0,
+  count_in_motion_completed: 0,
+  count_pending_journeys_to_start: 0,
+  closest_started_journey_job: null,
+});

@@ -39,5 +39,14 @@ export interface OnlineStatusAnswer {
   [field: string]: unknown;
 }
 
+/**
+ * One answer that the source question offers, as the request layer hands it on: the server's `id`, as
+ * text, in both members. The question's sheet draws its own options from it.
+ */
+export interface SourceItem {
+  value: string;
+  label: string;
+}
+
 /** Task key → the configuration records chosen for that task. */
 export type SelectedConfigurationsAnswer = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { OngoingJobOffer } from "@/api/jobTypes";
+import type { OngoingJobOffer } from "@/api/types/jobs";
 import { buildJobOfferParams, remainingSeconds } from "./jobOfferParams";
 
 const SENT = "2024-05-01T10:00:00Z";

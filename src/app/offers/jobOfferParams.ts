@@ -1,6 +1,6 @@
 import numeral from "numeral";
 
-import type { OngoingJobOffer } from "@/api/jobTypes";
+import type { OngoingJobOffer } from "@/api/types/jobs";
 import type { JobOfferParams } from "../navigation/routes";
 import { readSendTime } from "./sendTime";
 

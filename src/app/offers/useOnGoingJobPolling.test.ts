@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { AppStateStatus } from "react-native";
 
 import { getWorkerOnGoingJobRequest } from "@/api/jobs";
-import type { OngoingJobOffer } from "@/api/jobTypes";
+import type { OngoingJobOffer } from "@/api/types/jobs";
 import { useOnGoingJobPolling, type OfferNavigation } from "./useOnGoingJobPolling";
 
 jest.mock("@/api/jobs", () => ({ getWorkerOnGoingJobRequest: jest.fn() }));

@@ -1,8 +1,7 @@
 import { createContext, type Dispatch, type SetStateAction } from "react";
 
-import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
-import type { SelectOption } from "@/design-system/sheets/SelectOption";
 import type { TaskType } from "@/api/types/profile";
+import { DEFAULT_APP_SETTINGS, type AppSettings, type SourceItem } from "@/api/types/settings";
 
 /** The global app settings, stored as the server sent them; the app reads `country_codes`. */
 export interface GlobalAppSettings {
@@ -24,7 +23,7 @@ export interface SettingsContextValue {
   isSplashAnimationComplete: boolean;
   setAnimationComplete: Setter<boolean>;
   availableTasks: TaskType[];
-  sourceItems: SelectOption[];
+  sourceItems: SourceItem[];
   isBrazeInitialized: boolean;
   setIsBrazeInitialized: Setter<boolean>;
   sourceModalSettled: boolean;

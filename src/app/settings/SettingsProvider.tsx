@@ -1,11 +1,10 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { getAppSettings, getJobs, getSourceItems } from "@/api/settings";
-import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
-import { AuthContext } from "@/auth/AuthContext";
-import type { SelectOption } from "@/design-system/sheets/SelectOption";
-import type { TaskType } from "@/api/types/profile";
 import { withTimeout } from "@/api/fetchWithTimeout";
+import { getAppSettings, getJobs, getSourceItems } from "@/api/settings";
+import type { TaskType } from "@/api/types/profile";
+import { DEFAULT_APP_SETTINGS, type AppSettings, type SourceItem } from "@/api/types/settings";
+import { AuthContext } from "@/auth/AuthContext";
 import { preloadTaskIcons } from "./preloadTaskIcons";
 import { registerForPushNotifications } from "./registerForPushNotifications";
 import { SettingsContext, type GlobalAppSettings, type SettingsContextValue } from "./SettingsContext";
@@ -14,7 +13,7 @@ import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
 /** The server calls of the provider; tests give fakes. */
 export interface SettingsLoaders {
   getAppSettings: () => Promise<AppSettings | null>;
-  getSourceItems: () => Promise<SelectOption[] | null>;
+  getSourceItems: () => Promise<SourceItem[] | null>;
   getJobs: () => Promise<TaskType[] | null>;
   workerGetGlobalAppSettings: typeof workerGetGlobalAppSettings;
   preloadTaskIcons: (tasks: TaskType[]) => Promise<void>;
@@ -46,7 +45,7 @@ export function SettingsProvider({ children, loaders: overrides }: SettingsProvi
   const [isSplashScreenHidden, setIsSplashScreenHidden] = useState(false);
   const [isSplashAnimationComplete, setAnimationComplete] = useState(false);
   const [availableTasks, setAvailableTasks] = useState<TaskType[]>([]);
-  const [sourceItems, setSourceItems] = useState<SelectOption[]>([]);
+  const [sourceItems, setSourceItems] = useState<SourceItem[]>([]);
   const [isBrazeInitialized, setIsBrazeInitialized] = useState(false);
   const [sourceModalSettled, setSourceModalSettled] = useState(false);
   const [sourceModalVisible, setSourceModalVisible] = useState(false);

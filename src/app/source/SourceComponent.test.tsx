@@ -5,18 +5,18 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { fakeFetch, json, restoreFakes, type FakeAnswer } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
+import type { SourceItem } from "@/api/types/settings";
 import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
-import type { SelectOption } from "@/design-system/sheets/SelectOption";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "../settings/SettingsContext";
 import { SourceComponent } from "./SourceComponent";
 
 const Stack = createNativeStackNavigator();
-const ITEMS: SelectOption[] = ["worker_social_media", "worker_ads"].map((id) => ({ value: id, label: id }));
+const ITEMS: SourceItem[] = ["worker_social_media", "worker_ads"].map((id) => ({ value: id, label: id }));
 
 const setSettled = jest.fn();
 const setVisible = jest.fn();
 
-function renderSource({ items = ITEMS, country = "PT" }: { items?: SelectOption[]; country?: string } = {}) {
+function renderSource({ items = ITEMS, country = "PT" }: { items?: SourceItem[]; country?: string } = {}) {
   const Home = () => <SourceComponent />;
   return render(
     <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, user: { id: 1, country } }}>

@@ -1,3 +1,4 @@
+import type { SourceItem } from "@/api/types/settings";
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
 import { t } from "@/i18n";
 
@@ -7,6 +8,7 @@ export function sourceLabel(id: string, country: unknown): string {
   return t(id);
 }
 
-export function sourceChoices(items: SelectOption[], country: unknown): SelectOption[] {
+/** The sheet's options for the request layer's items, each with its shown text. */
+export function sourceChoices(items: SourceItem[], country: unknown): SelectOption[] {
   return items.map((item) => ({ value: item.value, label: sourceLabel(String(item.value), country) }));
 }

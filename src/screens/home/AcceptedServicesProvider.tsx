@@ -1,7 +1,7 @@
 import { createContext, type ReactNode } from "react";
 
-import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY, type JourneyBannerSummary } from "@/api/jobTypes";
 import type { Job } from "@/api/types/jobs";
+import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY, type JourneyBannerSummary } from "@/api/types/laundry";
 
 export interface AcceptedServicesContextValue {
   activeJobs: unknown[];

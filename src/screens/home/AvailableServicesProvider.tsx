@@ -1,8 +1,7 @@
 import { createContext, type ReactNode } from "react";
 
 import { emptyAvailableJobsFeed } from "@/api/availableJobsFeed";
-import type { AvailableJobsFeed } from "@/api/jobTypes";
-import type { AvailableJobsFilter } from "@/api/types/feed";
+import type { AvailableJobsFeed, AvailableJobsFilter } from "@/api/types/feed";
 
 export interface AvailableServicesContextValue {
   availableJobsLoading: boolean;
