@@ -1,10 +1,9 @@
 import { createContext } from "react";
 
-import type { WorkingHoursEntry } from "@/screens/calendar/defaultWorkingHours";
-import { defaultWorkingHours } from "@/screens/calendar/defaultWorkingHours";
 import type { SelectedConfigurations, WorkerPerformanceIndicators, WorkerRankStatus } from "@/api/types/profile";
 import { DEFAULT_SIGN_UP_DRAFT, DEFAULT_SIGN_UP_DRAFT_FROM_BACKEND } from "./drafts";
 import type { PendingStepTwoParams, ServerSignUpDraft, Setter, SignUpDraft, Worker } from "./types";
+import { defaultWorkingHours, type WorkingHoursEntry } from "./workingHours";
 
 export interface AuthContextValue {
   user: Worker | null;

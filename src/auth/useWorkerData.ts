@@ -4,8 +4,8 @@ import { changeWorkerLocale as saveWorkerLocale, getWorkerRankStatus } from "@/a
 import { getWorkerPerformanceIndicators } from "@/api/performance";
 import { changeLanguage, toAppLocale } from "@/i18n";
 import { reloadApp } from "@/platform/appUpdates";
-import { defaultWorkingHours, type WorkingHoursEntry } from "@/screens/calendar/defaultWorkingHours";
 import type { SelectedConfigurations, WorkerPerformanceIndicators, WorkerRankStatus } from "@/api/types/profile";
+import { defaultWorkingHours, type WorkingHoursEntry } from "./workingHours";
 import { EMPTY_SELECTED_CONFIGURATIONS } from "./AuthContext";
 
 /** The worker data that many screens read from the authentication context, with its operations. */

@@ -8,7 +8,7 @@ import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";
 import { useAuthContext } from "./useAuthContext";
 import type { SessionCheck } from "./workerIsLoggedIn";
-import { hydrateLegacyJwtToken, workingHoursEntries } from "./workerDataLoads";
+import { hydrateLegacyJwtToken } from "./workerDataLoads";
 
 type Answer = { status: number; body?: unknown };
 let answers: Record<string, Answer>;
@@ -185,14 +185,5 @@ describe("hydrateLegacyJwtToken", () => {
     await hydrateLegacyJwtToken({ id: 1 }, "held", fetchPair);
     await hydrateLegacyJwtToken(null, null, fetchPair);
     expect(fetchPair).not.toHaveBeenCalled();
-  });
-});
-
-describe("workingHoursEntries", () => {
-  it("keeps the record's member order", () => {
-    expect(workingHoursEntries({ sunday: "morning", monday: "afternoon" }).map((entry) => entry.day)).toEqual([
-      "sunday",
-      "monday",
-    ]);
   });
 });

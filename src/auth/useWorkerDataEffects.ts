@@ -7,7 +7,8 @@ import { transformSelectedConfigurations } from "./transformSelectedConfiguratio
 import { hasUserId } from "./predicates";
 import type { Worker } from "./types";
 import type { useWorkerData } from "./useWorkerData";
-import { checkDistinctId, hydrateLegacyJwtToken, workingHoursEntries } from "./workerDataLoads";
+import { checkDistinctId, hydrateLegacyJwtToken } from "./workerDataLoads";
+import { workingHoursEntries } from "./workingHours";
 
 type WorkerData = ReturnType<typeof useWorkerData>;
 

@@ -2,20 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { workerGetJwtToken } from "@/api/core/workerGetJwtToken";
 import { MIXPANEL_DISTINCT_ID_KEY } from "@/config/storageKeys";
-import { t } from "@/i18n";
-import type { WeekDay, WorkingHoursValue } from "@/api/types/calendar";
-import type { WorkingHoursEntry } from "@/screens/calendar/defaultWorkingHours";
 import { useAuthStore } from "@/stores/authStore";
 import { hasUserId } from "./predicates";
-
-/** One entry per member of the server's record, in its order; a null value is a day off. */
-export function workingHoursEntries(record: Record<string, unknown>): WorkingHoursEntry[] {
-  return Object.entries(record).map(([day, value]) => ({
-    day: day as WeekDay,
-    working:
-      value === null || value === undefined ? null : { value: value as WorkingHoursValue, label: t(String(value)) },
-  }));
-}
 
 /** Keeps the analytics identity in step with the worker: the id's text, or no key at all. */
 export async function checkDistinctId(user: unknown): Promise<void> {
