@@ -1,4 +1,4 @@
 import App from "./src/app/App";
-import { defaultStartupSteps, runStartup } from "./src/app/startup/startup";
+import { defaultStartupSteps, runStartup } from "./src/frame/startup/startup";
 
 runStartup(defaultStartupSteps(App));

@@ -4,10 +4,10 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { deviceLocale, i18n } from "@/i18n";
+import { AnimatedSplashScreen } from "@/frame/splash/AnimatedSplashScreen";
 import { AppProvider } from "./AppProvider";
 import { HarnessRoot, harnessPageName } from "./harness/HarnessRoot";
 import { Main } from "./Main";
-import { AnimatedSplashScreen } from "./splash/AnimatedSplashScreen";
 
 /** The root component: the providers, the safe area, the splash and `Main`. */
 export default function App() {

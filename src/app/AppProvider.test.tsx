@@ -12,7 +12,7 @@ function mockBox(name: string) {
 }
 
 jest.mock("@/auth/AuthProvider", () => ({ AuthProvider: mockBox("AuthProvider") }));
-jest.mock("./settings/SettingsProvider", () => ({ SettingsProvider: mockBox("SettingsProvider") }));
+jest.mock("@/frame/settings/SettingsProvider", () => ({ SettingsProvider: mockBox("SettingsProvider") }));
 jest.mock("@/screens/home/CalendarProvider", () => ({ CalendarProvider: mockBox("CalendarProvider") }));
 jest.mock("@/screens/home/AcceptedServicesProvider", () => ({
   AcceptedServicesProvider: mockBox("AcceptedServicesProvider"),
@@ -21,15 +21,16 @@ jest.mock("@/screens/home/AvailableServicesProvider", () => ({
   AvailableServicesProvider: mockBox("AvailableServicesProvider"),
 }));
 jest.mock("@/design-system/theme", () => ({ ThemeProvider: mockBox("ThemeProvider") }));
-jest.mock("./engagement/BrazeProvider", () => ({ BrazeProvider: mockBox("BrazeProvider") }));
+jest.mock("@/frame/engagement/BrazeProvider", () => ({ BrazeProvider: mockBox("BrazeProvider") }));
 jest.mock("@/screens/calendar/BlockedScheduleProvider", () => ({
   BlockedScheduleProvider: mockBox("BlockedScheduleProvider"),
 }));
+jest.mock("@/design-system/overlays/fullPage/FullPageHost", () => ({ FullPageHost: mockBox("FullPageHost") }));
 
 type Node = { props: { testID?: string }; parent: Node | null };
 
 describe("AppProvider", () => {
-  it("nests the providers outermost first: auth, settings, calendar, job lists, theme, engagement, blocked time", () => {
+  it("nests the providers outermost first: auth, settings, calendar, job lists, theme, engagement, blocked time, full-page host", () => {
     render(
       <AppProvider>
         <Text testID="child">app</Text>
@@ -51,6 +52,7 @@ describe("AppProvider", () => {
       "ThemeProvider",
       "BrazeProvider",
       "BlockedScheduleProvider",
+      "FullPageHost",
     ]);
   });
 });

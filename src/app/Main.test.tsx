@@ -3,8 +3,8 @@ import { useEffect, useState } from "react";
 
 import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
 import { ThemeProvider } from "@/design-system/theme";
+import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "@/frame/settings/SettingsContext";
 import { chooseFirstScreen, Main } from "./Main";
-import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "./settings/SettingsContext";
 
 let setState: (auth: Partial<AuthContextValue>, appIsReady?: boolean) => void = () => undefined;
 function Frame({ auth, ready }: { auth: Partial<AuthContextValue>; ready: boolean }) {

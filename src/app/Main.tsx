@@ -3,14 +3,14 @@ import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { useBraze } from "./engagement/useBraze";
-import { registerNavigationContainer } from "./errorReporting/errorReporting";
+import { useBraze } from "@/frame/engagement/useBraze";
+import { registerNavigationContainer } from "@/frame/errorReporting/errorReporting";
+import { navigationRef } from "@/frame/navigation/navigationRef";
+import { containerOfferNavigation, useOnGoingJobPolling } from "@/frame/offers/useOnGoingJobPolling";
+import { usePushNotifications } from "@/frame/push/usePushNotifications";
+import { useSettingsContext } from "@/frame/settings/useSettingsContext";
+import { useAppUpdate } from "@/frame/splash/useAppUpdate";
 import { NotBuiltYetPanel } from "./navigation/NotBuiltYetScreen";
-import { navigationRef } from "./navigation/navigationRef";
-import { containerOfferNavigation, useOnGoingJobPolling } from "./offers/useOnGoingJobPolling";
-import { usePushNotifications } from "./push/usePushNotifications";
-import { useSettingsContext } from "./settings/useSettingsContext";
-import { useAppUpdate } from "./splash/useAppUpdate";
 import { TopLevelComponent } from "./TopLevelComponent";
 
 export type FirstScreen = "region" | "onboarding" | "activation" | "main";

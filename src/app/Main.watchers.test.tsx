@@ -1,20 +1,20 @@
 import { render, screen } from "@testing-library/react-native";
 
 import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
-import { useBraze } from "./engagement/useBraze";
+import { useBraze } from "@/frame/engagement/useBraze";
+import { containerOfferNavigation, useOnGoingJobPolling } from "@/frame/offers/useOnGoingJobPolling";
+import { usePushNotifications } from "@/frame/push/usePushNotifications";
+import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "@/frame/settings/SettingsContext";
+import { useAppUpdate } from "@/frame/splash/useAppUpdate";
 import { Main } from "./Main";
-import { containerOfferNavigation, useOnGoingJobPolling } from "./offers/useOnGoingJobPolling";
-import { usePushNotifications } from "./push/usePushNotifications";
-import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "./settings/SettingsContext";
-import { useAppUpdate } from "./splash/useAppUpdate";
 
-jest.mock("./splash/useAppUpdate", () => ({ useAppUpdate: jest.fn() }));
-jest.mock("./engagement/useBraze", () => ({ useBraze: jest.fn() }));
-jest.mock("./offers/useOnGoingJobPolling", () => ({
-  ...jest.requireActual("./offers/useOnGoingJobPolling"),
+jest.mock("@/frame/splash/useAppUpdate", () => ({ useAppUpdate: jest.fn() }));
+jest.mock("@/frame/engagement/useBraze", () => ({ useBraze: jest.fn() }));
+jest.mock("@/frame/offers/useOnGoingJobPolling", () => ({
+  ...jest.requireActual("@/frame/offers/useOnGoingJobPolling"),
   useOnGoingJobPolling: jest.fn(),
 }));
-jest.mock("./push/usePushNotifications", () => ({ usePushNotifications: jest.fn(() => () => undefined) }));
+jest.mock("@/frame/push/usePushNotifications", () => ({ usePushNotifications: jest.fn(() => () => undefined) }));
 
 describe("Main's watchers", () => {
   it("start at mount, with the worker, before the app is ready and before anything is drawn", () => {

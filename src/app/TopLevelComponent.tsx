@@ -1,5 +1,5 @@
+import { useFirstPrompts } from "@/frame/prompts/useFirstPrompts";
 import { Router } from "./navigation/Router";
-import { useFirstPrompts } from "./prompts/useFirstPrompts";
 
 /** The frame around the root navigator for a worker past the sign-up screens. */
 export function TopLevelComponent() {

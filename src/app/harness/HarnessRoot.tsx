@@ -3,10 +3,12 @@ import { Text } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { FullPageHost } from "@/design-system/overlays/fullPage/FullPageHost";
 import { ThemeProvider } from "@/design-system/theme";
+import { openHelpDeskChat } from "@/frame/helpDesk/openHelpDeskChat";
 import { harnessPages } from "./registry";
 
-/** Draws one registered component page with the app's root providers around it. */
+/** Draws one registered component page with the app's root providers (and the full-page host) around it. */
 export function HarnessRoot({ name }: { name: string }) {
   const Page = harnessPages[name];
   return (
@@ -15,7 +17,9 @@ export function HarnessRoot({ name }: { name: string }) {
         {/* Sheets draw in the provider's layer, so the theme has to stand outside it. */}
         <ThemeProvider>
           <BottomSheetModalProvider>
-            {Page ? <Page /> : <Text testID="harness-missing">No harness page {name}</Text>}
+            <FullPageHost openHelpDeskChat={openHelpDeskChat}>
+              {Page ? <Page /> : <Text testID="harness-missing">No harness page {name}</Text>}
+            </FullPageHost>
           </BottomSheetModalProvider>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import type { LoginStackParamList } from "./routes";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { STACK_DEFAULTS } from "./screenOptions";
 import { loginRoutes } from "./signUpRoutes";
 

@@ -1,8 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
-import { SideBar } from "../sidebar/SideBar";
+import { SideBar } from "@/frame/sidebar/SideBar";
+import type { DrawerParamList } from "@/frame/navigation/routes";
 import { MainNavigator } from "./MainNavigator";
-import type { DrawerParamList } from "./routes";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

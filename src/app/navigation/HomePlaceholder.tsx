@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation, type ParamListBase, type RouteProp } from "@react-navigation/native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { HomeScreenBrazeBanner } from "../engagement/HomeScreenBrazeBanner";
-import { SourceComponent } from "../source/SourceComponent";
+import { HomeScreenBrazeBanner } from "@/frame/engagement/HomeScreenBrazeBanner";
+import { SourceComponent } from "@/frame/source/SourceComponent";
 import { NotBuiltYetPanel } from "./NotBuiltYetScreen";
 
 /**

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+import type { MainStackParamList } from "@/frame/navigation/routes";
 import { mainRoutes } from "./mainRoutes";
-import type { MainStackParamList } from "./routes";
 import { STACK_DEFAULTS } from "./screenOptions";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 
 import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
 import { ThemeProvider } from "@/design-system/theme";
-import { navigateIfRegistered, navigationRef } from "./navigationRef";
+import { navigateIfRegistered, navigationRef } from "@/frame/navigation/navigationRef";
 import { chooseRootRoute, Router } from "./Router";
 
 let setAuth: (patch: Partial<AuthContextValue>) => void = () => undefined;

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { useAuthContext } from "@/auth/useAuthContext";
+import type { RootStackParamList } from "@/frame/navigation/routes";
 import { AuthNavigator } from "./AuthNavigator";
 import { DrawerNavigator } from "./DrawerNavigator";
-import type { RootStackParamList } from "./routes";
 import { NO_HEADER, STACK_DEFAULTS } from "./screenOptions";
 import { ThanksForYourInterestStack } from "./ThanksForYourInterestStack";
 import { WaitingForSecondStepNavigator, WaitingForThirdStepNavigator } from "./WaitingStacks";

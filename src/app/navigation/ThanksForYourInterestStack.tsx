@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import type { ThanksForYourInterestStackParamList } from "@/frame/navigation/routes";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
-import type { ThanksForYourInterestStackParamList } from "./routes";
 import { NO_HEADER, STACK_DEFAULTS } from "./screenOptions";
 
 const Stack = createNativeStackNavigator<ThanksForYourInterestStackParamList>();

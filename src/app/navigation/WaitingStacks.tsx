@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import type { WaitingStackParamList } from "./routes";
+import type { WaitingStackParamList } from "@/frame/navigation/routes";
 import { STACK_DEFAULTS } from "./screenOptions";
 import { waitingRoutes } from "./signUpRoutes";
 

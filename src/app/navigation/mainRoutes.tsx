@@ -7,17 +7,17 @@ import {
   ImagePreviewScreen,
   VideoPreviewScreen,
 } from "@/design-system/media";
-import { PermissionDeniedScreen } from "../location/PermissionDeniedScreen";
-import { RequestLocationPermissionScreen } from "../location/RequestLocationPermissionScreen";
-import { PrivacyPolicyScreen } from "../webview/PrivacyPolicyScreen";
-import { WebViewNavigation } from "../webview/WebViewNavigation";
-import { WebViewScreen } from "../webview/WebViewScreen";
+import { PermissionDeniedScreen } from "@/frame/location/PermissionDeniedScreen";
+import { RequestLocationPermissionScreen } from "@/frame/location/RequestLocationPermissionScreen";
+import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
+import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
+import { WebViewScreen } from "@/frame/webview/WebViewScreen";
+import type { MainStackParamList } from "@/frame/navigation/routes";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
 import { PlaceholderHeader } from "./PlaceholderHeader";
-import type { MainStackParamList } from "./routes";
 import {
   FULL_SCREEN_MODAL_FROM_BOTTOM,
   NO_HEADER,

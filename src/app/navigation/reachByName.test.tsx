@@ -3,9 +3,9 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
 import { ThemeProvider } from "@/design-system/theme";
+import { navigateIfRegistered, navigationRef } from "@/frame/navigation/navigationRef";
+import type { AnyRouteName } from "@/frame/navigation/routes";
 import { mainRoutes } from "./mainRoutes";
-import { navigateIfRegistered, navigationRef } from "./navigationRef";
-import type { AnyRouteName } from "./routes";
 import { Router } from "./Router";
 import { loginRoutes, waitingRoutes } from "./signUpRoutes";
 

@@ -3,12 +3,12 @@ import { LoginFirstStepScreen } from "@/auth/login/firstStep/LoginFirstStepScree
 import { GetStartedScreen } from "@/auth/login/getStarted/GetStartedScreen";
 import { LoginSecondStepScreen } from "@/auth/login/secondStep/LoginSecondStepScreen";
 import { CameraPermissionDeniedScreen, CameraScreen, ImagePreviewScreen } from "@/design-system/media";
-import { PrivacyPolicyScreen } from "../webview/PrivacyPolicyScreen";
-import { WebViewScreen } from "../webview/WebViewScreen";
+import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
+import { WebViewScreen } from "@/frame/webview/WebViewScreen";
+import type { LoginStackParamList, WaitingStackParamList } from "@/frame/navigation/routes";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { WEB_VIEW_OPTIONS } from "./mainRoutes";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
-import type { LoginStackParamList, WaitingStackParamList } from "./routes";
 import { FULL_SCREEN_MODAL_FROM_BOTTOM, NO_HEADER, NO_HEADER_LOCKED, OWN_HEADER } from "./screenOptions";
 import type { RouteEntry } from "./screenRegistry";
 

@@ -29,6 +29,7 @@ export { default as TouchableOptionsModal, type TouchableOptionsModalProps } fro
 export { default as SwipeButton, type SwipeButtonProps } from "./swipe/SwipeButton";
 
 export { FullPageContent, type FullPageContentProps } from "./fullPage/FullPageContent";
+export { FullPageHost, type FullPageHostValue, type HelpDeskOpener, useFullPageHost } from "./fullPage/FullPageHost";
 export { FULL_PAGE_MODAL_ROUTE, type FullPageModalParams } from "./fullPage/FullPageModalParams";
 export { FullPageModalScreen } from "./fullPage/FullPageModalScreen";
 export { type FullPageModal, useFullPageModal } from "./fullPage/useFullPageModal";

@@ -4,8 +4,8 @@ import { useLayoutEffect, useMemo, useState } from "react";
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { i18n, t } from "@/i18n";
-import type { LoginStackParamList } from "@/app/navigation/routes";
-import { useSettingsContext } from "@/app/settings/useSettingsContext";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { allowedDialCodes, countryCodesList, type CountryEntry } from "./countryCodesList";

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, Text } from "react-native";
 
 import { t } from "@/i18n";
-import type { LoginStackParamList } from "@/app/navigation/routes";
-import { partnerPrivacyPolicyUrl, partnerTermsUrl } from "@/app/webview/legalPages";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { partnerPrivacyPolicyUrl, partnerTermsUrl } from "@/frame/webview/legalPages";
 import { CalloutComponent } from "@/design-system/components/CalloutComponent/CalloutComponent";
 import { CalloutToneEnum } from "@/design-system/enums/headingEnums";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";

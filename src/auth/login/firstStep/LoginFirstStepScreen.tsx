@@ -4,7 +4,7 @@ import { useRef } from "react";
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { t } from "@/i18n";
-import type { LoginStackParamList } from "@/app/navigation/routes";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { Button } from "@/design-system/components/Button/Button";
 import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";
 import { NavigationBarLayoutEnum } from "@/design-system/components/NavigationBar/navigationTypes";

@@ -2,9 +2,9 @@ import { getLocales } from "expo-localization";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Keyboard } from "react-native";
 
-import { sendMixPanelEvent } from "@/app/analytics";
+import { sendMixPanelEvent } from "@/frame/analytics";
 import { i18n } from "@/i18n";
-import { useSettingsContext } from "@/app/settings/useSettingsContext";
+import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { CombinedFieldStateEnum } from "@/design-system/enums/fieldEnums";
 import { safeZendeskLogout } from "@/platform/helpDesk";
 import { allowedDialCodes, countryCodesList, type CountryEntry } from "../countries/countryCodesList";

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { Keyboard } from "react-native";
 
 import { sendSmsCode } from "@/api/login";
-import type { LoginStackParamList } from "@/app/navigation/routes";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 
 const KEYBOARD_DELAY_MS = 500;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { workerGetGlobalAppSettings } from "@/app/settings/workerGetGlobalAppSettings";
+import { workerGetGlobalAppSettings } from "@/frame/settings/workerGetGlobalAppSettings";
 import { renderLoginStack } from "../testing/LoginTestStack";
 import { railMotion, rowLength } from "./railMotion";
 
-jest.mock("@/app/settings/workerGetGlobalAppSettings", () => ({ workerGetGlobalAppSettings: jest.fn() }));
+jest.mock("@/frame/settings/workerGetGlobalAppSettings", () => ({ workerGetGlobalAppSettings: jest.fn() }));
 const settingsMock = workerGetGlobalAppSettings as jest.Mock;
 
 function deferred<T>() {

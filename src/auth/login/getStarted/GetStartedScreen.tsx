@@ -5,9 +5,9 @@ import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { t } from "@/i18n";
-import type { LoginStackParamList } from "@/app/navigation/routes";
-import { useSettingsContext } from "@/app/settings/useSettingsContext";
-import { workerGetGlobalAppSettings } from "@/app/settings/workerGetGlobalAppSettings";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { useSettingsContext } from "@/frame/settings/useSettingsContext";
+import { workerGetGlobalAppSettings } from "@/frame/settings/workerGetGlobalAppSettings";
 import { Button } from "@/design-system/components/Button/Button";
 import { DockedButtons } from "@/design-system/components/DockedButtons/DockedButtons";
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { sendMixPanelEvent } from "@/app/analytics";
+import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
 import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { t } from "@/i18n";
-import type { LoginStackParamList } from "@/app/navigation/routes";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { maskPhoneNumber } from "@/utils/maskPhoneNumber";
 import { Button } from "@/design-system/components/Button/Button";
 import { CalloutComponent } from "@/design-system/components/CalloutComponent/CalloutComponent";

@@ -2,7 +2,7 @@ import { changeWorkerLocale } from "@/api/loginLocale";
 import type { LoginOutcome } from "@/api/login";
 import type { NavigationProp } from "@react-navigation/native";
 
-import type { LoginStackParamList } from "@/app/navigation/routes";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { removeSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
 import type { AuthContextValue } from "../../AuthContext";
 import { buildServerSignUpDraft } from "../../signupConflict";

@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Text, View } from "react-native";
 
-import type { LoginStackParamList } from "@/app/navigation/routes";
-import { INITIAL_SETTINGS_CONTEXT, SettingsContext, type SettingsContextValue } from "@/app/settings/SettingsContext";
-import { renderWithProviders } from "@/app/testing/renderWithProviders";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { INITIAL_SETTINGS_CONTEXT, SettingsContext, type SettingsContextValue } from "@/frame/settings/SettingsContext";
+import { renderWithProviders } from "@/frame/testing/renderWithProviders";
 import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
 import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../../AuthContext";
 import { CountryCodeScreen } from "../countries/CountryCodeScreen";

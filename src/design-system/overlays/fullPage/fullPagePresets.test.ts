@@ -3,6 +3,7 @@ import { fullPagePresets } from "./fullPagePresets";
 
 const main = () => "main";
 const dismiss = () => "dismiss";
+const openHelpDesk = async () => undefined;
 
 describe("full-page presets", () => {
   it.each([
@@ -74,13 +75,13 @@ describe("full-page presets", () => {
     ],
     [
       "deleteAccountLinkedProfessionalError",
-      fullPagePresets.deleteAccountLinkedProfessionalError(true, dismiss),
+      fullPagePresets.deleteAccountLinkedProfessionalError(openHelpDesk, true, dismiss),
       ["support", expect.any(String), expect.any(String), "Chat with us", "Cancel"],
       "dismiss",
     ],
     [
       "deleteAccountJobsInProgressError",
-      fullPagePresets.deleteAccountJobsInProgressError(false, dismiss),
+      fullPagePresets.deleteAccountJobsInProgressError(openHelpDesk, false, dismiss),
       ["support", expect.any(String), expect.any(String), "Chat with us", "Cancel"],
       "dismiss",
     ],
@@ -90,6 +91,15 @@ describe("full-page presets", () => {
     expect(params.onClose?.()).toBe(closeRuns);
     if (dismissLabel) expect(params.onDismiss?.()).toBe("dismiss");
     if (mainCta !== "Chat with us") expect(params.onMainCTAPress?.()).toBe("main");
+  });
+
+  it.each([
+    ["deleteAccountLinkedProfessionalError", true],
+    ["deleteAccountJobsInProgressError", false],
+  ] as const)("%s opens the help desk through the opener it was given, logging in: %s", async (preset, logIn) => {
+    const opener = jest.fn(async () => undefined);
+    await fullPagePresets[preset](opener, logIn, dismiss).onMainCTAPress?.();
+    expect(opener).toHaveBeenCalledWith(logIn);
   });
 
   it("the success preset hides the navigation bar and its close item", () => {
@@ -141,7 +151,7 @@ describe("full-page presets take every text from its own key", () => {
     ],
   ])("%s", async (preset, titleKey, messageKey, mainKey, dismissKey) => {
     const build = fullPagePresets[preset] as (...args: unknown[]) => ReturnType<typeof fullPagePresets.genericError>;
-    const args = preset.startsWith("deleteAccount") ? [false, dismiss] : [main, dismiss];
+    const args = preset.startsWith("deleteAccount") ? [openHelpDesk, false, dismiss] : [main, dismiss];
     for (const locale of ["pt", "es", "en"] as const) {
       await changeLanguage(locale);
       const params = build(...args);

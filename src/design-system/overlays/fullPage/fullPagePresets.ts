@@ -1,10 +1,11 @@
 import { t } from "@/i18n";
+import type { HelpDeskOpener } from "./FullPageHost";
 import type { FullPageModalParams } from "./FullPageModalParams";
-import { openHelpDeskChat } from "./openHelpDeskChat";
 
 type Callback = () => unknown;
 
-// Texts are looked up when a preset is called, in the language of that moment.
+// Texts are looked up when a preset is called, in the language of that moment. The support presets open
+// the help desk through the opener their host hands them (useFullPageHost), never through an import.
 
 export const fullPagePresets = {
   connectionError: (onMainCTAPress?: Callback, onDismiss?: Callback): FullPageModalParams => ({
@@ -73,7 +74,11 @@ export const fullPagePresets = {
     hasCloseButton: false,
     showNavigationBar: false,
   }),
-  deleteAccountLinkedProfessionalError: (logInToHelpDesk: boolean, onDismiss?: Callback): FullPageModalParams => ({
+  deleteAccountLinkedProfessionalError: (
+    openHelpDeskChat: HelpDeskOpener,
+    logInToHelpDesk: boolean,
+    onDismiss?: Callback,
+  ): FullPageModalParams => ({
     illustrationType: "support",
     title: t("delete_account_linked_professional_title"),
     message: t("delete_account_linked_professional_description"),
@@ -84,7 +89,11 @@ export const fullPagePresets = {
     onClose: onDismiss,
     preventClose: false,
   }),
-  deleteAccountJobsInProgressError: (logInToHelpDesk: boolean, onDismiss?: Callback): FullPageModalParams => ({
+  deleteAccountJobsInProgressError: (
+    openHelpDeskChat: HelpDeskOpener,
+    logInToHelpDesk: boolean,
+    onDismiss?: Callback,
+  ): FullPageModalParams => ({
     illustrationType: "support",
     title: t("delete_account_jobs_in_progress_title"),
     message: t("delete_account_jobs_in_progress_description"),

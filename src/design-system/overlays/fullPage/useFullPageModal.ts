@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import { useMemo } from "react";
 
+import { useFullPageHost } from "./FullPageHost";
 import { fullPagePresets } from "./fullPagePresets";
 import type { FullPageModalParams } from "./FullPageModalParams";
 
@@ -10,6 +11,7 @@ type Callback = () => unknown;
 /** Opens the full-page message screen with a record of the caller's or with one of the presets. */
 export function useFullPageModal() {
   const navigation = useNavigation<NavigationProp<FullPageRoutes>>();
+  const { openHelpDeskChat } = useFullPageHost();
   return useMemo(() => {
     const show = (params: FullPageModalParams) => navigation.navigate("FullPageModal", params);
     return {
@@ -27,15 +29,15 @@ export function useFullPageModal() {
       showAddressChangedSuccess: (onMainCTAPress?: Callback) =>
         show(fullPagePresets.addressChangedSuccess(onMainCTAPress)),
       showDeleteAccountLinkedProfessionalError: (logInToHelpDesk: boolean, onDismiss?: Callback) =>
-        show(fullPagePresets.deleteAccountLinkedProfessionalError(logInToHelpDesk, onDismiss)),
+        show(fullPagePresets.deleteAccountLinkedProfessionalError(openHelpDeskChat, logInToHelpDesk, onDismiss)),
       showDeleteAccountJobsInProgressError: (logInToHelpDesk: boolean, onDismiss?: Callback) =>
-        show(fullPagePresets.deleteAccountJobsInProgressError(logInToHelpDesk, onDismiss)),
+        show(fullPagePresets.deleteAccountJobsInProgressError(openHelpDeskChat, logInToHelpDesk, onDismiss)),
       showPhonePermissionError: (onMainCTAPress?: Callback, onDismiss?: Callback) =>
         show(fullPagePresets.phonePermissionError(onMainCTAPress, onDismiss)),
       showCalendarPermissionError: (onMainCTAPress?: Callback, onDismiss?: Callback) =>
         show(fullPagePresets.calendarPermissionError(onMainCTAPress, onDismiss)),
     };
-  }, [navigation]);
+  }, [navigation, openHelpDeskChat]);
 }
 
 export type FullPageModal = ReturnType<typeof useFullPageModal>;
