@@ -1,7 +1,7 @@
-import { CountryCodeScreen } from "@/auth/login/countries/CountryCodeScreen";
-import { LoginFirstStepScreen } from "@/auth/login/firstStep/LoginFirstStepScreen";
-import { GetStartedScreen } from "@/auth/login/getStarted/GetStartedScreen";
-import { LoginSecondStepScreen } from "@/auth/login/secondStep/LoginSecondStepScreen";
+import { CountryCodeScreen } from "@/screens/login/countries/CountryCodeScreen";
+import { LoginFirstStepScreen } from "@/screens/login/firstStep/LoginFirstStepScreen";
+import { GetStartedScreen } from "@/screens/login/getStarted/GetStartedScreen";
+import { LoginSecondStepScreen } from "@/screens/login/secondStep/LoginSecondStepScreen";
 import { CameraPermissionDeniedScreen, CameraScreen, ImagePreviewScreen } from "@/design-system/media";
 import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewScreen } from "@/frame/webview/WebViewScreen";

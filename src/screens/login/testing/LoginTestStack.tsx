@@ -6,7 +6,7 @@ import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext, type SettingsContextValue } from "@/frame/settings/SettingsContext";
 import { renderWithProviders } from "@/frame/testing/renderWithProviders";
 import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "../../AuthContext";
+import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
 import { CountryCodeScreen } from "../countries/CountryCodeScreen";
 import { LoginFirstStepScreen } from "../firstStep/LoginFirstStepScreen";
 import { GetStartedScreen } from "../getStarted/GetStartedScreen";

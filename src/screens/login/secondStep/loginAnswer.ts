@@ -4,9 +4,9 @@ import type { NavigationProp } from "@react-navigation/native";
 
 import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { removeSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
-import type { AuthContextValue } from "../../AuthContext";
-import { buildServerSignUpDraft } from "../../signupConflict";
-import { SIGNUP_FLAG_NAMES, type SignupFlagName, type Worker } from "../../types";
+import type { AuthContextValue } from "@/auth/AuthContext";
+import { buildServerSignUpDraft } from "@/auth/signupConflict";
+import { SIGNUP_FLAG_NAMES, type SignupFlagName, type Worker } from "@/auth/types";
 
 export type LoginAuth = Pick<
   AuthContextValue,

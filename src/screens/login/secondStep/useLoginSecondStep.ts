@@ -9,7 +9,7 @@ import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { ButtonStateEnum } from "@/design-system/enums/buttonEnums";
 import { PinCodeStateEnum } from "@/design-system/enums/fieldEnums";
 import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
-import { useAuthContext } from "../../useAuthContext";
+import { useAuthContext } from "@/auth/useAuthContext";
 import { applyLoggedIn, applyRegionRefusal, applySignUpConflict, type LoginAnswerDeps } from "./loginAnswer";
 import { useResend } from "./useResend";
 
