@@ -3,8 +3,8 @@ import { useState } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { deviceLocale, i18n } from "@/i18n";
 import { AnimatedSplashScreen } from "@/frame/splash/AnimatedSplashScreen";
+import { deviceLocale, i18n } from "@/i18n";
 import { AppProvider } from "./AppProvider";
 import { HarnessRoot, harnessPageName } from "./harness/HarnessRoot";
 import { Main } from "./Main";

@@ -3,8 +3,8 @@ import { useEffect } from "react";
 import { getLocales } from "expo-localization";
 import * as SecureStore from "expo-secure-store";
 
-import { i18n } from "@/i18n";
 import { readLoginToken, readSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
+import { i18n } from "@/i18n";
 import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";
 import { useAuthContext } from "./useAuthContext";

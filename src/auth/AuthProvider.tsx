@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { deviceLocale } from "@/i18n";
 import { removeSignUpToken } from "@/api/loginTokens";
+import { deviceLocale } from "@/i18n";
 import { AuthContext, type AuthContextValue } from "./AuthContext";
 import { computeCanPromptPermissions } from "./canPromptPermissions";
 import { DEFAULT_SIGN_UP_DRAFT, DEFAULT_SIGN_UP_DRAFT_FROM_BACKEND } from "./drafts";

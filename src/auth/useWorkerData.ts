@@ -1,10 +1,10 @@
 import { useCallback, useState } from "react";
 
-import { changeWorkerLocale as saveWorkerLocale, getWorkerRankStatus } from "@/api/settings";
 import { getWorkerPerformanceIndicators } from "@/api/performance";
+import { changeWorkerLocale as saveWorkerLocale, getWorkerRankStatus } from "@/api/settings";
+import type { SelectedConfigurations, WorkerPerformanceIndicators, WorkerRankStatus } from "@/api/types/profile";
 import { changeLanguage, toAppLocale } from "@/i18n";
 import { reloadApp } from "@/platform/appUpdates";
-import type { SelectedConfigurations, WorkerPerformanceIndicators, WorkerRankStatus } from "@/api/types/profile";
 import { defaultWorkingHours, type WorkingHoursEntry } from "./workingHours";
 import { EMPTY_SELECTED_CONFIGURATIONS } from "./AuthContext";
 

@@ -1,6 +1,6 @@
+import { fetchWithTimeout, withTimeout } from "@/api/fetchWithTimeout";
 import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
 import { serverPath } from "@/config/config";
-import { fetchWithTimeout, withTimeout } from "@/api/fetchWithTimeout";
 
 export type SessionCheck =
   | { status: 200; worker: unknown }

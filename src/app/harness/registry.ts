@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 
+import { formsHarnessPages } from "@/design-system/forms/harness";
 import { designSystemHarnessPages } from "@/design-system/harness";
 import { ControlsPage } from "@/design-system/harness/ControlsPage";
-import { formsHarnessPages } from "@/design-system/forms/harness";
 import { mediaHarnessPages } from "@/design-system/media/harness";
 import { overlayHarnessPages } from "@/design-system/overlays/harness";
 

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 
-import { SideBar } from "@/frame/sidebar/SideBar";
 import type { DrawerParamList } from "@/frame/navigation/routes";
+import { SideBar } from "@/frame/sidebar/SideBar";
 import { MainNavigator } from "./MainNavigator";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -9,10 +9,10 @@ import {
 } from "@/design-system/media";
 import { PermissionDeniedScreen } from "@/frame/location/PermissionDeniedScreen";
 import { RequestLocationPermissionScreen } from "@/frame/location/RequestLocationPermissionScreen";
+import type { MainStackParamList } from "@/frame/navigation/routes";
 import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
 import { WebViewScreen } from "@/frame/webview/WebViewScreen";
-import type { MainStackParamList } from "@/frame/navigation/routes";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";

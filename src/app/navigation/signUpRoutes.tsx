@@ -1,11 +1,11 @@
+import { CameraPermissionDeniedScreen, CameraScreen, ImagePreviewScreen } from "@/design-system/media";
+import type { LoginStackParamList, WaitingStackParamList } from "@/frame/navigation/routes";
+import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
+import { WebViewScreen } from "@/frame/webview/WebViewScreen";
 import { CountryCodeScreen } from "@/screens/login/countries/CountryCodeScreen";
 import { LoginFirstStepScreen } from "@/screens/login/firstStep/LoginFirstStepScreen";
 import { GetStartedScreen } from "@/screens/login/getStarted/GetStartedScreen";
 import { LoginSecondStepScreen } from "@/screens/login/secondStep/LoginSecondStepScreen";
-import { CameraPermissionDeniedScreen, CameraScreen, ImagePreviewScreen } from "@/design-system/media";
-import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
-import { WebViewScreen } from "@/frame/webview/WebViewScreen";
-import type { LoginStackParamList, WaitingStackParamList } from "@/frame/navigation/routes";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { WEB_VIEW_OPTIONS } from "./mainRoutes";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";

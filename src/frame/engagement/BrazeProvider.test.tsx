@@ -2,9 +2,9 @@ import { act, render, screen } from "@testing-library/react-native";
 import type { AppStateStatus } from "react-native";
 
 import { ThemeProvider } from "@/design-system/theme";
-import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { engagementTwin } from "@/platform/engagementSdk.web";
 import type { EngagementBanner } from "@/platform/engagementTypes";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { BrazeProvider } from "./BrazeProvider";
 import { HomeScreenBrazeBanner } from "./HomeScreenBrazeBanner";
 

@@ -1,6 +1,6 @@
 import { spyConsole, restoreFakes } from "@/api/testing/fakeFetch";
-import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import * as sdk from "@/platform/engagementSdk";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { BrazeUtils } from "./BrazeUtils";
 
 beforeEach(() => clearPlatformCalls());

@@ -1,5 +1,5 @@
-import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { workerZendeskLogin } from "@/api/helpDesk";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { openHelpDeskChat } from "./openHelpDeskChat";
 
 jest.mock("@/api/helpDesk", () => ({ workerZendeskLogin: jest.fn() }));

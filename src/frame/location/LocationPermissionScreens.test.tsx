@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
 import { changeOnlineStatus } from "@/api/settings";
-import { openAppSettings } from "@/platform/systemSettings";
 import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
-import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
-import { notificationsTwin } from "@/platform/notificationsSdk.web";
 import { locationTwin } from "@/platform/locationSdk.web";
+import { notificationsTwin } from "@/platform/notificationsSdk.web";
+import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
+import { openAppSettings } from "@/platform/systemSettings";
 import { PermissionDeniedScreen } from "./PermissionDeniedScreen";
 import { RequestLocationPermissionScreen } from "./RequestLocationPermissionScreen";
 

@@ -3,10 +3,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { changeOnlineStatus } from "@/api/settings";
 import { useAuthContext } from "@/auth/useAuthContext";
-import { openAppSettings } from "@/platform/systemSettings";
 import { i18n, t } from "@/i18n";
-import { readNotificationPermission } from "@/platform/notificationsSdk";
 import { askForegroundPermission } from "@/platform/locationSdk";
+import { readNotificationPermission } from "@/platform/notificationsSdk";
+import { openAppSettings } from "@/platform/systemSettings";
 import type { MainStackParamList } from "../navigation/routes";
 import { handleLocations } from "./handleLocations";
 import { requestLocationPermission } from "./locationPermission";

@@ -1,6 +1,6 @@
+import { installPresentationHandler, notificationsTwin } from "@/platform/notificationsSdk.web";
 import { useSupportChatStore } from "@/stores/supportChatStore";
 import { useWorkerChatStore } from "@/stores/workerChatStore";
-import { installPresentationHandler, notificationsTwin } from "@/platform/notificationsSdk.web";
 import { registerForPushNotifications } from "../settings/registerForPushNotifications";
 import { chatAwarePresentation } from "./presentationRule";
 

@@ -1,6 +1,6 @@
+import type { PresentationRule } from "@/platform/pushTypes";
 import { useSupportChatStore } from "@/stores/supportChatStore";
 import { useWorkerChatStore } from "@/stores/workerChatStore";
-import type { PresentationRule } from "@/platform/pushTypes";
 
 /**
  * A chat message is kept silent while its chat is on screen: any support message while the support

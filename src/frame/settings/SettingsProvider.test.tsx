@@ -1,10 +1,10 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 import { useEffect, useState, type ReactNode } from "react";
 
+import type { TaskType } from "@/api/types/profile";
 import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
 import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
 import type { Worker } from "@/auth/types";
-import type { TaskType } from "@/api/types/profile";
 import { preloadTaskIcons } from "./preloadTaskIcons";
 import type { SettingsContextValue } from "./SettingsContext";
 import { SettingsProvider, type SettingsLoaders } from "./SettingsProvider";

@@ -1,5 +1,5 @@
-import type { Worker } from "@/auth/types";
 import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
+import type { Worker } from "@/auth/types";
 import { serverPath } from "@/config/config";
 import { requestPushPermission } from "@/platform/engagementSdk";
 import { createNotificationChannels } from "@/platform/notificationsSdk";

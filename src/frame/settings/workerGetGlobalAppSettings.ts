@@ -1,8 +1,8 @@
-import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
+import { fetchWithTimeout, withTimeout } from "@/api/fetchWithTimeout";
 import { getUserIPCountry } from "@/api/ipCountry";
 import { readLoginToken } from "@/api/loginTokens";
+import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
 import { serverPath } from "@/config/config";
-import { fetchWithTimeout, withTimeout } from "@/api/fetchWithTimeout";
 import type { GlobalAppSettings } from "./SettingsContext";
 
 export interface GlobalAppSettingsResult {

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAuthContext } from "@/auth/useAuthContext";
 import { Divider } from "@/design-system/components";
-import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
 import { ToastMessage } from "@/design-system/feedback/toast/ToastMessage";
 import { ToastMessageElement } from "@/design-system/feedback/toast/ToastMessageElement";
-import { SystemIcons } from "@/design-system/icons/SystemIcons";
+import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
 import { pickIcon } from "@/design-system/icons/IconTable";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";
 import { t } from "@/i18n";
 import { checkLocationPermission, locationGateRoute } from "../location/locationPermission";

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/api/loginTokens";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
-import { useAuthStore } from "@/stores/authStore";
-import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/api/loginTokens";
 import { reloadApp } from "@/platform/appUpdates";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
+import { useAuthStore } from "@/stores/authStore";
 import { logoutEvent } from "../analytics/mixpanel";
 import { logoutSequence } from "./logoutSequence";
 

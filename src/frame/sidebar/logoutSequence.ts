@@ -1,10 +1,10 @@
+import { readLoginToken, removeLoginToken } from "@/api/loginTokens";
+import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
 import { serverPath } from "@/config/config";
 import { reloadApp } from "@/platform/appUpdates";
-import { removeStoredWorkerId } from "@/utils/storedWorkerId";
-import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
 import { reset as resetHelpDesk, safeZendeskLogout } from "@/platform/helpDesk";
 import { useAuthStore } from "@/stores/authStore";
-import { readLoginToken, removeLoginToken } from "@/api/loginTokens";
+import { removeStoredWorkerId } from "@/utils/storedWorkerId";
 import { logoutEvent } from "../analytics/mixpanel";
 
 /** How a logout ended: done (the app reloads), no login token to end, or failed (the worker is told). */

@@ -2,8 +2,8 @@ import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import SelectionBottomModal from "@/design-system/overlays/legacy/SelectionBottomModal";
 import type { LegacyPick } from "@/design-system/overlays/legacy/legacySelection";
+import SelectionBottomModal from "@/design-system/overlays/legacy/SelectionBottomModal";
 import { t } from "@/i18n";
 import { useSettingsContext } from "../settings/useSettingsContext";
 import { openAttributesModal, readSourceAskedDate, storeSourceAskedDate } from "./sourceAskedDate";

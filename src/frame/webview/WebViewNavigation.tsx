@@ -1,13 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 
+import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";
+import { NavigationBarLayoutEnum } from "@/design-system/components/NavigationBar/navigationTypes";
 import {
   ButtonIconHierarchyEnum,
   ButtonIconSizeEnum,
   INavigationButtonItemType,
 } from "@/design-system/enums/buttonEnums";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
-import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";
-import { NavigationBarLayoutEnum } from "@/design-system/components/NavigationBar/navigationTypes";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 
 /** The header of an in-app web page: one close button that returns to the screen that opened it. */

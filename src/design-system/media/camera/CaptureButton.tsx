@@ -11,7 +11,6 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { isRealDevice } from "@/platform/device";
 import {
   type CameraHandle,
   type CameraPosition,
@@ -19,8 +18,9 @@ import {
   type FlashSetting,
   takePhoto,
 } from "@/platform/camera";
-import { manipulateImage } from "@/platform/imageOps";
 import { type SlideStart, beginSlide, slideZoom } from "@/platform/cameraZoom";
+import { isRealDevice } from "@/platform/device";
+import { manipulateImage } from "@/platform/imageOps";
 import { theme } from "../../theme";
 import { useOwnedTimers } from "../upload/useOwnedTimers";
 

@@ -1,5 +1,5 @@
-import { getInfo } from "@/platform/files";
 import { getCameraPermission, requestCameraAccess } from "@/platform/camera";
+import { getInfo } from "@/platform/files";
 import { getImageSize, manipulateImage, pickLibraryImage } from "@/platform/imageOps";
 import { compressionRatio, formatFileSize, getImageMetadata } from "./imageMetadata";
 import { cropCircularImage, rotateImage } from "./imageTransforms";

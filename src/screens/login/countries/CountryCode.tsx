@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 
-import { i18n } from "@/i18n";
 import { ListItemStateEnum, ListItemSuffixEnum } from "@/design-system/enums/fieldEnums";
 import { ListItem } from "@/design-system/forms/list/ListItem";
 import { SelectionList } from "@/design-system/forms/list/SelectionList";
+import { i18n } from "@/i18n";
 import { countryCodesList, DEFAULT_DIAL_CODES, type CountryEntry } from "./countryCodesList";
 import { filterSheetCountries } from "./countryFilters";
 

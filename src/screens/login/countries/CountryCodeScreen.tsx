@@ -3,11 +3,11 @@ import { useNavigation, type NavigationProp, type RouteProp } from "@react-navig
 import { useLayoutEffect, useMemo, useState } from "react";
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { i18n, t } from "@/i18n";
-import type { LoginStackParamList } from "@/frame/navigation/routes";
-import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
 import { theme } from "@/design-system/theme/legacyTheme";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { useSettingsContext } from "@/frame/settings/useSettingsContext";
+import { i18n, t } from "@/i18n";
 import { allowedDialCodes, countryCodesList, type CountryEntry } from "./countryCodesList";
 import { filterScreenCountries, initialCountryIndex } from "./countryFilters";
 

@@ -1,13 +1,13 @@
 import type { Ref } from "react";
 import { Keyboard, View } from "react-native";
 
-import { t } from "@/i18n";
 import { TextfieldStateEnum } from "@/design-system/enums/fieldEnums";
 import { Textfield } from "@/design-system/forms/textfield/Textfield";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { Bottomsheet } from "@/design-system/overlays/sheet/Bottomsheet";
 import type { BottomsheetHandle } from "@/design-system/overlays/sheet/BottomsheetHandle";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import { t } from "@/i18n";
 import { CountryCode } from "../countries/CountryCode";
 import type { CountryEntry } from "../countries/countryCodesList";
 

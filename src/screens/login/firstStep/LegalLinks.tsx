@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, Text } from "react-native";
 
-import { t } from "@/i18n";
-import type { LoginStackParamList } from "@/frame/navigation/routes";
-import { partnerPrivacyPolicyUrl, partnerTermsUrl } from "@/frame/webview/legalPages";
 import { CalloutComponent } from "@/design-system/components/CalloutComponent/CalloutComponent";
 import { CalloutToneEnum } from "@/design-system/enums/headingEnums";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { partnerPrivacyPolicyUrl, partnerTermsUrl } from "@/frame/webview/legalPages";
+import { t } from "@/i18n";
 
 /** "By signing up you accept the terms and the privacy policy", each link opening the web view. */
 export function LegalLinks() {

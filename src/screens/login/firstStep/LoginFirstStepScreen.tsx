@@ -3,8 +3,6 @@ import { useNavigation } from "@react-navigation/native";
 import { useRef } from "react";
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { t } from "@/i18n";
-import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { Button } from "@/design-system/components/Button/Button";
 import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";
 import { NavigationBarLayoutEnum } from "@/design-system/components/NavigationBar/navigationTypes";
@@ -24,6 +22,8 @@ import { CustomKeyboardAvoidingView } from "@/design-system/forms/keyboard/Custo
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import type { BottomsheetHandle } from "@/design-system/overlays/sheet/BottomsheetHandle";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { t } from "@/i18n";
 import type { CountryEntry } from "../countries/countryCodesList";
 import { NotAvailableCountryErrorScreen } from "../notice/NotAvailableCountryErrorScreen";
 import { CountryPickerSheet } from "./CountryPickerSheet";

@@ -1,6 +1,6 @@
 import { testPhoneNumber } from "@/config/config";
-import { t } from "@/i18n";
 import { CombinedFieldStateEnum } from "@/design-system/enums/fieldEnums";
+import { t } from "@/i18n";
 import { validateInternationalPhoneNumber } from "../phone/validateInternationalPhoneNumber";
 
 export const UK_DIAL_CODE = "+44";

@@ -2,10 +2,10 @@ import { getLocales } from "expo-localization";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Keyboard } from "react-native";
 
-import { sendMixPanelEvent } from "@/frame/analytics";
-import { i18n } from "@/i18n";
-import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { CombinedFieldStateEnum } from "@/design-system/enums/fieldEnums";
+import { sendMixPanelEvent } from "@/frame/analytics";
+import { useSettingsContext } from "@/frame/settings/useSettingsContext";
+import { i18n } from "@/i18n";
 import { safeZendeskLogout } from "@/platform/helpDesk";
 import { allowedDialCodes, countryCodesList, type CountryEntry } from "../countries/countryCodesList";
 import { defaultCountry } from "../countries/countryFilters";

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from "react";
 import { Keyboard } from "react-native";
 
 import { sendSmsCode } from "@/api/login";
-import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
 
 const KEYBOARD_DELAY_MS = 500;
 const NAVIGATION_DELAY_MS = 100;

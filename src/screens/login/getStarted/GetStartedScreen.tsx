@@ -4,10 +4,6 @@ import { useEffect, useRef, useState } from "react";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { t } from "@/i18n";
-import type { LoginStackParamList } from "@/frame/navigation/routes";
-import { useSettingsContext } from "@/frame/settings/useSettingsContext";
-import { workerGetGlobalAppSettings } from "@/frame/settings/workerGetGlobalAppSettings";
 import { Button } from "@/design-system/components/Button/Button";
 import { DockedButtons } from "@/design-system/components/DockedButtons/DockedButtons";
 import {
@@ -18,6 +14,10 @@ import {
   ButtonStateEnum,
 } from "@/design-system/enums/buttonEnums";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { useSettingsContext } from "@/frame/settings/useSettingsContext";
+import { workerGetGlobalAppSettings } from "@/frame/settings/workerGetGlobalAppSettings";
+import { t } from "@/i18n";
 import { BrandLogo } from "./BrandLogo";
 import { ImageRail } from "./ImageRail";
 import { RAIL_ONE, RAIL_THREE, RAIL_TWO } from "./railImages";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 
+import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
-import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 
 export interface NotAvailableCountryErrorScreenProps {
   visible: boolean;

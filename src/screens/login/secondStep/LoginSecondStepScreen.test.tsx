@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as SecureStore from "expo-secure-store";
 
 import { sendSmsCode, workerLogin } from "@/api/login";
-import { changeWorkerLocale } from "@/api/loginLocale";
 import { handleAPIError } from "@/api/loginErrors";
+import { changeWorkerLocale } from "@/api/loginLocale";
 import { renderLoginStack } from "../testing/LoginTestStack";
 
 jest.mock("@/api/login", () => ({ sendSmsCode: jest.fn(), workerLogin: jest.fn() }));

@@ -2,9 +2,6 @@ import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { t } from "@/i18n";
-import type { LoginStackParamList } from "@/frame/navigation/routes";
-import { maskPhoneNumber } from "@/utils/maskPhoneNumber";
 import { Button } from "@/design-system/components/Button/Button";
 import { CalloutComponent } from "@/design-system/components/CalloutComponent/CalloutComponent";
 import { DockedButtons } from "@/design-system/components/DockedButtons/DockedButtons";
@@ -27,6 +24,9 @@ import { CustomKeyboardAvoidingView } from "@/design-system/forms/keyboard/Custo
 import { PinCode } from "@/design-system/forms/pincode/PinCode";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { t } from "@/i18n";
+import { maskPhoneNumber } from "@/utils/maskPhoneNumber";
 import { NotAvailableCountryErrorScreen } from "../notice/NotAvailableCountryErrorScreen";
 import { CODE_LENGTH, useLoginSecondStep } from "./useLoginSecondStep";
 

@@ -1,12 +1,12 @@
-import { changeWorkerLocale } from "@/api/loginLocale";
 import type { LoginOutcome } from "@/api/login";
+import { changeWorkerLocale } from "@/api/loginLocale";
 import type { NavigationProp } from "@react-navigation/native";
 
-import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { removeSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
 import type { AuthContextValue } from "@/auth/AuthContext";
 import { buildServerSignUpDraft } from "@/auth/signupConflict";
 import { SIGNUP_FLAG_NAMES, type SignupFlagName, type Worker } from "@/auth/types";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
 
 export type LoginAuth = Pick<
   AuthContextValue,

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { workerLogin, type LoginOutcome } from "@/api/login";
 import { handleAPIError } from "@/api/loginErrors";
-import { t, type TranslationKey } from "@/i18n";
-import type { LoginStackParamList } from "@/frame/navigation/routes";
-import { useSettingsContext } from "@/frame/settings/useSettingsContext";
+import { useAuthContext } from "@/auth/useAuthContext";
 import { ButtonStateEnum } from "@/design-system/enums/buttonEnums";
 import { PinCodeStateEnum } from "@/design-system/enums/fieldEnums";
 import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
-import { useAuthContext } from "@/auth/useAuthContext";
+import type { LoginStackParamList } from "@/frame/navigation/routes";
+import { useSettingsContext } from "@/frame/settings/useSettingsContext";
+import { t, type TranslationKey } from "@/i18n";
 import { applyLoggedIn, applyRegionRefusal, applySignUpConflict, type LoginAnswerDeps } from "./loginAnswer";
 import { useResend } from "./useResend";
 

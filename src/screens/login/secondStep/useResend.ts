@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { sendSmsCode } from "@/api/login";
-import { t } from "@/i18n";
 import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
 import type { FullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
+import { t } from "@/i18n";
 
 export const RESEND_COUNTDOWN_S = 30;
 const TICK_MS = 1000;

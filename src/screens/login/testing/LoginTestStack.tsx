@@ -2,11 +2,11 @@ import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Text, View } from "react-native";
 
+import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
 import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext, type SettingsContextValue } from "@/frame/settings/SettingsContext";
 import { renderWithProviders } from "@/frame/testing/renderWithProviders";
-import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
 import { CountryCodeScreen } from "../countries/CountryCodeScreen";
 import { LoginFirstStepScreen } from "../firstStep/LoginFirstStepScreen";
 import { GetStartedScreen } from "../getStarted/GetStartedScreen";
