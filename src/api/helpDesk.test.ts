@@ -1,10 +1,7 @@
-import * as SecureStore from "expo-secure-store";
-
+import { resetSecureStore } from "@/platform/testing/secureStore";
 import { writeLoginToken, writeSignUpToken } from "./loginTokens";
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "./testing/fakeFetch";
 import { workerZendeskLogin } from "./helpDesk";
-
-const resetSecureStore = (SecureStore as unknown as { __reset: () => void }).__reset;
 
 describe("workerZendeskLogin", () => {
   beforeEach(() => resetSecureStore());

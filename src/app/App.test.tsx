@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
-import * as SecureStore from "expo-secure-store";
 
 import { i18n } from "@/i18n";
+import { resetSecureStore } from "@/platform/testing/secureStore";
 import App from "./App";
 
 // The component pages of the browser tests are not part of this check.
@@ -19,7 +19,7 @@ const fetchMock = jest.fn(async (url: string) => {
 });
 
 beforeEach(() => {
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  resetSecureStore();
   global.fetch = fetchMock as unknown as typeof fetch;
   answers = {
     "/api/worker_app_options": { status: 200, body: { call_type: "" } },

@@ -1,10 +1,10 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { getLocales } from "expo-localization";
-import * as SecureStore from "expo-secure-store";
 
 import { readLoginToken, readSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
 import { i18n } from "@/i18n";
+import { resetSecureStore, secureStoreMock } from "@/platform/testing/secureStore";
 import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";
 import { useAuthContext } from "./useAuthContext";
@@ -46,7 +46,7 @@ const NO_FLAGS = { regionNotAvailable: false, training: false, second: false, th
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  resetSecureStore();
   getLocalesMock.mockReturnValue([{ languageCode: "en" }]);
   i18n.locale = "en";
 });
@@ -200,7 +200,7 @@ describe("session restore", () => {
 
   it("a failed token write still ends ready, in the device language, with no user", async () => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error("keychain locked"));
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error("keychain locked"));
     getLocalesMock.mockReturnValue([{ languageCode: "es" }]);
     const value = await restoreWith({ status: 200, worker: { id: 3, locale: "pt", expo_push_token: "t" } });
     expect(value.user).toBeNull();

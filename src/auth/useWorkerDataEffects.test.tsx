@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
-import * as SecureStore from "expo-secure-store";
 
+import { resetSecureStore } from "@/platform/testing/secureStore";
 import { useAuthStore } from "@/stores/authStore";
 import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";
@@ -49,7 +49,7 @@ async function renderWith(check: SessionCheck) {
 const worker = { id: 1001, first_name: "Ana", expo_push_token: "tok" };
 
 beforeEach(async () => {
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  resetSecureStore();
   await AsyncStorage.clear();
   useAuthStore.getState().logout();
   answers = {

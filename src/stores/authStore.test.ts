@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { AxiosAdapter } from "axios";
-import * as SecureStore from "expo-secure-store";
 
 import { fakeCoreServer, type CoreCall, type CoreReply } from "@/api/testing/fakeCoreServer";
 import { readProtected } from "@/platform/protectedStorage";
+import { resetSecureStore } from "@/platform/testing/secureStore";
 
 // The store's client answers through whatever core server the test sets up.
 let mockAdapter: AxiosAdapter | null = null;
@@ -20,7 +20,6 @@ jest.mock("@/api/core/apiClient", () => {
 
 type StoreModule = typeof import("./authStore");
 const KEY = "tovra_worker_auth_token";
-const secure = SecureStore as unknown as { __reset: () => void };
 
 /** Loads the store as a fresh start of the app would, and waits until it has read its record. */
 async function startApp(): Promise<StoreModule["useAuthStore"]> {
@@ -43,7 +42,7 @@ function coreServer(handle: (call: CoreCall) => CoreReply) {
 }
 
 beforeEach(() => {
-  secure.__reset();
+  resetSecureStore();
   jest.spyOn(Date, "now").mockReturnValue(1_767_225_600_000);
 });
 afterEach(() => jest.spyOn(Date, "now").mockRestore());

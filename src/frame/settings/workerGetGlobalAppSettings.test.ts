@@ -1,6 +1,5 @@
-import * as SecureStore from "expo-secure-store";
-
 import { writeLoginToken } from "@/api/loginTokens";
+import { resetSecureStore } from "@/platform/testing/secureStore";
 import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
 
 jest.mock("@/api/ipCountry", () => ({ getUserIPCountry: jest.fn(async () => "ES") }));
@@ -8,7 +7,7 @@ const getUserIPCountryMock = jest.requireMock("@/api/ipCountry").getUserIPCountr
 
 const fetchMock = jest.fn();
 beforeEach(() => {
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  resetSecureStore();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
 });

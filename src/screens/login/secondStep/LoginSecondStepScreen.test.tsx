@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import * as SecureStore from "expo-secure-store";
 
 import { sendSmsCode, workerLogin } from "@/api/login";
 import { handleAPIError } from "@/api/loginErrors";
 import { changeWorkerLocale } from "@/api/loginLocale";
+import { resetSecureStore, secureStoreMock } from "@/platform/testing/secureStore";
 import { renderLoginStack } from "../testing/LoginTestStack";
 
 jest.mock("@/api/login", () => ({ sendSmsCode: jest.fn(), workerLogin: jest.fn() }));
@@ -51,7 +51,7 @@ const hint = () => screen.queryByTestId("login-code-hint");
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
+  resetSecureStore();
   jest.spyOn(console, "info").mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -139,7 +139,7 @@ describe("login on Continue", () => {
     });
     open();
     auth.setUser.mockImplementation(async () => {
-      order.push(`user with stored token ${await SecureStore.getItemAsync("csrftoken")}`);
+      order.push(`user with stored token ${await secureStoreMock.getItemAsync("csrftoken")}`);
     });
     await typeCode("123456");
     await waitFor(() => expect(continueEnabled()).toBe(true));
@@ -186,7 +186,7 @@ describe("login on Continue", () => {
 
   it("opens the generic error when storing fails, and its Go back leads to GetStarted", async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
-    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error("keychain locked"));
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error("keychain locked"));
     await checkedCode({ success: true, status: 200, isConnectionError: false, data: { id: 1, expo_push_token: "t" } });
     expect(await screen.findByText("Something went wrong")).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith("Error logging in:", expect.any(Error));

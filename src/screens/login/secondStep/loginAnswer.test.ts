@@ -1,7 +1,6 @@
-import * as SecureStore from "expo-secure-store";
-
 import { changeWorkerLocale } from "@/api/loginLocale";
 import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/api/loginTokens";
+import { resetSecureStore, secureStoreMock } from "@/platform/testing/secureStore";
 import { applyLoggedIn, applySignUpConflict, signUpSubset, type LoginAnswerDeps } from "./loginAnswer";
 
 jest.mock("@/api/loginLocale", () => ({ changeWorkerLocale: jest.fn(async () => ({ success: true })) }));
@@ -35,16 +34,13 @@ function makeDeps(code = "123456") {
   return { deps, auth, navigation };
 }
 
-const storeItem = (SecureStore.setItemAsync as jest.Mock).getMockImplementation() as (
-  key: string,
-  value: string,
-) => Promise<void>;
+const storeItem = secureStoreMock.setItemAsync.getMockImplementation() as (key: string, value: string) => Promise<void>;
 
 beforeEach(() => {
   jest.clearAllMocks();
   events = [];
-  (SecureStore as unknown as { __reset: () => void }).__reset();
-  (SecureStore.setItemAsync as jest.Mock).mockImplementation(async (key: string, value: string) => {
+  resetSecureStore();
+  secureStoreMock.setItemAsync.mockImplementation(async (key: string, value: string) => {
     events.push(`store:${key}`);
     await storeItem(key, value);
   });
@@ -54,7 +50,7 @@ beforeEach(() => {
   });
 });
 
-afterAll(() => (SecureStore.setItemAsync as jest.Mock).mockImplementation(storeItem));
+afterAll(() => secureStoreMock.setItemAsync.mockImplementation(storeItem));
 
 describe("a 200 login answer", () => {
   it("stores the login token before the worker is set, then tells the server the language", async () => {
