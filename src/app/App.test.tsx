@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
+import { fakeFetch, json, restoreFakes, text, type FetchCall } from "@/api/testing/fakeFetch";
 import { i18n } from "@/i18n";
 import { resetSecureStore } from "@/platform/testing/secureStore";
 import App from "./App";
@@ -11,16 +12,17 @@ jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en",
 
 type Answer = { status: number; body: unknown };
 let answers: Record<string, Answer> = {};
-const fetchMock = jest.fn(async (url: string) => {
+const answerFor = ({ url }: FetchCall) => {
   const path = url.replace(/^https?:\/\/[^/]+/, "").split("?")[0];
   const answer = answers[path] ?? { status: 404, body: {} };
-  const text = typeof answer.body === "string" ? answer.body : JSON.stringify(answer.body);
-  return { status: answer.status, ok: answer.status < 300, text: async () => text, json: async () => JSON.parse(text) };
-});
+  return typeof answer.body === "string" ? text(answer.status, answer.body) : json(answer.status, answer.body);
+};
+
+afterEach(restoreFakes);
 
 beforeEach(() => {
   resetSecureStore();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fakeFetch(answerFor);
   answers = {
     "/api/worker_app_options": { status: 200, body: { call_type: "" } },
     "/api/worker_get_source_controls": { status: 200, body: [] },

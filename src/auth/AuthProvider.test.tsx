@@ -3,12 +3,12 @@ import { useEffect } from "react";
 import { getLocales } from "expo-localization";
 
 import { readLoginToken, readSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
+import type { SessionCheck } from "@/api/session";
 import { i18n } from "@/i18n";
 import { resetSecureStore, secureStoreMock } from "@/platform/testing/secureStore";
 import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";
 import { useAuthContext } from "./useAuthContext";
-import type { SessionCheck } from "./workerIsLoggedIn";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => [{ languageCode: "en" }]) }));
 const getLocalesMock = getLocales as jest.Mock;

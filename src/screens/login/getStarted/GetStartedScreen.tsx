@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { workerGetGlobalAppSettings } from "@/api/globalAppSettings";
 import { Button } from "@/design-system/components/Button/Button";
 import { DockedButtons } from "@/design-system/components/DockedButtons/DockedButtons";
 import {
@@ -16,7 +17,6 @@ import {
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
-import { workerGetGlobalAppSettings } from "@/frame/settings/workerGetGlobalAppSettings";
 import { t } from "@/i18n";
 import { BrandLogo } from "./BrandLogo";
 import { ImageRail } from "./ImageRail";

@@ -1,9 +1,10 @@
-import { writeLoginToken } from "@/api/loginTokens";
 import { resetSecureStore } from "@/platform/testing/secureStore";
-import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
+import { workerGetGlobalAppSettings } from "./globalAppSettings";
+import { writeLoginToken } from "./loginTokens";
+import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
 
-jest.mock("@/api/ipCountry", () => ({ getUserIPCountry: jest.fn(async () => "ES") }));
-const getUserIPCountryMock = jest.requireMock("@/api/ipCountry").getUserIPCountry as jest.Mock;
+jest.mock("./ipCountry", () => ({ getUserIPCountry: jest.fn(async () => "ES") }));
+const getUserIPCountryMock = jest.requireMock("./ipCountry").getUserIPCountry as jest.Mock;
 
 const fetchMock = jest.fn();
 beforeEach(() => {
@@ -14,6 +15,33 @@ beforeEach(() => {
 
 const answer = (status: number, body: unknown) =>
   ({ status, json: async () => (typeof body === "string" ? JSON.parse(body) : body) }) as unknown as Response;
+
+const serverError: OwnOutcome = { gives: { data: null, CfIpcountry: null, error: "server" }, logs: true };
+const served: OwnOutcome = { gives: { data: { country_codes: ["+351"] }, CfIpcountry: "ES", error: null } };
+
+describeRequestFunction("workerGetGlobalAppSettings", {
+  call: workerGetGlobalAppSettings,
+  method: "POST",
+  url: "/api/global_app_settings",
+  headers: (token) => ({
+    accept: "application/json",
+    "content-type": "application/json",
+    "x-csrftoken": String(token),
+    "cf-ipcountry": "ES",
+  }),
+  check: "none",
+  style: "own",
+  logText: "Error get global app settings:",
+  answer: { country_codes: ["+351"] },
+  outcomes: {
+    "200": served,
+    "no token": served,
+    "empty token": served,
+    "status 500": { gives: { data: null, CfIpcountry: "ES", error: "country_not_available" } },
+    "not JSON": serverError,
+    "no connection": serverError,
+  },
+});
 
 describe("workerGetGlobalAppSettings", () => {
   it('sends "null" as X-CSRFToken when no login is stored, with the country found', async () => {

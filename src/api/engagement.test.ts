@@ -1,7 +1,7 @@
-import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
-import { clientIdentifierOf } from "./trackClientEvent";
+import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "./testing/fakeFetch";
+import { clientIdentifierOf } from "./engagement";
 
-type Track = typeof import("./trackClientEvent").trackClientEvent;
+type Track = typeof import("./engagement").trackClientEvent;
 
 /** The function as a build with this REST key would have it. */
 function withKey(key: string): Track {
@@ -12,7 +12,7 @@ function withKey(key: string): Track {
       brazeRestBaseUrl: "https://rest.example",
       brazeRestApiKey: key,
     }));
-    track = jest.requireActual<typeof import("./trackClientEvent")>("./trackClientEvent").trackClientEvent;
+    track = jest.requireActual<typeof import("./engagement")>("./engagement").trackClientEvent;
   });
   if (!track) throw new Error("not loaded");
   return track;

@@ -1,4 +1,45 @@
-import { workerIsLoggedIn } from "./workerIsLoggedIn";
+import { workerIsLoggedIn, workerLogout } from "./session";
+import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
+
+const noTokenOfItsOwn = () => ({ accept: "application/json", "content-type": "application/json", "x-csrftoken": "" });
+const loggedIn: OwnOutcome = { gives: { status: 200, worker: { id: 7 } } };
+const unknown: OwnOutcome = { gives: { status: "error" } };
+
+describeRequestFunction("workerIsLoggedIn", {
+  call: workerIsLoggedIn,
+  method: "GET",
+  url: "/api/worker_is_logged_in",
+  headers: noTokenOfItsOwn,
+  check: "none",
+  style: "own",
+  answer: { id: 7 },
+  outcomes: {
+    "200": loggedIn,
+    "no token": loggedIn,
+    "empty token": loggedIn,
+    "status 500": unknown,
+    "not JSON": unknown,
+    "no connection": unknown,
+  },
+});
+
+describeRequestFunction("workerLogout", {
+  call: () => workerLogout("tok-ending"),
+  method: "POST",
+  url: "/api/worker_logout",
+  headers: () => ({ accept: "application/json", "content-type": "application/json", "x-csrftoken": "tok-ending" }),
+  check: "none",
+  style: "own",
+  answer: {},
+  outcomes: {
+    "200": { gives: 200 },
+    "no token": { gives: 200 },
+    "empty token": { gives: 200 },
+    "status 500": { gives: 500 },
+    "not JSON": { gives: 200 },
+    "no connection": { rejects: "Network request failed" },
+  },
+});
 
 const fetchMock = jest.fn();
 beforeEach(() => {
