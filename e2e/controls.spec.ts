@@ -4,7 +4,7 @@ import { collectProblems } from "./support/pageProblems";
 
 test("a screen of bar, switch, index rows and choice lists works in the browser and logs nothing", async ({ page }) => {
   const problems = collectProblems(page);
-  await page.goto("/__harness/design-system-2");
+  await page.goto("/__harness/controls");
 
   // The bar: title, the online switch with its label inside the track, the chat button with its count.
   await expect(page.getByText("Profile", { exact: true })).toBeVisible();
