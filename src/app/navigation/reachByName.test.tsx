@@ -1,7 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { ThemeProvider } from "@/design-system/theme";
 import { navigateIfRegistered, navigationRef } from "@/frame/navigation/navigationRef";
 import type { AnyRouteName } from "@/frame/navigation/routes";
@@ -11,7 +12,7 @@ import { loginRoutes, waitingRoutes } from "./signUpRoutes";
 
 function mount(auth: Partial<AuthContextValue>) {
   render(
-    <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, ...auth }}>
+    <AuthContext.Provider value={makeAuth({ ...auth })}>
       <ThemeProvider>
         <NavigationContainer ref={navigationRef}>
           <Router />
