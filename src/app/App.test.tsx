@@ -29,6 +29,7 @@ beforeEach(() => {
     "/api/global_app_settings": { status: 200, body: { country_codes: ["+351"] } },
     "/api/worker_preference_tasks": { status: 200, body: [] },
     "/api/worker_get_performance_indicators": { status: 200, body: {} },
+    "/api/worker_jwt_token": { status: 200, body: { access_token: "a", refresh_token: "r", expires_in: 3600 } },
   };
 });
 

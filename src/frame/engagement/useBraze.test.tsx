@@ -77,15 +77,13 @@ describe("useBraze", () => {
 
   it("a stored id read that ends after the worker has arrived leaves the worker's identity", async () => {
     let answer: (value: string | null) => void = () => undefined;
-    const read = jest
-      .spyOn(AsyncStorage, "getItem")
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    // The storage mock's own function: a spy restored on it would leave it answering nothing.
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const hook = renderBraze(null);
     await act(async () => undefined);
     hook.rerender({ worker: { id: 5 } });
     await act(async () => answer("812"));
     expect(users()).toEqual(["w5"]);
-    read.mockRestore();
   });
 
   it("no worker and nothing stored sets nothing", async () => {

@@ -62,7 +62,9 @@ describe("fetchCached", () => {
 describe("SVGCacheService", () => {
   it("treats stored text that is not JSON as an empty cache and replaces it on the next picture", async () => {
     await AsyncStorage.setItem("tovra-svg-cache", "{broken");
+    const logged = spyConsole();
     await expect(SVGCacheService.getSvg("https://x/a.svg")).resolves.toBeNull();
+    expect(logged.asText()).toEqual([expect.stringMatching(/^Error loading SVG cache: /)]);
     await SVGCacheService.setSvg("https://x/a.svg", SVG);
     expect(await stored()).toEqual({ svgs: { "https://x/a.svg": SVG } });
   });
