@@ -124,6 +124,34 @@ describe("the chat stores against the stand-in", () => {
     );
   }, 30_000);
 
+  it("support: a refused send fails and its retry goes through; service errors and a server disconnect end in error", async () => {
+    const { useSupportChatStore } = require("./supportChatStore") as typeof import("./supportChatStore");
+    const store = () => useSupportChatStore.getState();
+
+    await store().initSession();
+    await until("connected", () => store().connectionStatus === "connected");
+    const conversationId = store().conversationId!;
+    await admin("/__admin/chat/fail-next-send", { conversationId });
+    store().sendMessage("primeira tentativa");
+    await until("refused", () => store().messages.some((message) => message.status === "failed"));
+    const tempId = store().messages.find((message) => message.status === "failed")!.tempId!;
+    store().retryMessage(tempId);
+    await until(
+      "sent on retry",
+      () => store().messages.find((message) => message.tempId === tempId)?.status === "sent",
+    );
+
+    await admin("/__admin/chat/error", { conversationId, message: "Not allowed", code: "FORBIDDEN" });
+    await until("forbidden", () => store().connectionStatus === "error" && store().error === "Not allowed");
+    // "Try again" after the refusal starts over on a fresh connection.
+    await store().initSession();
+    await until("connected again", () => store().connectionStatus === "connected" && store().error === null);
+
+    await admin("/__admin/chat/disconnect", { conversationId });
+    await until("closed by the service", () => store().connectionStatus === "error");
+    store().reset();
+  }, 30_000);
+
   it("client chat: a seeded conversation loads, connects and receives the customer's message once", async () => {
     const { useWorkerChatStore } = require("./workerChatStore") as typeof import("./workerChatStore");
     const store = () => useWorkerChatStore.getState();

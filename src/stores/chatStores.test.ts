@@ -246,6 +246,15 @@ describe.each(chatStores)("$name", (chat) => {
       expect(chat.state().messages).toHaveLength(1);
     });
 
+    it("a start after a refusal that left the status 'error' starts over on a new connection", async () => {
+      await chat.open([backendMessage("m1", 1)]);
+      updater().setError("Not allowed");
+      updater().setConnectionStatus("error");
+      await chat.start();
+      expect(chat.socket.connect).toHaveBeenCalledTimes(2);
+      expect(chat.state().error).toBeNull();
+    });
+
     it("restarting the same conversation keeps the worker's unsent messages, failed, so they can be retried", async () => {
       await chat.open([backendMessage("m1", 1)]);
       chat.socket.connected = false;

@@ -136,7 +136,9 @@ export const useSupportChatStore = create<SupportChatState>()((set, get) => {
 
     initSession: async (tags) => {
       log.info("initSession", tags);
-      if (get().conversationId && supportChatSocket.isConnected) {
+      // Up and running: "Try again" after a rating or service error only clears the text. After a refusal
+      // that left the status "error" it starts over, with a fresh handshake.
+      if (get().conversationId && supportChatSocket.isConnected && get().connectionStatus !== "error") {
         set({ error: null });
         return;
       }

@@ -82,7 +82,14 @@ export const useWorkerChatStore = create<WorkerChatState>()((set, get) => {
     ...INITIAL,
 
     initSession: async (clientId, clientInfo, conversationId) => {
-      if (conversationId && get().conversationId === conversationId && workerChatSocket.isConnected) {
+      // Up and running: only the error text goes (see the support chat store).
+      const { connectionStatus } = get();
+      if (
+        conversationId &&
+        get().conversationId === conversationId &&
+        workerChatSocket.isConnected &&
+        connectionStatus !== "error"
+      ) {
         set({ error: null });
         return;
       }
