@@ -124,7 +124,7 @@ describe("the chat stores against the stand-in", () => {
     );
   }, 30_000);
 
-  it("support: a refused send fails and its retry goes through; service errors and a server disconnect end in error", async () => {
+  it("support: a refused send is retried, a refused handshake is one failed attempt, service errors and a server disconnect end in error", async () => {
     const { useSupportChatStore } = require("./supportChatStore") as typeof import("./supportChatStore");
     const store = () => useSupportChatStore.getState();
 
@@ -146,6 +146,12 @@ describe("the chat stores against the stand-in", () => {
     // "Try again" after the refusal starts over on a fresh connection.
     await store().initSession();
     await until("connected again", () => store().connectionStatus === "connected" && store().error === null);
+
+    // A refused handshake is one failed attempt; the next one gets through.
+    await admin("/__admin/chat/refuse-handshakes", { count: 1 });
+    await admin("/__admin/chat/cut", { conversationId });
+    await until("reconnecting", () => store().connectionStatus === "reconnecting");
+    await until("through on the next attempt", () => store().connectionStatus === "connected");
 
     await admin("/__admin/chat/disconnect", { conversationId });
     await until("closed by the service", () => store().connectionStatus === "error");
