@@ -2,8 +2,12 @@ import { recordPlatformCall } from "../platformCalls";
 import type { HelpDeskSdk } from "./helpDeskTypes";
 
 // The messaging SDK is initialised and driven by the support area; until it is wired, the phone, too,
-// only records the calls (the browser twin has no SDK at all). The token is never recorded, only
-// whether one was given.
+// only records the calls (the browser twin has no SDK at all). Neither the token nor the channel key
+// is recorded, only whether one was given.
+
+export async function initialize(channelKey: string): Promise<void> {
+  recordPlatformCall("helpDesk", "initialize", { withChannelKey: channelKey.length > 0 });
+}
 
 export async function login(token: string): Promise<void> {
   recordPlatformCall("helpDesk", "login", { withToken: token.length > 0 });
@@ -22,5 +26,13 @@ export async function reset(): Promise<void> {
   recordPlatformCall("helpDesk", "reset");
 }
 
+export async function clearConversationTags(): Promise<void> {
+  recordPlatformCall("helpDesk", "clearConversationTags");
+}
+
+export async function setConversationTags(tags: string[]): Promise<void> {
+  recordPlatformCall("helpDesk", "setConversationTags", [...tags]);
+}
+
 // One shape for both twins (helpDeskTypes.ts): the type check fails here when they drift apart.
-({ login, openMessaging, logout, reset }) satisfies HelpDeskSdk;
+({ initialize, login, openMessaging, logout, reset, clearConversationTags, setConversationTags }) satisfies HelpDeskSdk;
