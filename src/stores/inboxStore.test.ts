@@ -22,7 +22,12 @@ describe("fetchInbox", () => {
     useSupportChatStore.setState({ unreadCount: 4 });
     await useInboxStore.getState().fetchInbox();
     expect(list).toHaveBeenCalledWith(1, 50);
-    expect(useInboxStore.getState()).toMatchObject({ totalUnreadCount: 11, isLoading: false, error: null });
+    expect(useInboxStore.getState()).toMatchObject({
+      totalUnreadCount: 11,
+      supportUnreadCount: 4,
+      isLoading: false,
+      error: null,
+    });
   });
 
   it("a failed load logs, keeps the message and counts nothing", async () => {
@@ -31,7 +36,11 @@ describe("fetchInbox", () => {
     list.mockRejectedValue(new Error("Chat API 503: down"));
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
     await expect(useInboxStore.getState().fetchInbox()).resolves.toBeUndefined();
-    expect(useInboxStore.getState()).toMatchObject({ totalUnreadCount: 0, error: "Chat API 503: down" });
+    expect(useInboxStore.getState()).toMatchObject({
+      totalUnreadCount: 0,
+      supportUnreadCount: 0,
+      error: "Chat API 503: down",
+    });
     expect(error).toHaveBeenCalledWith("[InboxStore]", "fetchInbox FAILED", "Chat API 503: down");
   });
 });

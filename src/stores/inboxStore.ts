@@ -9,6 +9,8 @@ export interface InboxState {
   isLoading: boolean;
   /** Unread messages of all conversations, the support one as counted at the last load. */
   totalUnreadCount: number;
+  /** The support conversation's share of `totalUnreadCount`. */
+  supportUnreadCount: number;
   /** The message of the last failed load. */
   error: string | null;
   /** Reloads the client conversations and the total; never fails. */
@@ -22,6 +24,7 @@ const PAGE_SIZE = 50;
 export const useInboxStore = create<InboxState>()((set) => ({
   isLoading: false,
   totalUnreadCount: 0,
+  supportUnreadCount: 0,
   error: null,
 
   fetchInbox: async () => {
@@ -33,11 +36,11 @@ export const useInboxStore = create<InboxState>()((set) => ({
         0,
       );
       const supportUnread = useSupportChatStore.getState().unreadCount;
-      set({ totalUnreadCount: supportUnread + clientUnread, isLoading: false });
+      set({ totalUnreadCount: supportUnread + clientUnread, supportUnreadCount: supportUnread, isLoading: false });
     } catch (error) {
       const message = (error instanceof Error && error.message) || "Failed to load inbox";
       log.error("fetchInbox FAILED", message);
-      set({ error: message, totalUnreadCount: 0, isLoading: false });
+      set({ error: message, totalUnreadCount: 0, supportUnreadCount: 0, isLoading: false });
     }
   },
 }));

@@ -13,8 +13,9 @@ import type { MainStackParamList } from "@/frame/navigation/routes";
 import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
 import { WebViewScreen } from "@/frame/webview/WebViewScreen";
+import { HomeScreen } from "@/screens/home/HomeScreen";
+import { HomeScreenNavigationBar } from "@/screens/home/HomeScreenNavigationBar";
 import { FullPageModalRoute } from "./fullPageModalRoute";
-import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
 import { PlaceholderHeader } from "./PlaceholderHeader";
@@ -38,6 +39,12 @@ function barHeader(name: string, extra: NativeStackNavigationOptions = {}): Nati
   };
 }
 
+const HOME_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ navigation }) => <HomeScreenNavigationBar navigation={navigation} />,
+  headerShadowVisible: false,
+  headerBackVisible: false,
+};
+
 export const WEB_VIEW_OPTIONS: NativeStackNavigationOptions = {
   header: () => <WebViewNavigation />,
   headerShadowVisible: false,
@@ -56,7 +63,7 @@ const screen = NotBuiltYetScreen;
 
 /** The main stack's routes in order of registration; "Home" comes first. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
-  { name: "Home", component: HomePlaceholder, options: barHeader("HomeScreenNavigationBar") },
+  { name: "Home", component: HomeScreen, options: HOME_OPTIONS },
   { name: "PartnerTier", component: screen, options: NO_HEADER },
   { name: "Search", component: screen, options: OWN_HEADER },
   { name: "ImproveRating", component: screen, options: OWN_HEADER },

@@ -43,6 +43,7 @@ function itemControl(item: NavigationButtonItem): ReactNode {
           animateOnIconChange={item.animateIconChange}
           badgeCounter={item.badgeCounter}
           isLoading={item.state === ButtonStateEnum.LOADING}
+          accessibilityLabel={item.accessibilityLabel}
           onPress={item.onPress}
         />
       );

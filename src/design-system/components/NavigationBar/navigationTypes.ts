@@ -50,4 +50,6 @@ export interface NavigationButtonItem {
   switchWidth?: number;
   useAndroid?: boolean;
   testID?: string;
+  /** The name an icon-only item is announced by. */
+  accessibilityLabel?: string;
 }
