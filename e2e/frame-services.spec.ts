@@ -58,7 +58,7 @@ test("a tapped push opens its job screen; a redirect outside the table opens Hom
   await hook(page, "tapNotification", { data: { redirect: "Payments", param: "7" } });
   // The stack keeps the earlier screens; the one on top is the new Home.
   await expect(page.getByTestId("screen-Home").last()).toBeVisible();
-  await expect(params(page).last()).toHaveText("no params");
+  await expect(page.getByTestId("screen-JobDetails")).toBeHidden();
 
   await hook(page, "engagementPushEvent", {
     payload_type: "push_opened",

@@ -6,7 +6,9 @@ import { resetSecureStore } from "@/platform/testing/secureStore";
 import App from "./App";
 
 // Home's own loads are not what these routing tests are about: it draws as a stand-in screen here.
-jest.mock("@/screens/home/HomeScreen", () => ({ HomeScreen: jest.requireActual("./navigation/NotBuiltYetScreen").NotBuiltYetScreen }));
+jest.mock("@/screens/home/HomeScreen", () => ({
+  HomeScreen: jest.requireActual("./navigation/NotBuiltYetScreen").NotBuiltYetScreen,
+}));
 jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
 
 // The component pages of the browser tests are not part of this check.

@@ -42,9 +42,7 @@ describe("getNumberOfActiveCleaningPlans", () => {
     ["no plan ids", [plan(1, null)], [plan(2, null)], 0],
     ["rows without the field count as one more", [plan(1), plan(2)], [plan(3, 4)], 2],
     ["missing lists", undefined, null, 0],
-  ])("%s", (_case, accepted, active, count) =>
-    expect(getNumberOfActiveCleaningPlans(accepted, active)).toBe(count),
-  );
+  ])("%s", (_case, accepted, active, count) => expect(getNumberOfActiveCleaningPlans(accepted, active)).toBe(count));
 });
 
 describe("openWorkerZendeskChat", () => {
@@ -70,7 +68,12 @@ describe("openWorkerZendeskChat", () => {
       ["clearConversationTags"],
       [
         "setConversationTags",
-        ["worker_Has_Active_Job", "number_of_reports_missing_2", "number_of_invoices_missing_1", "worker_cleaning_plan"],
+        [
+          "worker_Has_Active_Job",
+          "number_of_reports_missing_2",
+          "number_of_invoices_missing_1",
+          "worker_cleaning_plan",
+        ],
       ],
       ["openMessaging"],
     ]);
