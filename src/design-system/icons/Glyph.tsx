@@ -17,12 +17,17 @@ interface GlyphProps {
   height: number;
 }
 
-/** One icon picture: a glyph centred in a width × height box, findable in tests as "icon-<name>". */
+/**
+ * One icon picture: a glyph centred in a width × height box, findable in tests as "icon-<name>".
+ * Icons are decorative: hidden from screen readers, so a control is named by its text or its own label,
+ * not by the font's glyph.
+ */
 export function Glyph({ name, source, color, width, height }: GlyphProps) {
   const size = Math.min(width, height);
   return (
     <View
       testID={`icon-${name}`}
+      aria-hidden
       style={{ width, height, alignItems: "center", justifyContent: "center", pointerEvents: "none" }}
     >
       {"ion" in source ? (

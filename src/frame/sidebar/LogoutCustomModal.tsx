@@ -37,6 +37,7 @@ export function LogoutCustomModal({ ref, onLogout }: LogoutCustomModalProps) {
     <AnimatedModal
       testID="logout-modal"
       visible={visible}
+      accessibilityLabel={t("alert_logout_title")}
       margin={theme.MARGINS.modal}
       onBackdropPress={() => setVisible(false)}
       onHideFinished={onHideFinished}
