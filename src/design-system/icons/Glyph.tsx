@@ -27,13 +27,12 @@ export function Glyph({ name, source, color, width, height }: GlyphProps) {
   return (
     <View
       testID={`icon-${name}`}
-      aria-hidden
       style={{ width, height, alignItems: "center", justifyContent: "center", pointerEvents: "none" }}
     >
       {"ion" in source ? (
-        <Ionicons name={source.ion} size={size} color={color} />
+        <Ionicons name={source.ion} size={size} color={color} aria-hidden />
       ) : (
-        <MaterialCommunityIcons name={source.mci} size={size} color={color} />
+        <MaterialCommunityIcons name={source.mci} size={size} color={color} aria-hidden />
       )}
     </View>
   );

@@ -63,6 +63,8 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
       style={[styles.root, { backgroundColor: appTheme.new_colors.bg_container.default }]}
     >
       <ScrollView
+        // A browser lets the keyboard reach a scrolling box whose rows it cannot reach.
+        tabIndex={closed ? -1 : undefined}
         contentContainerStyle={[
           styles.column,
           { padding: spacing.md, paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.md },
@@ -79,7 +81,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
         <Pressable
           testID="sidebar-logout"
           accessibilityRole="button"
-          focusable={!closed}
+          tabIndex={closed ? -1 : 0}
           onPress={() => logoutModal.current?.showModal()}
           style={[styles.row, { gap: spacing.sm, paddingVertical: spacing.sm }]}
         >
@@ -95,7 +97,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
         <Pressable
           testID="sidebar-legal"
           accessibilityRole="link"
-          focusable={!closed}
+          tabIndex={closed ? -1 : 0}
           onPress={() => open("PrivacyPolicy")}
           style={{ paddingVertical: spacing.sm }}
         >

@@ -31,7 +31,7 @@ export function SidebarRow({
     <Pressable
       testID={`sidebar-row-${item.id}`}
       accessibilityRole="button"
-      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress}
       style={[styles.row, { gap: appTheme.layouts.spacing.sm, paddingVertical: appTheme.layouts.spacing.sm }]}
     >

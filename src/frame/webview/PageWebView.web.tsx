@@ -1,7 +1,7 @@
 import type { SyntheticEvent } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { PAGE_CANVAS, type PageWebViewProps } from "./PageWebView";
+import { PAGE_CANVAS, type PageWebViewProps } from "./pageWebViewTypes";
 
 // The browser has no web view component: the page is framed instead.
 export function PageWebView({ uri, backgroundColor, onTitle, testID }: PageWebViewProps) {

@@ -149,6 +149,8 @@ export function Bottomsheet({
       handleComponent={null}
       // Not dragged by its users, so not a slider: its contents are reached one by one.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backgroundComponent={SheetBackground}
       keyboardBehavior="extend"
       backgroundStyle={{
