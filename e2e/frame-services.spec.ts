@@ -145,7 +145,12 @@ test("the source question is asked once and its answer recorded", async ({ page,
   await expect(page.getByTestId("source-question-save")).toBeVisible();
   // The demo worker works in Portugal: the ads site is the Portuguese one.
   await expect(page.getByText("OLX")).toBeVisible();
+  await expectAccessible(page, "the source question");
   await page.getByTestId("source-question-row-worker_ads").click();
+  await expect(page.getByRole("radio", { checked: true })).toHaveAttribute(
+    "data-testid",
+    "source-question-row-worker_ads",
+  );
   await page.getByTestId("source-question-save").click();
   await expect(page.getByTestId("source-question-save")).toHaveCount(0);
   await expect

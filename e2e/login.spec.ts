@@ -240,6 +240,7 @@ test("the terms open in the in-app web view in the interface language, and close
   await expect(page.frameLocator('[data-testid="web-view-page"]').getByRole("heading")).toHaveText(
     "Partner terms and conditions",
   );
+  await expectAccessible(page, "the terms page");
   await page.getByTestId("web-view-close").click();
   await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
 });
