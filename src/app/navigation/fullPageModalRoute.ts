@@ -1,4 +1,7 @@
-import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
+import { lazyScreen } from "./lazyScreen";
 
 /** The screen of route "FullPageModal" in every stack. */
-export const FullPageModalRoute = FullPageModalScreen;
+export const FullPageModalRoute = lazyScreen(
+  () => import("@/design-system/overlays/fullPage/FullPageModalScreen"),
+  "FullPageModalScreen",
+);
