@@ -8,7 +8,7 @@ const onDemand = new WeakSet<ComponentType<never>>();
  * is in, the screen draws nothing.
  */
 export function lazyScreen<Props extends object, Name extends string>(
-  load: () => Promise<{ [K in Name]: ComponentType<Props> }>,
+  load: () => Promise<{ [K in NoInfer<Name>]: ComponentType<Props> }>,
   name: Name,
 ): (props: Props) => React.JSX.Element {
   const Screen = lazy<ComponentType<Props>>(async () => {

@@ -76,7 +76,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "AddMaterial", component: screen, options: OWN_HEADER },
   {
     name: "PrivacyPolicy",
-    component: lazyScreen(() => import("@/frame/webview/PrivacyPolicyScreen"), "PrivacyPolicyScreen"),
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
     options: OWN_HEADER,
   },
   { name: "WaitingForActivation", component: screen, options: NO_HEADER },
@@ -84,7 +84,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Permissions", component: screen, options: NO_HEADER },
   {
     name: "WebView",
-    component: lazyScreen(() => import("@/frame/webview/WebViewScreen"), "WebViewScreen"),
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "WebViewScreen"),
     options: WEB_VIEW_OPTIONS,
     initialParams: { link: "" },
   },
@@ -92,31 +92,28 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
   {
     name: "ImagePreview",
-    component: lazyScreen(() => import("@/design-system/media/preview/ImagePreviewScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
     options: OWN_HEADER,
   },
   {
     name: "PermissionDenied",
-    component: lazyScreen(() => import("@/frame/location/PermissionDeniedScreen"), "PermissionDeniedScreen"),
+    component: lazyScreen(() => import("@/frame/location/locationScreens"), "PermissionDeniedScreen"),
     options: OWN_HEADER,
   },
   {
     name: "RequestLocationPermission",
-    component: lazyScreen(
-      () => import("@/frame/location/RequestLocationPermissionScreen"),
-      "RequestLocationPermissionScreen",
-    ),
+    component: lazyScreen(() => import("@/frame/location/locationScreens"), "RequestLocationPermissionScreen"),
     options: OWN_HEADER,
   },
   { name: "Report", component: screen, options: OWN_HEADER },
   {
     name: "Camera",
-    component: lazyScreen(() => import("@/design-system/media/camera/CameraScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraScreen"),
     options: OWN_HEADER,
   },
   {
     name: "CameraPermissionDenied",
-    component: lazyScreen(() => import("@/design-system/media/permission/CameraPermissionDeniedScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraPermissionDeniedScreen"),
     options: OWN_HEADER,
   },
   { name: "PaymentInCash", component: screen, options: OWN_HEADER },
@@ -133,7 +130,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "ActiveJourneySummary", component: screen, options: NO_HEADER },
   {
     name: "FullImagePreview",
-    component: lazyScreen(() => import("@/design-system/media/preview/FullImagesPreviewScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
     options: NO_HEADER,
   },
   { name: "TaskRequirements", component: screen, options: OWN_HEADER },
@@ -152,7 +149,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "WorkerChat", component: screen, options: NO_HEADER_FROM_RIGHT },
   {
     name: "VideoPreview",
-    component: lazyScreen(() => import("@/design-system/media/preview/VideoPreviewScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),
     options: NO_HEADER,
   },
   { name: "TovraDirectSelfOnboarding", component: screen, options: NO_HEADER },

@@ -14,18 +14,18 @@ export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
   { name: "GetStarted", component: GetStartedScreen, options: NO_HEADER },
   {
     name: "LoginFirstStep",
-    component: lazyScreen(() => import("@/screens/login/firstStep/LoginFirstStepScreen"), "LoginFirstStepScreen"),
+    component: lazyScreen(() => import("@/screens/login/loginScreens"), "LoginFirstStepScreen"),
     options: NO_HEADER,
   },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
   {
     name: "CountryCode",
-    component: lazyScreen(() => import("@/screens/login/countries/CountryCodeScreen"), "CountryCodeScreen"),
+    component: lazyScreen(() => import("@/screens/login/loginScreens"), "CountryCodeScreen"),
     options: OWN_HEADER,
   },
   {
     name: "LoginSecondStep",
-    component: lazyScreen(() => import("@/screens/login/secondStep/LoginSecondStepScreen"), "LoginSecondStepScreen"),
+    component: lazyScreen(() => import("@/screens/login/loginScreens"), "LoginSecondStepScreen"),
     options: NO_HEADER,
   },
   { name: "SignUpStepOne", component: screen, options: NO_HEADER_LOCKED },
@@ -33,7 +33,7 @@ export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
   { name: "SignUpStepThree", component: screen, options: NO_HEADER },
   {
     name: "ImagePreview",
-    component: lazyScreen(() => import("@/design-system/media/preview/ImagePreviewScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
     options: OWN_HEADER,
   },
   { name: "WaitingForActivation", component: screen, options: NO_HEADER },
@@ -43,22 +43,22 @@ export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
   {
     name: "PrivacyPolicy",
-    component: lazyScreen(() => import("@/frame/webview/PrivacyPolicyScreen"), "PrivacyPolicyScreen"),
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
     options: OWN_HEADER,
   },
   {
     name: "Camera",
-    component: lazyScreen(() => import("@/design-system/media/camera/CameraScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraScreen"),
     options: OWN_HEADER,
   },
   {
     name: "CameraPermissionDenied",
-    component: lazyScreen(() => import("@/design-system/media/permission/CameraPermissionDeniedScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraPermissionDeniedScreen"),
     options: OWN_HEADER,
   },
   {
     name: "WebView",
-    component: lazyScreen(() => import("@/frame/webview/WebViewScreen"), "WebViewScreen"),
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "WebViewScreen"),
     options: WEB_VIEW_OPTIONS,
     initialParams: { link: "" },
   },
@@ -74,7 +74,7 @@ export const waitingRoutes: RouteEntry<WaitingStackParamList>[] = [
   { name: "SignUpStepThree", component: screen, options: NO_HEADER },
   {
     name: "ImagePreview",
-    component: lazyScreen(() => import("@/design-system/media/preview/ImagePreviewScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
     options: OWN_HEADER,
   },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
@@ -85,22 +85,22 @@ export const waitingRoutes: RouteEntry<WaitingStackParamList>[] = [
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
   {
     name: "PrivacyPolicy",
-    component: lazyScreen(() => import("@/frame/webview/PrivacyPolicyScreen"), "PrivacyPolicyScreen"),
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
     options: OWN_HEADER,
   },
   {
     name: "Camera",
-    component: lazyScreen(() => import("@/design-system/media/camera/CameraScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraScreen"),
     options: OWN_HEADER,
   },
   {
     name: "CameraPermissionDenied",
-    component: lazyScreen(() => import("@/design-system/media/permission/CameraPermissionDeniedScreen"), "default"),
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraPermissionDeniedScreen"),
     options: OWN_HEADER,
   },
   {
     name: "WebView",
-    component: lazyScreen(() => import("@/frame/webview/WebViewScreen"), "WebViewScreen"),
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "WebViewScreen"),
     options: WEB_VIEW_OPTIONS,
     initialParams: { link: "" },
   },
