@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAuthContext } from "@/auth/useAuthContext";
+import { loadLaterFontFaces } from "@/design-system/theme";
 import { useBraze } from "@/frame/engagement/useBraze";
 import { registerNavigationContainer } from "@/frame/errorReporting/errorReporting";
 import { navigationRef } from "@/frame/navigation/navigationRef";
@@ -47,6 +48,8 @@ export function Main() {
   const onReady = useCallback(() => {
     registerNavigationContainer(navigationRef);
     flushQueuedRedirect();
+    // The first screen is up: now the faces it did not need.
+    void loadLaterFontFaces();
   }, [flushQueuedRedirect]);
 
   if (!appIsReady) return null;
