@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 
 import { i18n } from "@/i18n";
 import { resetSecureStore } from "@/platform/testing/secureStore";
@@ -36,6 +36,16 @@ describe("App", () => {
     render(<App />);
     expect(await screen.findByTestId("screen-GetStarted", {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId("app-title")).toHaveTextContent("Find jobs and manage your earnings");
+  });
+
+  it("asks for the global settings once in a start-up that ends on GetStarted", async () => {
+    fetchMock.mockClear();
+    answers["/api/worker_is_logged_in"] = { status: 404, body: {} };
+    render(<App />);
+    expect(await screen.findByTestId("screen-GetStarted", {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("get-started-button")).toBeEnabled());
+    const paths = fetchMock.mock.calls.map(([url]) => url.replace(/^https?:\/\/[^/]+/, ""));
+    expect(paths.filter((path) => path === "/api/global_app_settings")).toHaveLength(1);
   });
 
   it("restores a stored session onto Home in the worker's language", async () => {
