@@ -29,7 +29,12 @@ it("hands the start-up's answer to the first refresh without asking again, and a
 
 it.each([
   ["no start-up request was made", () => undefined],
-  ["the start-up has ended", () => askStartupGlobalAppSettings(async () => result(["+351"])) && undefined],
+  [
+    "the start-up has ended",
+    () => {
+      void askStartupGlobalAppSettings(async () => result(["+351"]));
+    },
+  ],
 ])("asks the server when %s", async (_case, before) => {
   before();
   endStartupGlobalAppSettings();
