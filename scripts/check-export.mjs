@@ -1,6 +1,6 @@
 // Reads a production web export (made with --source-maps) and fails when it holds what it should not:
-// a module of the browser-test pages, an icon set that no file of src/ imports, or, in the files the
-// first screen loads, a language table or a screen that loads on demand.
+// a module of the browser-test pages, an icon set that no file of src/ imports, a text face as TTF, or,
+// in the files the first screen loads, a language table or a screen that loads on demand.
 // Usage: node scripts/check-export.mjs DIST
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -55,7 +55,12 @@ for (const set of setsInExport) {
   if (!imported.has(set)) problems.push(`the icon set ${set} is in the export, but no file of src/ imports it`);
 }
 
-// 3. The first screen's files hold neither the other language tables nor a screen that loads on demand.
+// 3. The text faces go out as WOFF2.
+for (const file of walk(join(dist, "assets"))) {
+  if (/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(file)) problems.push(`a text face is sent as TTF: ${relative(dist, file)}`);
+}
+
+// 4. The first screen's files hold neither the other language tables nor a screen that loads on demand.
 const onDemand = new Set(["src/i18n/pt.ts", "src/i18n/es.ts"]);
 const resolveModule = (path) =>
   [".ts", ".tsx", "/index.ts"].map((ending) => `${path}${ending}`).find((file) => existsSync(join(root, file)));
@@ -80,6 +85,6 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `export ok: no browser-test module, icon sets ${[...setsInExport].sort().join(", ") || "none"} (all imported), ` +
+  `export ok: no browser-test module, text faces as WOFF2, icon sets ${[...setsInExport].sort().join(", ") || "none"} (all imported), ` +
     `${onDemand.size} modules on demand kept out of the ${entryFiles.length} files the first screen loads`,
 );
