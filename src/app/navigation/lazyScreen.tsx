@@ -1,7 +1,5 @@
 import { lazy, Suspense, type ComponentType } from "react";
 
-const onDemand = new WeakSet<ComponentType<never>>();
-
 /**
  * A route's screen that loads its module when the route is first opened. On the web the bundler puts
  * each `import()` in a file of its own, so screens stay out of the first download. Until the module
@@ -23,11 +21,5 @@ export function lazyScreen<Props extends object, Name extends string>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  onDemand.add(LazyScreen);
   return LazyScreen;
-}
-
-/** Whether a route's screen was made by `lazyScreen`. */
-export function loadsOnDemand(component: ComponentType<never>): boolean {
-  return onDemand.has(component);
 }
