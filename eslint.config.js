@@ -205,6 +205,25 @@ module.exports = defineConfig([
     files: ["**/*.test.ts", "**/*.test.tsx"],
     rules: { "import/no-restricted-paths": ["error", { basePath: __dirname, zones: zones({ forTests: true }) }] },
   },
+  // The request layer and the platform modules reach the network; everything else calls their functions.
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/api/**", "src/platform/**"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        { name: "fetch", message: "Only src/api/ and src/platform/ call fetch: use or add a request function there." },
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["globalThis", "global", "window"].map((object) => ({
+          object,
+          property: "fetch",
+          message: "Only src/api/ and src/platform/ call fetch: use or add a request function there.",
+        })),
+      ],
+    },
+  },
   {
     rules: { "no-restricted-imports": ["error", { paths: RESTRICTED_PATHS }] },
   },

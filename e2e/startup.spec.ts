@@ -104,9 +104,12 @@ test("a 403 login check with an empty body also shows the region screen", async 
 
 test("an old app version holds at the store-update dialog until Maybe later", async ({ page, request }) => {
   await failNext(request, "/api/worker_app_options", { status: 200, body: appOptions("9.0.0"), times: 5 });
+  // The page's clock runs as usual, but can jump past the moment the splash would otherwise fade.
+  await page.clock.install();
   await page.goto("/");
   await expect(page.getByText("New App Version")).toBeVisible();
-  await page.waitForTimeout(3000);
+  await page.clock.fastForward(3000);
+  await page.clock.runFor(500);
   await expect(page.getByTestId("splash-overlay")).toBeVisible();
   await page.getByText("Update now", { exact: true }).click();
   await expect(page.getByText("New App Version")).toBeVisible();

@@ -2,14 +2,15 @@ import { act, render, screen } from "@testing-library/react-native";
 import { loadAsync } from "expo-font";
 import { useEffect, useState } from "react";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { ThemeProvider } from "@/design-system/theme";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "@/frame/settings/SettingsContext";
 import { chooseFirstScreen, Main } from "./Main";
 
 let setState: (auth: Partial<AuthContextValue>, appIsReady?: boolean) => void = () => undefined;
 function Frame({ auth, ready }: { auth: Partial<AuthContextValue>; ready: boolean }) {
-  const [value, update] = useState({ auth: { ...INITIAL_AUTH_CONTEXT, ...auth }, ready });
+  const [value, update] = useState({ auth: makeAuth(auth), ready });
   useEffect(() => {
     setState = (patch, appIsReady) =>
       update((previous) => ({ auth: { ...previous.auth, ...patch }, ready: appIsReady ?? previous.ready }));

@@ -1,8 +1,8 @@
+import type { SessionCheck } from "@/api/session";
 import { getCurrentLocale, i18n, loadLanguage, toAppLocale, type AppLocale } from "@/i18n";
 import { asRecord, signupFlags } from "./signupConflict";
 import { storeSessionToken } from "./storeSessionToken";
 import type { Setter, Worker } from "./types";
-import type { SessionCheck } from "./workerIsLoggedIn";
 
 /** What the restore writes into the authentication context. */
 export interface RestoreTargets {

@@ -1,7 +1,8 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { withTimeout } from "@/api/fetchWithTimeout";
+import { workerGetGlobalAppSettings } from "@/api/globalAppSettings";
 import { getAppSettings, getJobs, getSourceItems } from "@/api/settings";
+import { withTimeout } from "@/api/startupTimeLimit";
 import type { TaskType } from "@/api/types/profile";
 import { DEFAULT_APP_SETTINGS, type AppSettings, type SourceItem } from "@/api/types/settings";
 import { AuthContext } from "@/auth/AuthContext";
@@ -9,7 +10,6 @@ import { preloadTaskIcons } from "./preloadTaskIcons";
 import { registerForPushNotifications } from "./registerForPushNotifications";
 import { SettingsContext, type GlobalAppSettings, type SettingsContextValue } from "./SettingsContext";
 import { askStartupGlobalAppSettings } from "./startupGlobalAppSettings";
-import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
 
 /** The server calls of the provider; tests give fakes. */
 export interface SettingsLoaders {

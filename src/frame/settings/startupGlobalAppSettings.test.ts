@@ -3,9 +3,9 @@ import {
   endStartupGlobalAppSettings,
   refreshGlobalAppSettings,
 } from "./startupGlobalAppSettings";
-import { workerGetGlobalAppSettings, type GlobalAppSettingsResult } from "./workerGetGlobalAppSettings";
+import { workerGetGlobalAppSettings, type GlobalAppSettingsResult } from "@/api/globalAppSettings";
 
-jest.mock("./workerGetGlobalAppSettings", () => ({ workerGetGlobalAppSettings: jest.fn() }));
+jest.mock("@/api/globalAppSettings", () => ({ workerGetGlobalAppSettings: jest.fn() }));
 const request = jest.mocked(workerGetGlobalAppSettings);
 
 const result = (codes: string[]): GlobalAppSettingsResult => ({

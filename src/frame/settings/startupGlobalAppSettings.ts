@@ -1,4 +1,4 @@
-import { workerGetGlobalAppSettings, type GlobalAppSettingsResult } from "./workerGetGlobalAppSettings";
+import { workerGetGlobalAppSettings, type GlobalAppSettingsResult } from "@/api/globalAppSettings";
 
 let startupAnswer: Promise<GlobalAppSettingsResult> | null = null;
 
