@@ -78,6 +78,14 @@ const NATIVE_SERVICE_PACKAGES = [
   "@telnyx/*",
 ];
 
+// The icon barrel pulls every icon set's glyph map into the bundle; each set has its own module path.
+const RESTRICTED_PATHS = [
+  {
+    name: "@expo/vector-icons",
+    message: 'Import the icon set from its own path, e.g. `import Ionicons from "@expo/vector-icons/Ionicons"`.',
+  },
+];
+
 const SRC = path.join(__dirname, "src");
 const topFolder = (file) => {
   const relative = path.relative(SRC, file);
@@ -197,12 +205,35 @@ module.exports = defineConfig([
     files: ["**/*.test.ts", "**/*.test.tsx"],
     rules: { "import/no-restricted-paths": ["error", { basePath: __dirname, zones: zones({ forTests: true }) }] },
   },
+  // The request layer and the platform modules reach the network; everything else calls their functions.
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/api/**", "src/platform/**"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        { name: "fetch", message: "Only src/api/ and src/platform/ call fetch: use or add a request function there." },
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["globalThis", "global", "window"].map((object) => ({
+          object,
+          property: "fetch",
+          message: "Only src/api/ and src/platform/ call fetch: use or add a request function there.",
+        })),
+      ],
+    },
+  },
+  {
+    rules: { "no-restricted-imports": ["error", { paths: RESTRICTED_PATHS }] },
+  },
   {
     ignores: ["src/platform/**"],
     rules: {
       "no-restricted-imports": [
         "error",
         {
+          paths: RESTRICTED_PATHS,
           patterns: [
             {
               group: NATIVE_SERVICE_PACKAGES.flatMap((name) => [name, `${name}/*`]),

@@ -2,6 +2,7 @@
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["./jest.setup.ts"],
+  setupFilesAfterEnv: ["./jest.console.ts"],
   // The "@/" alias of tsconfig.json: "@/api/jobs" is "src/api/jobs".
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/devserver/", "/dist/", "/.e2e-dist"],

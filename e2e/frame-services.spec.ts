@@ -27,6 +27,22 @@ async function openHome(page: Page) {
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
 }
 
+/** The two answers of a dialog share its card's width in equal halves, inside the card's padding. */
+async function expectButtonsFillTheCard(page: Page, testID: string) {
+  await expect(page.getByTestId(`${testID}-yes`)).toBeVisible();
+  const box = async (id: string) => {
+    const found = await page.getByTestId(id).boundingBox();
+    if (!found) throw new Error(`${id} has no box`);
+    return { left: found.x, right: found.x + found.width, width: found.width };
+  };
+  const [card, no, yes] = await Promise.all([box(`${testID}-card`), box(`${testID}-no`), box(`${testID}-yes`)]);
+  const padding = no.left - card.left;
+  expect(padding).toBeGreaterThan(0);
+  expect(card.right - yes.right).toBeCloseTo(padding, 0);
+  expect(no.width).toBeCloseTo(yes.width, 0);
+  expect(no.right).toBeLessThan(yes.left);
+}
+
 const params = (page: Page) => page.getByTestId("not-built-yet-params");
 
 test.use({ locale: "en-GB" });
@@ -214,6 +230,7 @@ test("the side bar gates location places and its logout returns to GetStarted", 
   await page.getByTestId("request-location-permission-button").click();
   await page.getByTestId("open-side-bar").click();
   await page.getByTestId("sidebar-logout").click();
+  await expectButtonsFillTheCard(page, "logout-modal");
   await page.getByTestId("logout-modal-yes").click();
   await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
 

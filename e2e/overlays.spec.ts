@@ -76,7 +76,8 @@ test.describe("overlays", () => {
       await page.mouse.up();
     };
     await drag(40);
-    await page.waitForTimeout(600);
+    // Back where it started: the short swipe has sprung back without confirming.
+    await expect.poll(async () => (await knob.boundingBox())?.x).toBeCloseTo(from.x, 0);
     await expect(page.getByTestId("swipe-count")).toHaveText("swipes 0");
     await drag(bar.width - from.width - 24);
     await expect(page.getByTestId("swipe-count")).toHaveText("swipes 1");

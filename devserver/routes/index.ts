@@ -18,6 +18,10 @@ import { locationRoutes } from "./location.js";
 import { offerRoutes } from "./offers.js";
 import { sourceQuestionRoutes } from "./sourceQuestion.js";
 import { workerLogoutRoutes } from "./workerLogout.js";
+import { chatAdminRoutes } from "./chatAdmin.js";
+import { chatRestRoutes } from "./chatRest.js";
+import { chatSocketRoutes } from "./chatSockets.js";
+import { chatUploadRoutes } from "./chatUploads.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -40,4 +44,8 @@ export const routeModules: RouteModule[] = [
   sourceQuestionRoutes,
   workerLogoutRoutes,
   engagementRestRoutes,
+  chatRestRoutes,
+  chatUploadRoutes,
+  chatSocketRoutes,
+  chatAdminRoutes,
 ];

@@ -1,12 +1,9 @@
 import type { APIRequestContext } from "@playwright/test";
 
-export interface Fault {
-  status?: number;
-  body?: string;
-  nonJson?: boolean;
-  timeoutMs?: number;
-  times?: number;
-}
+import type { Fault } from "../../devserver/faults";
+import type { LoggedRequest } from "../../devserver/routes/apiConventions";
+
+export type { Fault, LoggedRequest };
 
 /** Puts the stand-in back to its fixtures. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
@@ -26,20 +23,6 @@ export async function failNext(request: APIRequestContext, operation: string, fa
 export async function loginDemo(request: APIRequestContext, workerId?: number): Promise<string> {
   const response = await request.post("/__admin/login-demo", { data: workerId === undefined ? {} : { workerId } });
   return ((await response.json()) as { csrfToken: string }).csrfToken;
-}
-
-/** One request the stand-in answered; it records whether tokens were right, never the tokens. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  status: number;
-  session: boolean;
-  csrf: "absent" | "empty" | "valid" | "invalid";
-  cfIpCountry: string | null;
-  bearer: boolean;
-  contentType: string | null;
-  body?: unknown;
 }
 
 /** The requests the stand-in answered since the last reset (or clear). */

@@ -188,3 +188,78 @@ describe("deleteBlockedSchedulePeriod", () => {
     expect(logged.asText()).toEqual(logs ? [expect.stringMatching(/^Error deleting blocked schedule period: /)] : []);
   });
 });
+
+describeRequestFunction("getBlockedSchedulePeriods", {
+  call: () => getBlockedSchedulePeriods("2026-03-01", "2026-03-31"),
+  method: "GET",
+  url: "/api/worker_get_blocked_schedule_periods?start_date=2026-03-01&end_date=2026-03-31",
+  check: "stored",
+  style: "own",
+  logText: "Error getting blocked schedule periods",
+  answer: [{ schedule_id: 3 }],
+  outcomes: {
+    "200": { gives: [{ schedule_id: 3 }] },
+    "no token": { gives: [] },
+    "empty token": { gives: [{ schedule_id: 3 }] },
+    "status 500": { gives: [], logs: true },
+    "not JSON": { gives: [], logs: "Error getting blocked schedule periods:" },
+    "no connection": { gives: [], logs: "Error getting blocked schedule periods:" },
+  },
+});
+
+describeRequestFunction("workerCreateBlockedSchedule", {
+  call: () => workerCreateBlockedSchedule([block]),
+  method: "POST",
+  url: "/api/worker_create_blocked_schedule",
+  body: [block],
+  check: "stored",
+  style: "own",
+  logText: "Error creating blocked schedule:",
+  answer: {},
+  outcomes: {
+    "200": { gives: "success" },
+    "no token": { rejects: "No authentication token found" },
+    "empty token": { gives: "success" },
+    "status 500": { rejects: "Failed to create blocked schedule. Status: 500", logs: true },
+    "not JSON": { gives: "success" },
+    "no connection": { rejects: "Network request failed", logs: true },
+  },
+});
+
+describeRequestFunction("workerDeleteBlockedSchedule", {
+  call: () => workerDeleteBlockedSchedule([4, 9]),
+  method: "DELETE",
+  url: "/api/worker_delete_blocked_schedule?blocked_schedule_ids=4&blocked_schedule_ids=9",
+  check: "non-empty",
+  style: "own",
+  logText: "Error deleting blocked schedule:",
+  answer: {},
+  outcomes: {
+    "200": { gives: { success: true } },
+    "no token": { rejects: "No authentication token found" },
+    // The empty token fails the same way, but with the log line.
+    "empty token": { rejects: "No authentication token found", logs: true },
+    "status 500": { rejects: "Failed to delete blocked schedule. Status: 500", logs: true },
+    "not JSON": { gives: { success: true } },
+    "no connection": { rejects: "Network request failed", logs: true },
+  },
+});
+
+describeRequestFunction("deleteBlockedSchedulePeriod", {
+  call: () => deleteBlockedSchedulePeriod(302, "2026-03-05T18:00:00.000Z"),
+  method: "DELETE",
+  url: "/api/worker_delete_blocked_schedule_period",
+  body: { schedule_id: 302, occurrence_date: "2026-03-05T18:00:00.000Z" },
+  check: "non-empty",
+  style: "own",
+  logText: "Error deleting blocked schedule period:",
+  answer: { success: true },
+  outcomes: {
+    "200": { gives: { success: true } },
+    "no token": { gives: { success: false } },
+    "empty token": { gives: { success: false } },
+    "status 500": { gives: { success: false } },
+    "not JSON": { gives: { success: true } },
+    "no connection": { gives: { success: false }, logs: true },
+  },
+});

@@ -5,8 +5,8 @@ import type {
   ReservedSlot,
   WorkingHoursSchedule,
 } from "./types/calendar";
-import { apiDelete, apiUrl, formQueryText, getToken, queryText } from "./requestHelpers";
-import { passesTokenCheck, requestJson, sendApiRequest } from "./requestRunner";
+import { apiUrl, formQueryText, queryText } from "./requestHelpers";
+import { getToken, requestJson, runRequest, sendApiRequest } from "./requestRunner";
 
 export interface ReservedSlotsAnswer {
   reserved_slots: ReservedSlot[];
@@ -28,23 +28,27 @@ export const getWorkerBlockedSchedules = () =>
   });
 
 /** The occurrences of blocked time between two days ("YYYY-MM-DD"). */
-export async function getBlockedSchedulePeriods(startDay: string, endDay: string): Promise<BlockedSchedulePeriod[]> {
-  try {
-    if (!(await passesTokenCheck("stored"))) return [];
-    const query = queryText([
-      ["start_date", startDay],
-      ["end_date", endDay],
-    ]);
-    const response = await sendApiRequest(`${apiUrl("worker_get_blocked_schedule_periods")}?${query}`);
-    if (response.status !== 200) {
-      console.error("Error getting blocked schedule periods");
+export function getBlockedSchedulePeriods(startDay: string, endDay: string): Promise<BlockedSchedulePeriod[]> {
+  const query = queryText([
+    ["start_date", startDay],
+    ["end_date", endDay],
+  ]);
+  return runRequest<BlockedSchedulePeriod[]>({
+    url: `${apiUrl("worker_get_blocked_schedule_periods")}?${query}`,
+    check: "stored",
+    noToken: () => [],
+    read: async (response) => {
+      if (response.status !== 200) {
+        console.error("Error getting blocked schedule periods");
+        return [];
+      }
+      return (await response.json()) as BlockedSchedulePeriod[];
+    },
+    failed: (error) => {
+      console.error("Error getting blocked schedule periods:", error);
       return [];
-    }
-    return (await response.json()) as BlockedSchedulePeriod[];
-  } catch (error) {
-    console.error("Error getting blocked schedule periods:", error);
-    return [];
-  }
+    },
+  });
 }
 
 export const getWorkerReservedSlots = () =>
@@ -56,11 +60,17 @@ export const getWorkerReservedSlots = () =>
     empty: () => ({ reserved_slots: [] }),
   });
 
+const noToken = () => new Error("No authentication token found");
+
 /** Creates blocked time; fails with a fixed text when there is no token or the server refuses. */
 export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[]): Promise<"success"> {
-  if ((await getToken()) === null) throw new Error("No authentication token found");
+  if ((await getToken()) === null) throw noToken();
   try {
-    const response = await sendApiRequest(apiUrl("worker_create_blocked_schedule"), "POST", schedules);
+    const response = await sendApiRequest({
+      url: apiUrl("worker_create_blocked_schedule"),
+      method: "POST",
+      body: schedules,
+    });
     if (response.status === 200 || response.status === 201) return "success";
     throw new Error(`Failed to create blocked schedule. Status: ${response.status}`);
   } catch (error) {
@@ -71,10 +81,16 @@ export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[
 
 /** Deletes whole blocked schedules; fails with a fixed text when there is no token or the server refuses. */
 export async function workerDeleteBlockedSchedule(scheduleIds: (number | string)[]): Promise<{ success: true }> {
-  if ((await getToken()) === null) throw new Error("No authentication token found");
+  const token = await getToken();
+  if (token === null) throw noToken();
   try {
+    // An empty token fails here too, but with the log line.
+    if (token === "") throw noToken();
     const query = formQueryText(scheduleIds.map((id) => ["blocked_schedule_ids", String(id)]));
-    const response = await apiDelete(`${apiUrl("worker_delete_blocked_schedule")}?${query}`, { requireToken: true });
+    const response = await sendApiRequest({
+      url: `${apiUrl("worker_delete_blocked_schedule")}?${query}`,
+      method: "DELETE",
+    });
     if (response.status === 200 || response.status === 204) return { success: true };
     throw new Error(`Failed to delete blocked schedule. Status: ${response.status}`);
   } catch (error) {
@@ -84,27 +100,26 @@ export async function workerDeleteBlockedSchedule(scheduleIds: (number | string)
 }
 
 /** Deletes one occurrence (its `original_start_datetime` as an ISO 8601 instant in UTC). */
-export async function deleteBlockedSchedulePeriod(
-  scheduleId: number | string,
-  occurrenceDate: string,
-): Promise<DeleteOccurrenceResult> {
-  try {
-    if (!(await passesTokenCheck("non-empty"))) return { success: false };
-    const response = await sendApiRequest(apiUrl("worker_delete_blocked_schedule_period"), "DELETE", {
-      schedule_id: scheduleId,
-      occurrence_date: occurrenceDate,
-    });
-    if (response.status === 200) return { success: true };
-    const body = (await response.json()) as { error_id?: unknown } | null;
-    const errorId = body?.error_id;
-    return errorId === undefined || errorId === null
-      ? { success: false }
-      : { success: false, error_id: String(errorId) };
-  } catch (error) {
-    console.error("Error deleting blocked schedule period:", error);
-    return { success: false };
-  }
-}
+export const deleteBlockedSchedulePeriod = (scheduleId: number | string, occurrenceDate: string) =>
+  runRequest<DeleteOccurrenceResult>({
+    url: apiUrl("worker_delete_blocked_schedule_period"),
+    method: "DELETE",
+    body: { schedule_id: scheduleId, occurrence_date: occurrenceDate },
+    check: "non-empty",
+    noToken: () => ({ success: false }),
+    read: async (response) => {
+      if (response.status === 200) return { success: true };
+      const body = (await response.json()) as { error_id?: unknown } | null;
+      const errorId = body?.error_id;
+      return errorId === undefined || errorId === null
+        ? { success: false }
+        : { success: false, error_id: String(errorId) };
+    },
+    failed: (error) => {
+      console.error("Error deleting blocked schedule period:", error);
+      return { success: false };
+    },
+  });
 
 export const getWorkingHours = () =>
   requestJson<WorkingHoursSchedule | null>({

@@ -2,6 +2,7 @@ import { resetSecureStore } from "@/platform/testing/secureStore";
 import { writeLoginToken, writeSignUpToken } from "./loginTokens";
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "./testing/fakeFetch";
 import { workerZendeskLogin } from "./helpDesk";
+import { describeRequestFunction } from "./testing/describeRequestFunction";
 
 describe("workerZendeskLogin", () => {
   beforeEach(() => resetSecureStore());
@@ -45,4 +46,22 @@ describe("workerZendeskLogin", () => {
     await expect(workerZendeskLogin()).resolves.toBeNull();
     expect(consoleLines.asText().join("\n")).not.toContain("login-tok");
   });
+});
+
+describeRequestFunction("workerZendeskLogin", {
+  call: () => workerZendeskLogin(),
+  method: "GET",
+  url: "/api/worker_zendesk_login",
+  check: "non-empty",
+  style: "own",
+  logText: "[HelpDesk] Error getting the help-desk login token:",
+  answer: { token: "helpdesk-jwt" },
+  outcomes: {
+    "200": { gives: "helpdesk-jwt" },
+    "no token": { gives: null },
+    "empty token": { gives: null },
+    "status 500": { gives: null },
+    "not JSON": { gives: null, logs: true },
+    "no connection": { gives: null, logs: true },
+  },
 });

@@ -1,5 +1,6 @@
 import { readLoginToken, readSignUpToken } from "./loginTokens";
-import { DEFAULT_JSON_HEADERS, apiUrl } from "./requestHelpers";
+import { apiUrl } from "./requestHelpers";
+import { sendApiRequest } from "./requestRunner";
 
 /**
  * Asks the API server for a help-desk login token, with the sign-up token when `useAuxToken` is set
@@ -10,11 +11,7 @@ export async function workerZendeskLogin(useAuxToken = false): Promise<string | 
   try {
     const token = useAuxToken ? await readSignUpToken() : await readLoginToken();
     if (!token) return null;
-    const response = await fetch(apiUrl("worker_zendesk_login"), {
-      method: "GET",
-      credentials: "include",
-      headers: { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": token },
-    });
+    const response = await sendApiRequest({ url: apiUrl("worker_zendesk_login"), csrf: { token } });
     if (response.status !== 200) return null;
     const body = (await response.json()) as { token?: unknown } | null;
     return typeof body?.token === "string" ? body.token : null;

@@ -289,3 +289,34 @@ describe("getCompletedJobs", () => {
     expect(await getCompletedJobs()).toEqual([]);
   });
 });
+
+describeRequestFunction("getCompletedJobs", {
+  call: () => getCompletedJobs("2026-02-01", "2026-02-28"),
+  method: "GET",
+  url: "/api/worker_completed_jobs?start=2026-02-01&end=2026-02-28",
+  // The token alone, no JSON headers.
+  headers: (token) => ({ "x-csrftoken": token ?? "" }),
+  check: "non-empty",
+  style: "own",
+  logText: "Error fetching completed jobs:",
+  answer: jobs,
+  outcomes: {
+    "200": { gives: jobs },
+    "no token": { gives: [] },
+    "empty token": { gives: [] },
+    "status 500": { rejects: "Request failed with status code 500", logs: true },
+    "not JSON": { gives: [] },
+    "no connection": { rejects: "Network request failed", logs: true },
+  },
+});
+
+describeRequestFunction("getSubscriptionById", {
+  call: () => getSubscriptionById(5),
+  method: "GET",
+  url: "/api/worker_get_subscription_by_id/5",
+  check: "none",
+  style: "logged",
+  logText: "API GET /api/worker_get_subscription_by_id/5 failed:",
+  answer: { id: 5, status: "active" },
+  empty: null,
+});

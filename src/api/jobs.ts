@@ -1,6 +1,6 @@
 import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed } from "./availableJobsFeed";
-import { apiGet, apiUrl, formQueryText, getToken, queryText } from "./requestHelpers";
-import { requestJson, requestResponse, type TokenCheck } from "./requestRunner";
+import { apiUrl, formQueryText, queryText } from "./requestHelpers";
+import { requestJson, requestResponse, runRequest, type TokenCheck } from "./requestRunner";
 import type { AvailableJobsFeed, AvailableJobsOptions } from "./types/feed";
 import type { Job, JobViewCounts, OngoingJobOffer, SuggestNewJobDatesRequest } from "./types/jobs";
 import type { JourneyJobsSummary, LaundryNextJourneySlot, Subscription } from "./types/laundry";
@@ -62,25 +62,29 @@ function parsedOrNull(text: string): unknown {
  * The jobs completed in a window of days. Unlike the other lists it fails towards its caller on
  * every failure, so the caller can keep the list it holds.
  */
-export async function getCompletedJobs(start?: DayInput, end?: DayInput): Promise<Job[]> {
-  try {
-    const token = await getToken();
-    if (!token) return [];
-    const pairs: [string, string][] = [];
-    const startDay = dayText(start);
-    const endDay = dayText(end);
-    if (startDay) pairs.push(["start", startDay]);
-    if (endDay) pairs.push(["end", endDay]);
-    const url = apiUrl("worker_completed_jobs") + (pairs.length > 0 ? `?${queryText(pairs)}` : "");
-    const response = await fetch(url, { headers: { "X-CSRFToken": token }, credentials: "include" });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Request failed with status code ${response.status}`);
-    }
-    return asJobList(parsedOrNull(await response.text()));
-  } catch (error) {
-    console.error("Error fetching completed jobs:", error);
-    throw error;
-  }
+export function getCompletedJobs(start?: DayInput, end?: DayInput): Promise<Job[]> {
+  const pairs: [string, string][] = [];
+  const startDay = dayText(start);
+  const endDay = dayText(end);
+  if (startDay) pairs.push(["start", startDay]);
+  if (endDay) pairs.push(["end", endDay]);
+  return runRequest<Job[]>({
+    url: apiUrl("worker_completed_jobs") + (pairs.length > 0 ? `?${queryText(pairs)}` : ""),
+    check: "non-empty",
+    // The token alone: this request sends no JSON headers.
+    jsonHeaders: "none",
+    noToken: () => [],
+    read: async (response) => {
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`Request failed with status code ${response.status}`);
+      }
+      return asJobList(parsedOrNull(await response.text()));
+    },
+    failed: (error) => {
+      console.error("Error fetching completed jobs:", error);
+      throw error;
+    },
+  });
 }
 
 export const getJobById = (jobId: number | string) =>
@@ -122,8 +126,16 @@ export const workerSuggestNewJobDates = ({ jobId, reply, newSuggestedDates }: Su
     logText: "Error suggesting new job dates:",
   });
 
-export const getSubscriptionById = (subscriptionId: number | string) =>
-  apiGet<Subscription>(apiUrl("worker_get_subscription_by_id", subscriptionId));
+export function getSubscriptionById(subscriptionId: number | string) {
+  const url = apiUrl("worker_get_subscription_by_id", subscriptionId);
+  return requestJson<Subscription | null>({
+    url,
+    check: "none",
+    style: "logged",
+    logText: `API GET ${url} failed:`,
+    empty: () => null,
+  });
+}
 
 export const getLaundryNextJourneySlotJobs = () =>
   requestJson<LaundryNextJourneySlot | null>({

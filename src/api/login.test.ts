@@ -1,6 +1,7 @@
 import { changeLanguage } from "@/i18n";
 import { sendSmsCode, workerLogin } from "./login";
 import { signSmsBody } from "./smsSignature";
+import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 
 const KEY = "testKey-0123456789abcd";
@@ -214,4 +215,64 @@ describe("workerLogin", () => {
     const outcome = await workerLogin(request);
     expect((outcome.error?.message as { title: string }).title).not.toBe("Code Does Not Match");
   });
+});
+
+const SMS_BODY = '{"country_code":"+351","phone_number":"912345678","timestamp":1700000000000}';
+const smsSent = (status: number): OwnOutcome => ({ gives: { success: true, status, isConnectionError: false } });
+
+describeRequestFunction("sendSmsCode", {
+  call: () =>
+    sendSmsCode(
+      { country_code: "+351", phone_number: "912345678", timestamp: 1700000000000 },
+      { key: KEY, ipCountry: async () => "PT" },
+    ),
+  method: "POST",
+  url: "/api/worker_send_sms_code",
+  body: JSON.parse(SMS_BODY),
+  // Signed instead of a login token; no login cookie.
+  headers: () => ({
+    accept: "application/json",
+    "content-type": "application/json",
+    "x-signature": signSmsBody(SMS_BODY, KEY),
+    "cf-ipcountry": "PT",
+  }),
+  credentials: "omit",
+  check: "none",
+  style: "own",
+  logText: "Error sending SMS code:",
+  answer: {},
+  outcomes: {
+    "200": smsSent(200),
+    "no token": smsSent(200),
+    "empty token": smsSent(200),
+    "status 500": smsSent(500),
+    "not JSON": smsSent(200),
+    "no connection": { gives: { success: false, status: 0, isConnectionError: true }, logs: true },
+  },
+});
+
+const loggedIn: OwnOutcome = { gives: { success: true, status: 200, isConnectionError: false, data: { id: 4 } } };
+const noAnswer: OwnOutcome = { gives: { success: false, status: 0, isConnectionError: true }, logs: true };
+
+describeRequestFunction("workerLogin", {
+  call: () => workerLogin({ token: "4321", phone_number: "912345678", country_code: "+351" }),
+  method: "POST",
+  url: "/api/worker_login",
+  body: { token: "4321", phone_number: "912345678", country_code: "+351", verify_only: false },
+  headers: () => ({ accept: "application/json", "content-type": "application/json" }),
+  check: "none",
+  style: "own",
+  logText: "Error in worker login:",
+  answer: { id: 4 },
+  outcomes: {
+    "200": loggedIn,
+    "no token": loggedIn,
+    "empty token": loggedIn,
+    "status 500": { gives: expect.objectContaining({ success: false, status: 500, isConnectionError: false }) },
+    "not JSON": {
+      gives: { success: false, status: 200, isConnectionError: false, error: { message: "unreadable_answer" } },
+      logs: true,
+    },
+    "no connection": noAnswer,
+  },
 });

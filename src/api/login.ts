@@ -1,8 +1,9 @@
 import { backendKey } from "@/config/config";
 import { getUserIPCountry } from "./ipCountry";
 import { handleAPIError, type ErrorMessage } from "./loginErrors";
-import { DEFAULT_JSON_HEADERS, apiUrl } from "./requestHelpers";
+import { apiUrl } from "./requestHelpers";
 import { connectionFailure, type RequestOutcome } from "./requestOutcome";
+import { sendApiRequest } from "./requestRunner";
 import { signSmsBody } from "./smsSignature";
 
 export interface SendSmsCodeRequest {
@@ -34,13 +35,15 @@ export async function sendSmsCode(
       timestamp: request.timestamp,
     });
     const signature = signSmsBody(bodyText, key);
-    const country = await ipCountry();
     // No login cookie and no "X-CSRFToken": the signature is what the server checks.
-    const response = await fetch(apiUrl("worker_send_sms_code"), {
+    const response = await sendApiRequest({
+      url: apiUrl("worker_send_sms_code"),
       method: "POST",
-      credentials: "omit",
-      headers: { ...DEFAULT_JSON_HEADERS, "X-Signature": signature, "Cf-Ipcountry": country ?? "" },
-      body: bodyText,
+      cookie: "omit",
+      csrf: "none",
+      ipCountry,
+      headers: { "X-Signature": signature },
+      bodyText,
     });
     return { success: true, status: response.status, isConnectionError: false };
   } catch (error) {
@@ -109,17 +112,17 @@ function refused(status: number, body: unknown): LoginOutcome {
 export async function workerLogin(request: WorkerLoginRequest): Promise<LoginOutcome> {
   let response: Response;
   try {
-    response = await fetch(apiUrl("worker_login"), {
+    // The answer sets the login cookie that every later request carries.
+    response = await sendApiRequest({
+      url: apiUrl("worker_login"),
       method: "POST",
-      // The answer sets the login cookie that every later request carries.
-      credentials: "include",
-      headers: { ...DEFAULT_JSON_HEADERS },
-      body: JSON.stringify({
+      csrf: "none",
+      body: {
         token: request.token,
         phone_number: request.phone_number,
         country_code: request.country_code,
         verify_only: request.verify_only ?? false,
-      }),
+      },
     });
   } catch (error) {
     console.error("Error in worker login:", error);

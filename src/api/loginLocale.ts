@@ -1,7 +1,8 @@
 import { getCurrentLocale } from "@/i18n";
 import { deviceTimeZone } from "./deviceTimeZone";
-import { DEFAULT_JSON_HEADERS, apiUrl } from "./requestHelpers";
+import { apiUrl } from "./requestHelpers";
 import { connectionFailure, type RequestOutcome } from "./requestOutcome";
+import { sendApiRequest } from "./requestRunner";
 
 export interface ChangeWorkerLocaleRequest {
   /** The login token just received; sent as "X-CSRFToken". */
@@ -17,11 +18,11 @@ export async function changeWorkerLocale({
   timezone = deviceTimeZone(),
 }: ChangeWorkerLocaleRequest): Promise<RequestOutcome> {
   try {
-    const response = await fetch(apiUrl("worker_change_locale"), {
+    const response = await sendApiRequest({
+      url: apiUrl("worker_change_locale"),
       method: "POST",
-      headers: { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": token },
-      credentials: "include",
-      body: JSON.stringify({ locale, timezone }),
+      csrf: { token },
+      body: { locale, timezone },
     });
     return { success: response.status === 200, status: response.status, isConnectionError: false };
   } catch (error) {

@@ -1,4 +1,5 @@
-import { getAuthHeaders, getToken } from "./requestHelpers";
+import { getUserIPCountry } from "./ipCountry";
+import { readLoginToken } from "./loginTokens";
 
 /**
  * How a request function treats a missing login token:
@@ -17,6 +18,82 @@ export type FailureStyle = "logged" | "silent" | "body-passed-on" | "passed-on";
 
 export type HttpMethod = "GET" | "POST" | "DELETE";
 
+/**
+ * What "X-CSRFToken" carries: the stored login token (the empty text when none is stored), the
+ * stored login token as text (the text "null" when none is stored), a token the caller holds, or
+ * no header at all.
+ */
+export type CsrfHeader = "stored" | "stored-or-null-text" | { token: string } | "none";
+
+/** One request to the API server, as its request function declares it; the runner builds it. */
+export interface ApiRequest {
+  url: string;
+  method?: HttpMethod;
+  /** A JSON body. */
+  body?: unknown;
+  /** A body sent byte for byte as given (a signed body). */
+  bodyText?: string;
+  /** A multipart body; the client writes its "Content-Type" with the boundary. */
+  form?: FormData;
+  /** "stored" when absent. */
+  csrf?: CsrfHeader;
+  /** The login cookie: sent ("include", when absent), refused ("omit"), or left to the platform's default. */
+  cookie?: "include" | "omit" | "platform";
+  /** Adds "Cf-Ipcountry": the device's country (or the given lookup's), the empty text when none is found. */
+  ipCountry?: true | (() => Promise<string | null>);
+  /** "Accept" and "Content-Type" of JSON ("both", when absent; "none" with a form), or "Content-Type" alone. */
+  jsonHeaders?: "both" | "content-type" | "none";
+  /** Further fixed headers, such as a signature. */
+  headers?: Record<string, string>;
+  /** The request fails when no answer has arrived after this many milliseconds. */
+  timeoutMs?: number;
+}
+
+const JSON_TYPE = "application/json";
+
+/** The stored login token; read afresh on every call so a login or logout counts at once. */
+export const getToken = (): Promise<string | null> => readLoginToken();
+
+async function headersOf(request: ApiRequest): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {};
+  const json = request.jsonHeaders ?? (request.form ? "none" : "both");
+  if (json === "both") headers.Accept = JSON_TYPE;
+  if (json !== "none") headers["Content-Type"] = JSON_TYPE;
+  const csrf = request.csrf ?? "stored";
+  if (csrf === "stored") headers["X-CSRFToken"] = (await getToken()) ?? "";
+  else if (csrf === "stored-or-null-text") headers["X-CSRFToken"] = String(await getToken());
+  else if (csrf !== "none") headers["X-CSRFToken"] = csrf.token;
+  if (request.ipCountry) {
+    const lookUp = request.ipCountry === true ? getUserIPCountry : request.ipCountry;
+    headers["Cf-Ipcountry"] = (await lookUp()) ?? "";
+  }
+  return { ...headers, ...request.headers };
+}
+
+function bodyOf(request: ApiRequest): BodyInit | undefined {
+  if (request.form) return request.form;
+  if (request.bodyText !== undefined) return request.bodyText;
+  return request.body === undefined ? undefined : JSON.stringify(request.body);
+}
+
+/** The one transport of the API server: builds the request its function declares and sends it. */
+export async function sendApiRequest(request: ApiRequest): Promise<Response> {
+  const init: RequestInit = { method: request.method ?? "GET", headers: await headersOf(request) };
+  const cookie = request.cookie ?? "include";
+  if (cookie !== "platform") init.credentials = cookie;
+  const body = bodyOf(request);
+  if (body !== undefined) init.body = body;
+  if (request.timeoutMs === undefined) return fetch(request.url, init);
+  // The start-up gates wait for some answers: a server that never answers must not hold them for ever.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), request.timeoutMs);
+  try {
+    return await fetch(request.url, { ...init, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function passesTokenCheck(check: TokenCheck): Promise<boolean> {
   if (check === "none") return true;
   const token = await getToken();
@@ -24,11 +101,39 @@ export async function passesTokenCheck(check: TokenCheck): Promise<boolean> {
   return check === "stored" || token !== "";
 }
 
-/** The one fetch of the API server: login cookie, authentication headers, JSON body. */
-export async function sendApiRequest(url: string, method: HttpMethod = "GET", body?: unknown): Promise<Response> {
-  const init: RequestInit = { method, headers: await getAuthHeaders(), credentials: "include" };
-  if (body !== undefined) init.body = JSON.stringify(body);
-  return fetch(url, init);
+interface RunRequestBase<T> extends ApiRequest {
+  /** Reads the answer, of any status. */
+  read: (response: Response) => T | Promise<T>;
+  /** The result of a failure of the token read, the request or `read`; without it the failure goes on. */
+  failed?: (error: unknown) => T;
+}
+
+export type RunRequest<T> = RunRequestBase<T> &
+  (
+    | { check: "none" }
+    | {
+        check: "stored" | "non-empty";
+        /** The result when the token check fails; nothing is sent. A throw here reaches the caller unlogged. */
+        noToken: () => T;
+      }
+  );
+
+/** A request function with its own reading of the answer: token check, request, read, failure. */
+export async function runRequest<T>(spec: RunRequest<T>): Promise<T> {
+  let passes: boolean;
+  try {
+    passes = await passesTokenCheck(spec.check);
+  } catch (error) {
+    if (!spec.failed) throw error;
+    return spec.failed(error);
+  }
+  if (!passes && spec.check !== "none") return spec.noToken();
+  try {
+    return await spec.read(await sendApiRequest(spec));
+  } catch (error) {
+    if (!spec.failed) throw error;
+    return spec.failed(error);
+  }
 }
 
 class BodyNotJson extends Error {
@@ -37,10 +142,7 @@ class BodyNotJson extends Error {
   }
 }
 
-export interface JsonRequest<T> {
-  url: string;
-  method?: HttpMethod;
-  body?: unknown;
+export interface JsonRequest<T> extends ApiRequest {
   check: TokenCheck;
   style: FailureStyle;
   /** Fixed text that starts the log line, ending in ":". */
@@ -52,31 +154,33 @@ export interface JsonRequest<T> {
 }
 
 /** Runs one request function of the API server: token check, request, 200 check, body, failure style. */
-export async function requestJson<T>(spec: JsonRequest<T>): Promise<T> {
-  try {
-    if (!(await passesTokenCheck(spec.check))) return spec.empty();
-    const response = await sendApiRequest(spec.url, spec.method, spec.body);
-    if (response.status !== 200) return spec.empty();
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch (error) {
-      throw new BodyNotJson(error);
-    }
-    return spec.read ? spec.read(body) : (body as T);
-  } catch (failure) {
-    const error = failure instanceof BodyNotJson ? failure.parseError : failure;
-    if (spec.style === "passed-on") throw error;
-    if (spec.style === "body-passed-on" && failure instanceof BodyNotJson) throw error;
-    if (spec.style !== "silent") console.error(spec.logText ?? "Request failed:", error);
-    return spec.empty();
-  }
+export function requestJson<T>(spec: JsonRequest<T>): Promise<T> {
+  const { read, style } = spec;
+  return runRequest<T>({
+    ...spec,
+    noToken: spec.empty,
+    read: async (response) => {
+      if (response.status !== 200) return spec.empty();
+      let body: unknown;
+      try {
+        body = await response.json();
+      } catch (error) {
+        throw new BodyNotJson(error);
+      }
+      return read ? read(body) : (body as T);
+    },
+    failed: (failure) => {
+      const error = failure instanceof BodyNotJson ? failure.parseError : failure;
+      if (style === "passed-on") throw error;
+      if (style === "body-passed-on" && failure instanceof BodyNotJson) throw error;
+      if (style !== "silent") console.error(spec.logText ?? "Request failed:", error);
+      return spec.empty();
+    },
+  });
 }
 
-export interface ResponseRequest {
-  url: string;
+export interface ResponseRequest extends ApiRequest {
   method: HttpMethod;
-  body?: unknown;
   check: TokenCheck;
   logText: string;
 }
@@ -93,5 +197,5 @@ export async function requestResponse(spec: ResponseRequest): Promise<Response |
     console.error(spec.logText, error);
     return null;
   }
-  return sendApiRequest(spec.url, spec.method, spec.body);
+  return sendApiRequest(spec);
 }

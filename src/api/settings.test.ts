@@ -268,3 +268,57 @@ describe("changeOnlineStatus", () => {
     expect(await changeOnlineStatus(false)).toEqual({ is_online: false });
   });
 });
+
+describeRequestFunction("getRegionsAndCities", {
+  call: getRegionsAndCities,
+  method: "GET",
+  url: "/api/worker_get_available_zones",
+  check: "none",
+  style: "own",
+  logText: "Error fetching regions and cities:",
+  answer: { Portugal: { Lisboa: { Lisboa: {} } } },
+  outcomes: {
+    "200": { gives: { PT: [{ region: "Lisboa", cities: ["Lisboa"] }] } },
+    "no token": { gives: { PT: [{ region: "Lisboa", cities: ["Lisboa"] }] } },
+    "empty token": { gives: { PT: [{ region: "Lisboa", cities: ["Lisboa"] }] } },
+    "status 500": { gives: null },
+    "not JSON": { gives: null, logs: true },
+    "no connection": { gives: null, logs: true },
+  },
+});
+
+describeRequestFunction("changeWorkerLocale", {
+  call: () => changeWorkerLocale("pt"),
+  method: "POST",
+  url: "/api/worker_change_locale",
+  body: { locale: "pt", timezone: "Europe/Lisbon" },
+  check: "none",
+  style: "own",
+  answer: {},
+  outcomes: {
+    "200": { gives: true },
+    "no token": { gives: true },
+    "empty token": { gives: true },
+    "status 500": { gives: false },
+    "not JSON": { gives: true },
+    "no connection": { gives: false },
+  },
+});
+
+describeRequestFunction("changeOnlineStatus", {
+  call: () => changeOnlineStatus(true),
+  method: "POST",
+  url: "/api/worker_change_status",
+  body: { is_online: true },
+  check: "stored",
+  style: "own",
+  answer: { is_online: true },
+  outcomes: {
+    "200": { gives: { is_online: true } },
+    "no token": { gives: null },
+    "empty token": { gives: { is_online: true } },
+    "status 500": { gives: null },
+    "not JSON": { gives: null },
+    "no connection": { gives: null },
+  },
+});

@@ -3,7 +3,7 @@ import * as Haptics from "expo-haptics";
 import { buildAppSettings } from "./appSettings";
 import { deviceTimeZone } from "./deviceTimeZone";
 import { apiUrl } from "./requestHelpers";
-import { passesTokenCheck, requestJson, requestResponse, sendApiRequest } from "./requestRunner";
+import { requestJson, requestResponse, runRequest } from "./requestRunner";
 import type { TaskType, WorkerRankStatus } from "./types/profile";
 import {
   zoneCountryCodes,
@@ -117,40 +117,44 @@ function buildServiceZones(body: unknown): ServiceZones {
   return zones;
 }
 
-export async function getRegionsAndCities(): Promise<ServiceZones | null> {
-  try {
-    const response = await sendApiRequest(apiUrl("worker_get_available_zones"));
-    if (response.status === 404) return {};
-    if (response.status !== 200) return null;
-    return buildServiceZones(await response.json());
-  } catch (error) {
-    console.error("Error fetching regions and cities:", error);
-    return null;
-  }
-}
+export const getRegionsAndCities = () =>
+  runRequest<ServiceZones | null>({
+    url: apiUrl("worker_get_available_zones"),
+    check: "none",
+    read: async (response) => {
+      if (response.status === 404) return {};
+      if (response.status !== 200) return null;
+      return buildServiceZones(await response.json());
+    },
+    failed: (error) => {
+      console.error("Error fetching regions and cities:", error);
+      return null;
+    },
+  });
 
 /** Saves the interface language and the device's time zone; true when the server took them. */
-export async function changeWorkerLocale(locale: string): Promise<boolean> {
-  try {
-    const response = await sendApiRequest(apiUrl("worker_change_locale"), "POST", {
-      locale,
-      timezone: deviceTimeZone(),
-    });
-    return response.status === 200;
-  } catch {
-    return false;
-  }
-}
+export const changeWorkerLocale = (locale: string) =>
+  runRequest<boolean>({
+    url: apiUrl("worker_change_locale"),
+    method: "POST",
+    body: { locale, timezone: deviceTimeZone() },
+    check: "none",
+    read: (response) => response.status === 200,
+    failed: () => false,
+  });
 
-export async function changeOnlineStatus(isOnline: boolean): Promise<OnlineStatusAnswer | null> {
-  try {
-    if (!(await passesTokenCheck("stored"))) return null;
-    const response = await sendApiRequest(apiUrl("worker_change_status"), "POST", { is_online: isOnline });
-    if (response.status !== 200) return null;
-    // A device without haptics must not turn a state the server has changed into a failure.
-    await Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
-    return (await response.json()) as OnlineStatusAnswer;
-  } catch {
-    return null;
-  }
-}
+export const changeOnlineStatus = (isOnline: boolean) =>
+  runRequest<OnlineStatusAnswer | null>({
+    url: apiUrl("worker_change_status"),
+    method: "POST",
+    body: { is_online: isOnline },
+    check: "stored",
+    noToken: () => null,
+    read: async (response) => {
+      if (response.status !== 200) return null;
+      // A device without haptics must not turn a state the server has changed into a failure.
+      await Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+      return (await response.json()) as OnlineStatusAnswer;
+    },
+    failed: () => null,
+  });

@@ -1,5 +1,6 @@
 import { changeWorkerLocale } from "./loginLocale";
 import { workerIsLoggedIn, workerSignUpStepOne, type SignUpStepOneRequest } from "./signup";
+import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 
 jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => "Europe/Madrid" }));
@@ -169,4 +170,81 @@ describe("changeWorkerLocale (with the login token)", () => {
     });
     expect(logged.asText()).toEqual(["Error changing worker locale: Network request failed"]);
   });
+});
+
+const connectionError: OwnOutcome = {
+  gives: { success: false, status: 0, isConnectionError: true, error: "Connection error" },
+};
+const signedUp: OwnOutcome = { gives: { success: true, status: 200, isConnectionError: false, token: "t", id: 3 } };
+
+describeRequestFunction("workerSignUpStepOne", {
+  call: () => workerSignUpStepOne(request),
+  method: "POST",
+  url: "/api/worker_sign_up_step_one",
+  body: {
+    form: [
+      ["first_name", "Rita"],
+      ["last_name", "Lopes"],
+      ["email", "rita@example.pt"],
+      ["country_code", "+351"],
+      ["phone_number", "911111111"],
+      ["locale", "pt"],
+      ["country", "PT"],
+    ],
+  },
+  // The client writes the form's content type with its boundary.
+  headers: () => ({}),
+  check: "none",
+  style: "own",
+  answer: { token: "t", id: 3 },
+  outcomes: {
+    "200": signedUp,
+    "no token": signedUp,
+    "empty token": signedUp,
+    "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Error submitting form" } },
+    "not JSON": { gives: { success: false, status: 200, isConnectionError: false, error: "Error submitting form" } },
+    "no connection": connectionError,
+  },
+});
+
+const loggedIn: OwnOutcome = { gives: { success: true, status: 200, isConnectionError: false, id: 7 } };
+
+describeRequestFunction("workerIsLoggedIn (sign-up)", {
+  call: workerIsLoggedIn,
+  method: "GET",
+  url: "/api/worker_is_logged_in",
+  headers: () => ({ accept: "application/json", "content-type": "application/json", "x-csrftoken": "" }),
+  check: "none",
+  style: "own",
+  answer: { id: 7 },
+  outcomes: {
+    "200": loggedIn,
+    "no token": loggedIn,
+    "empty token": loggedIn,
+    "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Not logged in" } },
+    "not JSON": { gives: { success: false, status: 200, isConnectionError: false, error: "Not logged in" } },
+    "no connection": connectionError,
+  },
+});
+
+const localeSaved: OwnOutcome = { gives: { success: true, status: 200, isConnectionError: false } };
+
+describeRequestFunction("changeWorkerLocale (with the login token)", {
+  call: () => changeWorkerLocale({ token: "fresh-token" }),
+  method: "POST",
+  url: "/api/worker_change_locale",
+  body: { locale: "es", timezone: "Europe/Madrid" },
+  headers: () => ({ accept: "application/json", "content-type": "application/json", "x-csrftoken": "fresh-token" }),
+  check: "none",
+  style: "own",
+  logText: "Error changing worker locale:",
+  answer: {},
+  outcomes: {
+    "200": localeSaved,
+    "no token": localeSaved,
+    "empty token": localeSaved,
+    "status 500": { gives: { success: false, status: 500, isConnectionError: false } },
+    "not JSON": localeSaved,
+    "no connection": { gives: { success: false, status: 0, isConnectionError: true }, logs: true },
+  },
 });

@@ -1,5 +1,6 @@
-import { DEFAULT_JSON_HEADERS, apiUrl } from "./requestHelpers";
+import { apiUrl } from "./requestHelpers";
 import { connectionFailure, type RequestOutcome } from "./requestOutcome";
+import { sendApiRequest } from "./requestRunner";
 
 /** What the sign-up requests return. */
 export type SignUpSubmitResult = RequestOutcome;
@@ -53,10 +54,11 @@ export async function workerSignUpStepOne(request: SignUpStepOneRequest): Promis
   try {
     // No "Content-Type" of our own: the client writes it with the form's boundary, without
     // which the server cannot read the parts.
-    const response = await fetch(apiUrl("worker_sign_up_step_one"), {
+    const response = await sendApiRequest({
+      url: apiUrl("worker_sign_up_step_one"),
       method: "POST",
-      credentials: "include",
-      body: stepOneForm(request),
+      csrf: "none",
+      form: stepOneForm(request),
     });
     const { status } = response;
     if (status === 200) {
@@ -87,11 +89,7 @@ export async function workerSignUpStepOne(request: SignUpStepOneRequest): Promis
 /** Which worker the session belongs to, for a sign-up whose answer carried no id. Never throws. */
 export async function workerIsLoggedIn(): Promise<SignUpSubmitResult> {
   try {
-    const response = await fetch(apiUrl("worker_is_logged_in"), {
-      method: "GET",
-      headers: { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": "" },
-      credentials: "include",
-    });
+    const response = await sendApiRequest({ url: apiUrl("worker_is_logged_in"), csrf: { token: "" } });
     if (response.status !== 200) {
       return { success: false, status: response.status, isConnectionError: false, error: "Not logged in" };
     }

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load once the stand-in's address is known */
-import { startStandInProcess, withCookieStore, type RunningStandIn } from "./testing/standInProcess";
+import { adminRequest, startStandInProcess, withCookieStore, type RunningStandIn } from "./testing/standInProcess";
 
 // The build settings point at the stand-in started below.
 let mockOrigin = "";
@@ -23,7 +23,11 @@ jest.mock("expo-haptics", () => ({
   notificationAsync: async () => undefined,
 }));
 
-type Api = typeof import("./index");
+type Api = typeof import("./jobs") &
+  typeof import("./settings") &
+  typeof import("./availability") &
+  typeof import("./payments") &
+  typeof import("./performance");
 type Loose = Record<string, unknown>;
 
 let standIn: RunningStandIn;
@@ -32,14 +36,7 @@ let api: Api;
 let csrfToken = "";
 const logLines: string[] = [];
 
-const admin = async (path: string, body?: unknown, method = "POST") => {
-  const response = await fetch(`${mockOrigin}${path}`, {
-    method,
-    headers: body === undefined ? {} : { "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json() as Promise<Loose & Loose[]>;
-};
+const admin = (path: string, body?: unknown, method = "POST") => adminRequest(mockOrigin, path, body, method);
 const requestLog = () => admin("/__admin/requests", undefined, "GET") as Promise<Loose[]>;
 const day = (offset: number) => {
   const date = new Date();
@@ -56,7 +53,13 @@ beforeAll(async () => {
       logLines.push(parts.map((part) => (part instanceof Error ? part.message : String(part))).join(" "));
     });
   }
-  api = require("./index") as Api;
+  api = {
+    ...require("./jobs"),
+    ...require("./settings"),
+    ...require("./availability"),
+    ...require("./payments"),
+    ...require("./performance"),
+  } as Api;
   await admin("/__admin/reset");
   // The demo login sets the login cookie; the app keeps the token as the login check would.
   csrfToken = String((await admin("/__admin/login-demo", {})).csrfToken);

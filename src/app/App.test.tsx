@@ -1,5 +1,6 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 
+import { fakeFetch, json, restoreFakes, text, type FetchCall } from "@/api/testing/fakeFetch";
 import { i18n } from "@/i18n";
 import { resetSecureStore } from "@/platform/testing/secureStore";
 import App from "./App";
@@ -11,22 +12,26 @@ jest.mock("expo-localization", () => ({ getLocales: () => [{ languageCode: "en",
 
 type Answer = { status: number; body: unknown };
 let answers: Record<string, Answer> = {};
-const fetchMock = jest.fn(async (url: string) => {
+const answerFor = ({ url }: FetchCall) => {
   const path = url.replace(/^https?:\/\/[^/]+/, "").split("?")[0];
   const answer = answers[path] ?? { status: 404, body: {} };
-  const text = typeof answer.body === "string" ? answer.body : JSON.stringify(answer.body);
-  return { status: answer.status, ok: answer.status < 300, text: async () => text, json: async () => JSON.parse(text) };
-});
+  return typeof answer.body === "string" ? text(answer.status, answer.body) : json(answer.status, answer.body);
+};
+
+afterEach(restoreFakes);
+
+let fetched: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   resetSecureStore();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fetched = fakeFetch(answerFor);
   answers = {
     "/api/worker_app_options": { status: 200, body: { call_type: "" } },
     "/api/worker_get_source_controls": { status: 200, body: [] },
     "/api/global_app_settings": { status: 200, body: { country_codes: ["+351"] } },
     "/api/worker_preference_tasks": { status: 200, body: [] },
     "/api/worker_get_performance_indicators": { status: 200, body: {} },
+    "/api/worker_jwt_token": { status: 200, body: { access_token: "a", refresh_token: "r", expires_in: 3600 } },
   };
 });
 
@@ -36,6 +41,16 @@ describe("App", () => {
     render(<App />);
     expect(await screen.findByTestId("screen-GetStarted", {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId("app-title")).toHaveTextContent("Find jobs and manage your earnings");
+  });
+
+  it("asks for the global settings once in a start-up that ends on GetStarted", async () => {
+    fetched.calls.length = 0;
+    answers["/api/worker_is_logged_in"] = { status: 404, body: {} };
+    render(<App />);
+    expect(await screen.findByTestId("screen-GetStarted", {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("get-started-button")).toBeEnabled());
+    const paths = fetched.calls.map(({ url }) => url.replace(/^https?:\/\/[^/]+/, ""));
+    expect(paths.filter((path) => path === "/api/global_app_settings")).toHaveLength(1);
   });
 
   it("restores a stored session onto Home in the worker's language", async () => {

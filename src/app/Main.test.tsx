@@ -1,14 +1,16 @@
 import { act, render, screen } from "@testing-library/react-native";
+import { loadAsync } from "expo-font";
 import { useEffect, useState } from "react";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { ThemeProvider } from "@/design-system/theme";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "@/frame/settings/SettingsContext";
 import { chooseFirstScreen, Main } from "./Main";
 
 let setState: (auth: Partial<AuthContextValue>, appIsReady?: boolean) => void = () => undefined;
 function Frame({ auth, ready }: { auth: Partial<AuthContextValue>; ready: boolean }) {
-  const [value, update] = useState({ auth: { ...INITIAL_AUTH_CONTEXT, ...auth }, ready });
+  const [value, update] = useState({ auth: makeAuth(auth), ready });
   useEffect(() => {
     setState = (patch, appIsReady) =>
       update((previous) => ({ auth: { ...previous.auth, ...patch }, ready: appIsReady ?? previous.ready }));
@@ -43,9 +45,20 @@ describe("chooseFirstScreen", () => {
 });
 
 describe("Main", () => {
-  it("draws no navigation container before the app is ready", () => {
+  it("draws no navigation container before the app is ready, and loads the italics only after it", async () => {
+    const loadFonts = jest.mocked(loadAsync);
+    loadFonts.mockClear();
     render(<Frame auth={{ authIsReady: true }} ready={false} />);
     expect(screen.queryByTestId("main-root")).toBeNull();
+    expect(loadFonts).not.toHaveBeenCalled();
+    act(() => setState({}, true));
+    expect(await screen.findByTestId("screen-GetStarted")).toBeTruthy();
+    expect(loadFonts).toHaveBeenCalledWith(
+      expect.objectContaining({
+        Poppins_400Regular_Italic: expect.anything(),
+        Poppins_600SemiBold_Italic: expect.anything(),
+      }),
+    );
   });
 
   it("shows the region screen for a region not served, even when waiting for activation", async () => {

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import { AuthContext } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { useBraze } from "@/frame/engagement/useBraze";
 import { containerOfferNavigation, useOnGoingJobPolling } from "@/frame/offers/useOnGoingJobPolling";
 import { usePushNotifications } from "@/frame/push/usePushNotifications";
@@ -20,7 +21,7 @@ describe("Main's watchers", () => {
   it("start at mount, with the worker, before the app is ready and before anything is drawn", () => {
     const worker = { id: 5 };
     render(
-      <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, user: worker, authIsReady: true }}>
+      <AuthContext.Provider value={makeAuth({ user: worker, authIsReady: true })}>
         <SettingsContext.Provider value={{ ...INITIAL_SETTINGS_CONTEXT, appIsReady: false }}>
           <Main />
         </SettingsContext.Provider>

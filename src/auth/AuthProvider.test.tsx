@@ -3,14 +3,19 @@ import { useEffect } from "react";
 import { getLocales } from "expo-localization";
 
 import { readLoginToken, readSignUpToken, writeLoginToken, writeSignUpToken } from "@/api/loginTokens";
+import type { SessionCheck } from "@/api/session";
 import { i18n } from "@/i18n";
 import { resetSecureStore, secureStoreMock } from "@/platform/testing/secureStore";
 import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";
 import { useAuthContext } from "./useAuthContext";
-import type { SessionCheck } from "./workerIsLoggedIn";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => [{ languageCode: "en" }]) }));
+// The worker-data loads that follow a login answer at once and quietly here; their own tests cover them.
+jest.mock("@/api/performance", () => ({ getWorkerPerformanceIndicators: jest.fn(async () => ({})) }));
+jest.mock("@/api/core/workerGetJwtToken", () => ({
+  workerGetJwtToken: jest.fn(async () => ({ data: null, error: null, statusCode: 200 })),
+}));
 const getLocalesMock = getLocales as jest.Mock;
 
 let current: AuthContextValue;
@@ -240,7 +245,8 @@ describe("operations", () => {
 
   it("a login record without flags asks for permissions by the context flags", async () => {
     const value = await restoreWith({ status: 404 });
-    act(() => value.setUser({ id: 1 }));
+    // The worker's data loads that a worker starts settle inside act too.
+    await act(async () => value.setUser({ id: 1 }));
     expect(current.canPromptPermissions).toBe(true);
     act(() => current.setWaitingForActivation(true));
     expect(current.canPromptPermissions).toBe(false);

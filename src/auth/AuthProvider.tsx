@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { removeSignUpToken } from "@/api/loginTokens";
+import { workerIsLoggedIn, type SessionCheck } from "@/api/session";
 import { deviceLocale } from "@/i18n";
 import { AuthContext, type AuthContextValue } from "./AuthContext";
 import { computeCanPromptPermissions } from "./canPromptPermissions";
@@ -10,7 +11,6 @@ import { buildServerSignUpDraft, buildSignupSubset } from "./signupConflict";
 import type { PendingStepTwoParams, ServerSignUpDraft, SignUpDraft, Worker } from "./types";
 import { useWorkerData } from "./useWorkerData";
 import { useWorkerDataEffects } from "./useWorkerDataEffects";
-import { workerIsLoggedIn, type SessionCheck } from "./workerIsLoggedIn";
 
 interface AuthProviderProps {
   children?: ReactNode;

@@ -4,4 +4,3 @@ export { DEFAULT_SIGN_UP_DRAFT, DEFAULT_SIGN_UP_DRAFT_FROM_BACKEND } from "./dra
 export { hasSignupFlags, hasUserId, isStaffUser } from "./predicates";
 export type { PendingStepTwoParams, ServerSignUpDraft, SignUpDraft, Worker } from "./types";
 export { useAuthContext } from "./useAuthContext";
-export { workerIsLoggedIn, type SessionCheck } from "./workerIsLoggedIn";

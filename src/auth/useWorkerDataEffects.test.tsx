@@ -2,12 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 
+import type { SessionCheck } from "@/api/session";
 import { resetSecureStore } from "@/platform/testing/secureStore";
 import { useAuthStore } from "@/stores/authStore";
 import type { AuthContextValue } from "./AuthContext";
 import { AuthProvider } from "./AuthProvider";
 import { useAuthContext } from "./useAuthContext";
-import type { SessionCheck } from "./workerIsLoggedIn";
 import { hydrateLegacyJwtToken } from "./workerDataLoads";
 
 type Answer = { status: number; body?: unknown };

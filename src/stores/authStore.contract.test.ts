@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load once the stand-in's address is known */
-import { startStandInProcess, withCookieStore, type RunningStandIn } from "@/api/testing/standInProcess";
+import { adminRequest, startStandInProcess, withCookieStore, type RunningStandIn } from "@/api/testing/standInProcess";
 
 // The build settings point at the stand-in started below.
 let mockOrigin = "";
@@ -20,14 +20,7 @@ type Loose = Record<string, unknown>;
 let standIn: RunningStandIn;
 let cookieStore: ReturnType<typeof withCookieStore>;
 
-const admin = async (path: string, body?: unknown, method = "POST") => {
-  const response = await fetch(`${mockOrigin}${path}`, {
-    method,
-    headers: body === undefined ? {} : { "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json() as Promise<Loose & Loose[]>;
-};
+const admin = (path: string, body?: unknown, method = "POST") => adminRequest(mockOrigin, path, body, method);
 const requestLog = () => admin("/__admin/requests", undefined, "GET") as Promise<Loose[]>;
 
 beforeAll(async () => {

@@ -220,3 +220,52 @@ describe("errors", () => {
     expect(seen[0]).toEqual({ baseURL: "/core", timeout: 30_000, type: "application/json" });
   });
 });
+
+describe("freshAccessToken, the chat service's token", () => {
+  it.each([
+    [
+      "expiry 60001 ms ahead: the token as it is",
+      { accessToken: "a1", refreshToken: "r1", tokenExpiresAt: NOW + 60_001 },
+      "a1",
+      0,
+    ],
+    [
+      "expiry exactly 60000 ms ahead: renewed",
+      { accessToken: "a1", refreshToken: "r1", tokenExpiresAt: NOW + 60_000 },
+      "new-1",
+      1,
+    ],
+    ["no recorded expiry: renewed", { accessToken: "a1", refreshToken: "r1", tokenExpiresAt: null }, "new-1", 1],
+    [
+      "no refresh token: an expired token unchanged",
+      { accessToken: "a1", refreshToken: null, tokenExpiresAt: NOW - 1 },
+      "a1",
+      0,
+    ],
+    ["no tokens at all", { accessToken: null, refreshToken: null, tokenExpiresAt: null }, null, 0],
+  ])("%s", async (_what, tokens, expected, renewals) => {
+    const { client, server } = setUp(tokens);
+    expect(await client.freshAccessToken()).toBe(expected);
+    expect(server.renewals()).toHaveLength(renewals);
+  });
+
+  it("two concurrent due calls and a request share one renewal", async () => {
+    const { client, server } = setUp({ accessToken: "old", refreshToken: "r1", tokenExpiresAt: NOW });
+    const [first, second] = await Promise.all([client.freshAccessToken(), client.freshAccessToken(), client.get("/a")]);
+    expect([first, second]).toEqual(["new-1", "new-1"]);
+    expect(server.renewals()).toHaveLength(1);
+    expect(server.calls.find((call) => call.url === "/a")?.authorization).toBe("Bearer new-1");
+  });
+
+  it.each([
+    ["refused", { status: 401, data: { message: "expired" } } as CoreReply],
+    ["answered without data", { status: 200, data: {} } as CoreReply],
+  ])("a renewal %s gives the token read before it", async (_what, refreshReply) => {
+    const logged = spyConsole();
+    const { client } = setUp({ accessToken: "old", refreshToken: "r1", tokenExpiresAt: NOW }, (call) =>
+      call.url === "/auth/refresh" ? refreshReply : { status: 200, data: {} },
+    );
+    expect(await client.freshAccessToken()).toBe("old");
+    for (const line of logged.asText()) expect(line).not.toMatch(/old|r1/);
+  });
+});

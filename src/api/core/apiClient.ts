@@ -54,6 +54,12 @@ export interface CoreClient {
   postResponse<T = unknown>(path: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
   resolveTokenExpiresAt(expiresIn: number | null | undefined): number;
   connectTokenStore(access: TokenStoreAccess): void;
+  /**
+   * The access token for a request outside this client (the chat service), renewed first when the
+   * pair is due, on the same single renewal as this client's own requests. When that renewal fails,
+   * the token read before it; null when there is none.
+   */
+  freshAccessToken(): Promise<string | null>;
 }
 
 interface RefreshReply {
@@ -109,17 +115,26 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
     return tokens.accessToken;
   }
 
-  /** The bearer token for the next request, renewing first when the pair is due. */
-  async function bearerToken(): Promise<string | null> {
-    const { accessToken, refreshToken, tokenExpiresAt } = readTokens();
-    if (!accessToken && !refreshToken) return null;
+  /**
+   * Reads the pair and, when it is due, waits on the one renewal in flight (starting it if none is).
+   * `renewed` is absent when nothing was due, null when the renewal failed.
+   */
+  async function checkAndRenew(): Promise<{ read: CoreTokens; renewed?: string | null }> {
+    const read = readTokens();
+    const { refreshToken, tokenExpiresAt } = read;
     const due = !!refreshToken && (tokenExpiresAt === null || tokenExpiresAt - now() <= RENEW_MARGIN_MS);
-    if (!due) return accessToken || null;
-    // Every request that finds the pair due waits on the same renewal.
+    if (!due) return { read };
+    // Every caller that finds the pair due waits on the same renewal.
     renewal ??= renew(refreshToken).finally(() => {
       renewal = null;
     });
-    return renewal;
+    return { read, renewed: await renewal };
+  }
+
+  /** The bearer token for the next request of this client; none after a failed renewal. */
+  async function bearerToken(): Promise<string | null> {
+    const { read, renewed } = await checkAndRenew();
+    return renewed === undefined ? read.accessToken || null : renewed;
   }
 
   http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
@@ -148,6 +163,10 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
     resolveTokenExpiresAt: (expiresIn) => resolveTokenExpiresAt(expiresIn, now()),
     connectTokenStore: (access) => {
       store = access;
+    },
+    freshAccessToken: async () => {
+      const { read, renewed } = await checkAndRenew();
+      return renewed || read.accessToken || null;
     },
   };
 }

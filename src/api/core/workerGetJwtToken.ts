@@ -1,4 +1,5 @@
-import { DEFAULT_JSON_HEADERS, apiUrl } from "../requestHelpers";
+import { apiUrl } from "../requestHelpers";
+import { sendApiRequest } from "../requestRunner";
 
 export interface JwtTokenPair {
   access_token: string;
@@ -15,11 +16,8 @@ export interface JwtTokenResult {
 /** Turns the logged-in session into a first core-server token pair. Never throws. */
 export async function workerGetJwtToken(): Promise<JwtTokenResult> {
   try {
-    const response = await fetch(apiUrl("worker_jwt_token"), {
-      method: "GET",
-      headers: { ...DEFAULT_JSON_HEADERS },
-      credentials: "include",
-    });
+    // The session cookie alone: no login token.
+    const response = await sendApiRequest({ url: apiUrl("worker_jwt_token"), csrf: "none" });
     if (response.status !== 200) {
       return { data: null, error: `Request failed with status ${response.status}`, statusCode: response.status };
     }

@@ -1,6 +1,3 @@
-/** What a faked request answers: a response, a connection failure, or something built per call. */
-export type FakeAnswer = Response | Error | (() => Response | Error);
-
 export interface FetchCall {
   url: string;
   method: string;
@@ -8,6 +5,9 @@ export interface FetchCall {
   credentials?: RequestCredentials;
   body: unknown;
 }
+
+/** What a faked request answers: a response, a connection failure, or something built per call. */
+export type FakeAnswer = Response | Error | ((call: FetchCall) => Response | Error);
 
 export const json = (status: number, body: unknown, statusText = "") =>
   new Response(JSON.stringify(body), { status, statusText, headers: { "Content-Type": "application/json" } });
@@ -40,15 +40,16 @@ export function fakeFetch(...answers: FakeAnswer[]) {
   const queue = [...answers];
   const spy = jest.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
     const body = init?.body;
-    calls.push({
+    const call: FetchCall = {
       url: String(input),
       method: init?.method ?? "GET",
       headers: headersOf(init),
       credentials: init?.credentials,
       body: typeof body === "string" ? JSON.parse(body) : body,
-    });
+    };
+    calls.push(call);
     const next = queue.length > 1 ? queue.shift() : queue[0];
-    const answer = typeof next === "function" ? next() : next;
+    const answer = typeof next === "function" ? next(call) : next;
     if (answer === undefined) throw new Error("no fake answer queued");
     if (answer instanceof Error) throw answer;
     return answer;

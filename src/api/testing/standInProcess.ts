@@ -98,3 +98,15 @@ export function withCookieStore(origin: string): { cookies: Map<string, string>;
   };
   return { cookies, restore: () => (globalThis.fetch = original) };
 }
+
+type Loose = Record<string, unknown>;
+
+/** One call to the stand-in's admin routes (reset, demo login, request log), as a test drives them. */
+export async function adminRequest(origin: string, path: string, body?: unknown, method = "POST") {
+  const response = await fetch(`${origin}${path}`, {
+    method,
+    headers: body === undefined ? {} : { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json() as Promise<Loose & Loose[]>;
+}

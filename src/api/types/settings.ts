@@ -50,3 +50,9 @@ export interface SourceItem {
 
 /** Task key → the configuration records chosen for that task. */
 export type SelectedConfigurationsAnswer = Record<string, unknown>;
+
+/** The global app settings of the device's country (dial codes and more). */
+export interface GlobalAppSettings {
+  country_codes?: string[] | null;
+  [field: string]: unknown;
+}

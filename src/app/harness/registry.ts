@@ -13,7 +13,7 @@ import { overlayHarnessPages } from "@/design-system/overlays/harness";
 export const harnessPages: Record<string, ComponentType> = {
   ...overlayHarnessPages,
   ...designSystemHarnessPages,
-  "design-system-2": ControlsPage,
+  controls: ControlsPage,
   ...mediaHarnessPages,
   ...formsHarnessPages,
 };

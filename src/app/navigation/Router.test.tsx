@@ -2,14 +2,15 @@ import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { ThemeProvider } from "@/design-system/theme";
 import { navigateIfRegistered, navigationRef } from "@/frame/navigation/navigationRef";
 import { chooseRootRoute, Router } from "./Router";
 
 let setAuth: (patch: Partial<AuthContextValue>) => void = () => undefined;
 function FakeAuth({ initial }: { initial: Partial<AuthContextValue> }) {
-  const [auth, update] = useState<AuthContextValue>({ ...INITIAL_AUTH_CONTEXT, ...initial });
+  const [auth, update] = useState<AuthContextValue>(makeAuth(initial));
   useEffect(() => {
     setAuth = (patch) => update((previous) => ({ ...previous, ...patch }));
   }, []);

@@ -1,7 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { ThemeProvider } from "@/design-system/theme";
 import { navigateIfRegistered, navigationRef } from "@/frame/navigation/navigationRef";
 import type { AnyRouteName } from "@/frame/navigation/routes";
@@ -9,9 +10,15 @@ import { mainRoutes } from "./mainRoutes";
 import { Router } from "./Router";
 import { loginRoutes, waitingRoutes } from "./signUpRoutes";
 
+// The camera asks for its permission as it opens; here the answer is yes.
+jest.mock("@/platform/camera", () => ({
+  ...jest.requireActual("@/platform/camera"),
+  getCameraPermission: async () => "granted",
+}));
+
 function mount(auth: Partial<AuthContextValue>) {
   render(
-    <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, ...auth }}>
+    <AuthContext.Provider value={makeAuth({ ...auth })}>
       <ThemeProvider>
         <NavigationContainer ref={navigationRef}>
           <Router />
@@ -30,15 +37,29 @@ describe("every route of the table can be reached by name", () => {
     ["second-step", { waitingForSecondStep: true }, routeNames(waitingRoutes)],
     ["third-step", { user: { id: 1 }, waitingForThirdStep: true }, routeNames(waitingRoutes)],
     ["thanks", { thanksForYourInterest: true }, ["ThanksForYourInterest"]],
-  ])("in the %s stack", async (_case, auth, names) => {
-    mount(auth);
-    await screen.findAllByTestId(/^screen-/);
-    for (const name of names) {
-      act(() => {
-        expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "" })).toBe(true);
-      });
-      const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
-      expect(current?.name).toBe(name);
-    }
-  });
+  ])(
+    "in the %s stack",
+    async (_case, auth, names) => {
+      // The camera logs the device it opens as a warning, and nothing else may warn.
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      mount(auth);
+      await screen.findAllByTestId(/^screen-/);
+      for (const name of names) {
+        // Each screen's own start-up work (the camera asks for its permission) settles inside act.
+        await act(async () => {
+          expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "" })).toBe(true);
+        });
+        const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
+        expect(current?.name).toBe(name);
+        // Back to the start, so each route opens from the stack's first screen and not over a modal.
+        if (navigationRef.canGoBack()) await act(async () => navigationRef.goBack());
+      }
+      const warnings = warn.mock.calls.map(([line]) => String(line));
+      expect(warnings.filter((line) => !line.startsWith("Camera device: "))).toEqual([]);
+      expect(warnings.length > 0).toBe(names.includes("Camera"));
+      warn.mockRestore();
+      // Every route of the stack opens in turn: the main stack's walk takes a while on a busy machine.
+    },
+    30_000,
+  );
 });

@@ -1,5 +1,8 @@
+import type { RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import { lazy } from "react";
 
+import type { MainStackParamList } from "@/frame/navigation/routes";
 import { mainRoutes } from "./mainRoutes";
 import type { RouteEntry } from "./screenRegistry";
 import { loginRoutes, waitingRoutes } from "./signUpRoutes";
@@ -244,3 +247,15 @@ describe("route table", () => {
     expect(hidden).not.toContain("JobDetails");
   });
 });
+
+// Checked by the type check: a row's screen is typed from its stack's param list.
+function JobScreen({ route }: { route: RouteProp<MainStackParamList, "JobDetails"> }) {
+  return route.params.jobId ? null : null;
+}
+export const TYPED_ROWS: RouteEntry<MainStackParamList>[] = [
+  { name: "JobDetails", component: JobScreen },
+  // A screen loaded on demand fits the same row.
+  { name: "JobDetails", component: lazy(async () => ({ default: JobScreen })) },
+  // @ts-expect-error: a screen that expects the job's params does not fit a route with other params
+  { name: "SubscriptionDetails", component: JobScreen },
+];

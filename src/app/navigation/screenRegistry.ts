@@ -1,19 +1,24 @@
-import type { ParamListBase, RouteProp } from "@react-navigation/native";
-import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import type { ParamListBase } from "@react-navigation/native";
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-/** A screen as a stack mounts it: it reads its route, and its navigation handle when it needs one. */
-export type ScreenComponent<ParamList extends ParamListBase, Name extends keyof ParamList> =
-  ComponentType<{ route: RouteProp<ParamList, Name>; navigation: never }> | ComponentType<object>;
+/**
+ * A screen as a stack mounts it for route `Name`: its route and navigation handle, typed from the
+ * stack's param list. A screen may read less (the route alone, or nothing); one that expects other
+ * params does not fit. A lazily loaded screen (`React.lazy`) fits the same way.
+ */
+export type ScreenComponent<ParamList extends ParamListBase, Name extends keyof ParamList> = ComponentType<
+  NativeStackScreenProps<ParamList, Name>
+>;
 
-type EntryOf<ParamList extends ParamListBase, Name extends keyof ParamList & string> = {
+type RouteRow<ParamList extends ParamListBase, Name extends keyof ParamList & string> = {
   name: Name;
   component: ScreenComponent<ParamList, Name>;
-  options?: NativeStackNavigationOptions | ((props: { navigation: unknown }) => NativeStackNavigationOptions);
+  options?: NativeStackNavigationOptions;
   initialParams?: Partial<ParamList[Name]>;
 };
 
 /** One row of a stack's route table: the route name, its screen, its options. */
 export type RouteEntry<ParamList extends ParamListBase> = {
-  [Name in keyof ParamList & string]: EntryOf<ParamList, Name>;
+  [Name in keyof ParamList & string]: RouteRow<ParamList, Name>;
 }[keyof ParamList & string];

@@ -31,7 +31,7 @@ export interface VideoPreviewParams {
 
 /** The media routes and their parameters, as every stack that registers them declares them. */
 export type MediaRouteParamList = {
-  Camera: CameraRouteParams;
+  Camera: CameraRouteParams | undefined;
   ImagePreview: ImagePreviewParams;
   FullImagePreview: FullImagePreviewParams | undefined;
   VideoPreview: VideoPreviewParams | undefined;

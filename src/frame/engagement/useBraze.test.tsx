@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 import { useState, type ReactNode } from "react";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import type { Worker } from "@/auth/types";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "../settings/SettingsContext";
@@ -22,7 +23,7 @@ function renderBraze(user: Worker | null, auth: Partial<AuthContextValue> = {}) 
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const [isBrazeInitialized, setIsBrazeInitialized] = useState(false);
     return (
-      <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, user, ...auth }}>
+      <AuthContext.Provider value={makeAuth({ user, ...auth })}>
         <SettingsContext.Provider value={{ ...INITIAL_SETTINGS_CONTEXT, isBrazeInitialized, setIsBrazeInitialized }}>
           {children}
         </SettingsContext.Provider>
@@ -76,15 +77,13 @@ describe("useBraze", () => {
 
   it("a stored id read that ends after the worker has arrived leaves the worker's identity", async () => {
     let answer: (value: string | null) => void = () => undefined;
-    const read = jest
-      .spyOn(AsyncStorage, "getItem")
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    // The storage mock's own function: a spy restored on it would leave it answering nothing.
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const hook = renderBraze(null);
     await act(async () => undefined);
     hook.rerender({ worker: { id: 5 } });
     await act(async () => answer("812"));
     expect(users()).toEqual(["w5"]);
-    read.mockRestore();
   });
 
   it("no worker and nothing stored sets nothing", async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
 import { changeOnlineStatus } from "@/api/settings";
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import { AuthContext } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { locationTwin } from "@/platform/locationSdk.web";
 import { notificationsTwin } from "@/platform/notificationsSdk.web";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
@@ -80,7 +81,7 @@ describe("PermissionDenied", () => {
     const navigation = fakeNavigation();
     const setUser = jest.fn();
     render(
-      <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, setUser }}>
+      <AuthContext.Provider value={makeAuth({ setUser })}>
         <PermissionDeniedScreen
           navigation={navigation as unknown as DeniedProps["navigation"]}
           route={{ key: "d", name: "PermissionDenied", params } as DeniedProps["route"]}

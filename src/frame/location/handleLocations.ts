@@ -1,9 +1,9 @@
 import { AppState } from "react-native";
 
+import { sendLocation } from "@/api/location";
 import type { TranslationKey } from "@/i18n";
 import { currentPosition, isTaskRegistered, startLocationUpdates, stopLocationUpdates } from "@/platform/locationSdk";
 import { LOCATION_TASK_NAME } from "./locationTask";
-import { sendLocation } from "./sendLocation";
 
 /** The part of the translation helper the notification texts need. */
 interface Translations {

@@ -1,6 +1,6 @@
+import { sendLocation } from "@/api/location";
 import { defineBackgroundTask } from "@/platform/locationSdk";
 import type { LocationBatch } from "@/platform/locationTypes";
-import { sendLocation } from "./sendLocation";
 
 export const LOCATION_TASK_NAME = "get_current_location";
 

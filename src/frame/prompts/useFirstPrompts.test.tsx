@@ -1,7 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import { AuthContext } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import type { Worker } from "@/auth/types";
 import { locationTwin } from "@/platform/locationSdk.web";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
@@ -24,9 +25,7 @@ const WORKER: Worker = { id: 9 };
 function renderPrompts(initial: Flags) {
   let flags = initial;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthContext.Provider
-      value={{ ...INITIAL_AUTH_CONTEXT, user: flags.user, canPromptPermissions: flags.canPromptPermissions }}
-    >
+    <AuthContext.Provider value={makeAuth({ user: flags.user, canPromptPermissions: flags.canPromptPermissions })}>
       <SettingsContext.Provider
         value={{
           ...INITIAL_SETTINGS_CONTEXT,

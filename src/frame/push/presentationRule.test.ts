@@ -17,7 +17,8 @@ type Screen = "none" | "support" | "worker-c1";
 
 function openScreen(screen: Screen) {
   useSupportChatStore.setState({ isChatScreenActive: screen === "support" });
-  useWorkerChatStore.getState().setActiveConversation(screen === "worker-c1" ? "c1" : null);
+  const onClientChat = screen === "worker-c1";
+  useWorkerChatStore.setState({ isChatScreenActive: onClientChat, conversationId: onClientChat ? "c1" : null });
 }
 
 describe("foreground presentation", () => {
@@ -36,7 +37,7 @@ describe("foreground presentation", () => {
   });
 
   it("numeric and text conversation ids of the same conversation match", async () => {
-    useWorkerChatStore.getState().setActiveConversation("42");
+    useWorkerChatStore.setState({ isChatScreenActive: true, conversationId: "42" });
     expect(await chatAwarePresentation({ ...chat("worker", "x"), conversationId: 42 })).toBe(false);
   });
 

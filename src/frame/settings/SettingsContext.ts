@@ -1,13 +1,10 @@
 import { createContext, type Dispatch, type SetStateAction } from "react";
 
 import type { TaskType } from "@/api/types/profile";
-import { DEFAULT_APP_SETTINGS, type AppSettings, type SourceItem } from "@/api/types/settings";
+import { DEFAULT_APP_SETTINGS, type AppSettings, type GlobalAppSettings, type SourceItem } from "@/api/types/settings";
 
 /** The global app settings, stored as the server sent them; the app reads `country_codes`. */
-export interface GlobalAppSettings {
-  country_codes?: string[] | null;
-  [field: string]: unknown;
-}
+export type { GlobalAppSettings };
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 

@@ -3,7 +3,8 @@ import { useEffect, useState, type ReactNode } from "react";
 
 import type { TaskType } from "@/api/types/profile";
 import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import { AuthContext } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import type { Worker } from "@/auth/types";
 import { preloadTaskIcons } from "./preloadTaskIcons";
 import type { SettingsContextValue } from "./SettingsContext";
@@ -26,7 +27,7 @@ function FakeAuth({ children }: { children: ReactNode }) {
   useEffect(() => {
     setAuth = (next) => update((previous) => ({ ...previous, ...next }));
   }, []);
-  return <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, ...auth }}>{children}</AuthContext.Provider>;
+  return <AuthContext.Provider value={makeAuth({ ...auth })}>{children}</AuthContext.Provider>;
 }
 
 const OPTIONS: AppSettings = { ...DEFAULT_APP_SETTINGS, call_type: "Telnyx" };

@@ -1,14 +1,15 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { withTimeout } from "@/api/fetchWithTimeout";
+import { workerGetGlobalAppSettings } from "@/api/globalAppSettings";
 import { getAppSettings, getJobs, getSourceItems } from "@/api/settings";
+import { withTimeout } from "@/api/startupTimeLimit";
 import type { TaskType } from "@/api/types/profile";
 import { DEFAULT_APP_SETTINGS, type AppSettings, type SourceItem } from "@/api/types/settings";
 import { AuthContext } from "@/auth/AuthContext";
 import { preloadTaskIcons } from "./preloadTaskIcons";
 import { registerForPushNotifications } from "./registerForPushNotifications";
 import { SettingsContext, type GlobalAppSettings, type SettingsContextValue } from "./SettingsContext";
-import { workerGetGlobalAppSettings } from "./workerGetGlobalAppSettings";
+import { askStartupGlobalAppSettings } from "./startupGlobalAppSettings";
 
 /** The server calls of the provider; tests give fakes. */
 export interface SettingsLoaders {
@@ -79,8 +80,7 @@ export function SettingsProvider({ children, loaders: overrides }: SettingsProvi
   useEffect(() => {
     if (!authIsReady || globalLoadStarted.current) return;
     globalLoadStarted.current = true;
-    loaders
-      .workerGetGlobalAppSettings()
+    askStartupGlobalAppSettings(loaders.workerGetGlobalAppSettings)
       .then((result) => {
         if (result.data && !result.error) setGlobalAppSettings(result.data);
       })

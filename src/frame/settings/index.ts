@@ -3,4 +3,3 @@ export type { GlobalAppSettings, SettingsContextValue } from "./SettingsContext"
 export { SettingsProvider } from "./SettingsProvider";
 export { fetchCached, SVGCacheService } from "./svgCache";
 export { useSettingsContext } from "./useSettingsContext";
-export { workerGetGlobalAppSettings, type GlobalAppSettingsResult } from "./workerGetGlobalAppSettings";

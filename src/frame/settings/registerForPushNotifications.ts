@@ -1,6 +1,5 @@
-import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
+import { workerSavePushToken } from "@/api/push";
 import type { Worker } from "@/auth/types";
-import { serverPath } from "@/config/config";
 import { requestPushPermission } from "@/platform/engagementSdk";
 import { createNotificationChannels } from "@/platform/notificationsSdk";
 
@@ -19,12 +18,6 @@ export async function registerForPushNotifications(user: Worker | null): Promise
   // An id that is not set (missing, null, 0, empty) registers nothing.
   const id = user?.id;
   if (!id) return;
-  const address = `w${id}`;
-  // Not awaited and not read: a failed registration changes nothing.
-  fetch(`${serverPath}/api/worker_save_push_token`, {
-    method: "POST",
-    credentials: "include",
-    headers: { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": address },
-    body: JSON.stringify({ token: address }),
-  }).catch(() => undefined);
+  // Not awaited: a failed registration changes nothing.
+  void workerSavePushToken(`w${id}`);
 }

@@ -1,59 +1,70 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { fakeFetch, noConnection, restoreFakes, spyConsole, text } from "@/api/testing/fakeFetch";
 import { fetchCached, SVGCacheService } from "./svgCache";
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><circle r="1"/></svg>';
-const fetchMock = jest.fn();
-const answer = (status: number, body: string) => ({ status, text: async () => body }) as unknown as Response;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   SVGCacheService.resetMemoryForTests();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  restoreFakes();
+  jest.restoreAllMocks();
+});
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem("tovra-svg-cache")) ?? "null");
 
 describe("fetchCached", () => {
   it("downloads a picture once and serves it from the cache afterwards, also in a later run", async () => {
-    fetchMock.mockResolvedValue(answer(200, SVG));
+    const { calls } = fakeFetch(() => text(200, SVG));
     await expect(fetchCached("https://x/a.svg")).resolves.toBe(SVG);
     await new Promise((resolve) => setImmediate(resolve));
     expect(await stored()).toEqual({ svgs: { "https://x/a.svg": SVG } });
     SVGCacheService.resetMemoryForTests();
     await expect(fetchCached("https://x/a.svg")).resolves.toBe(SVG);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(1);
   });
 
   it.each([
-    ["a 404 answer", answer(404, "<html>Not found</html>")],
-    ["an error page answered with 200", answer(200, "<html><body>Service unavailable</body></html>")],
-  ])("does not cache %s and asks again next time", async (_case, response) => {
-    fetchMock.mockResolvedValue(response);
+    ["a 404 answer", 404, "<html>Not found</html>", "Failed to fetch SVG from https://x/b.svg: 404"],
+    [
+      "an error page answered with 200",
+      200,
+      "<html><body>Service unavailable</body></html>",
+      "Failed to fetch SVG from https://x/b.svg: not an SVG picture",
+    ],
+  ])("does not cache %s and asks again next time", async (_case, status, body, warning) => {
+    const { calls } = fakeFetch(() => text(status, body));
+    const logged = spyConsole();
     await expect(fetchCached("https://x/b.svg")).resolves.toBeNull();
     await expect(fetchCached("https://x/b.svg")).resolves.toBeNull();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(calls).toHaveLength(2);
     expect(await stored()).toBeNull();
+    expect(logged.asText()).toEqual([warning, warning]);
   });
 
   it.each([[""], [null], [undefined]])("makes no request for the address %p", async (address) => {
+    const { calls } = fakeFetch(() => text(200, SVG));
     await expect(fetchCached(address)).resolves.toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(0);
   });
 
   it("gives nothing when the network fails", async () => {
-    fetchMock.mockRejectedValue(new Error("offline"));
+    fakeFetch(noConnection);
+    const logged = spyConsole();
     await expect(fetchCached("https://x/c.svg")).resolves.toBeNull();
+    expect(logged.asText()).toEqual(["Error in fetchCached: Network request failed"]);
   });
 });
 
 describe("SVGCacheService", () => {
   it("treats stored text that is not JSON as an empty cache and replaces it on the next picture", async () => {
     await AsyncStorage.setItem("tovra-svg-cache", "{broken");
+    const logged = spyConsole();
     await expect(SVGCacheService.getSvg("https://x/a.svg")).resolves.toBeNull();
+    expect(logged.asText()).toEqual([expect.stringMatching(/^Error loading SVG cache: /)]);
     await SVGCacheService.setSvg("https://x/a.svg", SVG);
     expect(await stored()).toEqual({ svgs: { "https://x/a.svg": SVG } });
   });

@@ -1,5 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { downloadSvgPicture } from "@/api/svgPicture";
+
 const CACHE_KEY = "tovra-svg-cache";
 
 interface SvgCacheRecord {
@@ -63,27 +65,14 @@ export const SVGCacheService = {
   },
 };
 
-/** An answer counts as a picture only when it is SVG markup, so an error page is never cached. */
-export function looksLikeSvg(text: string): boolean {
-  return /<svg[\s>]/i.test(text);
-}
-
 /** The SVG text of a picture address, from the cache or the network; null when there is none. Never throws. */
 export async function fetchCached(address: string | null | undefined): Promise<string | null> {
   if (!address) return null;
   try {
     const cached = await SVGCacheService.getSvg(address);
     if (cached) return cached;
-    const response = await fetch(address);
-    if (response.status < 200 || response.status > 299) {
-      console.warn(`Failed to fetch SVG from ${address}: ${response.status}`);
-      return null;
-    }
-    const text = await response.text();
-    if (!looksLikeSvg(text)) {
-      console.warn(`Failed to fetch SVG from ${address}: not an SVG picture`);
-      return null;
-    }
+    const text = await downloadSvgPicture(address);
+    if (text === null) return null;
     SVGCacheService.setSvg(address, text).catch((error: unknown) => console.warn("Error caching SVG:", error));
     return text;
   } catch (error) {

@@ -1,7 +1,8 @@
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import { AuthContext } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import type { Worker } from "@/auth/types";
 import { ThemeProvider } from "@/design-system/theme";
 import { locationTwin } from "@/platform/locationSdk.web";
@@ -17,7 +18,7 @@ function renderSideBar(user: Worker | null = { id: 1, first_name: "Rita", last_n
   const props = { navigation: { navigate, closeDrawer: jest.fn() } } as unknown as DrawerContentComponentProps;
   render(
     <ThemeProvider>
-      <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, user, setUser }}>
+      <AuthContext.Provider value={makeAuth({ user, setUser })}>
         <SideBar {...props} />
       </AuthContext.Provider>
     </ThemeProvider>,

@@ -1,6 +1,5 @@
 import { readLoginToken, removeLoginToken } from "@/api/loginTokens";
-import { DEFAULT_JSON_HEADERS } from "@/api/requestHelpers";
-import { serverPath } from "@/config/config";
+import { workerLogout } from "@/api/session";
 import { reloadApp } from "@/platform/appUpdates";
 import { reset as resetHelpDesk, safeZendeskLogout } from "@/platform/helpDesk";
 import { useAuthStore } from "@/stores/authStore";
@@ -32,13 +31,9 @@ export async function logoutSequence({
   try {
     const token = await readLoginToken();
     if (!token) return "no-token";
-    const response = await fetch(`${serverPath}/api/worker_logout`, {
-      method: "POST",
-      credentials: "include",
-      headers: { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": token },
-    });
-    if (!SESSION_ENDED.has(response.status)) {
-      console.error("[Logout] The server refused the logout:", response.status);
+    const status = await workerLogout(token);
+    if (!SESSION_ENDED.has(status)) {
+      console.error("[Logout] The server refused the logout:", status);
       return "failed";
     }
     // Not awaited here, but before the reload.

@@ -6,7 +6,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { fakeFetch, json, restoreFakes, type FakeAnswer } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import type { SourceItem } from "@/api/types/settings";
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import { AuthContext } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "../settings/SettingsContext";
 import { SourceComponent } from "./SourceComponent";
 
@@ -19,7 +20,7 @@ const setVisible = jest.fn();
 function renderSource({ items = ITEMS, country = "PT" }: { items?: SourceItem[]; country?: string } = {}) {
   const Home = () => <SourceComponent />;
   return render(
-    <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, user: { id: 1, country } }}>
+    <AuthContext.Provider value={makeAuth({ user: { id: 1, country } })}>
       <SettingsContext.Provider
         value={{
           ...INITIAL_SETTINGS_CONTEXT,

@@ -1,6 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 
+import { workerAskSource, workerSetSource } from "@/api/source";
 import { useAuthContext } from "@/auth/useAuthContext";
 import type { LegacyPick } from "@/design-system/overlays/legacy/legacySelection";
 import SelectionBottomModal from "@/design-system/overlays/legacy/SelectionBottomModal";
@@ -8,7 +9,6 @@ import { t } from "@/i18n";
 import { useSettingsContext } from "../settings/useSettingsContext";
 import { openAttributesModal, readSourceAskedDate, storeSourceAskedDate } from "./sourceAskedDate";
 import { sourceChoices } from "./sourceLabels";
-import { workerAskSource, workerSetSource } from "./sourceRequests";
 
 const sourceControlOf = (reply: unknown) =>
   reply !== null && typeof reply === "object" ? (reply as { source_control?: unknown }).source_control : undefined;

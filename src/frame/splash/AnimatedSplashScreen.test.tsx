@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Animated, Text } from "react-native";
 
 import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
-import { AuthContext, INITIAL_AUTH_CONTEXT } from "@/auth/AuthContext";
+import { AuthContext } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { ThemeProvider } from "@/design-system/theme";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { SettingsProvider } from "../settings/SettingsProvider";
@@ -19,7 +20,7 @@ const later =
 
 function mount(options: { optionsAfterMs: number; readyAfterMs: number; settings?: AppSettings }) {
   render(
-    <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, authIsReady: true }}>
+    <AuthContext.Provider value={makeAuth({ authIsReady: true })}>
       <SettingsProvider
         loaders={{
           getAppSettings: later(options.optionsAfterMs, options.settings ?? DEFAULT_APP_SETTINGS),

@@ -17,7 +17,6 @@ jest.mock("@react-navigation/native", () => {
   return {
     ...jest.requireActual("@react-navigation/native"),
     useNavigation: () => mockNavigation,
-    useRoute: () => ({ params: mockParams }),
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
   };
 });
@@ -62,7 +61,7 @@ jest.mock("../files/cameraImages", () => ({
 async function openCamera(params: CameraRouteParams | undefined, granted = true) {
   mockParams = params;
   jest.mocked(requestCameraPermission).mockResolvedValue(granted);
-  render(<CameraScreen />);
+  render(<CameraScreen route={{ key: "Camera", name: "Camera", params: mockParams }} />);
   await act(async () => undefined);
 }
 
@@ -163,7 +162,7 @@ it("wraps a failure that is not an error object when the permission question fai
   const onError = jest.fn();
   mockParams = { screen: "Report", onError };
   jest.mocked(requestCameraPermission).mockRejectedValue("no camera service");
-  render(<CameraScreen />);
+  render(<CameraScreen route={{ key: "Camera", name: "Camera", params: mockParams }} />);
   await act(async () => undefined);
   expect(onError).toHaveBeenCalledWith(new Error("Failed to initialize camera permissions"));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
@@ -29,9 +29,9 @@ import { useLiveViewGestures } from "./useLiveViewGestures";
 const MAX_ZOOM_CAP = 10;
 
 /** The app's own camera: take a photo, look at it, then discard it or hand it to the caller. */
-export default function CameraScreen() {
+export default function CameraScreen({ route }: { route: RouteProp<MediaRouteParamList, "Camera"> }) {
   const navigation = useNavigation<NativeStackNavigationProp<MediaRouteParamList, "Camera">>();
-  const params = useRoute<RouteProp<MediaRouteParamList, "Camera">>().params;
+  const params = route.params;
   const profileMode = params?.name === PICTURE_FOLDERS.profilePicture;
 
   const [ready, setReady] = useState(false);

@@ -132,8 +132,11 @@ describe("gallery pick", () => {
     jest.mocked(pickLibraryImage).mockResolvedValue({ canceled: false, uri: "file:///picked/big.jpg" });
     jest.mocked(getInfo).mockImplementation(async (uri) => ({ exists: true, uri, size: 2_000_000 }));
     jest.mocked(manipulateImage).mockResolvedValue({ uri: "file:///cache/small.jpg", width: 1920, height: 1080 });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await expect(chooseImageFromGallery()).resolves.toBe("file:///cache/small.jpg");
     expect(manipulateImage).toHaveBeenCalledWith("file:///picked/big.jpg", expect.anything(), expect.anything());
+    // Every pass answers with the same 2 MB file, so compression ends above its target and says so.
+    expect(warn).toHaveBeenCalledWith("Image compression reached minimum quality but size is still 1953.125KB");
   });
 
   it.each([

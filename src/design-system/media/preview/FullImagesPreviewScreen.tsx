@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useState } from "react";
 import { Dimensions, FlatList, Text, type ViewToken } from "react-native";
@@ -20,9 +20,13 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 type PreviewImage = { original_uri: string };
 
 /** Pictures one per page, swiped sideways, each zoomable, with a title and an n/N counter. */
-export default function FullImagesPreviewScreen() {
+export default function FullImagesPreviewScreen({
+  route,
+}: {
+  route: RouteProp<MediaRouteParamList, "FullImagePreview">;
+}) {
   const navigation = useNavigation();
-  const params = useRoute<RouteProp<MediaRouteParamList, "FullImagePreview">>().params;
+  const params = route.params;
   const images = params?.images ?? [];
   const { appTheme } = useThemeContext();
   const colors = appTheme.new_colors;

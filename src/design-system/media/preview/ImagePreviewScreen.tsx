@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useLayoutEffect } from "react";
 import { Dimensions, Image, StyleSheet, View } from "react-native";
@@ -14,9 +14,9 @@ import type { MediaRouteParamList } from "../mediaRoutes";
 const WINDOW = Dimensions.get("window");
 
 /** One picture, fitted whole on black, under a black header with a close cross. */
-export default function ImagePreviewScreen() {
+export default function ImagePreviewScreen({ route }: { route: RouteProp<MediaRouteParamList, "ImagePreview"> }) {
   const navigation = useNavigation<NativeStackNavigationProp<MediaRouteParamList, "ImagePreview">>();
-  const { uri } = useRoute<RouteProp<MediaRouteParamList, "ImagePreview">>().params;
+  const { uri } = route.params;
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -8,7 +8,6 @@ const mockPlayers: { loop: boolean; play: jest.Mock }[] = [];
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
 }));
 jest.mock("expo-video", () => {
   const React = jest.requireActual("react");
@@ -32,7 +31,7 @@ beforeEach(() => {
 
 it("plays the video once, at once, and closes with one step back", () => {
   mockParams = { uri: "https://videos.example/a.mp4" };
-  render(<VideoPreviewScreen />);
+  render(<VideoPreviewScreen route={{ key: "VideoPreview", name: "VideoPreview", params: mockParams }} />);
   expect(mockPlayers).toHaveLength(1);
   expect(mockPlayers[0].loop).toBe(false);
   expect(mockPlayers[0].play).toHaveBeenCalledTimes(1);
@@ -42,7 +41,7 @@ it("plays the video once, at once, and closes with one step back", () => {
 
 it("shows only a black screen without a video", () => {
   mockParams = undefined;
-  render(<VideoPreviewScreen />);
+  render(<VideoPreviewScreen route={{ key: "VideoPreview", name: "VideoPreview", params: mockParams }} />);
   expect(screen.getByTestId("video-preview")).toBeTruthy();
   expect(screen.queryByTestId("video-preview-player")).toBeNull();
   expect(screen.queryByTestId("video-preview-close")).toBeNull();

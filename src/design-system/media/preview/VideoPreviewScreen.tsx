@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation } from "@react-navigation/native";
 import { VideoView, useVideoPlayer } from "expo-video";
 import { memo, useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
@@ -12,9 +12,9 @@ const CLOSE_SIZE = 36;
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** One video, played once at once, with the player's own controls and a close button. */
-function VideoPreviewScreen() {
+function VideoPreviewScreen({ route }: { route: RouteProp<MediaRouteParamList, "VideoPreview"> }) {
   const navigation = useNavigation();
-  const uri = useRoute<RouteProp<MediaRouteParamList, "VideoPreview">>().params?.uri;
+  const uri = route.params?.uri;
   const insets = useSafeAreaInsets();
   const player = useVideoPlayer(uri ? displayUri(uri) : null, (created) => {
     created.loop = false;

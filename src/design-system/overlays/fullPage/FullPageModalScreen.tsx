@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import { type RouteProp, useNavigation } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 
@@ -12,9 +12,9 @@ type FullPageRoute = RouteProp<{ FullPageModal: FullPageModalParams | undefined 
  * The screen of the route "FullPageModal". It holds no state: everything comes from the route
  * parameters. Callbacks are not awaited, so the screen closes at once while a retry goes on.
  */
-export function FullPageModalScreen() {
+export function FullPageModalScreen({ route }: { route: FullPageRoute }) {
   const navigation = useNavigation();
-  const params: FullPageModalParams = useRoute<FullPageRoute>().params ?? {};
+  const params: FullPageModalParams = route.params ?? {};
 
   const respond = (callback: (() => unknown) | undefined) => () => {
     try {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { workerGetGlobalAppSettings } from "@/frame/settings/workerGetGlobalAppSettings";
+import { workerGetGlobalAppSettings } from "@/api/globalAppSettings";
 import { renderLoginStack } from "../testing/LoginTestStack";
 import { railMotion, rowLength } from "./railMotion";
 
-jest.mock("@/frame/settings/workerGetGlobalAppSettings", () => ({ workerGetGlobalAppSettings: jest.fn() }));
+jest.mock("@/api/globalAppSettings", () => ({ workerGetGlobalAppSettings: jest.fn() }));
 const settingsMock = workerGetGlobalAppSettings as jest.Mock;
 
 function deferred<T>() {

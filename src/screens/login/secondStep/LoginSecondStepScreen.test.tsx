@@ -29,21 +29,22 @@ const refused = (status: number, verify_status?: string) => ({
 });
 const verified = { success: false, status: 202, isConnectionError: false, error: { message: {} } };
 
-let auth: Record<string, jest.Mock>;
+const authMocks = () => ({
+  setUser: jest.fn(),
+  applySignupConflictData: jest.fn((body: unknown) => ({ fromConflict: body })),
+  setRegionNotAvailable: jest.fn(),
+  setWorkerCountry: jest.fn(),
+  setSignUpDraftFromBackend: jest.fn(),
+  setWaitingForSecondStep: jest.fn(),
+  setWaitingForThirdStep: jest.fn(),
+  setWaitingForActivation: jest.fn(),
+  setWorkerIsDoingOnboardingTraining: jest.fn(),
+});
+let auth: ReturnType<typeof authMocks>;
 
 function open() {
-  auth = {
-    setUser: jest.fn(),
-    applySignupConflictData: jest.fn((body: unknown) => ({ fromConflict: body })),
-    setRegionNotAvailable: jest.fn(),
-    setWorkerCountry: jest.fn(),
-    setSignUpDraftFromBackend: jest.fn(),
-    setWaitingForSecondStep: jest.fn(),
-    setWaitingForThirdStep: jest.fn(),
-    setWaitingForActivation: jest.fn(),
-    setWorkerIsDoingOnboardingTraining: jest.fn(),
-  };
-  renderLoginStack("LoginSecondStep", params, { auth: auth as never, probes: ["GetStarted"] });
+  auth = authMocks();
+  renderLoginStack("LoginSecondStep", params, { auth, probes: ["GetStarted"] });
 }
 
 const box = (index: number) => screen.getByTestId(`login-code-box-${index}`);

@@ -1,5 +1,6 @@
 import { changeWorkerLocale } from "@/api/loginLocale";
 import { readLoginToken, readSignUpToken, writeSignUpToken } from "@/api/loginTokens";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { resetSecureStore, secureStoreMock } from "@/platform/testing/secureStore";
 import { applyLoggedIn, applySignUpConflict, signUpSubset, type LoginAnswerDeps } from "./loginAnswer";
 
@@ -22,7 +23,7 @@ function makeDeps(code = "123456") {
   };
   const navigation = { navigate: jest.fn((...args: unknown[]) => events.push(`navigate:${String(args[0])}`)) };
   const deps: LoginAnswerDeps = {
-    auth: auth as never,
+    auth: makeAuth(auth),
     navigation: navigation as never,
     registerForPushNotificationsAsync: jest.fn(async () => {
       events.push("push");

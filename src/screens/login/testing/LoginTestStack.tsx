@@ -2,7 +2,8 @@ import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Text, View } from "react-native";
 
-import { AuthContext, INITIAL_AUTH_CONTEXT, type AuthContextValue } from "@/auth/AuthContext";
+import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
 import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
 import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext, type SettingsContextValue } from "@/frame/settings/SettingsContext";
@@ -39,7 +40,7 @@ export function renderLoginStack<Name extends keyof LoginStackParamList>(
   const probe = Probe as never;
   const real = <T,>(name: keyof LoginStackParamList, component: T) => (probes.includes(name) ? probe : component);
   return renderWithProviders(
-    <AuthContext.Provider value={{ ...INITIAL_AUTH_CONTEXT, ...auth }}>
+    <AuthContext.Provider value={makeAuth(auth)}>
       <SettingsContext.Provider value={{ ...INITIAL_SETTINGS_CONTEXT, ...settings }}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: "none" }}>
           <Stack.Screen name="GetStarted" component={real("GetStarted", GetStartedScreen)} />

@@ -1,10 +1,7 @@
 import type { Ref } from "react";
 
-import { AnimatedModal } from "../../modal/AnimatedModal";
 import type { LegacyModalHandle } from "../TouchableOption";
-import { AlertCard } from "./AlertCard";
-import { ALERT_MODAL_MARGIN } from "./alertModalSettings";
-import { useAfterHide } from "./useAfterHide";
+import { AlertModal } from "./AlertModal";
 import { useLegacyModalHandle } from "./useLegacyModalHandle";
 
 export interface SingleButtonCustomModalProps {
@@ -23,32 +20,13 @@ export default function SingleButtonCustomModal({
   onOk,
   ref,
 }: SingleButtonCustomModalProps) {
-  const [visible, setVisible] = useLegacyModalHandle(ref);
-  const afterHide = useAfterHide<"ok">();
-  const hide = () => setVisible(false);
   return (
-    <AnimatedModal
-      visible={visible}
-      margin={ALERT_MODAL_MARGIN}
-      onBackdropPress={hide}
-      onHideFinished={() => afterHide.onHideFinished(() => void onOk?.())}
+    <AlertModal
+      visibility={useLegacyModalHandle(ref)}
       testID="single-button-modal"
-    >
-      <AlertCard
-        title={title}
-        message={description}
-        messageSize={13}
-        buttons={[
-          {
-            caption: buttonText ?? "",
-            onPress: () => {
-              afterHide.record("ok");
-              hide();
-            },
-            testID: "single-button-modal-ok",
-          },
-        ]}
-      />
-    </AnimatedModal>
+      title={title}
+      message={description}
+      buttons={[{ caption: buttonText ?? "", testID: "single-button-modal-ok", afterHide: onOk }]}
+    />
   );
 }

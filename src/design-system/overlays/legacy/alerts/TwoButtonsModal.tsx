@@ -1,11 +1,9 @@
 import { useState, type Ref } from "react";
 
 import { t } from "@/i18n";
-import { AnimatedModal } from "../../modal/AnimatedModal";
 import SpinnerComponent from "../SpinnerComponent";
 import type { LegacyModalHandle } from "../TouchableOption";
-import { AlertCard } from "./AlertCard";
-import { ALERT_MODAL_MARGIN } from "./alertModalSettings";
+import { AlertModal } from "./AlertModal";
 import { useLegacyModalHandle } from "./useLegacyModalHandle";
 
 export interface TwoButtonsModalProps {
@@ -29,13 +27,9 @@ export default function TwoButtonsModal({
   onCancel,
   ref,
 }: TwoButtonsModalProps) {
-  const [visible, setVisible] = useLegacyModalHandle(ref);
+  const visibility = useLegacyModalHandle(ref);
   const [loading, setLoading] = useState(false);
 
-  const denyRequest = () => {
-    onCancel?.();
-    setVisible(false);
-  };
   const confirmRequest = async () => {
     setLoading(true);
     try {
@@ -45,31 +39,26 @@ export default function TwoButtonsModal({
       console.warn("[TwoButtonsModal] accept action failed");
     }
     setLoading(false);
-    setVisible(false);
+    visibility.setVisible(false);
   };
 
   return (
-    <AnimatedModal
-      visible={visible}
-      margin={ALERT_MODAL_MARGIN}
-      onBackdropPress={() => setVisible(false)}
+    <AlertModal
+      visibility={visibility}
       testID="two-buttons-modal"
-    >
-      <AlertCard
-        title={title}
-        message={description}
-        messageSize={13}
-        additionalLine={additionalDescription}
-        buttons={[
-          { caption: t("no"), onPress: denyRequest, disabled: loading, testID: "two-buttons-modal-no" },
-          {
-            caption: loading ? <SpinnerComponent size="small" color="#B1B1BB" /> : t("yes"),
-            onPress: () => void confirmRequest(),
-            disabled: loading,
-            testID: "two-buttons-modal-yes",
-          },
-        ]}
-      />
-    </AnimatedModal>
+      title={title}
+      message={description}
+      additionalLine={additionalDescription}
+      buttons={[
+        { caption: t("no"), testID: "two-buttons-modal-no", disabled: loading, onPress: () => onCancel?.() },
+        {
+          caption: loading ? <SpinnerComponent size="small" color="#B1B1BB" /> : t("yes"),
+          testID: "two-buttons-modal-yes",
+          disabled: loading,
+          keepsOpen: true,
+          onPress: () => void confirmRequest(),
+        },
+      ]}
+    />
   );
 }

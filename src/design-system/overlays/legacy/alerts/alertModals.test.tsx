@@ -1,26 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef, type ComponentType, type Ref } from "react";
 
+import { finishHide, openLegacyModal as open, pressBackdrop as backdrop } from "../../testing/alertModals";
 import type { LegacyModalHandle } from "../TouchableOption";
-import CantChargeErrorCustomModal from "./CantChargeErrorCustomModal";
 import ConnectionErrorCustomModal from "./ConnectionErrorCustomModal";
 import OneButtonModal, { type OneButtonModalHandle } from "./OneButtonModal";
 import PaymentErrorCustomModal from "./PaymentErrorCustomModal";
-import RejectJobCustomModal from "./RejectJobCustomModal";
 import ServerErrorCustomModal from "./ServerErrorCustomModal";
 import SingleButtonCustomModal from "./SingleButtonCustomModal";
 import TwoButtonsModal from "./TwoButtonsModal";
-
-const HIDE_MS = 300;
-const finishHide = () => act(() => jest.advanceTimersByTime(HIDE_MS));
-const backdrop = (id: string) => fireEvent.press(screen.getByTestId(`${id}-backdrop`));
-
-function open<P>(Modal: ComponentType<P & { ref?: Ref<LegacyModalHandle> }>, props: P) {
-  const ref = createRef<LegacyModalHandle>();
-  render(<Modal {...props} ref={ref} />);
-  act(() => ref.current?.showModal());
-  return ref;
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -60,52 +48,9 @@ describe("the fixed-text alert modals", () => {
     expect(screen.getByText("Oops")).toBeTruthy();
     expect(screen.getByText("Later")).toBeTruthy();
   });
-
-  it("the cannot-charge modal calls onClose at once from its button and from the backdrop", () => {
-    const onClose = jest.fn();
-    const ref = open(CantChargeErrorCustomModal, { onClose });
-    fireEvent.press(screen.getByText("Go back"));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    finishHide();
-    act(() => ref.current?.showModal());
-    backdrop("cant-charge-modal");
-    expect(onClose).toHaveBeenCalledTimes(2);
-  });
 });
 
-describe("actions after the hide", () => {
-  it("reject runs only after a yes and once its slide-out has finished", () => {
-    const onJobReject = jest.fn();
-    const ref = open(RejectJobCustomModal, { onJobReject });
-    fireEvent.press(screen.getByTestId("reject-job-modal-yes"));
-    act(() => jest.advanceTimersByTime(HIDE_MS - 1));
-    expect(onJobReject).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(onJobReject).toHaveBeenCalledTimes(1);
-
-    // The screen stayed open (the reject failed): no and the backdrop never reject.
-    act(() => ref.current?.showModal());
-    fireEvent.press(screen.getByTestId("reject-job-modal-no"));
-    finishHide();
-    act(() => ref.current?.showModal());
-    backdrop("reject-job-modal");
-    finishHide();
-    expect(onJobReject).toHaveBeenCalledTimes(1);
-  });
-
-  it("shown again while sliding out after a yes: the reject runs once, a later backdrop hide runs nothing", () => {
-    const onJobReject = jest.fn();
-    const ref = open(RejectJobCustomModal, { onJobReject });
-    fireEvent.press(screen.getByTestId("reject-job-modal-yes"));
-    act(() => jest.advanceTimersByTime(100));
-    act(() => ref.current?.showModal());
-    // The interrupted hide has ended: the yes is spent before the backdrop is pressed.
-    expect(onJobReject).toHaveBeenCalledTimes(1);
-    backdrop("reject-job-modal");
-    finishHide();
-    expect(onJobReject).toHaveBeenCalledTimes(1);
-  });
-
+describe("an action after the hide", () => {
   it("a single-button modal hidden by its handle or the backdrop does not call onOk", () => {
     const onOk = jest.fn();
     const ref = open(SingleButtonCustomModal, {
@@ -124,20 +69,6 @@ describe("actions after the hide", () => {
     fireEvent.press(screen.getByText("OK"));
     finishHide();
     expect(onOk).toHaveBeenCalledTimes(1);
-  });
-
-  it("a yes pressed without a handler leaves nothing for a later hide to run", () => {
-    const onJobReject = jest.fn();
-    const ref = createRef<LegacyModalHandle>();
-    const view = render(<RejectJobCustomModal ref={ref} />);
-    act(() => ref.current?.showModal());
-    fireEvent.press(screen.getByTestId("reject-job-modal-yes"));
-    finishHide();
-    view.rerender(<RejectJobCustomModal ref={ref} onJobReject={onJobReject} />);
-    act(() => ref.current?.showModal());
-    backdrop("reject-job-modal");
-    finishHide();
-    expect(onJobReject).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,22 @@
+/** An answer counts as a picture only when it is SVG markup, so an error page is never kept. */
+export function looksLikeSvg(text: string): boolean {
+  return /<svg[\s>]/i.test(text);
+}
+
+/**
+ * The SVG text at a picture address (the task icons the server names); null, with a warning, for an
+ * answer outside 2xx or one that is not SVG markup. A failed request makes the call fail.
+ */
+export async function downloadSvgPicture(address: string): Promise<string | null> {
+  const response = await fetch(address);
+  if (response.status < 200 || response.status > 299) {
+    console.warn(`Failed to fetch SVG from ${address}: ${response.status}`);
+    return null;
+  }
+  const text = await response.text();
+  if (!looksLikeSvg(text)) {
+    console.warn(`Failed to fetch SVG from ${address}: not an SVG picture`);
+    return null;
+  }
+  return text;
+}

@@ -1,0 +1,34 @@
+import type { ParamListBase } from "@react-navigation/native";
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack";
+
+import type { RouteEntry } from "./screenRegistry";
+
+interface TableStackSettings<ParamList extends ParamListBase> {
+  routes: RouteEntry<ParamList>[];
+  initialRouteName?: Extract<keyof ParamList, string>;
+  screenOptions: NativeStackNavigationOptions;
+}
+
+/** A stack navigator that registers the rows of its route table, in order. */
+export function createTableStack<ParamList extends ParamListBase>({
+  routes,
+  initialRouteName,
+  screenOptions,
+}: TableStackSettings<ParamList>) {
+  const Stack = createNativeStackNavigator<ParamList>();
+  return function TableStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+            initialParams={route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
