@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { failNext, loginDemo, patchWorker, requestLog, resetStandIn, setWorkerAppSettings } from "./support/standIn";
 
 const DEMO_WORKER = 1001;
@@ -48,6 +49,7 @@ test("after login Home shows its cards with the available count, and loads the w
   await expect(card(page, 12)).toContainText("Ajuda");
   await expect(card(page, 8)).toHaveCount(0);
   await expect(page.getByText("Foste convidado para o TOVRA Direct")).toBeVisible();
+  await expectAccessible(page, "home with the invitation");
 
   await expect
     .poll(() => paths(page))
@@ -64,6 +66,7 @@ test("after login Home shows its cards with the available count, and loads the w
 
   await card(page, 6).click();
   await expect(page.getByTestId("screen-ActiveJobs")).toBeVisible();
+  await expectAccessible(page, "active jobs");
 });
 
 test("the worker goes online through the dialog; the stand-in holds it and the lists load again", async ({ page }) => {
@@ -76,9 +79,11 @@ test("the worker goes online through the dialog; the stand-in holds it and the l
 
   await onlineSwitch.click();
   await expect(page.getByText("Tens a certeza de que queres ficar online?")).toBeVisible();
+  await expectAccessible(page, "the online dialog");
   await page.getByTestId("online-status-dialog-primary").click();
   await expect(onlineSwitch).toContainText("Online");
   await expect(page.getByTestId("online-status-dialog-card")).toHaveCount(0);
+  await expectAccessible(page, "home online");
 
   expect((await standInWorker(page)).is_online).toBe(true);
   const change = (await requestLog(page.request)).find((entry) => entry.path === "/api/worker_change_status");
@@ -110,6 +115,7 @@ test("a worker of role Subworker sees no available-services or payments card", a
   await expect(card(page, 12)).toBeVisible();
   await expect(card(page, 10)).toHaveCount(0);
   await expect(card(page, 11)).toHaveCount(0);
+  await expectAccessible(page, "home of a subworker");
 });
 
 test("the invitation goes and the profile card comes once the stand-in says completed", async ({ page }) => {
@@ -124,6 +130,7 @@ test("the invitation goes and the profile card comes once the stand-in says comp
   await page.clock.fastForward(40_000);
   await expect(page.getByTestId("tovra-direct-intro-card")).toHaveCount(0);
   await expect(card(page, 8)).toContainText("TOVRA Direct");
+  await expectAccessible(page, "home with the public profile");
 });
 
 test("failed app settings leave the skeleton for the cards, without invitation", async ({ page }) => {
@@ -132,6 +139,7 @@ test("failed app settings leave the skeleton for the cards, without invitation",
   await expect(card(page, 6)).toBeVisible();
   await expect(page.getByTestId("home-cards-loading")).toHaveCount(0);
   await expect(page.getByTestId("tovra-direct-intro-card")).toHaveCount(0);
+  await expectAccessible(page, "home without settings");
 });
 
 test("the chat button opens the help-desk chat tagged with the worker's situation", async ({ page }) => {

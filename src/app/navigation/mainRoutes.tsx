@@ -1,21 +1,11 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import {
-  CameraPermissionDeniedScreen,
-  CameraScreen,
-  FullImagesPreviewScreen,
-  ImagePreviewScreen,
-  VideoPreviewScreen,
-} from "@/design-system/media";
-import { PermissionDeniedScreen } from "@/frame/location/PermissionDeniedScreen";
-import { RequestLocationPermissionScreen } from "@/frame/location/RequestLocationPermissionScreen";
 import type { MainStackParamList } from "@/frame/navigation/routes";
-import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
-import { WebViewScreen } from "@/frame/webview/WebViewScreen";
 import { HomeScreen } from "@/screens/home/HomeScreen";
 import { HomeScreenNavigationBar } from "@/screens/home/HomeScreenNavigationBar";
 import { FullPageModalRoute } from "./fullPageModalRoute";
+import { lazyScreen } from "./lazyScreen";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
 import { PlaceholderHeader } from "./PlaceholderHeader";
@@ -91,19 +81,48 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "ProposeScheduleDate", component: screen, options: OWN_HEADER },
   { name: "ReportSuggestion", component: screen, options: OWN_HEADER },
   { name: "AddMaterial", component: screen, options: OWN_HEADER },
-  { name: "PrivacyPolicy", component: PrivacyPolicyScreen, options: OWN_HEADER },
+  {
+    name: "PrivacyPolicy",
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
+    options: OWN_HEADER,
+  },
   { name: "WaitingForActivation", component: screen, options: NO_HEADER },
   { name: "AlmostThere", component: screen, options: NO_HEADER },
   { name: "Permissions", component: screen, options: NO_HEADER },
-  { name: "WebView", component: WebViewScreen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
+  {
+    name: "WebView",
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "WebViewScreen"),
+    options: WEB_VIEW_OPTIONS,
+    initialParams: { link: "" },
+  },
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
-  { name: "ImagePreview", component: ImagePreviewScreen, options: OWN_HEADER },
-  { name: "PermissionDenied", component: PermissionDeniedScreen, options: OWN_HEADER },
-  { name: "RequestLocationPermission", component: RequestLocationPermissionScreen, options: OWN_HEADER },
+  {
+    name: "ImagePreview",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "PermissionDenied",
+    component: lazyScreen(() => import("@/frame/location/locationScreens"), "PermissionDeniedScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "RequestLocationPermission",
+    component: lazyScreen(() => import("@/frame/location/locationScreens"), "RequestLocationPermissionScreen"),
+    options: OWN_HEADER,
+  },
   { name: "Report", component: screen, options: OWN_HEADER },
-  { name: "Camera", component: CameraScreen, options: OWN_HEADER },
-  { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },
+  {
+    name: "Camera",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "CameraPermissionDenied",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraPermissionDeniedScreen"),
+    options: OWN_HEADER,
+  },
   { name: "PaymentInCash", component: screen, options: OWN_HEADER },
   { name: "Language", component: screen, options: OWN_HEADER },
   { name: "Calendar", component: screen, options: OWN_HEADER },
@@ -116,7 +135,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     options: barHeader("AvailableServicesScreenNavigation", { animation: "slide_from_right" }),
   },
   { name: "ActiveJourneySummary", component: screen, options: NO_HEADER },
-  { name: "FullImagePreview", component: FullImagesPreviewScreen, options: NO_HEADER },
+  {
+    name: "FullImagePreview",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
+    options: NO_HEADER,
+  },
   { name: "TaskRequirements", component: screen, options: OWN_HEADER },
   { name: "PartnerProfile", component: screen, options: NO_HEADER },
   { name: "PartnerProfileDetails", component: screen, options: NO_HEADER },
@@ -131,7 +154,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Inbox", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "SupportChat", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "WorkerChat", component: screen, options: NO_HEADER_FROM_RIGHT },
-  { name: "VideoPreview", component: VideoPreviewScreen, options: NO_HEADER },
+  {
+    name: "VideoPreview",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),
+    options: NO_HEADER,
+  },
   { name: "TovraDirectSelfOnboarding", component: screen, options: NO_HEADER },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
 ];

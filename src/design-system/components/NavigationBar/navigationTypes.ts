@@ -49,7 +49,7 @@ export interface NavigationButtonItem {
   switchOffLabel?: string;
   switchWidth?: number;
   useAndroid?: boolean;
-  testID?: string;
-  /** The name an icon-only item is announced by. */
+  /** The name an icon-only item is announced by; the back and close icons have one of their own. */
   accessibilityLabel?: string;
+  testID?: string;
 }
