@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { getWorkerAvailableJobs, updateJobViews } from "@/api/jobs";
 import type { AvailableJobsFilter } from "@/api/types/feed";
 import { useAuthContext } from "@/auth/useAuthContext";
-import { CoolDownTime } from "@/design-system/feedback";
+import { CoolDownTime } from "@/design-system/feedback/refresh/coolDowns";
 import {
   AvailableServicesContext,
   EMPTY_AVAILABLE_JOBS_FILTER,

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from "react";
 
-import { Dialog, type DialogHandle } from "@/design-system/overlays";
+import { Dialog, type DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { t } from "@/i18n";
 
 /** The handle through which the home bar shows and hides its dialogs. */

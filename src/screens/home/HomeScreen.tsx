@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StyleSheet, View } from "react-native";
 
-import { CustomRefreshControl } from "@/design-system/feedback";
+import CustomRefreshControl from "@/design-system/feedback/refresh/CustomRefreshControl";
 import { useThemeContext } from "@/design-system/theme";
 import { HomeScreenBrazeBanner } from "@/frame/engagement/HomeScreenBrazeBanner";
 import type { MainStackParamList } from "@/frame/navigation/routes";

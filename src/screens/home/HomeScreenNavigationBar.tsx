@@ -2,9 +2,13 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from "@react-n
 import { useRef } from "react";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { NavigationBar, NavigationBarLayoutEnum, type NavigationButtonItem } from "@/design-system/components";
+import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";
+import {
+  NavigationBarLayoutEnum,
+  type NavigationButtonItem,
+} from "@/design-system/components/NavigationBar/navigationTypes";
 import { ButtonIconHierarchyEnum, ButtonStateEnum, INavigationButtonItemType } from "@/design-system/enums";
-import { SystemIcons } from "@/design-system/icons";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";
 import { t } from "@/i18n";
 import { ChangeOnlineStatusDialog, type ModalHandle } from "./ChangeOnlineStatusDialog";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { pickIcon, type IconTable } from "@/design-system/icons";
+import { pickIcon, type IconTable } from "@/design-system/icons/IconTable";
 import { useThemeContext } from "@/design-system/theme";
 
 export interface HomeScreenSectionBannerProps {

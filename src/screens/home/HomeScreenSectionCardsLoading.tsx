@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { SkeletonBlink } from "@/design-system/components";
+import { SkeletonBlink } from "@/design-system/components/SkeletonBlink/SkeletonBlink";
 import { useThemeContext } from "@/design-system/theme";
 
 /** Blinking placeholders in the place of the home cards while their data is not known. */

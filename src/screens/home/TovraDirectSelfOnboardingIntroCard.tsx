@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { Button } from "@/design-system/components";
+import { Button } from "@/design-system/components/Button/Button";
 import { ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
 import { useThemeContext, type TextStyleName } from "@/design-system/theme";
 import { TovraDirectLogo } from "./TovraDirectLogo";

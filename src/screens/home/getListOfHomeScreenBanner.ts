@@ -1,6 +1,8 @@
 import type { ActiveJobRow } from "@/api/types/jobs";
 import type { Worker } from "@/auth/types";
-import { PaymentIcons, SystemIcons, type IconTable } from "@/design-system/icons";
+import type { IconTable } from "@/design-system/icons/IconTable";
+import { PaymentIcons } from "@/design-system/icons/PaymentIcons";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import type { AppTheme } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
