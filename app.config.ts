@@ -59,6 +59,10 @@ const config: ExpoConfig = {
     appStoreUrl: env("TOVRA_APP_STORE_URL", "https://play.google.com/store/apps/details?id=com.tovra.partner"),
     testPhoneNumber: env("TOVRA_TEST_PHONE_NUMBER", ""),
     webSiteUrl: env("TOVRA_WEB_SITE_URL", "/site"),
+    // Partner-support addresses by the worker's country: Spain, the United Kingdom, every other one.
+    supportEmailEs: env("TOVRA_SUPPORT_EMAIL_ES", "partners-es@tovra.example"),
+    supportEmailUk: env("TOVRA_SUPPORT_EMAIL_UK", "partners-uk@tovra.example"),
+    supportEmailPt: env("TOVRA_SUPPORT_EMAIL_PT", "partners@tovra.example"),
   },
 };
 

@@ -13,6 +13,10 @@ import type { MainStackParamList } from "@/frame/navigation/routes";
 import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
 import { WebViewScreen } from "@/frame/webview/WebViewScreen";
+import { InAppCallingScreen } from "@/screens/conversations/calling/InAppCallingScreen";
+import { FaqDetailsScreen } from "@/screens/conversations/faq/FaqDetailsScreen";
+import { FaqScreen } from "@/screens/conversations/faq/FaqScreen";
+import { StoryScreen } from "@/screens/conversations/story/StoryScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
@@ -75,9 +79,9 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "PayoutDetail", component: screen, options: NO_HEADER },
   { name: "InvoiceScreen", component: screen, options: INVOICE_HEADER_OPTIONS },
   { name: "JobReply", component: screen, options: OWN_HEADER },
-  { name: "Faq", component: screen, options: OWN_HEADER },
-  { name: "FaqDetails", component: screen, options: OWN_HEADER },
-  { name: "Story", component: screen, options: NO_HEADER_FROM_BOTTOM },
+  { name: "Faq", component: FaqScreen, options: OWN_HEADER },
+  { name: "FaqDetails", component: FaqDetailsScreen, options: OWN_HEADER },
+  { name: "Story", component: StoryScreen, options: NO_HEADER_FROM_BOTTOM },
   { name: "WorkerSelection", component: screen, options: OWN_HEADER },
   { name: "WaitingForPayment", component: screen, options: OWN_HEADER },
   { name: "PauseJob", component: screen, options: OWN_HEADER },
@@ -102,7 +106,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Calendar", component: screen, options: OWN_HEADER },
   { name: "DirectCalendar", component: screen, options: NO_HEADER },
   { name: "BlockTime", component: screen, options: NO_HEADER },
-  { name: "InAppCalling", component: screen, options: NO_HEADER_FROM_BOTTOM },
+  { name: "InAppCalling", component: InAppCallingScreen, options: NO_HEADER_FROM_BOTTOM },
   {
     name: "AvailableServices",
     component: screen,
