@@ -84,6 +84,7 @@ export function useStoryPlayer(stories: StoryItem[], onFinishStory: () => void) 
     }
     setProgress(0);
     reached.current = 0;
+    lastReportFinished.current = false;
     setIndex(current + 1);
     restart(current + 1);
   }, [restart, setProgress, stopFill]);
@@ -93,6 +94,7 @@ export function useStoryPlayer(stories: StoryItem[], onFinishStory: () => void) 
     setPaused(false);
     setProgress(0);
     reached.current = 0;
+    lastReportFinished.current = false;
     const { index: current } = state.current;
     const target = current > 0 ? current - 1 : current;
     setIndex(target);
