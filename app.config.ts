@@ -21,6 +21,15 @@ const config: ExpoConfig = {
     "expo-secure-store",
     "expo-font",
     "expo-localization",
+    // The microphone of in-app calls to clients; help videos play only in the foreground.
+    [
+      "expo-audio",
+      {
+        microphonePermission: "Tovra uses the microphone for calls with your clients.",
+        recordAudioAndroid: true,
+        enableBackgroundPlayback: false,
+      },
+    ],
     // Positions are reported from the background through a foreground service on Android.
     [
       "expo-location",
