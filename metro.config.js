@@ -1,5 +1,5 @@
 const { createHash } = require("node:crypto");
-const { readFileSync } = require("node:fs");
+const fs = require("node:fs");
 const path = require("node:path");
 
 const { getDefaultConfig } = require("expo/metro-config");
@@ -13,7 +13,7 @@ config.cacheVersion = `${config.cacheVersion ?? ""}:e2e-${process.env.EXPO_PUBLI
 // The build settings of app.config.ts (and the variables it reads) are inlined the same way: a new
 // or changed setting must not be served from a transform made before it.
 const settings = createHash("sha256")
-  .update(readFileSync(path.join(__dirname, "app.config.ts")))
+  .update(fs.readFileSync(path.join(__dirname, "app.config.ts")))
   .update(
     JSON.stringify(
       Object.entries(process.env)
@@ -24,5 +24,36 @@ const settings = createHash("sha256")
   .digest("hex")
   .slice(0, 16);
 config.cacheVersion += `:settings-${settings}`;
+
+/*
+ * The web build serves the app's font faces as WOFF2, about a third of the TTF. They are converted once
+ * per machine, before Metro looks at any file (an asset must exist when its files are listed), and the
+ * web build's requests for the TTF files are pointed at them.
+ */
+// Outside node_modules/.cache: a dot in an asset's path is refused by many static servers.
+const WOFF2_DIR = path.join(__dirname, "generated/woff2");
+const POPPINS = path.dirname(require.resolve("@expo-google-fonts/poppins/package.json"));
+const usedFaces = [
+  ...fs
+    .readFileSync(path.join(__dirname, "src/design-system/theme/fonts.ts"), "utf8")
+    .matchAll(/from "@expo-google-fonts\/poppins\/(\w+)"/g),
+].map((match) => match[1]);
+const woff2ByTtf = new Map();
+for (const face of usedFaces) {
+  const ttf = path.join(POPPINS, face, `Poppins_${face}.ttf`);
+  const woff2 = path.join(WOFF2_DIR, `Poppins_${face}.woff2`);
+  if (!fs.existsSync(woff2) || fs.statSync(woff2).mtimeMs < fs.statSync(ttf).mtimeMs) {
+    const { default: ttf2woff2 } = require("ttf2woff2");
+    fs.mkdirSync(WOFF2_DIR, { recursive: true });
+    fs.writeFileSync(woff2, ttf2woff2(fs.readFileSync(ttf)));
+  }
+  woff2ByTtf.set(ttf, woff2);
+}
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2"];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== "web" || resolution.type !== "assetFiles") return resolution;
+  return { ...resolution, filePaths: resolution.filePaths.map((file) => woff2ByTtf.get(file) ?? file) };
+};
 
 module.exports = config;

@@ -36,11 +36,36 @@ test("a fresh start asks the server once and ends on GetStarted, after the splas
   await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
   await expect(page.getByTestId("app-title")).toHaveText("Find jobs and manage your earnings");
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await expect(page.getByTestId("get-started-button")).toBeEnabled();
   const paths = (await requestLog(request)).map((entry) => entry.path);
-  expect(paths.filter((path) => path === "/api/worker_is_logged_in")).toHaveLength(1);
-  expect(paths).toEqual(
-    expect.arrayContaining(["/api/worker_app_options", "/api/worker_get_source_controls", "/api/global_app_settings"]),
-  );
+  // The first screen's settings refresh reads the start-up's answer: settings and country are asked once.
+  for (const once of ["/api/worker_is_logged_in", "/api/global_app_settings", "/json/"]) {
+    expect(
+      paths.filter((path) => path === once),
+      once,
+    ).toHaveLength(1);
+  }
+  expect(paths).toEqual(expect.arrayContaining(["/api/worker_app_options", "/api/worker_get_source_controls"]));
+});
+
+test("the build is sent compressed, its hashed files cached for good and the page itself asked anew", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (sent) => {
+    if (sent.resourceType() === "script") scripts.push(sent.url());
+  });
+  const html = await page.goto("/");
+  expect(html?.headers()["cache-control"]).toBe("no-cache");
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const encoding of ["br", "gzip"]) {
+    const answer = await page.request.get(scripts[scripts.length - 1], { headers: { "accept-encoding": encoding } });
+    expect(answer.headers()["content-encoding"]).toBe(encoding);
+    expect(answer.headers()["cache-control"]).toBe("public, max-age=31536000, immutable");
+  }
+  const route = await page.request.get("/some/screen", { headers: { "accept-encoding": "gzip" } });
+  expect(route.headers()).toMatchObject({ "cache-control": "no-cache", "content-encoding": "gzip" });
 });
 
 test("a stored session opens Home in the worker's language", async ({ page }) => {

@@ -1,23 +1,9 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import {
-  CameraPermissionDeniedScreen,
-  CameraScreen,
-  FullImagesPreviewScreen,
-  ImagePreviewScreen,
-  VideoPreviewScreen,
-} from "@/design-system/media";
-import { PermissionDeniedScreen } from "@/frame/location/PermissionDeniedScreen";
-import { RequestLocationPermissionScreen } from "@/frame/location/RequestLocationPermissionScreen";
 import type { MainStackParamList } from "@/frame/navigation/routes";
-import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
-import { WebViewScreen } from "@/frame/webview/WebViewScreen";
-import { InAppCallingScreen } from "@/screens/conversations/calling/InAppCallingScreen";
-import { FaqDetailsScreen } from "@/screens/conversations/faq/FaqDetailsScreen";
-import { FaqScreen } from "@/screens/conversations/faq/FaqScreen";
-import { StoryScreen } from "@/screens/conversations/story/StoryScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
+import { lazyScreen } from "./lazyScreen";
 import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
@@ -79,41 +65,90 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "PayoutDetail", component: screen, options: NO_HEADER },
   { name: "InvoiceScreen", component: screen, options: INVOICE_HEADER_OPTIONS },
   { name: "JobReply", component: screen, options: OWN_HEADER },
-  { name: "Faq", component: FaqScreen, options: OWN_HEADER },
-  { name: "FaqDetails", component: FaqDetailsScreen, options: OWN_HEADER },
-  { name: "Story", component: StoryScreen, options: NO_HEADER_FROM_BOTTOM },
+  {
+    name: "Faq",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "FaqScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "FaqDetails",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "FaqDetailsScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "Story",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "StoryScreen"),
+    options: NO_HEADER_FROM_BOTTOM,
+  },
   { name: "WorkerSelection", component: screen, options: OWN_HEADER },
   { name: "WaitingForPayment", component: screen, options: OWN_HEADER },
   { name: "PauseJob", component: screen, options: OWN_HEADER },
   { name: "ProposeScheduleDate", component: screen, options: OWN_HEADER },
   { name: "ReportSuggestion", component: screen, options: OWN_HEADER },
   { name: "AddMaterial", component: screen, options: OWN_HEADER },
-  { name: "PrivacyPolicy", component: PrivacyPolicyScreen, options: OWN_HEADER },
+  {
+    name: "PrivacyPolicy",
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
+    options: OWN_HEADER,
+  },
   { name: "WaitingForActivation", component: screen, options: NO_HEADER },
   { name: "AlmostThere", component: screen, options: NO_HEADER },
   { name: "Permissions", component: screen, options: NO_HEADER },
-  { name: "WebView", component: WebViewScreen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
+  {
+    name: "WebView",
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "WebViewScreen"),
+    options: WEB_VIEW_OPTIONS,
+    initialParams: { link: "" },
+  },
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
-  { name: "ImagePreview", component: ImagePreviewScreen, options: OWN_HEADER },
-  { name: "PermissionDenied", component: PermissionDeniedScreen, options: OWN_HEADER },
-  { name: "RequestLocationPermission", component: RequestLocationPermissionScreen, options: OWN_HEADER },
+  {
+    name: "ImagePreview",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "PermissionDenied",
+    component: lazyScreen(() => import("@/frame/location/locationScreens"), "PermissionDeniedScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "RequestLocationPermission",
+    component: lazyScreen(() => import("@/frame/location/locationScreens"), "RequestLocationPermissionScreen"),
+    options: OWN_HEADER,
+  },
   { name: "Report", component: screen, options: OWN_HEADER },
-  { name: "Camera", component: CameraScreen, options: OWN_HEADER },
-  { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },
+  {
+    name: "Camera",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "CameraPermissionDenied",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraPermissionDeniedScreen"),
+    options: OWN_HEADER,
+  },
   { name: "PaymentInCash", component: screen, options: OWN_HEADER },
   { name: "Language", component: screen, options: OWN_HEADER },
   { name: "Calendar", component: screen, options: OWN_HEADER },
   { name: "DirectCalendar", component: screen, options: NO_HEADER },
   { name: "BlockTime", component: screen, options: NO_HEADER },
-  { name: "InAppCalling", component: InAppCallingScreen, options: NO_HEADER_FROM_BOTTOM },
+  {
+    name: "InAppCalling",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InAppCallingScreen"),
+    options: NO_HEADER_FROM_BOTTOM,
+  },
   {
     name: "AvailableServices",
     component: screen,
     options: barHeader("AvailableServicesScreenNavigation", { animation: "slide_from_right" }),
   },
   { name: "ActiveJourneySummary", component: screen, options: NO_HEADER },
-  { name: "FullImagePreview", component: FullImagesPreviewScreen, options: NO_HEADER },
+  {
+    name: "FullImagePreview",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
+    options: NO_HEADER,
+  },
   { name: "TaskRequirements", component: screen, options: OWN_HEADER },
   { name: "PartnerProfile", component: screen, options: NO_HEADER },
   { name: "PartnerProfileDetails", component: screen, options: NO_HEADER },
@@ -128,7 +163,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Inbox", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "SupportChat", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "WorkerChat", component: screen, options: NO_HEADER_FROM_RIGHT },
-  { name: "VideoPreview", component: VideoPreviewScreen, options: NO_HEADER },
+  {
+    name: "VideoPreview",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),
+    options: NO_HEADER,
+  },
   { name: "TovraDirectSelfOnboarding", component: screen, options: NO_HEADER },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
 ];

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { Divider } from "@/design-system/components";
+import { Divider } from "@/design-system/components/Divider/Divider";
 import { ToastMessage } from "@/design-system/feedback/toast/ToastMessage";
 import { ToastMessageElement } from "@/design-system/feedback/toast/ToastMessageElement";
 import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
