@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { getJobById } from "@/api/jobs";
 import type { Job } from "@/api/types/jobs";
-import type { LegacyModalHandle } from "@/design-system/overlays";
+import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import CallClientCustomModal from "@/screens/jobs/callClient/CallClientCustomModal";
 import { AppProvider } from "../AppProvider";

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { InAppButtonStateEnum, InAppButtonToneEnum } from "@/design-system/enums";
-import type { IconTable } from "@/design-system/icons";
-import { useThemeContext } from "@/design-system/theme";
+import { InAppButtonStateEnum, InAppButtonToneEnum } from "@/design-system/enums/screenEnums";
+import type { IconTable } from "@/design-system/icons/IconTable";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { InAppCallButton } from "./InAppCallButton";
 
 export interface InAppCallActionProps {

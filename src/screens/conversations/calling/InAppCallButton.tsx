@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
-import { SkeletonBlink } from "@/design-system/components";
-import { InAppButtonStateEnum, InAppButtonToneEnum } from "@/design-system/enums";
-import { pickIcon, type IconTable } from "@/design-system/icons";
-import { layouts, useThemeContext } from "@/design-system/theme";
+import { SkeletonBlink } from "@/design-system/components/SkeletonBlink/SkeletonBlink";
+import { InAppButtonStateEnum, InAppButtonToneEnum } from "@/design-system/enums/screenEnums";
+import { pickIcon, type IconTable } from "@/design-system/icons/IconTable";
+import { layouts } from "@/design-system/theme/layouts";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { inAppButtonColours } from "./inAppButtonColours";
 
 export interface InAppCallButtonProps {

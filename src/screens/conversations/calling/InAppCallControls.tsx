@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { InAppButtonStateEnum, InAppButtonToneEnum } from "@/design-system/enums";
-import { MiscIcons, SystemIcons } from "@/design-system/icons";
+import { InAppButtonStateEnum, InAppButtonToneEnum } from "@/design-system/enums/screenEnums";
+import { MiscIcons } from "@/design-system/icons/MiscIcons";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { t } from "@/i18n";
 import { CallState, FAILED_STATES, LIVE_STATES } from "./CallState";
 import { InAppCallAction } from "./InAppCallAction";

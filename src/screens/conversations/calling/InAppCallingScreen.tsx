@@ -2,10 +2,12 @@ import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Avatar, ScreenWrapper } from "@/design-system/components";
-import { AvatarTypeEnum, ButtonSizeEnum } from "@/design-system/enums";
-import { SystemIcons } from "@/design-system/icons";
-import { useThemeContext } from "@/design-system/theme";
+import { Avatar } from "@/design-system/components/Avatar/Avatar";
+import { ScreenWrapper } from "@/design-system/components/ScreenWrapper/ScreenWrapper";
+import { AvatarTypeEnum } from "@/design-system/enums/avatarEnums";
+import { ButtonSizeEnum } from "@/design-system/enums/buttonEnums";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { defaultTelnyxPhoneNumber } from "@/config/config";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { callStatusLine } from "./callStatusLine";

@@ -1,5 +1,5 @@
-import { InAppButtonStateEnum, InAppButtonToneEnum } from "@/design-system/enums";
-import type { AppTheme } from "@/design-system/theme";
+import { InAppButtonStateEnum, InAppButtonToneEnum } from "@/design-system/enums/screenEnums";
+import type { AppTheme } from "@/design-system/theme/customerLightTheme";
 
 export interface InAppButtonColours {
   background: string;

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { pickIcon, SystemIcons } from "@/design-system/icons";
-import { theme } from "@/design-system/theme";
+import { pickIcon } from "@/design-system/icons/IconTable";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
+import { theme } from "@/design-system/theme/legacyTheme";
 import { copyText } from "@/platform/clipboard";
 import { supportEmailFor } from "./supportEmail";
 

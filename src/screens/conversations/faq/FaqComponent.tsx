@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { pickIcon, SystemIcons } from "@/design-system/icons";
-import { theme } from "@/design-system/theme";
+import { pickIcon } from "@/design-system/icons/IconTable";
+import { SystemIcons } from "@/design-system/icons/SystemIcons";
+import { theme } from "@/design-system/theme/legacyTheme";
 import type { FaqItem } from "@/frame/navigation/routes";
 
 interface FaqComponentProps {

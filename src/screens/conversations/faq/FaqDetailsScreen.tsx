@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp, type RouteProp } from "@react-navig
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { ButtonComponent, SpinnerComponent } from "@/design-system/overlays";
-import { theme } from "@/design-system/theme";
+import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
+import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
+import { theme } from "@/design-system/theme/legacyTheme";
 import type { FaqItem, MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { openLink } from "@/platform/links";

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { theme } from "@/design-system/theme";
+import { theme } from "@/design-system/theme/legacyTheme";
 import { sendMixPanelEvent } from "@/frame/analytics/mixpanel";
 import type { FaqItem, MainStackParamList } from "@/frame/navigation/routes";
 import { getCurrentLocale } from "@/i18n";

@@ -1,9 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 
-import { iconType, LeftIcon } from "@/design-system/icons";
-import { headerTitleStyle } from "@/design-system/overlays";
-import { theme } from "@/design-system/theme";
+import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
+import { headerTitleStyle } from "@/design-system/overlays/legacy/legacyStyles";
+import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
 
 /** The older family's blue stack header of the help pages: back arrow and the centred "Help". */

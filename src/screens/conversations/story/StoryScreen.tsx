@@ -1,7 +1,7 @@
 import { useNavigation, type RouteProp } from "@react-navigation/native";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { theme } from "@/design-system/theme";
+import { theme } from "@/design-system/theme/legacyTheme";
 import type { MainStackParamList, StoryItem } from "@/frame/navigation/routes";
 import { CustomSafeAreaView } from "./CustomSafeAreaView";
 import { StoryComponent } from "./StoryComponent";
