@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 const REGION_WORKER = 1004;
@@ -68,6 +69,36 @@ test("the build is sent compressed, its hashed files cached for good and the pag
   expect(route.headers()).toMatchObject({ "cache-control": "no-cache", "content-encoding": "gzip" });
 });
 
+test("Get started draws its photos at their own aspect ratio, cropped to their tiles", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto("/");
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+  const photos = page.locator('[data-testid^="rail-"] img');
+  await expect(photos).toHaveCount(8);
+  // Each photo's drawn box has the picture's own shape and covers its tile (which clips it).
+  await expect
+    .poll(() =>
+      photos.evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => {
+          const drawn = image.getBoundingClientRect();
+          const tile = image.parentElement!.parentElement!.getBoundingClientRect();
+          const stretch = drawn.width / drawn.height / (image.naturalWidth / image.naturalHeight);
+          const covers = drawn.width >= tile.width - 0.5 && drawn.height >= tile.height - 0.5;
+          return image.naturalWidth > 0 && Math.abs(stretch - 1) < 0.005 && covers;
+        }),
+      ),
+    )
+    .toEqual(Array.from({ length: 8 }, () => true));
+});
+
+test("the web build carries the app's icon as its favicon", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute("href", "/favicon.ico");
+  const icon = await page.request.get("/favicon.ico");
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()["content-type"]).toContain("icon");
+});
+
 test("a stored session opens Home in the worker's language", async ({ page }) => {
   await loginDemo(page.request);
   await page.goto("/");
@@ -107,7 +138,8 @@ test("an old app version holds at the store-update dialog until Maybe later", as
   // The page's clock runs as usual, but can jump past the moment the splash would otherwise fade.
   await page.clock.install();
   await page.goto("/");
-  await expect(page.getByText("New App Version")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "New App Version" })).toBeVisible();
+  await expectAccessible(page, "the store-update dialog");
   await page.clock.fastForward(3000);
   await page.clock.runFor(500);
   await expect(page.getByTestId("splash-overlay")).toBeVisible();

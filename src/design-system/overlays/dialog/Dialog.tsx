@@ -119,6 +119,7 @@ export function Dialog({
   return (
     <AnimatedModal
       visible={visible}
+      accessibilityLabel={dialogTitle}
       testID={testID}
       placement="center"
       margin={0}
