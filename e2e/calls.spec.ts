@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { collectProblems } from "./support/pageProblems";
 import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
 import { callHook, platformCallsOf } from "./support/testHooks";
@@ -31,11 +32,13 @@ test("an in-app call rings, is answered, runs its clock and ends", async ({ page
   await openJobCallIcon(page);
   await page.getByTestId("client-call-icon").click();
   await expect(page.getByText("Contactar cliente")).toBeVisible();
+  await expectAccessible(page, "call dialog");
   await page.getByTestId("call-client-modal-call").click();
 
   await expect(page.getByTestId("screen-InAppCalling")).toBeVisible();
   await expect(page.getByTestId("call-user-name")).toHaveText("João Pires");
   await expect(status(page)).toHaveText("A chamar...");
+  await expectAccessible(page, "calling screen, ringing");
   const calls = await platformCallsOf(page, "calling");
   expect(calls.map(({ call, args }) => [call, ...args])).toEqual([
     ["connectWithToken", { withToken: true }, "TOVRA", "+351-210-000-201"],
@@ -55,9 +58,11 @@ test("an in-app call rings, is answered, runs its clock and ends", async ({ page
   await callHook(page, "callingState", "ACTIVE");
   await expect(status(page)).toHaveText("00:00");
   await expect(status(page)).toHaveText("00:01");
+  await expectAccessible(page, "calling screen, in a call");
   await page.getByTestId("call-end").click();
   await expect(status(page)).toHaveText("Chamada terminada");
   await expect(page.getByTestId("call-retry")).toHaveCount(0);
+  await expectAccessible(page, "calling screen, ended");
   await page.getByTestId("call-close").click();
   await expect(page.getByTestId("call-client-host")).toBeVisible();
   await expect
@@ -74,6 +79,7 @@ test("an unanswered call offers Retry, which calls again with one handler per ev
   await expect(status(page)).toHaveText("A chamar...");
   await callHook(page, "callingState", "DONE");
   await expect(status(page)).toHaveText("Sem resposta");
+  await expectAccessible(page, "calling screen, unanswered");
   await page.getByTestId("call-retry").click();
   await expect(status(page)).toHaveText("A chamar...");
   const counts = (await callHook(page, "callingListenerCounts")) as Record<string, number>;
@@ -97,6 +103,7 @@ test("through the proxy number the phone dials it; a job without one shows the l
   await page.getByTestId("client-call-icon").click();
   await page.getByTestId("call-client-modal-call").click();
   await expect(page.getByText(/não conseguimos garantir uma ligação/)).toBeVisible();
+  await expectAccessible(page, "call dialog, no proxy number");
   await page.getByTestId("call-client-modal-ok").click();
   await expect(page.getByText("Contactar cliente")).toHaveCount(0);
   await page.getByTestId("client-call-icon").click();

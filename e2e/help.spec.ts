@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { collectProblems } from "./support/pageProblems";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 import { platformCallsOf } from "./support/testHooks";
@@ -12,6 +13,7 @@ async function openHelp(page: Page) {
   await page.getByTestId("open-side-bar").click();
   await page.getByTestId("sidebar-row-faq").click();
   await expect(page.getByTestId("screen-Faq")).toBeVisible();
+  await expectAccessible(page, "help entries");
 }
 
 /** The receipt-issue entry, the third one listed, with its videos. */
@@ -19,6 +21,7 @@ async function openReceiptIssue(page: Page) {
   await openHelp(page);
   await page.getByText("Em nome de quem devo emitir a fatura?").click();
   await expect(page.getByTestId("screen-FaqDetails")).toBeVisible();
+  await expectAccessible(page, "help entry with videos");
 }
 
 test.use({ locale: "pt-PT" });
@@ -33,6 +36,7 @@ test("the help entries of a worker in Portugal, one with its support address", a
   await page.getByText("Como altero o meu IBAN?").click();
   await expect(page.getByTestId("faq-details-text")).toContainText("partners@tovra.example");
   await expect(page.getByTestId("faq-play-video")).toHaveCount(0);
+  await expectAccessible(page, "help entry");
   await page.getByTestId("faq-contact-support").click();
   await expect
     .poll(async () => (await platformCallsOf(page, "links")).map(({ args }) => args[0]))
@@ -49,6 +53,7 @@ test("an entry's videos play as stories and the player closes back to the entry"
   // The ".mp4" and the ".mov" of the folder; its ".MP4" and the folder itself are not taken.
   await expect(page.getByTestId("screen-Story").locator("video")).toHaveCount(2);
   await page.waitForFunction(() => (document.querySelector("video")?.readyState ?? 0) >= 1);
+  await expectAccessible(page, "story player");
   const listing = (await requestLog(request)).find((entry) => entry.path.startsWith("/storage/storage/v1/b/"));
   expect(listing).toMatchObject({ query: "prefix=receipt_issue/PT/", session: false, csrf: "absent" });
   await page.getByTestId("story-close").click();

@@ -27,7 +27,6 @@ export function StoryComponent({ stories, onFinishStory }: StoryComponentProps) 
     <View style={styles.root} testID="story-player">
       <Pressable
         testID="story-area"
-        accessibilityLabel="story"
         style={StyleSheet.absoluteFill}
         onPress={(event) => (event.nativeEvent.locationX < width / 2 ? player.previous() : player.next())}
         onLongPress={player.hold}
