@@ -155,5 +155,5 @@ test("the chat button opens the help-desk chat tagged with the worker's situatio
     ).map((entry) => entry.call);
   await expect
     .poll(helpDesk)
-    .toEqual(expect.arrayContaining(["initialize", "login", "setConversationTags", "openMessaging"]));
+    .toEqual(expect.arrayContaining(["initialize", "login", "setConversationTags", "openMessagingView"]));
 });

@@ -24,6 +24,8 @@ import { chatSocketRoutes } from "./chatSockets.js";
 import { chatUploadRoutes } from "./chatUploads.js";
 import { workerAdminRoutes } from "./workerAdmin.js";
 import { workerAppSettingsRoutes } from "./workerAppSettings.js";
+import { callRoutes } from "./calls.js";
+import { helpVideoRoutes } from "./helpVideos.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -52,4 +54,6 @@ export const routeModules: RouteModule[] = [
   chatAdminRoutes,
   workerAppSettingsRoutes,
   workerAdminRoutes,
+  callRoutes,
+  helpVideoRoutes,
 ];

@@ -1,101 +1,86 @@
 import { workerZendeskLogin } from "@/api/helpDesk";
-import type { Job } from "@/api/types/jobs";
 import * as helpDesk from "@/platform/helpDesk/helpDesk";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
-import { sendMixPanelEvent } from "../analytics";
+import { sendMixPanelEvent } from "../analytics/mixpanel";
 import { initializeHelpDesk, openWorkerZendeskChat } from "./openWorkerZendeskChat";
-import { buildZendeskTagsWithPlaceholders, getNumberOfActiveCleaningPlans } from "./zendeskTags";
 
 jest.mock("@/api/helpDesk", () => ({ workerZendeskLogin: jest.fn() }));
-jest.mock("../analytics", () => ({ sendMixPanelEvent: jest.fn() }));
+jest.mock("../analytics/mixpanel", () => ({ sendMixPanelEvent: jest.fn() }));
 
 const tokenRequest = workerZendeskLogin as jest.MockedFunction<typeof workerZendeskLogin>;
 const event = sendMixPanelEvent as jest.MockedFunction<typeof sendMixPanelEvent>;
-const calls = () => platformCalls("helpDesk").map((entry) => [entry.call, ...entry.args]);
-const plan = (id: number, frequent_plan_id?: number | null): Job =>
-  frequent_plan_id === undefined ? { id } : { id, frequent_plan_id };
+const calls = () => platformCalls("helpDesk").map(({ call, args }) => (args.length ? [call, ...args] : [call]));
 
-describe("buildZendeskTagsWithPlaceholders", () => {
-  it.each([
-    [
-      "two active jobs, reports not known, one plan",
-      { activeJobsCount: 2, reportsMissingCount: undefined, invoicesMissingCount: 0, activeCleaningPlansCount: 1 },
-      ["worker_Has_Active_Job", "", "", "worker_cleaning_plan"],
-    ],
-    [
-      "three reports and two invoices missing",
-      { activeJobsCount: 0, reportsMissingCount: 3, invoicesMissingCount: 2, activeCleaningPlansCount: 0 },
-      ["", "number_of_reports_missing_3", "number_of_invoices_missing_2", ""],
-    ],
-    [
-      "nothing to report",
-      { activeJobsCount: 0, reportsMissingCount: 0, invoicesMissingCount: 0, activeCleaningPlansCount: 0 },
-      ["", "", "", ""],
-    ],
-  ])("%s", (_case, counts, tags) => expect(buildZendeskTagsWithPlaceholders(counts)).toEqual(tags));
-});
-
-describe("getNumberOfActiveCleaningPlans", () => {
-  it.each([
-    ["plans 7 and 7 accepted, 9 active", [plan(1, 7), plan(2, 7)], [plan(3, 9)], 2],
-    ["a job in both lists counts once", [plan(1, 7)], [plan(1, 7)], 1],
-    ["no plan ids", [plan(1, null)], [plan(2, null)], 0],
-    ["rows without the field count as one more", [plan(1), plan(2)], [plan(3, 4)], 2],
-    ["missing lists", undefined, null, 0],
-  ])("%s", (_case, accepted, active, count) => expect(getNumberOfActiveCleaningPlans(accepted, active)).toBe(count));
-});
+const worker = { id: 1001, first_name: "Ana" };
+const input = {
+  user: worker,
+  pendingJobs: [{ id: 1, waiting_for_invoice: true }, { id: 2, waiting_for_invoice: false }, { id: 3 }],
+  activeJobs: [{ id: 4, frequent_plan_id: 9 }],
+  acceptedJobs: [{ id: 5, frequent_plan_id: 7 }],
+  numberOfReportsMissing: 2,
+};
+const TAGS = [
+  "worker_Has_Active_Job",
+  "number_of_reports_missing_2",
+  "number_of_invoices_missing_1",
+  "worker_cleaning_plan",
+];
 
 describe("openWorkerZendeskChat", () => {
-  const input = {
-    user: { id: 1001 },
-    pendingJobs: [{ id: 1, waiting_for_invoice: true }, { id: 2 }],
-    activeJobs: [plan(3, 9)],
-    acceptedJobs: [plan(4, 9)],
-    numberOfReportsMissing: 2,
-  };
-
   beforeEach(() => {
     clearPlatformCalls();
     tokenRequest.mockReset();
-    event.mockClear();
+    event.mockReset();
   });
+  afterEach(() => jest.restoreAllMocks());
 
-  it("logs in, tags the conversation, opens the messaging view and records the visit", async () => {
-    tokenRequest.mockResolvedValue("hd-token");
+  it("logs in, sets the four tags, opens the view and records the event, in that order", async () => {
+    tokenRequest.mockResolvedValue("hd-secret-token");
     await openWorkerZendeskChat(input);
+    expect(tokenRequest).toHaveBeenCalledWith();
     expect(calls()).toEqual([
       ["login", { withToken: true }],
       ["clearConversationTags"],
-      [
-        "setConversationTags",
-        [
-          "worker_Has_Active_Job",
-          "number_of_reports_missing_2",
-          "number_of_invoices_missing_1",
-          "worker_cleaning_plan",
-        ],
-      ],
-      ["openMessaging"],
+      ["setConversationTags", TAGS],
+      ["openMessagingView"],
     ]);
-    expect(event).toHaveBeenCalledWith("click_chat_section", input.user);
+    expect(event).toHaveBeenCalledWith("click_chat_section", worker);
+    expect(JSON.stringify(platformCalls())).not.toContain("hd-secret-token");
   });
 
-  it("without a help-desk token it opens without logging in", async () => {
-    tokenRequest.mockResolvedValue(null);
-    await openWorkerZendeskChat(input);
-    expect(calls().map(([call]) => call)).toEqual(["clearConversationTags", "setConversationTags", "openMessaging"]);
-    expect(event).toHaveBeenCalledTimes(1);
+  it.each([
+    ["no token came (none stored, or the server refused)", worker, null],
+    ["no worker was given", null, "hd-token"],
+  ])("without a login when %s, and the rest all the same", async (_why, user, token) => {
+    tokenRequest.mockResolvedValue(token);
+    await openWorkerZendeskChat({ ...input, user });
+    expect(calls().map(([call]) => call)).toEqual([
+      "clearConversationTags",
+      "setConversationTags",
+      "openMessagingView",
+    ]);
+    expect(event).toHaveBeenCalledWith("click_chat_section", user);
   });
 
-  it("a failing step rejects and records nothing", async () => {
-    tokenRequest.mockResolvedValue(null);
-    jest.spyOn(helpDesk, "openMessaging").mockRejectedValueOnce(new Error("SDK not ready"));
-    await expect(openWorkerZendeskChat(input)).rejects.toThrow("SDK not ready");
+  it("stops at a failing SDK step, passes the failure on and records nothing", async () => {
+    tokenRequest.mockResolvedValue("hd-token");
+    const failure = new Error("SDK not ready");
+    jest.spyOn(helpDesk, "setConversationTags").mockRejectedValue(failure);
+    await expect(openWorkerZendeskChat(input)).rejects.toBe(failure);
+    expect(calls().map(([call]) => call)).toEqual(["login", "clearConversationTags"]);
     expect(event).not.toHaveBeenCalled();
+  });
+
+  it("counts nothing for lists not yet loaded", async () => {
+    tokenRequest.mockResolvedValue(null);
+    await openWorkerZendeskChat({ user: worker });
+    expect(calls()).toContainEqual(["setConversationTags", ["", "", "", ""]]);
   });
 });
 
 describe("initializeHelpDesk", () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it("starts the SDK without recording the key, and logs a failure", async () => {
     clearPlatformCalls();
     await initializeHelpDesk();

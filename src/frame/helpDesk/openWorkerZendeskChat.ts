@@ -1,38 +1,49 @@
 import { workerZendeskLogin } from "@/api/helpDesk";
-import type { ActiveJobRow, Job } from "@/api/types/jobs";
 import type { Worker } from "@/auth/types";
 import { channelKey } from "@/config/config";
-import { clearConversationTags, initialize, login, openMessaging, setConversationTags } from "@/platform/helpDesk";
-import { sendMixPanelEvent } from "../analytics";
+import { clearConversationTags, initialize, login, openMessagingView, setConversationTags } from "@/platform/helpDesk";
+import { sendMixPanelEvent } from "../analytics/mixpanel";
 import { buildZendeskTagsWithPlaceholders, getNumberOfActiveCleaningPlans } from "./zendeskTags";
 
 export interface WorkerZendeskChatInput {
-  user: Worker | null;
-  pendingJobs: readonly Job[];
-  activeJobs: readonly ActiveJobRow[];
-  acceptedJobs: readonly Job[];
-  numberOfReportsMissing: number | null | undefined;
+  user: Worker | null | undefined;
+  pendingJobs?: readonly unknown[];
+  activeJobs?: readonly unknown[];
+  acceptedJobs?: readonly unknown[];
+  /** Unknown until the worker app settings have loaded. */
+  numberOfReportsMissing?: number | null;
 }
 
+const waitsForInvoice = (job: unknown) =>
+  (job as { waiting_for_invoice?: unknown } | null)?.waiting_for_invoice === true;
+
 /**
- * Opens the help-desk chat tagged with the worker's situation: logs the worker in when a help-desk
- * token comes, sets the tags, opens the messaging view and records the visit. A failing step of the
- * help desk stops there and rejects; the caller handles it.
+ * Logs the worker into the help-desk messaging when a token comes, tags the conversation with the
+ * worker's situation, opens the messaging view and records "click_chat_section". The SDK must have
+ * been started. A failing step stops here and its failure goes to the caller.
  */
-export async function openWorkerZendeskChat(input: WorkerZendeskChatInput): Promise<void> {
-  const { user, pendingJobs, activeJobs, acceptedJobs, numberOfReportsMissing } = input;
+export async function openWorkerZendeskChat({
+  user,
+  pendingJobs = [],
+  activeJobs = [],
+  acceptedJobs = [],
+  numberOfReportsMissing,
+}: WorkerZendeskChatInput): Promise<void> {
   const token = await workerZendeskLogin();
   if (user && token) await login(token);
-  const tags = buildZendeskTagsWithPlaceholders({
-    activeJobsCount: activeJobs.length,
-    reportsMissingCount: numberOfReportsMissing,
-    invoicesMissingCount: pendingJobs.filter((job) => job.waiting_for_invoice === true).length,
-    activeCleaningPlansCount: getNumberOfActiveCleaningPlans(acceptedJobs, activeJobs),
-  });
+  const invoicesMissingCount = pendingJobs.filter(waitsForInvoice).length;
+  const activeCleaningPlansCount = getNumberOfActiveCleaningPlans(acceptedJobs, activeJobs);
   await clearConversationTags();
-  await setConversationTags(tags);
-  await openMessaging();
-  sendMixPanelEvent("click_chat_section", user);
+  await setConversationTags(
+    buildZendeskTagsWithPlaceholders({
+      activeJobsCount: activeJobs.length,
+      reportsMissingCount: numberOfReportsMissing,
+      invoicesMissingCount,
+      activeCleaningPlansCount,
+    }),
+  );
+  await openMessagingView();
+  sendMixPanelEvent("click_chat_section", user ?? null);
 }
 
 /** Starts the help-desk SDK with the build's channel key; a failure is logged, never the key. */

@@ -1,38 +1,44 @@
-import { recordPlatformCall } from "../platformCalls";
+import * as Zendesk from "react-native-zendesk-messaging";
+
 import type { HelpDeskSdk } from "./helpDeskTypes";
 
-// The messaging SDK is initialised and driven by the support area; until it is wired, the phone, too,
-// only records the calls (the browser twin has no SDK at all). Neither the token nor the channel key
-// is recorded, only whether one was given.
+// The SDK's own failures reach the callers unchanged: they tell a harmless refusal by its message.
 
 export async function initialize(channelKey: string): Promise<void> {
-  recordPlatformCall("helpDesk", "initialize", { withChannelKey: channelKey.length > 0 });
+  await Zendesk.initialize({ channelKey });
 }
 
 export async function login(token: string): Promise<void> {
-  recordPlatformCall("helpDesk", "login", { withToken: token.length > 0 });
-}
-
-export async function openMessaging(): Promise<void> {
-  recordPlatformCall("helpDesk", "openMessaging");
+  await Zendesk.login(token);
 }
 
 export async function logout(): Promise<void> {
-  recordPlatformCall("helpDesk", "logout");
+  await Zendesk.logout();
 }
 
-/** Forgets the messaging SDK's state, as after a logout. */
 export async function reset(): Promise<void> {
-  recordPlatformCall("helpDesk", "reset");
+  Zendesk.reset();
 }
 
 export async function clearConversationTags(): Promise<void> {
-  recordPlatformCall("helpDesk", "clearConversationTags");
+  Zendesk.clearConversationTags();
 }
 
 export async function setConversationTags(tags: string[]): Promise<void> {
-  recordPlatformCall("helpDesk", "setConversationTags", [...tags]);
+  Zendesk.setConversationTags(tags);
+}
+
+export async function openMessagingView(): Promise<void> {
+  await Zendesk.openMessagingView();
 }
 
 // One shape for both twins (helpDeskTypes.ts): the type check fails here when they drift apart.
-({ initialize, login, openMessaging, logout, reset, clearConversationTags, setConversationTags }) satisfies HelpDeskSdk;
+({
+  initialize,
+  login,
+  logout,
+  reset,
+  clearConversationTags,
+  setConversationTags,
+  openMessagingView,
+}) satisfies HelpDeskSdk;

@@ -1,8 +1,8 @@
 import { recordPlatformCall } from "../platformCalls";
 import type { HelpDeskSdk } from "./helpDeskTypes";
 
-// The browser has no help-desk SDK at all: the calls are recorded. Neither the token nor the channel key
-// is recorded, only whether one was given.
+// The browser has no help-desk SDK at all: the calls are recorded. Neither the token nor the channel
+// key is recorded, only whether one was given.
 
 export async function initialize(channelKey: string): Promise<void> {
   recordPlatformCall("helpDesk", "initialize", { withChannelKey: channelKey.length > 0 });
@@ -10,10 +10,8 @@ export async function initialize(channelKey: string): Promise<void> {
 
 export async function login(token: string): Promise<void> {
   recordPlatformCall("helpDesk", "login", { withToken: token.length > 0 });
-}
-
-export async function openMessaging(): Promise<void> {
-  recordPlatformCall("helpDesk", "openMessaging");
+  // As the SDK does.
+  if (!token) throw new Error("The help-desk login needs a token");
 }
 
 export async function logout(): Promise<void> {
@@ -32,5 +30,17 @@ export async function setConversationTags(tags: string[]): Promise<void> {
   recordPlatformCall("helpDesk", "setConversationTags", [...tags]);
 }
 
+export async function openMessagingView(): Promise<void> {
+  recordPlatformCall("helpDesk", "openMessagingView");
+}
+
 // One shape for both twins (helpDeskTypes.ts): the type check fails here when they drift apart.
-({ initialize, login, openMessaging, logout, reset, clearConversationTags, setConversationTags }) satisfies HelpDeskSdk;
+({
+  initialize,
+  login,
+  logout,
+  reset,
+  clearConversationTags,
+  setConversationTags,
+  openMessagingView,
+}) satisfies HelpDeskSdk;

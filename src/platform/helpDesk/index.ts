@@ -3,7 +3,7 @@ export {
   initialize,
   login,
   logout,
-  openMessaging,
+  openMessagingView,
   reset,
   setConversationTags,
 } from "./helpDesk";
