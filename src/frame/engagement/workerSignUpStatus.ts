@@ -10,6 +10,8 @@ export const WorkerSignUpStatus = {
   ONBOARDED: "onboarded",
 } as const;
 
+// The value and its type share one name, so callers write `WorkerSignUpStatus` for both.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type WorkerSignUpStatus = (typeof WorkerSignUpStatus)[keyof typeof WorkerSignUpStatus];
 
 export interface SignUpFlags {

@@ -1,7 +1,7 @@
 import { getLocales } from "expo-localization";
 
 import { i18n } from "@/i18n";
-import { countryCodesList } from "@/screens/login/countries/countryCodesList";
+import { countryCodesList } from "../login/countries/countryCodesList";
 
 /** The region of the device's first locale; null when it has none or cannot be read. */
 export function deviceRegion(): string | null {

@@ -1,5 +1,5 @@
 import type { Worker } from "@/auth/types";
-import { validateEmail } from "@/screens/calendar/phoneCalendarUnit";
+import { validateEmail } from "../../calendar/phoneCalendarUnit";
 
 export interface StepOneFields {
   email: string;

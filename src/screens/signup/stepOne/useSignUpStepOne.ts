@@ -12,7 +12,7 @@ import { WorkerSignUpStatus } from "@/frame/engagement/workerSignUpStatus";
 import type { LoginStackParamList, SignUpStepOneParams } from "@/frame/navigation/routes";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { getCurrentLocale } from "@/i18n";
-import { validateEmail } from "@/screens/calendar/phoneCalendarUnit";
+import { validateEmail } from "../../calendar/phoneCalendarUnit";
 import { writeStoredWorkerId } from "@/utils/storedWorkerId";
 import { deviceRegion, stepOneCountry } from "../signUpCountry";
 import {
