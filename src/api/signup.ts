@@ -144,9 +144,7 @@ export async function workerSignUpStepTwo(request: SignUpStepTwoRequest): Promis
     });
     const { status } = response;
     if (status !== 200) return { success: false, status, isConnectionError: false, error: "Error submitting form" };
-    const body = await jsonOrNull<{ token?: string; expo_push_token?: string; id?: number | string | null }>(
-      response,
-    );
+    const body = await jsonOrNull<{ token?: string; expo_push_token?: string; id?: number | string | null }>(response);
     if (!body) return connectionFailure("Connection error");
     const outcome: SignUpSubmitResult = { success: true, status, isConnectionError: false };
     if (typeof body.token === "string") outcome.token = body.token;

@@ -3,7 +3,6 @@
 const LOCAL_PART = String.raw`(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")`;
 const DOMAIN = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})`;
 const ADDRESS = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
-// eslint-disable-next-line no-control-regex
 const ASCII_ONLY = /^[\x00-\x7F]*$/;
 
 /** Whether the text, blanks around it aside, is an e-mail address in plain ASCII. */

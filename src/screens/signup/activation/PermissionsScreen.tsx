@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 import { ScrollView, Text, View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
@@ -14,7 +14,7 @@ import {
 } from "@/design-system/enums/buttonEnums";
 import { CalloutToneEnum, HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums/headingEnums";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
-import { Dialog } from "@/design-system/overlays/dialog/Dialog";
+import { Dialog, type DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
 import { SignUpHeader } from "../SignUpHeader";
@@ -31,7 +31,8 @@ export function PermissionsScreen({ navigation }: { navigation?: PermissionsNavi
   const { new_colors, layouts, textStyles } = appTheme;
   useBlockLeaving(navigation, "always");
   const leadOn = useCallback(() => navigation?.navigate("WaitingForActivation"), [navigation]);
-  const flow = usePermissionFlow(leadOn);
+  const dialog = useRef<DialogHandle>(null);
+  const flow = usePermissionFlow(leadOn, dialog);
 
   return (
     <ScreenWrapper
@@ -86,7 +87,7 @@ export function PermissionsScreen({ navigation }: { navigation?: PermissionsNavi
         }
       />
       <Dialog
-        ref={flow.dialog}
+        ref={dialog}
         testID="permission-error-dialog"
         dialogTitle={t("permission_error_title")}
         dialogDescription={t("permission_error_description")}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, type RefObject } from "react";
 
 import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { askNotificationPermission, readNotificationPermission } from "@/platform/notificationsSdk";
@@ -12,8 +12,7 @@ export const AFTER_DIALOG_MS = 400;
  * settings and keeps them here; "granted" leads on; any other status asks, and leads on whatever
  * the answer. A failure to read or ask opens the permission-error dialog.
  */
-export function usePermissionFlow(leadOn: () => void) {
-  const dialog = useRef<DialogHandle>(null);
+export function usePermissionFlow(leadOn: () => void, dialog: RefObject<DialogHandle | null>) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -42,17 +41,17 @@ export function usePermissionFlow(leadOn: () => void) {
       console.error("Error requesting notification permissions:", error);
       dialog.current?.open();
     }
-  }, [leadOn]);
+  }, [leadOn, dialog]);
 
   const tryAgain = useCallback(() => {
     dialog.current?.close();
     later(() => void enable());
-  }, [enable, later]);
+  }, [enable, later, dialog]);
 
   const maybeLaterFromDialog = useCallback(() => {
     dialog.current?.close();
     later(leadOn);
-  }, [later, leadOn]);
+  }, [later, leadOn, dialog]);
 
-  return { dialog, enable, tryAgain, maybeLaterFromDialog };
+  return { enable, tryAgain, maybeLaterFromDialog };
 }
