@@ -13,6 +13,7 @@ import type { MainStackParamList } from "@/frame/navigation/routes";
 import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
 import { WebViewScreen } from "@/frame/webview/WebViewScreen";
+import { PreferencesScreen } from "@/screens/profile/preferences/PreferencesScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
@@ -69,7 +70,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "SubscriptionDetails", component: screen, options: OWN_HEADER },
   { name: "SchedulingSuccess", component: screen, options: OWN_HEADER },
   { name: "AcceptSuccess", component: screen, options: NO_HEADER },
-  { name: "Preferences", component: screen, options: OWN_HEADER },
+  { name: "Preferences", component: PreferencesScreen, options: OWN_HEADER },
   { name: "NewPayments", component: screen, options: NO_HEADER },
   { name: "AvailableSoon", component: screen, options: NO_HEADER },
   { name: "PayoutDetail", component: screen, options: NO_HEADER },
