@@ -14,6 +14,7 @@ import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
 import { WebViewScreen } from "@/frame/webview/WebViewScreen";
 import { PreferencesScreen } from "@/screens/profile/preferences/PreferencesScreen";
+import { ProfileScreen } from "@/screens/profile/ProfileScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
@@ -114,7 +115,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "TaskRequirements", component: screen, options: OWN_HEADER },
   { name: "PartnerProfile", component: screen, options: NO_HEADER },
   { name: "PartnerProfileDetails", component: screen, options: NO_HEADER },
-  { name: "Profile", component: screen, options: NO_HEADER },
+  { name: "Profile", component: ProfileScreen, options: NO_HEADER },
   { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },

@@ -11,11 +11,19 @@ import { renderWithProviders } from "@/frame/testing/renderWithProviders";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** Stands in for a route a profile screen leads to: its name and params, readable by tests. */
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
+interface ProbeProps {
+  route: RouteProp<ParamListBase>;
+  navigation: { goBack: () => void; navigate: (...args: never[]) => void };
+}
+
+/** Stands in for a route a profile screen leads to: its name and params, readable by tests, and a way back. */
+function Probe({ route, navigation }: ProbeProps) {
   return (
     <View testID={`probe-${route.name}`}>
       <Text testID={`probe-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Text testID={`probe-${route.name}-back`} onPress={() => navigation.goBack()}>
+        back
+      </Text>
     </View>
   );
 }
@@ -56,12 +64,12 @@ export function renderProfileStack<Name extends Route>(
     new Set<Route>([...(below ? [below] : []), initial, ...PROBED, ...(Object.keys(screens) as Route[])]),
   );
   // The route below opens the one under test once, as a user's tap would have.
-  function Launcher(props: { route: RouteProp<ParamListBase>; navigation: { navigate: (...args: never[]) => void } }) {
+  function Launcher(props: ProbeProps) {
     const { navigation } = props;
     useEffect(() => {
       (navigation.navigate as (name: string, params?: unknown) => void)(initial, params);
     }, [navigation]);
-    return <Probe route={props.route} />;
+    return <Probe {...props} />;
   }
   const componentOf = (name: Route) => (name === below ? Launcher : (screens[name] ?? Probe));
   return renderWithProviders(
