@@ -13,6 +13,9 @@ import type { MainStackParamList } from "@/frame/navigation/routes";
 import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
 import { WebViewScreen } from "@/frame/webview/WebViewScreen";
+import { EditProfileScreen } from "@/screens/profile/edit/EditProfileScreen";
+import { ImproveRatingScreen } from "@/screens/profile/improveRating/ImproveRatingScreen";
+import { LanguageScreen } from "@/screens/profile/language/LanguageScreen";
 import { PreferencesScreen } from "@/screens/profile/preferences/PreferencesScreen";
 import { ProfileScreen } from "@/screens/profile/ProfileScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
@@ -61,7 +64,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Home", component: HomePlaceholder, options: barHeader("HomeScreenNavigationBar") },
   { name: "PartnerTier", component: screen, options: NO_HEADER },
   { name: "Search", component: screen, options: OWN_HEADER },
-  { name: "ImproveRating", component: screen, options: OWN_HEADER },
+  { name: "ImproveRating", component: ImproveRatingScreen, options: OWN_HEADER },
   { name: "ActiveJobs", component: screen, options: OWN_HEADER },
   { name: "LastJobs", component: screen, options: OWN_HEADER },
   { name: "JobDetails", component: screen, options: OWN_HEADER },
@@ -100,7 +103,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Camera", component: CameraScreen, options: OWN_HEADER },
   { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },
   { name: "PaymentInCash", component: screen, options: OWN_HEADER },
-  { name: "Language", component: screen, options: OWN_HEADER },
+  { name: "Language", component: LanguageScreen, options: OWN_HEADER },
   { name: "Calendar", component: screen, options: OWN_HEADER },
   { name: "DirectCalendar", component: screen, options: NO_HEADER },
   { name: "BlockTime", component: screen, options: NO_HEADER },
@@ -121,7 +124,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },
   { name: "FinancialDetails", component: screen, options: NO_HEADER_MODAL },
   { name: "WorkingHours", component: screen, options: OWN_HEADER },
-  { name: "EditProfile", component: screen, options: OWN_HEADER },
+  { name: "EditProfile", component: EditProfileScreen, options: OWN_HEADER },
   { name: "JourneyComplete", component: screen, options: OWN_HEADER },
   { name: "Inbox", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "SupportChat", component: screen, options: NO_HEADER_FROM_BOTTOM },
