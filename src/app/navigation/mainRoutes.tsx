@@ -18,6 +18,7 @@ import { ImproveRatingScreen } from "@/screens/profile/improveRating/ImproveRati
 import { LanguageScreen } from "@/screens/profile/language/LanguageScreen";
 import { PreferencesScreen } from "@/screens/profile/preferences/PreferencesScreen";
 import { ProfileScreen } from "@/screens/profile/ProfileScreen";
+import { PartnerTierScreen } from "@/screens/profile/tier/PartnerTierScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
@@ -62,7 +63,7 @@ const screen = NotBuiltYetScreen;
 /** The main stack's routes in order of registration; "Home" comes first. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Home", component: HomePlaceholder, options: barHeader("HomeScreenNavigationBar") },
-  { name: "PartnerTier", component: screen, options: NO_HEADER },
+  { name: "PartnerTier", component: PartnerTierScreen, options: NO_HEADER },
   { name: "Search", component: screen, options: OWN_HEADER },
   { name: "ImproveRating", component: ImproveRatingScreen, options: OWN_HEADER },
   { name: "ActiveJobs", component: screen, options: OWN_HEADER },
