@@ -18,6 +18,7 @@ import { ImproveRatingScreen } from "@/screens/profile/improveRating/ImproveRati
 import { LanguageScreen } from "@/screens/profile/language/LanguageScreen";
 import { PreferencesScreen } from "@/screens/profile/preferences/PreferencesScreen";
 import { ProfileScreen } from "@/screens/profile/ProfileScreen";
+import { PartnerProfileScreen } from "@/screens/profile/stats/PartnerProfileScreen";
 import { PartnerTierScreen } from "@/screens/profile/tier/PartnerTierScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { HomePlaceholder } from "./HomePlaceholder";
@@ -117,7 +118,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "ActiveJourneySummary", component: screen, options: NO_HEADER },
   { name: "FullImagePreview", component: FullImagesPreviewScreen, options: NO_HEADER },
   { name: "TaskRequirements", component: screen, options: OWN_HEADER },
-  { name: "PartnerProfile", component: screen, options: NO_HEADER },
+  { name: "PartnerProfile", component: PartnerProfileScreen, options: NO_HEADER },
   { name: "PartnerProfileDetails", component: screen, options: NO_HEADER },
   { name: "Profile", component: ProfileScreen, options: NO_HEADER },
   { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
