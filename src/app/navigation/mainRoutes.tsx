@@ -18,6 +18,7 @@ import { ImproveRatingScreen } from "@/screens/profile/improveRating/ImproveRati
 import { LanguageScreen } from "@/screens/profile/language/LanguageScreen";
 import { PreferencesScreen } from "@/screens/profile/preferences/PreferencesScreen";
 import { ProfileScreen } from "@/screens/profile/ProfileScreen";
+import { PartnerProfileDetailsScreen } from "@/screens/profile/rating/PartnerProfileDetailsScreen";
 import { PartnerProfileScreen } from "@/screens/profile/stats/PartnerProfileScreen";
 import { PartnerTierScreen } from "@/screens/profile/tier/PartnerTierScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
@@ -119,7 +120,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "FullImagePreview", component: FullImagesPreviewScreen, options: NO_HEADER },
   { name: "TaskRequirements", component: screen, options: OWN_HEADER },
   { name: "PartnerProfile", component: PartnerProfileScreen, options: NO_HEADER },
-  { name: "PartnerProfileDetails", component: screen, options: NO_HEADER },
+  { name: "PartnerProfileDetails", component: PartnerProfileDetailsScreen, options: NO_HEADER },
   { name: "Profile", component: ProfileScreen, options: NO_HEADER },
   { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },

@@ -22,13 +22,9 @@ import { t } from "@/i18n";
 import { ProfileHeader } from "./ProfileHeader";
 import { RatingCard } from "./RatingCard";
 import { StatisticList } from "./StatisticList";
-import { buildStatistics } from "./statisticEntries";
+import { buildStatistics, plainNumber } from "./statisticEntries";
 
 type Props = NativeStackScreenProps<MainStackParamList, "PartnerProfile">;
-
-/** A number's shortest text; "0" when it is missing. */
-export const plainScore = (value: unknown) =>
-  value === undefined || value === null || value === "" ? "0" : String(value);
 
 /** The worker's reputation as the server measures it: header, satisfaction score and the last 30 days. */
 export function PartnerProfileScreen({ navigation }: Props) {
@@ -97,7 +93,7 @@ export function PartnerProfileScreen({ navigation }: Props) {
         />
         <View style={{ padding: spacing.md, gap: spacing.md }}>
           <RatingCard
-            value={plainScore(record?.satisfaction_rate_last_100_jobs)}
+            value={plainNumber(record?.satisfaction_rate_last_100_jobs)}
             label={t("satisfaction_score")}
             onPress={hasDistribution ? () => navigation.navigate("PartnerProfileDetails") : undefined}
           />

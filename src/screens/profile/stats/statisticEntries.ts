@@ -18,7 +18,7 @@ export interface StatisticEntry {
 const isEmpty = (value: unknown) => value === undefined || value === null || value === "" || value === 0;
 
 /** A number's shortest decimal form; "0" when it is 0 or empty. */
-const plainNumber = (value: unknown) => (isEmpty(value) ? "0" : String(value));
+export const plainNumber = (value: unknown) => (isEmpty(value) ? "0" : String(value));
 
 const percentOf = (value: unknown) => `${plainNumber(value)}%`;
 
