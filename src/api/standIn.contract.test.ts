@@ -135,7 +135,7 @@ describe("the app's request functions against the stand-in", () => {
     expect((await api.saveSelectedConfigurations(["own_cleaning_supplies"]))?.status).toBe(200);
     const saved = await api.getSelectedConfigurations();
     expect(Object.keys(saved ?? {})).toEqual(["cleaning", "deep_cleaning"]);
-    expect(saved?.deep_cleaning?.map((item) => item.type)).toEqual(["own_cleaning_supplies"]);
+    expect(saved?.deep_cleaning).toEqual([expect.objectContaining({ type: "own_cleaning_supplies" })]);
     expect((await api.saveSelectedConfigurations(["no_such_supply"]))?.status).toBe(400);
   });
 

@@ -81,6 +81,12 @@ it("loads the two records once, counts the services and opens each menu row's sc
   }
 });
 
+it("the worker's name and e-mail lead to the vest delivery data", () => {
+  renderProfile();
+  fireEvent.press(screen.getByTestId("profile-user"));
+  expect(screen.getByTestId("probe-EditProfile")).toBeTruthy();
+});
+
 it("a subworker has no payment section", () => {
   renderProfile({ user: { ...worker, role: "Subworker" } });
   expect(screen.queryByTestId("profile-row-financial-details")).toBeNull();

@@ -41,6 +41,7 @@ export function ProfileScreen({ navigation }: Props) {
           isSubworker={profile.isSubworker}
           onBackPress={() => navigation.goBack()}
           onPerksPress={openPartnerTier}
+          onUserPress={() => navigation.navigate("EditProfile")}
         />
         <ProfileMenu
           servicesCount={profile.servicesCount}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { Worker } from "@/auth/types";
 import { SkeletonBlink } from "@/design-system/components";
@@ -17,6 +17,8 @@ interface CardUserRowProps {
   isCompany: boolean;
   isLoadingPerformance: boolean;
   showBadge: boolean;
+  /** Opens the vest delivery data from the name and e-mail. */
+  onUserPress?: () => void;
 }
 
 const LABEL_START = { x: 0.2, y: 0 };
@@ -32,6 +34,7 @@ export function CardUserRow({
   isCompany,
   isLoadingPerformance,
   showBadge,
+  onUserPress,
 }: CardUserRowProps) {
   const { appTheme } = useThemeContext();
   const tierKey: string = `${tier}_partner`;
@@ -63,7 +66,14 @@ export function CardUserRow({
         size={ButtonSizeEnum.lg}
         isSkeleton={!user}
       />
-      <View style={[styles.texts, { marginHorizontal: appTheme.layouts.spacing.sm }]}>
+      <Pressable
+        testID="profile-user"
+        accessibilityRole={user && onUserPress ? "button" : undefined}
+        accessibilityHint={user && onUserPress ? t("edit_profile_title") : undefined}
+        disabled={!user || !onUserPress}
+        onPress={onUserPress}
+        style={[styles.texts, { marginHorizontal: appTheme.layouts.spacing.sm }]}
+      >
         {user ? (
           <>
             <Text testID="profile-name" numberOfLines={1} style={[appTheme.textStyles.TITLE_4, styles.white]}>
@@ -84,7 +94,7 @@ export function CardUserRow({
           </>
         )}
         {tierLabel()}
-      </View>
+      </Pressable>
       {showBadge ? (
         <View testID="profile-tier-badge" style={styles.badge}>
           <View style={styles.scaled}>

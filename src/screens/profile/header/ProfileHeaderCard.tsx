@@ -24,6 +24,8 @@ export interface ProfileHeaderCardProps {
   isLoadingRank: boolean;
   onPerksPress?: () => void;
   onBackPress?: () => void;
+  /** The worker's own data: the app's way into the vest delivery form. */
+  onUserPress?: () => void;
   isSubworker?: boolean;
 }
 
@@ -38,6 +40,7 @@ export function ProfileHeaderCard({
   isLoadingRank,
   onPerksPress,
   onBackPress,
+  onUserPress,
   isSubworker = false,
 }: ProfileHeaderCardProps) {
   const { appTheme } = useThemeContext();
@@ -85,6 +88,7 @@ export function ProfileHeaderCard({
           isCompany={isCompany}
           isLoadingPerformance={isLoadingPerformance}
           showBadge={showBadge}
+          onUserPress={onUserPress}
         />
         {isSubworker ? null : <CardStats indicators={indicators} isLoading={isLoadingPerformance} />}
         {!isSubworker && !isCompany && hasTierField ? (
