@@ -21,7 +21,7 @@ const CHIP_WIDTH = (Dimensions.get("window").width - 40) / 4 - 10;
 /** The vest delivery address and the clothing size. */
 export function EditProfileScreen({ navigation }: Props) {
   const { addressField, sizeField, unchanged, saving, onChange, editProfile } = useEditProfile(() =>
-    navigation.navigate("Profile"),
+    navigation.popTo("Profile"),
   );
 
   useLayoutEffect(() => {

@@ -29,7 +29,7 @@ export function ImproveRatingScreen({ navigation }: Props) {
       legacyBlueHeaderOptions({
         title: "",
         // Home, wherever the page was opened from.
-        onBack: () => navigation.navigate("Home"),
+        onBack: () => navigation.popTo("Home"),
         withBorder: false,
         testID: "improve-rating-header",
       }),
