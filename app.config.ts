@@ -12,11 +12,13 @@ const config: ExpoConfig = {
   slug: "tovra-partner",
   version: "1.0.0",
   orientation: "portrait",
+  icon: "./src/assets/icon.png",
   scheme: "tovrapartner",
   userInterfaceStyle: "light",
   ios: { bundleIdentifier: "com.tovra.partner", supportsTablet: false },
   android: { package: "com.tovra.partner" },
-  web: { bundler: "metro", output: "single" },
+  // The export turns the icon into the web build's favicon.ico.
+  web: { bundler: "metro", output: "single", favicon: "./src/assets/icon.png" },
   plugins: [
     "expo-secure-store",
     "expo-font",

@@ -78,6 +78,14 @@ const NATIVE_SERVICE_PACKAGES = [
   "@telnyx/*",
 ];
 
+// The icon barrel pulls every icon set's glyph map into the bundle; each set has its own module path.
+const RESTRICTED_PATHS = [
+  {
+    name: "@expo/vector-icons",
+    message: 'Import the icon set from its own path, e.g. `import Ionicons from "@expo/vector-icons/Ionicons"`.',
+  },
+];
+
 const SRC = path.join(__dirname, "src");
 const topFolder = (file) => {
   const relative = path.relative(SRC, file);
@@ -217,11 +225,15 @@ module.exports = defineConfig([
     },
   },
   {
+    rules: { "no-restricted-imports": ["error", { paths: RESTRICTED_PATHS }] },
+  },
+  {
     ignores: ["src/platform/**"],
     rules: {
       "no-restricted-imports": [
         "error",
         {
+          paths: RESTRICTED_PATHS,
           patterns: [
             {
               group: NATIVE_SERVICE_PACKAGES.flatMap((name) => [name, `${name}/*`]),

@@ -1,3 +1,6 @@
+const fs = require("node:fs");
+const path = require("node:path");
+
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -5,5 +8,36 @@ const config = getDefaultConfig(__dirname);
 // EXPO_PUBLIC_* flags are inlined when a file is transformed, and transforms are cached. Builds
 // with and without the e2e flag therefore keep separate caches, or one would reuse the other's code.
 config.cacheVersion = `${config.cacheVersion ?? ""}:e2e-${process.env.EXPO_PUBLIC_E2E_HARNESS ?? "0"}`;
+
+/*
+ * The web build serves the app's font faces as WOFF2, about a third of the TTF. They are converted once
+ * per machine, before Metro looks at any file (an asset must exist when its files are listed), and the
+ * web build's requests for the TTF files are pointed at them.
+ */
+// Outside node_modules/.cache: a dot in an asset's path is refused by many static servers.
+const WOFF2_DIR = path.join(__dirname, "generated/woff2");
+const POPPINS = path.dirname(require.resolve("@expo-google-fonts/poppins/package.json"));
+const usedFaces = [
+  ...fs
+    .readFileSync(path.join(__dirname, "src/design-system/theme/fonts.ts"), "utf8")
+    .matchAll(/from "@expo-google-fonts\/poppins\/(\w+)"/g),
+].map((match) => match[1]);
+const woff2ByTtf = new Map();
+for (const face of usedFaces) {
+  const ttf = path.join(POPPINS, face, `Poppins_${face}.ttf`);
+  const woff2 = path.join(WOFF2_DIR, `Poppins_${face}.woff2`);
+  if (!fs.existsSync(woff2) || fs.statSync(woff2).mtimeMs < fs.statSync(ttf).mtimeMs) {
+    const { default: ttf2woff2 } = require("ttf2woff2");
+    fs.mkdirSync(WOFF2_DIR, { recursive: true });
+    fs.writeFileSync(woff2, ttf2woff2(fs.readFileSync(ttf)));
+  }
+  woff2ByTtf.set(ttf, woff2);
+}
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2"];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== "web" || resolution.type !== "assetFiles") return resolution;
+  return { ...resolution, filePaths: resolution.filePaths.map((file) => woff2ByTtf.get(file) ?? file) };
+};
 
 module.exports = config;

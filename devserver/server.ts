@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 
+import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
 import { Server as SocketServer } from "socket.io";
@@ -17,6 +18,17 @@ export interface StandInOptions {
   quiet?: boolean;
 }
 
+const NO_CACHE = "no-cache";
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * The build's bundles and assets carry a hash of their content in their names, so they may be kept for
+ * a year; everything else (index.html above all, which names the current bundles) is asked again each time.
+ */
+function cacheControlFor(filePath: string): string {
+  return HASHED.test(filePath) ? "public, max-age=31536000, immutable" : NO_CACHE;
+}
+
 /** Starts the marketplace stand-in: the web build and the servers' operations on one origin. */
 export async function startStandIn(options: StandInOptions) {
   const app = Fastify({ logger: false });
@@ -26,19 +38,27 @@ export async function startStandIn(options: StandInOptions) {
   };
   const standIn: StandIn = { app, state: createState(), faults: new Faults(), io, log };
 
+  // Answers go out compressed (brotli or gzip, as the browser accepts), as a CDN in front of the build would send them.
+  await app.register(fastifyCompress, { encodings: ["br", "gzip"] });
   installFaultHook(app, standIn.faults);
   for (const register of routeModules) register(standIn);
 
   const distDir = resolve(options.distDir ?? "dist");
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ["index.html"] });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: ["index.html"],
+      cacheControl: false,
+      setHeaders: (response, filePath) => response.setHeader("cache-control", cacheControlFor(filePath)),
+    });
     await app.register(async (scope) => {
       scope.get("/*", async (request, reply) => {
         const path = request.url.split("?")[0];
         // Unknown server paths answer 404; everything else is a screen of the single-page app.
         if (/^\/(api|core|chat|json|__admin)(\/|$)/.test(path)) return reply.code(404).send({ detail: "Not found." });
         if (/\.[a-z0-9]+$/i.test(path)) return reply.callNotFound();
-        return reply.sendFile("index.html");
+        return reply.header("cache-control", NO_CACHE).sendFile("index.html");
       });
     });
   } else {

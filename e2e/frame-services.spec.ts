@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
+import { collectProblems } from "./support/pageProblems";
 import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 /** Calls a hook that e2e builds expose for what a browser cannot do (pushes, location, app state). */
@@ -95,6 +97,7 @@ test("the engagement service knows the worker and Home shows only its top-placem
 });
 
 test("a new offer created in the stand-in opens the reply screen within one poll", async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page);
   const created = await request.post("/__admin/offers", { data: { notificationDuration: 60, sendTimeForm: "naive" } });
   const { jobId } = (await created.json()) as { jobId: number };
@@ -105,6 +108,27 @@ test("a new offer created in the stand-in opens the reply screen within one poll
   expect(reply.isSubscription).toBe(false);
   expect(reply.timeLeft).toBeGreaterThan(45);
   expect(reply.timeLeft).toBeLessThanOrEqual(60);
+  // The placeholder's long line of params wraps inside the screen.
+  const shownParams = await params(page).last().boundingBox();
+  expect(shownParams && shownParams.x >= 0 && shownParams.x + shownParams.width <= 390).toBe(true);
+  expect(shownParams && shownParams.height).toBeGreaterThan(40);
+});
+
+test("while no offer is open the polls get no content and the console stays quiet", async ({ page, request }) => {
+  const problems = collectProblems(page, { failedLoads: true });
+  await openHome(page);
+  // Two polls, 7 s apart.
+  await expect
+    .poll(
+      async () =>
+        (await requestLog(request)).filter((entry) => entry.path === "/api/worker_ongoing_job_request").length,
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(2);
+  const polls = (await requestLog(request)).filter((entry) => entry.path === "/api/worker_ongoing_job_request");
+  expect(polls.map((entry) => entry.status)).toEqual(polls.map(() => 204));
+  await expect(page.getByTestId("screen-JobReply")).toHaveCount(0);
+  expect(problems).toEqual([]);
 });
 
 test("after login the location reports start and the device registers for pushes", async ({ page, request }) => {
@@ -137,12 +161,56 @@ test("the source question is asked once and its answer recorded", async ({ page,
   await expect(page.getByTestId("source-question-save")).toBeVisible();
   // The demo worker works in Portugal: the ads site is the Portuguese one.
   await expect(page.getByText("OLX")).toBeVisible();
+  await expectAccessible(page, "the source question");
   await page.getByTestId("source-question-row-worker_ads").click();
+  await expect(page.getByRole("radio", { checked: true })).toHaveAttribute(
+    "data-testid",
+    "source-question-row-worker_ads",
+  );
   await page.getByTestId("source-question-save").click();
   await expect(page.getByTestId("source-question-save")).toHaveCount(0);
   await expect
     .poll(async () => (await request.get("/__admin/source-answers")).json())
     .toEqual([expect.objectContaining({ source_control: true, source_response: "worker_ads" })]);
+});
+
+test("the closed side bar is out of the keyboard's and the screen reader's way; open, it is reachable", async ({
+  page,
+}) => {
+  await openHome(page);
+  await expectAccessible(page, "home");
+  // The demo worker reads Portuguese: "Ajuda" is the help row.
+  await expect(page.getByRole("button", { name: "Ajuda" })).toHaveCount(0);
+  await page.keyboard.press("Tab");
+  await expect(page.getByTestId("open-side-bar")).toBeFocused();
+
+  await page.getByTestId("open-side-bar").click();
+  // Named by its text alone: the icon's glyph is not part of the name.
+  await expect(page.getByRole("button", { name: "Ajuda", exact: true })).toBeVisible();
+  await expectAccessible(page, "the open side bar");
+  await page.getByTestId("sidebar-logout").click();
+  await expect(page.getByRole("dialog", { name: "Tens a certeza de que queres terminar a sessão?" })).toBeVisible();
+  await expectAccessible(page, "the logout dialog");
+  await page.getByTestId("logout-modal-no").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("the side bar's legal row shows the legal page readable, under the page's own title", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId("open-side-bar").click();
+  await page.getByTestId("sidebar-legal").click();
+  await expect(page.getByTestId("screen-PrivacyPolicy")).toBeVisible();
+  const frame = page.getByTestId("privacy-policy-page");
+  await expect(frame).toHaveAttribute("src", /\/site\/legal$/);
+  // The page sets no background: it is drawn on white, so its black text shows.
+  await expect(frame).toHaveCSS("background-color", "rgb(255, 255, 255)");
+  await expect(page.frameLocator('[data-testid="privacy-policy-page"]').getByRole("heading")).toHaveText(
+    "Legal notices",
+  );
+  await expect(page.getByRole("heading", { name: "Legal notices" })).toBeVisible();
+  await expectAccessible(page, "the legal page");
+  await page.getByTestId("privacy-policy-close").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
 });
 
 test("the side bar gates location places and its logout returns to GetStarted", async ({ page, request }) => {

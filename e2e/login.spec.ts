@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { requestLog, resetStandIn } from "./support/standIn";
+import { expectAccessible } from "./support/accessibility";
+import { failNext, requestLog, resetStandIn } from "./support/standIn";
 
 // The stand-in's demo numbers: the active demo worker and one whose country the SMS request refuses.
 const DEMO_WORKER = "912345678";
@@ -37,12 +38,22 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("the demo worker logs in from GetStarted to Home, and a reload stays on Home", async ({ page, request }) => {
-  await openPhoneStep(page);
+  await page.goto("/");
+  await expect(page.getByTestId("get-started-button")).toHaveAttribute("aria-busy", "false");
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await expectAccessible(page, "Get started");
+  await page.getByTestId("get-started-button").click();
+  await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
+  await expectAccessible(page, "the phone step");
   // An English browser in Britain starts on the United Kingdom; the demo worker is Portuguese.
-  await pickCountry(page, "PT");
+  await page.getByTestId("country_flag_input_id").click();
+  await expect(page.getByTestId("country-row-PT")).toBeVisible();
+  await expectAccessible(page, "the country picker");
+  await page.getByTestId("country-row-PT").click();
   await requestCode(page, DEMO_WORKER);
   await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
   await expect(page.getByTestId("sent-code-caption")).toContainText("+351 ******678");
+  await expectAccessible(page, "the code step");
 
   const code = await smsCode(page);
   await page.getByTestId("login-code-box-0").fill(code);
@@ -70,6 +81,77 @@ test("the demo worker logs in from GetStarted to Home, and a reload stays on Hom
   await expect(page.getByTestId("screen-GetStarted")).toHaveCount(0);
 });
 
+test.describe("on a phone-sized screen", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a pasted number longer than the field scrolls inside its box and leaves the screen in place", async ({
+    page,
+  }) => {
+    await openPhoneStep(page);
+    const input = page.getByTestId("phone_number_input_id");
+    await input.click();
+    await page.keyboard.insertText("1234567890".repeat(4));
+    await expect(input).toHaveValue("123456789012345");
+    // Nothing of the screen has scrolled sideways to follow the caret.
+    const shifted = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="screen-LoginFirstStep"] *'))
+        .filter((element) => element.tagName !== "INPUT" && element.scrollLeft !== 0)
+        .map((element) => element.scrollLeft),
+    );
+    expect(shifted).toEqual([]);
+    const box = await page.getByTestId("combined-field-box").boundingBox();
+    const field = await input.boundingBox();
+    expect(box && field && field.x + field.width <= box.x + box.width).toBe(true);
+    expect(box && box.x + box.width <= 390).toBe(true);
+  });
+
+  test("the country search keeps every key and its clear button in its box; a search without match keeps it", async ({
+    page,
+  }) => {
+    await openPhoneStep(page);
+    await page.getByTestId("country_flag_input_id").click();
+    const search = page.getByTestId("country-search-input");
+    // Typed key by key, as fast as the browser takes them: none is lost.
+    await search.pressSequentially("Brasil");
+    await expect(search).toHaveValue("Brasil");
+    await expect(page.getByTestId(/^country-row-/)).toHaveCount(0);
+    // The box draws the only border: the browser adds no outline of its own to the focused input.
+    await expect(search).toBeFocused();
+    await expect(search).toHaveCSS("outline-style", "solid");
+    await expect(search).toHaveCSS("outline-width", "0px");
+    const box = await page.getByTestId("country-search-box").boundingBox();
+    const clear = await page.getByTestId("country-search-clear").boundingBox();
+    expect(box && clear && clear.x >= box.x && clear.x + clear.width <= box.x + box.width).toBe(true);
+    await page.getByTestId("country-search-clear").click();
+    await expect(search).toHaveValue("");
+    await expect(search).toBeFocused();
+    await expect(page.getByTestId("country-row-PT")).toBeVisible();
+  });
+});
+
+// An answer that arrived but cannot be read is the server's failure: the code step says so under the
+// boxes, and never claims the phone is offline.
+for (const [name, fault] of [
+  ["a login answer that is not JSON", { nonJson: true }],
+  ["an HTML error page", { status: 502, body: "<html><body>Bad gateway</body></html>" }],
+] as const) {
+  test(`${name} shows the server error, not the offline page`, async ({ page, request }) => {
+    await openPhoneStep(page);
+    await pickCountry(page, "PT");
+    await requestCode(page, DEMO_WORKER);
+    await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
+    await page.getByTestId("login-code-box-0").fill(await smsCode(page));
+    await expect(page.getByTestId("login-second-continue")).toBeEnabled();
+    await failNext(request, "/api/worker_login", fault);
+    await page.getByTestId("login-second-continue").click();
+    await expect(page.getByTestId("login-code-hint")).toContainText(
+      "status" in fault ? "Our service is temporarily unavailable." : "An unexpected error occurred.",
+    );
+    await expect(page.getByText("You're offline")).toHaveCount(0);
+    await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
+  });
+}
+
 test("a wrong code shows its hint and leaves Continue disabled", async ({ page }) => {
   await openPhoneStep(page);
   await pickCountry(page, "PT");
@@ -91,6 +173,7 @@ test("a number of a country not served shows the notice on each of two tries", a
   await requestCode(page, NOT_SERVED.number);
   const title = page.getByText("We’re not in your country… yet!");
   await expect(title).toBeVisible();
+  await expectAccessible(page, "the not-served notice");
   await page.getByTestId("full-page-main").click();
   await expect(title).toHaveCount(0);
   await expect(page.getByTestId("login-continue")).toHaveAttribute("aria-busy", "false");
@@ -157,6 +240,7 @@ test("the terms open in the in-app web view in the interface language, and close
   await expect(page.frameLocator('[data-testid="web-view-page"]').getByRole("heading")).toHaveText(
     "Partner terms and conditions",
   );
+  await expectAccessible(page, "the terms page");
   await page.getByTestId("web-view-close").click();
   await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
 });

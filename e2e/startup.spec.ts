@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 const REGION_WORKER = 1004;
@@ -36,11 +37,66 @@ test("a fresh start asks the server once and ends on GetStarted, after the splas
   await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
   await expect(page.getByTestId("app-title")).toHaveText("Find jobs and manage your earnings");
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await expect(page.getByTestId("get-started-button")).toBeEnabled();
   const paths = (await requestLog(request)).map((entry) => entry.path);
-  expect(paths.filter((path) => path === "/api/worker_is_logged_in")).toHaveLength(1);
-  expect(paths).toEqual(
-    expect.arrayContaining(["/api/worker_app_options", "/api/worker_get_source_controls", "/api/global_app_settings"]),
-  );
+  // The first screen's settings refresh reads the start-up's answer: settings and country are asked once.
+  for (const once of ["/api/worker_is_logged_in", "/api/global_app_settings", "/json/"]) {
+    expect(
+      paths.filter((path) => path === once),
+      once,
+    ).toHaveLength(1);
+  }
+  expect(paths).toEqual(expect.arrayContaining(["/api/worker_app_options", "/api/worker_get_source_controls"]));
+});
+
+test("the build is sent compressed, its hashed files cached for good and the page itself asked anew", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (sent) => {
+    if (sent.resourceType() === "script") scripts.push(sent.url());
+  });
+  const html = await page.goto("/");
+  expect(html?.headers()["cache-control"]).toBe("no-cache");
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const encoding of ["br", "gzip"]) {
+    const answer = await page.request.get(scripts[scripts.length - 1], { headers: { "accept-encoding": encoding } });
+    expect(answer.headers()["content-encoding"]).toBe(encoding);
+    expect(answer.headers()["cache-control"]).toBe("public, max-age=31536000, immutable");
+  }
+  const route = await page.request.get("/some/screen", { headers: { "accept-encoding": "gzip" } });
+  expect(route.headers()).toMatchObject({ "cache-control": "no-cache", "content-encoding": "gzip" });
+});
+
+test("Get started draws its photos at their own aspect ratio, cropped to their tiles", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto("/");
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+  const photos = page.locator('[data-testid^="rail-"] img');
+  await expect(photos).toHaveCount(8);
+  // Each photo's drawn box has the picture's own shape and covers its tile (which clips it).
+  await expect
+    .poll(() =>
+      photos.evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => {
+          const drawn = image.getBoundingClientRect();
+          const tile = image.parentElement!.parentElement!.getBoundingClientRect();
+          const stretch = drawn.width / drawn.height / (image.naturalWidth / image.naturalHeight);
+          const covers = drawn.width >= tile.width - 0.5 && drawn.height >= tile.height - 0.5;
+          return image.naturalWidth > 0 && Math.abs(stretch - 1) < 0.005 && covers;
+        }),
+      ),
+    )
+    .toEqual(Array.from({ length: 8 }, () => true));
+});
+
+test("the web build carries the app's icon as its favicon", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute("href", "/favicon.ico");
+  const icon = await page.request.get("/favicon.ico");
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()["content-type"]).toContain("icon");
 });
 
 test("a stored session opens Home in the worker's language", async ({ page }) => {
@@ -82,7 +138,8 @@ test("an old app version holds at the store-update dialog until Maybe later", as
   // The page's clock runs as usual, but can jump past the moment the splash would otherwise fade.
   await page.clock.install();
   await page.goto("/");
-  await expect(page.getByText("New App Version")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "New App Version" })).toBeVisible();
+  await expectAccessible(page, "the store-update dialog");
   await page.clock.fastForward(3000);
   await page.clock.runFor(500);
   await expect(page.getByTestId("splash-overlay")).toBeVisible();

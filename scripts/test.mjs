@@ -7,7 +7,8 @@ const steps = [
   ["type check (app)", "npx", ["tsc", "--noEmit"]],
   ["type check (stand-in)", "npx", ["tsc", "--noEmit", "-p", "devserver/tsconfig.json"]],
   ["unit and component tests", "npx", ["jest", "--ci"]],
-  ["web export", "npx", ["expo", "export", "-p", "web"]],
+  ["web export", "npx", ["expo", "export", "-p", "web", "--source-maps"]],
+  ["export check", "node", ["scripts/check-export.mjs", "dist"]],
   ["browser tests", "npx", ["playwright", "test"]],
 ];
 

@@ -1,6 +1,7 @@
 import type { RouteModule } from "../context.js";
 import { availableFeed, jobsOf, lists, type JobRecord } from "../jobLists.js";
-import { authorize } from "../session.js";
+import { authorize, sessionOf } from "../session.js";
+import { workersOf } from "../workers.js";
 import { sendTimeInstant } from "./offers.js";
 
 type Query = Record<string, string | undefined>;
@@ -67,11 +68,16 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
   });
 
   app.get("/api/worker_ongoing_job_request", async (request, reply) => {
+    const session = sessionOf(request, state);
+    if (session && !Object.hasOwn(workersOf(state), session.workerId)) {
+      return reply.code(404).send({ detail: "worker_not_found" });
+    }
     if (!authorize(request, reply, state)) return reply;
     const offer = slice().ongoingOffer;
     const job = offer ? byId(offer.job_id) : undefined;
     const expired = offer ? sendTimeInstant(offer.send_time) + offer.notification_duration * 1000 <= Date.now() : true;
-    if (!offer || !job || expired) return reply.code(404).send({ detail: "no_ongoing_job_request" });
+    // No open offer is the usual answer of every poll: no content, not an error.
+    if (!offer || !job || expired) return reply.code(204).send();
     const summary = Object.fromEntries(OFFER_FIELDS.map((field) => [field, job[field] ?? null]));
     return { ...summary, ...offer };
   });

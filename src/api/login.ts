@@ -68,7 +68,10 @@ export interface LoginError {
 
 export type LoginOutcome = RequestOutcome<LoginError, Record<string, unknown>>;
 
-const REGION_REFUSAL = "region_not_available";
+/** The `error` `message` codes of a login outcome that the screens act on. */
+export const REGION_REFUSAL = "region_not_available";
+export const SIGN_UP_PENDING = "waiting_for_activation";
+export const UNREADABLE_ANSWER = "unreadable_answer";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -107,9 +110,10 @@ function refused(status: number, body: unknown): LoginOutcome {
 
 /** The one login request: checks a code (`verify_only`) or logs in. Never throws. */
 export async function workerLogin(request: WorkerLoginRequest): Promise<LoginOutcome> {
+  let response: Response;
   try {
     // The answer sets the login cookie that every later request carries.
-    const response = await sendApiRequest({
+    response = await sendApiRequest({
       url: apiUrl("worker_login"),
       method: "POST",
       csrf: "none",
@@ -120,30 +124,36 @@ export async function workerLogin(request: WorkerLoginRequest): Promise<LoginOut
         verify_only: request.verify_only ?? false,
       },
     });
-    const { status } = response;
-    if (status === 200) {
-      const body: unknown = await response.json();
-      return withData({ success: true, status, isConnectionError: false }, body);
-    }
-    if (status === 403) return forbidden((await response.text()).trim());
-    if (status === 404) return { success: false, status, isConnectionError: false };
-    if (status === 409) {
-      const body: unknown = await response.json();
-      return withData(
-        { success: false, status, isConnectionError: false, error: { message: "waiting_for_activation" } },
-        body,
-      );
-    }
-    if (status === 400) return refused(status, await response.json());
-    let body: unknown = {};
-    try {
-      body = await response.json();
-    } catch {
-      body = {};
-    }
-    return refused(status, body);
   } catch (error) {
     console.error("Error in worker login:", error);
     return connectionFailure();
   }
+  try {
+    return await readLoginAnswer(response);
+  } catch (error) {
+    // An answer came but could not be read: the server failed, the connection did not.
+    console.error("Error in worker login:", error);
+    return { success: false, status: response.status, isConnectionError: false, error: { message: UNREADABLE_ANSWER } };
+  }
+}
+
+async function readLoginAnswer(response: Response): Promise<LoginOutcome> {
+  const { status } = response;
+  if (status === 200) {
+    const body: unknown = await response.json();
+    return withData({ success: true, status, isConnectionError: false }, body);
+  }
+  if (status === 403) return forbidden((await response.text()).trim());
+  if (status === 404) return { success: false, status, isConnectionError: false };
+  if (status === 409) {
+    const body: unknown = await response.json();
+    return withData({ success: false, status, isConnectionError: false, error: { message: SIGN_UP_PENDING } }, body);
+  }
+  let body: unknown = {};
+  try {
+    body = await response.json();
+  } catch {
+    body = {};
+  }
+  return refused(status, body);
 }

@@ -71,11 +71,8 @@ describe("workerSignUpStepOne", () => {
     expect(await workerSignUpStepOne(request)).toEqual({ success: false, isConnectionError: false, ...outcome });
   });
 
-  it.each([
-    ["no connection", noConnection],
-    ["a 200 body that is not JSON", () => text(200, "<html>")],
-  ])("%s is a connection error, not logged", async (_what, reply) => {
-    fakeFetch(reply);
+  it("no connection is a connection error, not logged", async () => {
+    fakeFetch(noConnection);
     const logged = spyConsole();
     expect(await workerSignUpStepOne(request)).toEqual({
       success: false,
@@ -84,6 +81,16 @@ describe("workerSignUpStepOne", () => {
       error: "Connection error",
     });
     expect(logged.lines).toEqual([]);
+  });
+
+  it("a 200 body that is not JSON is the server's failure, not a connection error", async () => {
+    fakeFetch(text(200, "<html>"));
+    expect(await workerSignUpStepOne(request)).toEqual({
+      success: false,
+      status: 200,
+      isConnectionError: false,
+      error: "Error submitting form",
+    });
   });
 });
 
@@ -110,16 +117,15 @@ describe("workerIsLoggedIn (sign-up)", () => {
   });
 
   it.each([
-    ["no connection", noConnection],
-    ["a 200 body that is not JSON", () => text(200, "<html>")],
-  ])("%s is a connection error", async (_what, reply) => {
+    ["no connection", noConnection, { success: false, status: 0, isConnectionError: true, error: "Connection error" }],
+    [
+      "a 200 body that is not JSON",
+      () => text(200, "<html>"),
+      { success: false, status: 200, isConnectionError: false, error: "Not logged in" },
+    ],
+  ])("%s gives its failure", async (_what, reply, outcome) => {
     fakeFetch(reply);
-    expect(await workerIsLoggedIn()).toEqual({
-      success: false,
-      status: 0,
-      isConnectionError: true,
-      error: "Connection error",
-    });
+    expect(await workerIsLoggedIn()).toEqual(outcome);
   });
 
   it("200 without an id succeeds without one", async () => {
@@ -196,7 +202,7 @@ describeRequestFunction("workerSignUpStepOne", {
     "no token": signedUp,
     "empty token": signedUp,
     "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Error submitting form" } },
-    "not JSON": connectionError,
+    "not JSON": { gives: { success: false, status: 200, isConnectionError: false, error: "Error submitting form" } },
     "no connection": connectionError,
   },
 });
@@ -216,7 +222,7 @@ describeRequestFunction("workerIsLoggedIn (sign-up)", {
     "no token": loggedIn,
     "empty token": loggedIn,
     "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Not logged in" } },
-    "not JSON": connectionError,
+    "not JSON": { gives: { success: false, status: 200, isConnectionError: false, error: "Not logged in" } },
     "no connection": connectionError,
   },
 });

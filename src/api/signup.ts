@@ -39,6 +39,16 @@ function errorCodeOf(text: string): string | undefined {
   }
 }
 
+/** The JSON record of an answer; null when the body is not one. */
+async function jsonOrNull<T extends object>(response: Response): Promise<T | null> {
+  try {
+    const body: unknown = await response.json();
+    return typeof body === "object" && body !== null ? (body as T) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Sends the personal data of the first sign-up step. Never throws. */
 export async function workerSignUpStepOne(request: SignUpStepOneRequest): Promise<SignUpSubmitResult> {
   try {
@@ -52,7 +62,9 @@ export async function workerSignUpStepOne(request: SignUpStepOneRequest): Promis
     });
     const { status } = response;
     if (status === 200) {
-      const body = (await response.json()) as { token?: string; id?: number | string | null };
+      const body = await jsonOrNull<{ token?: string; id?: number | string | null }>(response);
+      // An answer that cannot be read is the server's failure, not a lost connection.
+      if (!body) return { success: false, status, isConnectionError: false, error: "Error submitting form" };
       const outcome: SignUpSubmitResult = { success: true, status, isConnectionError: false, token: body.token };
       if (body.id !== undefined && body.id !== null) outcome.id = body.id;
       return outcome;
@@ -81,7 +93,8 @@ export async function workerIsLoggedIn(): Promise<SignUpSubmitResult> {
     if (response.status !== 200) {
       return { success: false, status: response.status, isConnectionError: false, error: "Not logged in" };
     }
-    const body = (await response.json()) as { id?: number | string | null };
+    const body = await jsonOrNull<{ id?: number | string | null }>(response);
+    if (!body) return { success: false, status: 200, isConnectionError: false, error: "Not logged in" };
     const outcome: SignUpSubmitResult = { success: true, status: 200, isConnectionError: false };
     if (body.id !== undefined && body.id !== null) outcome.id = body.id;
     return outcome;

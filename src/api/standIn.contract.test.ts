@@ -217,6 +217,14 @@ describe("the app's request functions against the stand-in", () => {
     expect(await api.getJobSimplifiedDetails(cash!.jobs!)).toHaveLength(cash!.jobs!.length);
   });
 
+  it("with no offer open the offer poll gets no content, which reads as no offer and logs nothing", async () => {
+    const linesBefore = logLines.length;
+    expect(await api.getWorkerOnGoingJobRequest()).toBeNull();
+    const polls = (await requestLog()).filter((entry) => entry.path === "/api/worker_ongoing_job_request");
+    expect(polls.at(-1)?.status).toBe(204);
+    expect(logLines.slice(linesBefore)).toEqual([]);
+  });
+
   it("failures injected through the failure switch reach the functions' failure styles", async () => {
     await admin("/__admin/fail", { operation: "/api/worker_get_active_jobs", status: 500 });
     expect(await api.getActiveJobs()).toEqual([]);
@@ -237,6 +245,18 @@ describe("the app's request functions against the stand-in", () => {
     expect(changes.every((entry) => entry.session === true && entry.csrf === "valid")).toBe(true);
     expect(log.find((entry) => entry.path === "/api/worker_get_performance_indicators")?.cfIpCountry).toBe("PT");
     expect(JSON.stringify(log)).not.toContain(csrfToken);
+  });
+});
+
+describe("the login against the stand-in", () => {
+  it("a login answer that is not JSON is the server's failure, not a lost connection", async () => {
+    const { workerLogin } = require("./login") as typeof import("./login");
+    await admin("/__admin/fail", { operation: "/api/worker_login", nonJson: true });
+    const outcome = await workerLogin({ token: "000000", phone_number: "912345678", country_code: "+351" });
+    expect(outcome).toMatchObject({ success: false, status: 200, isConnectionError: false });
+    await admin("/__admin/fail", { operation: "/api/worker_login", status: 502, body: "<html>Bad gateway</html>" });
+    const gateway = await workerLogin({ token: "000000", phone_number: "912345678", country_code: "+351" });
+    expect(gateway).toMatchObject({ success: false, status: 502, isConnectionError: false });
   });
 });
 

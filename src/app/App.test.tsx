@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 
 import { fakeFetch, json, restoreFakes, text, type FetchCall } from "@/api/testing/fakeFetch";
 import { i18n } from "@/i18n";
@@ -20,9 +20,11 @@ const answerFor = ({ url }: FetchCall) => {
 
 afterEach(restoreFakes);
 
+let fetched: ReturnType<typeof fakeFetch>;
+
 beforeEach(() => {
   resetSecureStore();
-  fakeFetch(answerFor);
+  fetched = fakeFetch(answerFor);
   answers = {
     "/api/worker_app_options": { status: 200, body: { call_type: "" } },
     "/api/worker_get_source_controls": { status: 200, body: [] },
@@ -39,6 +41,16 @@ describe("App", () => {
     render(<App />);
     expect(await screen.findByTestId("screen-GetStarted", {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId("app-title")).toHaveTextContent("Find jobs and manage your earnings");
+  });
+
+  it("asks for the global settings once in a start-up that ends on GetStarted", async () => {
+    fetched.calls.length = 0;
+    answers["/api/worker_is_logged_in"] = { status: 404, body: {} };
+    render(<App />);
+    expect(await screen.findByTestId("screen-GetStarted", {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("get-started-button")).toBeEnabled());
+    const paths = fetched.calls.map(({ url }) => url.replace(/^https?:\/\/[^/]+/, ""));
+    expect(paths.filter((path) => path === "/api/global_app_settings")).toHaveLength(1);
   });
 
   it("restores a stored session onto Home in the worker's language", async () => {

@@ -1,23 +1,21 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
-import { useState } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AnimatedSplashScreen } from "@/frame/splash/AnimatedSplashScreen";
-import { deviceLocale, i18n } from "@/i18n";
 import { AppProvider } from "./AppProvider";
-import { HarnessRoot, harnessPageName } from "./harness/HarnessRoot";
 import { Main } from "./Main";
+
+// The browser-test pages ship only in builds made with EXPO_PUBLIC_E2E_HARNESS=1: elsewhere the flag is
+// inlined as undefined, the bundler drops this branch, and no module of the harness reaches the bundle.
+const harnessModule: typeof import("./harness/HarnessRoot") | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always ship it
+  process.env.EXPO_PUBLIC_E2E_HARNESS === "1" ? require("./harness/HarnessRoot") : null;
 
 /** The root component: the providers, the safe area, the splash and `Main`. */
 export default function App() {
-  const harness = harnessPageName();
-  // Component pages have no session restore to set the language, so the device's applies.
-  useState(() => {
-    if (harness) i18n.locale = deviceLocale();
-    return null;
-  });
-  if (harness) return <HarnessRoot name={harness} />;
+  const harness = harnessModule?.harnessPageName() ?? null;
+  if (harnessModule && harness) return <harnessModule.HarnessRoot name={harness} />;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppProvider>

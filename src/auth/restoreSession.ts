@@ -1,5 +1,5 @@
 import type { SessionCheck } from "@/api/session";
-import { i18n, toAppLocale, type AppLocale } from "@/i18n";
+import { getCurrentLocale, i18n, loadLanguage, toAppLocale, type AppLocale } from "@/i18n";
 import { asRecord, signupFlags } from "./signupConflict";
 import { storeSessionToken } from "./storeSessionToken";
 import type { Setter, Worker } from "./types";
@@ -87,4 +87,8 @@ export async function restoreSession(targets: RestoreTargets, deps: RestoreDeps)
     console.warn("[AuthContext] Session restore failed:", error instanceof Error ? error.message : error);
     setLocale(deviceLanguage);
   }
+  // Only the language the app starts in is loaded (English is always in), before anything is drawn.
+  await loadLanguage(getCurrentLocale()).catch((error: unknown) =>
+    console.warn("[AuthContext] Language table not loaded:", error instanceof Error ? error.message : error),
+  );
 }

@@ -1,6 +1,7 @@
 import * as Localization from "expo-localization";
 
-import { changeLanguage, deviceLocale, getCurrentLocale, i18n, t, toAppLocale } from "./i18n";
+import { changeLanguage, deviceLocale, getCurrentLocale, i18n, loadLanguage, t, toAppLocale } from "./i18n";
+import { tableLoaders } from "./languages";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => []) }));
 const getLocales = Localization.getLocales as jest.Mock;
@@ -44,14 +45,31 @@ describe("getCurrentLocale", () => {
 });
 
 describe("the app's tables", () => {
-  it("holds all three languages at load, English texts included", () => {
-    expect(i18n.loadedLocales().sort()).toEqual(["en", "es", "pt"]);
+  it("starts with English only and loads another language's table when asked", async () => {
+    expect(i18n.loadedLocales()).toEqual(["en"]);
     i18n.locale = "pt";
+    // Until its table is in, a lookup stays synchronous and answers in English.
+    expect(t("get_started_title")).toBe("Find jobs and manage your earnings");
+    await loadLanguage("pt");
+    expect(t("get_started_title")).toBe("Encontra trabalhos e gere os teus ganhos");
     expect(t("ago")).toBe("");
-    i18n.locale = "es";
-    expect(t("ago")).toBe("hace");
+    expect(i18n.loadedLocales()).toEqual(["en", "pt"]);
     i18n.locale = "en";
     expect(t("accept_seconds")).toBe("Accept in ${seconds} seconds");
+  });
+
+  it("asks for a table once while it loads, and again after a failed load", async () => {
+    const loader = jest.spyOn(tableLoaders, "es").mockRejectedValueOnce(new Error("offline"));
+    const first = loadLanguage("es");
+    expect(loadLanguage("es")).toBe(first);
+    await expect(first).rejects.toThrow("offline");
+    expect(i18n.loadedLocales()).not.toContain("es");
+    loader.mockRestore();
+    await loadLanguage("es");
+    i18n.locale = "es";
+    expect(t("ago")).toBe("hace");
+    await loadLanguage("es");
+    expect(i18n.loadedLocales()).toEqual(["en", "pt", "es"]);
   });
 
   it("keeps only the chosen table after changeLanguage", async () => {

@@ -1,6 +1,7 @@
 import { getLocales } from "expo-localization";
 
-import { languages } from "./languages";
+import { en } from "./en";
+import { tableLoaders } from "./languages";
 import { Translator, type TranslateOptions } from "./translator";
 import type { KeyArg } from "./types";
 
@@ -13,8 +14,26 @@ class AppTranslator extends Translator {
   }
 }
 
-/** The one translation object of the run; a reload creates it anew with all three tables. */
-export const i18n = new AppTranslator({ ...languages });
+/** The one translation object of the run; it starts with English, the fallback, and a reload starts it anew. */
+export const i18n = new AppTranslator({ en });
+
+const loading = new Map<AppLocale, Promise<void>>();
+
+/**
+ * Loads a language's table unless it is in already; lookups stay synchronous and fall back to English
+ * until it is. Callers await it before drawing in that language. A failed load is tried again next time.
+ */
+export function loadLanguage(locale: AppLocale): Promise<void> {
+  if (i18n.loadedLocales().includes(locale)) return Promise.resolve();
+  let load = loading.get(locale);
+  if (!load) {
+    load = tableLoaders[locale]()
+      .then((table) => i18n.add(locale, table))
+      .finally(() => loading.delete(locale));
+    loading.set(locale, load);
+  }
+  return load;
+}
 
 export function isAppLocale(code: unknown): code is AppLocale {
   return typeof code === "string" && (availableLocales as readonly string[]).includes(code);
@@ -42,7 +61,7 @@ export function getCurrentLocale(): AppLocale {
 
 /** Keeps only the chosen table until the reload that follows every language change. */
 export async function changeLanguage(locale: AppLocale): Promise<void> {
-  i18n.store({ [locale]: languages[locale] });
+  i18n.store({ [locale]: await tableLoaders[locale]() });
   i18n.locale = locale;
 }
 

@@ -5,9 +5,9 @@ export {
   getCurrentLocale,
   i18n,
   isAppLocale,
+  loadLanguage,
   t,
   toAppLocale,
 } from "./i18n";
 export type { AppLocale } from "./i18n";
-export { languages } from "./languages";
 export type { TranslationKey } from "./types";

@@ -1,9 +1,11 @@
-import { i18n } from "./i18n";
-import { languages } from "./languages";
+import { en } from "./en";
+import { es } from "./es";
+import { i18n, loadLanguage } from "./i18n";
+import { pt } from "./pt";
 import type { PluralForms, TranslationValue } from "./translator";
 
 const locales = ["pt", "en", "es"] as const;
-const tables = languages as unknown as Record<(typeof locales)[number], Record<string, TranslationValue>>;
+const tables = { pt, en, es } as unknown as Record<(typeof locales)[number], Record<string, TranslationValue>>;
 
 function texts(value: TranslationValue): string[] {
   return typeof value === "string" ? [value] : Object.values(value as PluralForms).filter((v): v is string => !!v);
@@ -23,6 +25,8 @@ function lookUp(locale: string, key: string, options?: Record<string, string | n
     i18n.locale = previous;
   }
 }
+
+beforeAll(() => Promise.all([loadLanguage("pt"), loadLanguage("es")]));
 
 describe("translation tables", () => {
   it("hold the same 1737 keys in every language", () => {

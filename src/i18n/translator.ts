@@ -45,6 +45,11 @@ export class Translator {
     this.tables = { ...tables };
   }
 
+  /** Adds one language's table beside the loaded ones. */
+  add(locale: string, table: TranslationTable): void {
+    this.tables = { ...this.tables, [locale]: table };
+  }
+
   loadedLocales(): string[] {
     return Object.keys(this.tables);
   }

@@ -1,16 +1,20 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
+import { useEffect, useState } from "react";
 import { Text } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { FullPageHost } from "@/design-system/overlays/fullPage/FullPageHost";
-import { ThemeProvider } from "@/design-system/theme";
+import { loadLaterFontFaces, ThemeProvider } from "@/design-system/theme";
 import { openHelpDeskChat } from "@/frame/helpDesk/openHelpDeskChat";
+import { deviceLocale, i18n, loadLanguage } from "@/i18n";
 import { harnessPages } from "./registry";
 
 /** Draws one registered component page with the app's root providers (and the full-page host) around it. */
 export function HarnessRoot({ name }: { name: string }) {
   const Page = harnessPages[name];
+  const languageReady = useDeviceLanguage();
+  if (!languageReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -25,6 +29,20 @@ export function HarnessRoot({ name }: { name: string }) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** Component pages have no session restore to set the language, so the device's applies once its table is in. */
+function useDeviceLanguage(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadLaterFontFaces();
+    const locale = deviceLocale();
+    i18n.locale = locale;
+    loadLanguage(locale)
+      .catch((error: unknown) => console.warn("[Harness] Language table not loaded:", error))
+      .finally(() => setReady(true));
+  }, []);
+  return ready;
 }
 
 /** The harness page named by the address, when this build carries the harness. */

@@ -24,7 +24,9 @@ export function NotBuiltYetPanel({ name, params }: { name: string; params?: unkn
       <Text style={styles.name} testID="not-built-yet-route">
         {name}
       </Text>
-      <Text testID="not-built-yet-params">{describeParams(params)}</Text>
+      <Text testID="not-built-yet-params" style={styles.params}>
+        {describeParams(params)}
+      </Text>
       <Text testID="not-built-yet-locale">{getCurrentLocale()}</Text>
     </ScrollView>
   );
@@ -33,4 +35,6 @@ export function NotBuiltYetPanel({ name, params }: { name: string; params?: unkn
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 8 },
   name: { fontSize: 20, fontWeight: "600" },
+  // As wide as the screen, so a long line of params wraps instead of running off both edges.
+  params: { alignSelf: "stretch", textAlign: "center" },
 });

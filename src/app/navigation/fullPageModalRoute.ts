@@ -1,4 +1,10 @@
-import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
+import type { ComponentProps } from "react";
+
+import type { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
+import { lazyScreen } from "./lazyScreen";
 
 /** The screen of route "FullPageModal" in every stack. */
-export const FullPageModalRoute = FullPageModalScreen;
+export const FullPageModalRoute = lazyScreen<ComponentProps<typeof FullPageModalScreen>, "FullPageModalScreen">(
+  () => import("@/design-system/overlays/fullPage/FullPageModalScreen"),
+  "FullPageModalScreen",
+);

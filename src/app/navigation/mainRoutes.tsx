@@ -1,27 +1,9 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import {
-  CameraPermissionDeniedScreen,
-  CameraScreen,
-  FullImagesPreviewScreen,
-  ImagePreviewScreen,
-  VideoPreviewScreen,
-} from "@/design-system/media";
-import { PermissionDeniedScreen } from "@/frame/location/PermissionDeniedScreen";
-import { RequestLocationPermissionScreen } from "@/frame/location/RequestLocationPermissionScreen";
 import type { MainStackParamList } from "@/frame/navigation/routes";
-import { PrivacyPolicyScreen } from "@/frame/webview/PrivacyPolicyScreen";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
-import { WebViewScreen } from "@/frame/webview/WebViewScreen";
-import { EditProfileScreen } from "@/screens/profile/edit/EditProfileScreen";
-import { ImproveRatingScreen } from "@/screens/profile/improveRating/ImproveRatingScreen";
-import { LanguageScreen } from "@/screens/profile/language/LanguageScreen";
-import { PreferencesScreen } from "@/screens/profile/preferences/PreferencesScreen";
-import { ProfileScreen } from "@/screens/profile/ProfileScreen";
-import { PartnerProfileDetailsScreen } from "@/screens/profile/rating/PartnerProfileDetailsScreen";
-import { PartnerProfileScreen } from "@/screens/profile/stats/PartnerProfileScreen";
-import { PartnerTierScreen } from "@/screens/profile/tier/PartnerTierScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
+import { lazyScreen } from "./lazyScreen";
 import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
@@ -65,9 +47,17 @@ const screen = NotBuiltYetScreen;
 /** The main stack's routes in order of registration; "Home" comes first. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Home", component: HomePlaceholder, options: barHeader("HomeScreenNavigationBar") },
-  { name: "PartnerTier", component: PartnerTierScreen, options: NO_HEADER },
+  {
+    name: "PartnerTier",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerTierScreen"),
+    options: NO_HEADER,
+  },
   { name: "Search", component: screen, options: OWN_HEADER },
-  { name: "ImproveRating", component: ImproveRatingScreen, options: OWN_HEADER },
+  {
+    name: "ImproveRating",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ImproveRatingScreen"),
+    options: OWN_HEADER,
+  },
   { name: "ActiveJobs", component: screen, options: OWN_HEADER },
   { name: "LastJobs", component: screen, options: OWN_HEADER },
   { name: "JobDetails", component: screen, options: OWN_HEADER },
@@ -77,7 +67,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "SubscriptionDetails", component: screen, options: OWN_HEADER },
   { name: "SchedulingSuccess", component: screen, options: OWN_HEADER },
   { name: "AcceptSuccess", component: screen, options: NO_HEADER },
-  { name: "Preferences", component: PreferencesScreen, options: OWN_HEADER },
+  {
+    name: "Preferences",
+    component: lazyScreen(() => import("@/screens/profile/preferences/PreferencesScreen"), "PreferencesScreen"),
+    options: OWN_HEADER,
+  },
   { name: "NewPayments", component: screen, options: NO_HEADER },
   { name: "AvailableSoon", component: screen, options: NO_HEADER },
   { name: "PayoutDetail", component: screen, options: NO_HEADER },
@@ -92,21 +86,54 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "ProposeScheduleDate", component: screen, options: OWN_HEADER },
   { name: "ReportSuggestion", component: screen, options: OWN_HEADER },
   { name: "AddMaterial", component: screen, options: OWN_HEADER },
-  { name: "PrivacyPolicy", component: PrivacyPolicyScreen, options: OWN_HEADER },
+  {
+    name: "PrivacyPolicy",
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
+    options: OWN_HEADER,
+  },
   { name: "WaitingForActivation", component: screen, options: NO_HEADER },
   { name: "AlmostThere", component: screen, options: NO_HEADER },
   { name: "Permissions", component: screen, options: NO_HEADER },
-  { name: "WebView", component: WebViewScreen, options: WEB_VIEW_OPTIONS, initialParams: { link: "" } },
+  {
+    name: "WebView",
+    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "WebViewScreen"),
+    options: WEB_VIEW_OPTIONS,
+    initialParams: { link: "" },
+  },
   { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
   { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
-  { name: "ImagePreview", component: ImagePreviewScreen, options: OWN_HEADER },
-  { name: "PermissionDenied", component: PermissionDeniedScreen, options: OWN_HEADER },
-  { name: "RequestLocationPermission", component: RequestLocationPermissionScreen, options: OWN_HEADER },
+  {
+    name: "ImagePreview",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "PermissionDenied",
+    component: lazyScreen(() => import("@/frame/location/locationScreens"), "PermissionDeniedScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "RequestLocationPermission",
+    component: lazyScreen(() => import("@/frame/location/locationScreens"), "RequestLocationPermissionScreen"),
+    options: OWN_HEADER,
+  },
   { name: "Report", component: screen, options: OWN_HEADER },
-  { name: "Camera", component: CameraScreen, options: OWN_HEADER },
-  { name: "CameraPermissionDenied", component: CameraPermissionDeniedScreen, options: OWN_HEADER },
+  {
+    name: "Camera",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "CameraPermissionDenied",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraPermissionDeniedScreen"),
+    options: OWN_HEADER,
+  },
   { name: "PaymentInCash", component: screen, options: OWN_HEADER },
-  { name: "Language", component: LanguageScreen, options: OWN_HEADER },
+  {
+    name: "Language",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "LanguageScreen"),
+    options: OWN_HEADER,
+  },
   { name: "Calendar", component: screen, options: OWN_HEADER },
   { name: "DirectCalendar", component: screen, options: NO_HEADER },
   { name: "BlockTime", component: screen, options: NO_HEADER },
@@ -117,22 +144,46 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     options: barHeader("AvailableServicesScreenNavigation", { animation: "slide_from_right" }),
   },
   { name: "ActiveJourneySummary", component: screen, options: NO_HEADER },
-  { name: "FullImagePreview", component: FullImagesPreviewScreen, options: NO_HEADER },
+  {
+    name: "FullImagePreview",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
+    options: NO_HEADER,
+  },
   { name: "TaskRequirements", component: screen, options: OWN_HEADER },
-  { name: "PartnerProfile", component: PartnerProfileScreen, options: NO_HEADER },
-  { name: "PartnerProfileDetails", component: PartnerProfileDetailsScreen, options: NO_HEADER },
-  { name: "Profile", component: ProfileScreen, options: NO_HEADER },
+  {
+    name: "PartnerProfile",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerProfileScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "PartnerProfileDetails",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerProfileDetailsScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "Profile",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ProfileScreen"),
+    options: NO_HEADER,
+  },
   { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },
   { name: "FinancialDetails", component: screen, options: NO_HEADER_MODAL },
   { name: "WorkingHours", component: screen, options: OWN_HEADER },
-  { name: "EditProfile", component: EditProfileScreen, options: OWN_HEADER },
+  {
+    name: "EditProfile",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "EditProfileScreen"),
+    options: OWN_HEADER,
+  },
   { name: "JourneyComplete", component: screen, options: OWN_HEADER },
   { name: "Inbox", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "SupportChat", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "WorkerChat", component: screen, options: NO_HEADER_FROM_RIGHT },
-  { name: "VideoPreview", component: VideoPreviewScreen, options: NO_HEADER },
+  {
+    name: "VideoPreview",
+    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),
+    options: NO_HEADER,
+  },
   { name: "TovraDirectSelfOnboarding", component: screen, options: NO_HEADER },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
 ];

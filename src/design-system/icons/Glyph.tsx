@@ -17,7 +17,11 @@ interface GlyphProps {
   height: number;
 }
 
-/** One icon picture: a glyph centred in a width × height box, findable in tests as "icon-<name>". */
+/**
+ * One icon picture: a glyph centred in a width × height box, findable in tests as "icon-<name>".
+ * Icons are decorative: hidden from screen readers, so a control is named by its text or its own label,
+ * not by the font's glyph.
+ */
 export function Glyph({ name, source, color, width, height }: GlyphProps) {
   const size = Math.min(width, height);
   return (
@@ -26,9 +30,9 @@ export function Glyph({ name, source, color, width, height }: GlyphProps) {
       style={{ width, height, alignItems: "center", justifyContent: "center", pointerEvents: "none" }}
     >
       {"ion" in source ? (
-        <Ionicons name={source.ion} size={size} color={color} />
+        <Ionicons name={source.ion} size={size} color={color} aria-hidden />
       ) : (
-        <MaterialCommunityIcons name={source.mci} size={size} color={color} />
+        <MaterialCommunityIcons name={source.mci} size={size} color={color} aria-hidden />
       )}
     </View>
   );

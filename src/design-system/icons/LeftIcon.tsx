@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { t, type TranslationKey } from "@/i18n";
 import { theme } from "../theme/legacyTheme";
 
 type GlyphName = ComponentProps<typeof Ionicons>["name"];
@@ -22,12 +23,25 @@ interface LeftIconProps {
   testID?: string;
 }
 
+// What the pressable glyphs do, for screen readers: the glyph itself is hidden from them.
+const GLYPH_NAMES: Partial<Record<GlyphName, TranslationKey>> = {
+  [iconType.arrow]: "go_back",
+  [iconType.cross]: "dismiss",
+};
+
 /** The older headers' left glyph; the touch area reaches 20 beyond the glyph on both sides. */
 export function LeftIcon({ icon, color = theme.COLORS.black, onPress, testID }: LeftIconProps) {
-  const glyph = <Ionicons name={icon} size={25} color={color} style={styles.glyph} />;
+  const glyph = <Ionicons name={icon} size={25} color={color} style={styles.glyph} aria-hidden />;
   if (onPress) {
+    const name = GLYPH_NAMES[icon];
     return (
-      <TouchableOpacity testID={testID} onPress={onPress} style={styles.container} accessibilityRole="button">
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        style={styles.container}
+        accessibilityRole="button"
+        accessibilityLabel={name ? t(name) : undefined}
+      >
         {glyph}
       </TouchableOpacity>
     );

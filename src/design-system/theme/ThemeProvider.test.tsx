@@ -3,7 +3,7 @@ import { useFonts } from "expo-font";
 import { Text } from "react-native";
 
 import { customerLightTheme } from "./customerLightTheme";
-import { fontFaces } from "./fonts";
+import { firstFontFaces, fontFaces, laterFontFaces } from "./fonts";
 import { ThemeProvider } from "./ThemeProvider";
 import { useThemeContext } from "./useThemeContext";
 import type { ThemeContextValue } from "./ThemeContext";
@@ -29,7 +29,9 @@ it("renders children before the faces load, then again once they have", () => {
   );
   const { rerender } = render(tree());
   expect(screen.getByTestId("consumer")).toHaveTextContent("loading");
-  expect(mockedUseFonts).toHaveBeenCalledWith(fontFaces);
+  // Only the upright faces load with the provider; the italics follow the first screen.
+  expect(mockedUseFonts).toHaveBeenCalledWith(firstFontFaces);
+  expect(Object.keys(laterFontFaces).sort()).toEqual(["Poppins_400Regular_Italic", "Poppins_600SemiBold_Italic"]);
   expect(Object.keys(fontFaces).sort()).toEqual([
     "Poppins_400Regular",
     "Poppins_400Regular_Italic",

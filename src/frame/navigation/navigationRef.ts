@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from "@react-navigation/native";
 
+import { exposeTestHook } from "@/platform/testHooks";
 import type { AnyRouteName } from "./routes";
 
 /** The one navigation container handle of the app, shared by `Main`, push redirects and the offer poll. */
@@ -30,3 +31,18 @@ export function navigateIfRegistered(name: AnyRouteName, params?: object): boole
   (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
   return true;
 }
+
+/** The route names of the innermost navigator on the focused branch (the stack a screen is shown in). */
+function innermostRouteNames(state: State): string[] {
+  let names: string[] = [];
+  let current: State = state;
+  while (current) {
+    names = current.routeNames ?? names;
+    current = current.routes[current.index ?? current.routes.length - 1]?.state as State;
+  }
+  return names;
+}
+
+// Browser tests open routes by name, as push redirects do; only e2e builds carry these hooks.
+exposeTestHook("navigate", navigateIfRegistered);
+exposeTestHook("routeNames", () => (navigationRef.isReady() ? innermostRouteNames(navigationRef.getRootState()) : []));

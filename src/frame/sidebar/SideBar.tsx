@@ -1,10 +1,10 @@
-import type { DrawerContentComponentProps } from "@react-navigation/drawer";
-import { useRef, useState } from "react";
+import { DrawerStatusContext, type DrawerContentComponentProps } from "@react-navigation/drawer";
+import { useContext, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { Divider } from "@/design-system/components";
+import { Divider } from "@/design-system/components/Divider/Divider";
 import { ToastMessage } from "@/design-system/feedback/toast/ToastMessage";
 import { ToastMessageElement } from "@/design-system/feedback/toast/ToastMessageElement";
 import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
@@ -32,6 +32,8 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   const [toast, setToast] = useState<string | null>(null);
   const { spacing } = appTheme.layouts;
   const muted = appTheme.new_colors.content.neutral_variant;
+  // Closed, the drawer only stands off screen: keep it out of the focus order and the screen reader's reach.
+  const closed = useContext(DrawerStatusContext) === "closed";
 
   // The destinations live in the stack inside the drawer's only route.
   const open = (screen: MainRoute) => {
@@ -55,8 +57,14 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View testID="side-bar" style={[styles.root, { backgroundColor: appTheme.new_colors.bg_container.default }]}>
+    <View
+      testID="side-bar"
+      aria-hidden={closed}
+      style={[styles.root, { backgroundColor: appTheme.new_colors.bg_container.default }]}
+    >
       <ScrollView
+        // A browser lets the keyboard reach a scrolling box whose rows it cannot reach.
+        tabIndex={closed ? -1 : undefined}
         contentContainerStyle={[
           styles.column,
           { padding: spacing.md, paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.md },
@@ -67,12 +75,13 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
           <Divider layout="default" />
         </View>
         {visibleMenuItems(user?.role).map((item) => (
-          <SidebarRow key={item.id} item={item} onPress={() => void onRowPress(item)} />
+          <SidebarRow key={item.id} item={item} focusable={!closed} onPress={() => void onRowPress(item)} />
         ))}
         <View style={styles.space} />
         <Pressable
           testID="sidebar-logout"
           accessibilityRole="button"
+          tabIndex={closed ? -1 : 0}
           onPress={() => logoutModal.current?.showModal()}
           style={[styles.row, { gap: spacing.sm, paddingVertical: spacing.sm }]}
         >
@@ -88,6 +97,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
         <Pressable
           testID="sidebar-legal"
           accessibilityRole="link"
+          tabIndex={closed ? -1 : 0}
           onPress={() => open("PrivacyPolicy")}
           style={{ paddingVertical: spacing.sm }}
         >

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import type { Worker } from "@/auth/types";
 import { useAuthContext } from "@/auth/useAuthContext";
-import { Avatar } from "@/design-system/components";
+import { Avatar } from "@/design-system/components/Avatar/Avatar";
 import { AvatarToneEnum, AvatarTypeEnum, ButtonSizeEnum } from "@/design-system/enums";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";

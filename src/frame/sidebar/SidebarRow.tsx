@@ -15,7 +15,15 @@ const ICON_PACKS: Record<SidebarIconPack, IconTable> = {
 };
 
 /** One pressable line of the side bar's menu: icon, then title. */
-export function SidebarRow({ item, onPress }: { item: SidebarMenuItem; onPress: () => void }) {
+export function SidebarRow({
+  item,
+  onPress,
+  focusable = true,
+}: {
+  item: SidebarMenuItem;
+  onPress: () => void;
+  focusable?: boolean;
+}) {
   const { appTheme } = useThemeContext();
   const color = appTheme.new_colors.content.neutral_default;
   const size = item.iconSize ?? DEFAULT_ICON_SIZE;
@@ -23,6 +31,7 @@ export function SidebarRow({ item, onPress }: { item: SidebarMenuItem; onPress: 
     <Pressable
       testID={`sidebar-row-${item.id}`}
       accessibilityRole="button"
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress}
       style={[styles.row, { gap: appTheme.layouts.spacing.sm, paddingVertical: appTheme.layouts.spacing.sm }]}
     >

@@ -1,17 +1,22 @@
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { WebView } from "react-native-webview";
 
-export interface PageWebViewProps {
-  uri: string;
-  backgroundColor?: string;
-  testID?: string;
-}
+import { PAGE_CANVAS, type PageWebViewProps } from "./pageWebViewTypes";
 
 /** A web page filling its parent; loading, cookies and navigation inside it are the platform's. */
-export function PageWebView({ uri, backgroundColor, testID }: PageWebViewProps) {
+export function PageWebView({ uri, backgroundColor, onTitle, testID }: PageWebViewProps) {
   return (
-    <WebView testID={testID} source={{ uri }} style={[styles.page, backgroundColor ? { backgroundColor } : null]} />
+    <View style={[styles.page, backgroundColor ? { backgroundColor } : null]}>
+      <WebView
+        testID={testID}
+        source={{ uri }}
+        style={styles.canvas}
+        onLoad={({ nativeEvent }) => {
+          if (nativeEvent.title) onTitle?.(nativeEvent.title);
+        }}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, canvas: { flex: 1, backgroundColor: PAGE_CANVAS } });

@@ -56,12 +56,18 @@ describe("in-app web pages", () => {
     expect((await screen.findByTestId("web-view-page")).props.source).toEqual({ uri: "" });
   });
 
-  it("shows the legal page under its titled header when opened without an address", async () => {
+  // The native stack draws its header title natively: the title travels as a prop.
+  const headerTitled = (title: string) => screen.UNSAFE_queryAllByProps({ title }).length > 0;
+
+  it("shows the legal page titled Legal, then by the title of the page that loaded", async () => {
     renderStack();
     fireEvent.press(screen.getByTestId("open-legal"));
-    expect((await screen.findByTestId("privacy-policy-page")).props.source).toEqual({ uri: "/site/legal" });
-    // The native stack draws its header title natively: the title travels as a prop.
-    expect(screen.UNSAFE_queryAllByProps({ title: "Privacy Policy" }).length).toBeGreaterThan(0);
+    const page = await screen.findByTestId("privacy-policy-page");
+    expect(page.props.source).toEqual({ uri: "/site/legal" });
+    expect(headerTitled("Legal")).toBe(true);
+    expect(headerTitled("Privacy Policy")).toBe(false);
+    fireEvent(page, "load", { nativeEvent: { title: "Legal notices" } });
+    expect(headerTitled("Legal notices")).toBe(true);
     fireEvent.press(screen.getByTestId("privacy-policy-close"));
     expect(await screen.findByText("opener")).toBeTruthy();
   });

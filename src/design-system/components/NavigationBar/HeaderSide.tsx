@@ -11,6 +11,7 @@ import {
   ButtonStateEnum,
   INavigationButtonItemType,
 } from "../../enums/buttonEnums";
+import { t, type TranslationKey } from "@/i18n";
 import { useThemeContext } from "../../theme/useThemeContext";
 import { Button } from "../Button/Button";
 import { ButtonLink } from "../ButtonLink/ButtonLink";
@@ -24,6 +25,15 @@ export const LINK_ICON_SIDE = SCREEN_WIDTH * 0.06;
 
 export interface HeaderSideProps {
   content?: NavigationButtonItem[];
+}
+
+// The icons are hidden from screen readers, so an icon-only item needs a name: these say what they do.
+const ICON_NAMES: Record<string, TranslationKey> = { arrow_left: "go_back", x_close: "dismiss" };
+
+function iconItemName(item: NavigationButtonItem): string | undefined {
+  if (item.accessibilityLabel) return item.accessibilityLabel;
+  const key = item.icon && Object.hasOwn(ICON_NAMES, item.icon) ? ICON_NAMES[item.icon] : undefined;
+  return key ? t(key) : undefined;
 }
 
 function itemControl(item: NavigationButtonItem): ReactNode {
@@ -44,6 +54,7 @@ function itemControl(item: NavigationButtonItem): ReactNode {
           badgeCounter={item.badgeCounter}
           isLoading={item.state === ButtonStateEnum.LOADING}
           onPress={item.onPress}
+          accessibilityLabel={iconItemName(item)}
         />
       );
     case INavigationButtonItemType.ICON_AND_LABEL:

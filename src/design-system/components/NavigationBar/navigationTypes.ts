@@ -49,5 +49,7 @@ export interface NavigationButtonItem {
   switchOffLabel?: string;
   switchWidth?: number;
   useAndroid?: boolean;
+  /** The name an icon-only item is announced by; the back and close icons have one of their own. */
+  accessibilityLabel?: string;
   testID?: string;
 }

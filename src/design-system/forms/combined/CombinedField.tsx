@@ -123,6 +123,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
   box: { flex: 1, height: 48, flexDirection: "row", alignItems: "center" },
   content: { flex: 1, flexDirection: "row", alignItems: "center" },
-  input: { flex: 1, paddingVertical: 0, includeFontPadding: false },
+  // No width of its own (a browser's input has one): the text scrolls inside the box, which then
+  // never outgrows the screen. The box's border shows focus, so the browser's outline is not drawn.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 0,
+    includeFontPadding: false,
+    outlineStyle: "solid",
+    outlineWidth: 0,
+  },
   slot: { width: ICON, height: ICON },
 });

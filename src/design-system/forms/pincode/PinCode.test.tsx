@@ -29,9 +29,17 @@ describe("PinCode", () => {
     const { onChange } = draw();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith("");
-    expect(box(0).props).toMatchObject({ textContentType: "oneTimeCode", autoComplete: "sms-otp", maxLength: 12 });
+    // "one-time-code" is the web's token; React Native maps it to the Android and iOS hints.
+    expect(box(0).props).toMatchObject({ autoComplete: "one-time-code", maxLength: 12 });
     expect(box(1).props).toMatchObject({ maxLength: 1, keyboardType: "number-pad" });
-    expect(box(1).props.textContentType).toBeUndefined();
+    expect(box(1).props.autoComplete).toBeUndefined();
+  });
+
+  it("names each box after the label and its place, so a screen reader tells them apart", () => {
+    draw({ label: "Verification code" });
+    expect(screen.getAllByLabelText(/^Verification code \d$/).map((input) => input.props.testID)).toEqual(
+      [0, 1, 2, 3, 4, 5].map((index) => `pin-code-box-${index}`),
+    );
   });
 
   it("typing 1 to 6 moves on box by box and closes the keyboard at the end", () => {

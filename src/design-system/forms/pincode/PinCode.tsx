@@ -105,7 +105,9 @@ export function PinCode({
               maxLength={first ? length * 2 : 1}
               // Only the first box offers the code the platform read from the SMS.
               textContentType={first ? "oneTimeCode" : undefined}
-              autoComplete={first ? "sms-otp" : undefined}
+              // The web's token ("sms-otp" is not one); React Native maps it to Android's own hint.
+              autoComplete={first ? "one-time-code" : undefined}
+              accessibilityLabel={label ? `${label} ${index + 1}` : undefined}
               style={[
                 textStyles.TITLE_3,
                 styles.box,

@@ -1,4 +1,4 @@
-import { memo, type Ref } from "react";
+import { memo, useRef, type Ref } from "react";
 import {
   Keyboard,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type TextInputProps,
 } from "react-native";
 
+import { t } from "@/i18n";
 import { SpinningWheel } from "../../components/SpinningWheel/SpinningWheel";
 import { TextfieldStateEnum } from "../../enums/fieldEnums";
 import { pickIcon, type IconTable } from "../../icons/IconTable";
@@ -74,6 +75,10 @@ function TextfieldView({
   const { new_colors, layouts, textStyles } = appTheme;
   const { spacing, cornerRadius } = layouts;
   const { shown, setFocused, setShown } = useShownState(state);
+  const input = useRef<TextInput>(null);
+  // A press on the clear button takes the focus from the input in a browser; drawn without focus the
+  // button would vanish before the press ends. That one blur is not counted.
+  const clearing = useRef(false);
 
   const colors = getTextFieldColors(shown, new_colors);
   const borderWidth = textFieldBorderWidth(shown);
@@ -89,9 +94,18 @@ function TextfieldView({
     onChangeText(text);
   };
   const clear = () => {
+    clearing.current = false;
     setShown(TextfieldStateEnum.ACTIVE);
     onChangeText("");
+    input.current?.focus();
   };
+  // A press that was given up: once it is over, the field follows where the focus really is.
+  const clearPressOut = () =>
+    setTimeout(() => {
+      if (!clearing.current) return;
+      clearing.current = false;
+      if (!input.current?.isFocused()) setFocused(false);
+    }, 0);
 
   const icon = leadingIcon
     ? pickIcon(iconType, rep_icon, { color: colors.label, width: LEADING_ICON, height: LEADING_ICON })
@@ -126,6 +140,7 @@ function TextfieldView({
       >
         {icon}
         <TextInput
+          ref={input}
           testID={`${testID}-input`}
           value={value}
           onChangeText={changeText}
@@ -139,6 +154,7 @@ function TextfieldView({
             onFocus?.();
           }}
           onBlur={() => {
+            if (clearing.current) return;
             setFocused(false);
             onBlur?.();
           }}
@@ -152,6 +168,12 @@ function TextfieldView({
           <Pressable
             testID={`${testID}-clear`}
             accessibilityRole="button"
+            accessibilityLabel={t("clear_all")}
+            // At the pointer's first touch, before the browser moves the focus (a press starts later).
+            onPointerDown={() => {
+              clearing.current = true;
+            }}
+            onPressOut={clearPressOut}
             onPress={clear}
             style={({ pressed }) => [styles.trailing, { opacity: pressed ? 0.7 : 1 }]}
           >
@@ -200,8 +222,13 @@ const styles = StyleSheet.create({
     alignItems: "center",
     pointerEvents: "box-none",
   },
+  // No width of its own (a browser's input has one), so the clear button stays inside the box; the
+  // box's border shows focus, so the browser's outline is not drawn on top of it.
   input: {
     flex: 1,
+    minWidth: 0,
+    outlineStyle: "solid",
+    outlineWidth: 0,
     minHeight: BOX_HEIGHT,
     textAlignVertical: "center",
     includeFontPadding: false,

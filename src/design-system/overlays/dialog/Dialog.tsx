@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Button } from "../../components";
+import { Button } from "../../components/Button/Button";
 import { ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum } from "../../enums";
 import { useThemeContext } from "../../theme";
 import { DockedButtons } from "../../components/DockedButtons";
@@ -119,6 +119,7 @@ export function Dialog({
   return (
     <AnimatedModal
       visible={visible}
+      accessibilityLabel={dialogTitle}
       testID={testID}
       placement="center"
       margin={0}

@@ -22,7 +22,13 @@ export function ThemedSingleButtonModal({
   testID = "themed-single-button-modal",
 }: ThemedSingleButtonModalProps) {
   return (
-    <AnimatedModal visible={visible} margin={30} onBackdropPress={onRequestClose ?? onButtonPress} testID={testID}>
+    <AnimatedModal
+      visible={visible}
+      accessibilityLabel={title}
+      margin={30}
+      onBackdropPress={onRequestClose ?? onButtonPress}
+      testID={testID}
+    >
       <ThemedModalCard title={title} description={description}>
         <ThemedPrimaryButton testID={`${testID}-button`} label={buttonText} onPress={onButtonPress} />
       </ThemedModalCard>

@@ -26,7 +26,13 @@ export function ThemedTwoButtonModal({
   testID = "themed-two-button-modal",
 }: ThemedTwoButtonModalProps) {
   return (
-    <AnimatedModal visible={visible} margin={30} onBackdropPress={onRequestClose ?? onSecondaryPress} testID={testID}>
+    <AnimatedModal
+      visible={visible}
+      accessibilityLabel={title}
+      margin={30}
+      onBackdropPress={onRequestClose ?? onSecondaryPress}
+      testID={testID}
+    >
       <ThemedModalCard title={title} description={description}>
         <ThemedPrimaryButton testID={`${testID}-primary`} label={primaryButtonText} onPress={onPrimaryPress} />
         <ThemedSecondaryButton testID={`${testID}-secondary`} label={secondaryButtonText} onPress={onSecondaryPress} />

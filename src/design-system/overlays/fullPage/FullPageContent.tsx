@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Button } from "../../components";
+import { Button } from "../../components/Button/Button";
 import { DockedButtons } from "../../components/DockedButtons";
 import { NavigationBar, NavigationBarLayoutEnum } from "../../components/NavigationBar";
 import { ScreenWrapper } from "../../components/ScreenWrapper";

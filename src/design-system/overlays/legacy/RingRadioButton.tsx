@@ -8,7 +8,7 @@ export interface RingRadioButtonProps {
   testID?: string;
 }
 
-/** The round selection mark of the older family. */
+/** The round selection mark of the older family; the row that holds it is the radio button. */
 export default function RingRadioButton({ selected, size, selectedColor, style, testID }: RingRadioButtonProps) {
   const ring = size ?? 20;
   // The dot follows a given size (15 at 25); without one it is 10, not the 12 the formula would give.
@@ -16,8 +16,6 @@ export default function RingRadioButton({ selected, size, selectedColor, style, 
   return (
     <View
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
       style={[styles.ring, { width: ring, height: ring, borderColor: selectedColor ?? "#DADADD" }, style]}
     >
       {selected ? (

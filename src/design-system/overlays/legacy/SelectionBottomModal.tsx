@@ -60,6 +60,7 @@ export default function SelectionBottomModal({
       visible={visibleModal}
       placement="bottom"
       onBackdropPress={onBackdropPress ?? (() => setVisibleModal())}
+      accessibilityLabel={title}
       testID={testID}
     >
       <SafeAreaView style={styles.sheet}>
@@ -71,7 +72,10 @@ export default function SelectionBottomModal({
               <TouchableOpacity
                 key={String(option.value)}
                 testID={`${testID}-row-${option.value}`}
-                accessibilityState={{ selected: marked }}
+                // The row is the choice a screen reader meets; the ring inside only draws it.
+                accessibilityRole={max === 1 ? "radio" : undefined}
+                aria-checked={max === 1 ? marked : undefined}
+                aria-selected={max === 1 ? undefined : marked}
                 style={styles.row}
                 onPress={() => press(option)}
               >

@@ -18,6 +18,8 @@ export interface AnimatedModalProps {
   onBackdropPress?: () => void;
   /** Called once the hide animation has finished and the modal has left the screen. */
   onHideFinished?: () => void;
+  /** The dialog's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function AnimatedModal({
   backdropTransitionOutTiming = MODAL_DEFAULTS.backdropTransitionOutTiming,
   onBackdropPress,
   onHideFinished,
+  accessibilityLabel,
   testID,
 }: AnimatedModalProps) {
   // Drawn while visible and during the slide-out that follows.
@@ -109,7 +112,14 @@ export function AnimatedModal({
 
   if (!visible && !leaving) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBackButton} testID={testID}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreBackButton}
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
       <View style={styles.root}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : "modal-backdrop"}

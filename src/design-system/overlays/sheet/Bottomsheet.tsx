@@ -1,5 +1,6 @@
 import {
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
   BottomSheetModal,
   BottomSheetScrollView,
@@ -44,6 +45,9 @@ function readScreenHeight(): number {
 }
 
 const CONTENT_CAP = 0.8;
+
+// The kit's own background is announced as an "adjustable" control; ours is only a surface.
+const SheetBackground = ({ style }: BottomSheetBackgroundProps) => <View style={[style, styles.surface]} />;
 const NO_DOCK_PADDING = 40;
 
 /** The design system's bottom sheet, driven through a `BottomsheetHandle`. */
@@ -143,6 +147,11 @@ export function Bottomsheet({
       enableOverDrag={false}
       enablePanDownToClose={false}
       handleComponent={null}
+      // Not dragged by its users, so not a slider: its contents are reached one by one.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetBackground}
       keyboardBehavior="extend"
       backgroundStyle={{
         backgroundColor: appTheme.new_colors.bg_page.default,
@@ -190,4 +199,5 @@ const styles = StyleSheet.create({
     elevation: 20,
   },
   container: { zIndex: 1012 },
+  surface: { pointerEvents: "none" },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Divider } from "../../components";
+import { Divider } from "../../components/Divider/Divider";
 import { useThemeContext } from "../../theme";
 import { Grabber } from "./Grabber";
 

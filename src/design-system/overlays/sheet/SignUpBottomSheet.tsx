@@ -2,7 +2,8 @@ import { type RefObject, useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { t } from "@/i18n";
-import { Button, Divider } from "../../components";
+import { Button } from "../../components/Button/Button";
+import { Divider } from "../../components/Divider/Divider";
 import { Checkbox } from "../../components/Checkbox";
 import { RadioButton } from "../../components/RadioButton";
 import {

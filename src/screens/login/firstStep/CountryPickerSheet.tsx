@@ -1,15 +1,12 @@
 import type { Ref } from "react";
 import { Keyboard, View } from "react-native";
 
-import { TextfieldStateEnum } from "@/design-system/enums/fieldEnums";
-import { Textfield } from "@/design-system/forms/textfield/Textfield";
-import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { Bottomsheet } from "@/design-system/overlays/sheet/Bottomsheet";
 import type { BottomsheetHandle } from "@/design-system/overlays/sheet/BottomsheetHandle";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
-import { t } from "@/i18n";
 import { CountryCode } from "../countries/CountryCode";
 import type { CountryEntry } from "../countries/countryCodesList";
+import { CountrySearchField } from "./CountrySearchField";
 
 export interface CountryPickerSheetProps {
   ref: Ref<BottomsheetHandle>;
@@ -32,18 +29,7 @@ export function CountryPickerSheet({ ref, search, onSearch, allowed, onPick }: C
       onCloseModal={() => Keyboard.dismiss()}
       Header={
         <View style={{ padding: appTheme.layouts.spacing.md, backgroundColor: appTheme.new_colors.bg_page.default }}>
-          <Textfield
-            testID="country-search"
-            state={search === "" ? TextfieldStateEnum.RESTING : TextfieldStateEnum.ACTIVE}
-            value={search}
-            onChangeText={onSearch}
-            placeholder={t("search_country")}
-            hasLabel={false}
-            hasHint={false}
-            leadingIcon
-            iconType={SystemIcons}
-            rep_icon="search"
-          />
+          <CountrySearchField initial={search} onSearch={onSearch} />
         </View>
       }
     >

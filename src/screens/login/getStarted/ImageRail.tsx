@@ -3,10 +3,18 @@ import { Animated, Dimensions, Easing, Image, StyleSheet, View, type ImageSource
 
 import { NATIVE_DRIVER } from "@/design-system/components/nativeDriver";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import { coverSize, type Size } from "./coverSize";
 import { railMotion, rowLength, TILE_WIDTH } from "./railMotion";
 
+/** A picture of the app's assets with its own size. */
+export interface RailPhoto {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+}
+
 /** A drawing (drawn at 64 × 64), a picture of the app's assets, or the address of a remote picture. */
-export type RailImage = ComponentType | ImageSourcePropType | string;
+export type RailImage = ComponentType | RailPhoto | string;
 
 export interface ImageRailProps {
   images: readonly RailImage[];
@@ -41,12 +49,33 @@ function Tile({ image, height }: { image: RailImage; height: number }) {
       </View>
     );
   }
-  const source = typeof image === "string" ? { uri: image } : image;
   return (
-    <View style={[styles.tile, tile]}>
-      <Image source={source} resizeMode="cover" style={[styles.fill, { borderRadius: cornerRadius.lg }]} />
+    <View style={[styles.tile, styles.centred, tile]}>
+      {typeof image === "string" ? (
+        <RemotePhoto uri={image} box={{ width: TILE_WIDTH, height }} />
+      ) : (
+        <Image source={image.source} resizeMode="cover" style={coverSize(image, { width: TILE_WIDTH, height })} />
+      )}
     </View>
   );
+}
+
+/** A remote picture, drawn to cover its tile once its size is known; until then it fills the tile. */
+function RemotePhoto({ uri, box }: Readonly<{ uri: string; box: Size }>) {
+  const [picture, setPicture] = useState<Size | null>(null);
+  useEffect(() => {
+    let current = true;
+    // The callback form: the browser's image has no promise form of it.
+    Image.getSize(
+      uri,
+      (width, height) => current && setPicture({ width, height }),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  return <Image source={{ uri }} resizeMode="cover" style={picture ? coverSize(picture, box) : styles.fill} />;
 }
 
 function ImageRailView({

@@ -7,17 +7,21 @@ import {
   SvgRepair,
   SvgWaterproofing,
 } from "./categoryDrawings";
-import type { RailImage } from "./ImageRail";
+import type { RailImage, RailPhoto } from "./ImageRail";
 
-const photos = {
-  repair_bathroom_faucet: require("@/assets/GetStartedPhotos/repair_bathroom_faucet.png"),
-  clean_couch: require("@/assets/GetStartedPhotos/clean_couch.png"),
-  cabinet_cleaning: require("@/assets/GetStartedPhotos/cabinet_cleaning.png"),
-  replace_air_conditioning: require("@/assets/GetStartedPhotos/replace_air_conditioning.png"),
-  repair_washbasin_leak: require("@/assets/GetStartedPhotos/repair_washbasin_leak.png"),
-  repair_bathroom_faucet_2: require("@/assets/GetStartedPhotos/repair_bathroom_faucet_2.png"),
-  assemble_couch: require("@/assets/GetStartedPhotos/assemble_couch.png"),
-  living_room_cleaning: require("@/assets/GetStartedPhotos/living_room_cleaning.png"),
+// Every photo of the folder is 280 × 300 (a test reads the files to hold this): told here, so each is
+// drawn at its own shape from the first frame, on every platform.
+const photo = (source: number): RailPhoto => ({ source, width: 280, height: 300 });
+
+export const photos = {
+  repair_bathroom_faucet: photo(require("@/assets/GetStartedPhotos/repair_bathroom_faucet.png")),
+  clean_couch: photo(require("@/assets/GetStartedPhotos/clean_couch.png")),
+  cabinet_cleaning: photo(require("@/assets/GetStartedPhotos/cabinet_cleaning.png")),
+  replace_air_conditioning: photo(require("@/assets/GetStartedPhotos/replace_air_conditioning.png")),
+  repair_washbasin_leak: photo(require("@/assets/GetStartedPhotos/repair_washbasin_leak.png")),
+  repair_bathroom_faucet_2: photo(require("@/assets/GetStartedPhotos/repair_bathroom_faucet_2.png")),
+  assemble_couch: photo(require("@/assets/GetStartedPhotos/assemble_couch.png")),
+  living_room_cleaning: photo(require("@/assets/GetStartedPhotos/living_room_cleaning.png")),
 } as const;
 
 // Module constants, so the rails never see new lists and are not drawn again.

@@ -6,7 +6,11 @@ import { changeWorkerLocale } from "@/api/loginLocale";
 import { resetSecureStore, secureStoreMock } from "@/platform/testing/secureStore";
 import { renderLoginStack } from "../testing/LoginTestStack";
 
-jest.mock("@/api/login", () => ({ sendSmsCode: jest.fn(), workerLogin: jest.fn() }));
+jest.mock("@/api/login", () => ({
+  ...jest.requireActual("@/api/login"),
+  sendSmsCode: jest.fn(),
+  workerLogin: jest.fn(),
+}));
 jest.mock("@/api/loginLocale", () => ({ changeWorkerLocale: jest.fn(async () => ({ success: true })) }));
 
 const loginMock = workerLogin as jest.Mock;
@@ -185,15 +189,35 @@ describe("login on Continue", () => {
     expect(loginMock.mock.calls[2][0]).toEqual({ token: "123456", phone_number: "912345678", country_code: "+351" });
   });
 
-  it("opens the generic error when storing fails, and its Go back leads to GetStarted", async () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
-    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error("keychain locked"));
-    await checkedCode({ success: true, status: 200, isConnectionError: false, data: { id: 1, expo_push_token: "t" } });
-    expect(await screen.findByText("Something went wrong")).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith("Error logging in:", expect.any(Error));
-    fireEvent.press(screen.getByTestId("full-page-dismiss"));
-    expect(await screen.findByTestId("probe-GetStarted")).toBeTruthy();
+  it.each([
+    ["a 200", 200, "An unexpected error occurred. Try again, or contact support if the issue continues."],
+    ["a 409", 409, "This action cannot be completed because it conflicts with the current status of your account."],
+  ])("words %s whose answer could not be read as a server error, not as offline", async (_name, status, text) => {
+    await checkedCode({ success: false, status, isConnectionError: false, error: { message: "unreadable_answer" } });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText("You're offline")).toBeNull();
+    expect(auth.setUser).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("probe-WaitingForActivation")).toBeNull();
   });
+
+  // A thrown error comes from the device, never from the request: its wording does not make it "offline".
+  it.each(["keychain locked", "Network request failed"])(
+    "opens the generic error when storing fails (%s), and its Go back leads to GetStarted",
+    async (message) => {
+      jest.spyOn(console, "error").mockImplementation(() => undefined);
+      secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error(message));
+      await checkedCode({
+        success: true,
+        status: 200,
+        isConnectionError: false,
+        data: { id: 1, expo_push_token: "t" },
+      });
+      expect(await screen.findByText("Something went wrong")).toBeTruthy();
+      expect(console.error).toHaveBeenCalledWith("Error logging in:", expect.any(Error));
+      fireEvent.press(screen.getByTestId("full-page-dismiss"));
+      expect(await screen.findByTestId("probe-GetStarted")).toBeTruthy();
+    },
+  );
 });
 
 describe("resend", () => {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { workerLogin, type LoginOutcome } from "@/api/login";
+import { REGION_REFUSAL, SIGN_UP_PENDING, workerLogin, type LoginOutcome } from "@/api/login";
 import { handleAPIError } from "@/api/loginErrors";
 import { useAuthContext } from "@/auth/useAuthContext";
 import { ButtonStateEnum } from "@/design-system/enums/buttonEnums";
@@ -14,23 +14,17 @@ import { applyLoggedIn, applyRegionRefusal, applySignUpConflict, type LoginAnswe
 import { useResend } from "./useResend";
 
 export const CODE_LENGTH = 6;
-const REGION_REFUSAL = "region_not_available";
 
 const closeOnly = () => undefined;
 
 const isRegionRefusal = (outcome: LoginOutcome) => outcome.status === 403 && outcome.error?.message === REGION_REFUSAL;
+// A 409 whose answer could not be read says nothing of the sign-up: it is a server error.
+const isSignUpPending = (outcome: LoginOutcome) => outcome.status === 409 && outcome.error?.message === SIGN_UP_PENDING;
 
 /** The wording's description of a failed check or login, or the given text when it has none. */
 function failureHint(outcome: LoginOutcome, fallbackKey: TranslationKey): string {
   const { message } = handleAPIError({ status: outcome.status, data: { verify_status: outcome.error?.verify_status } });
   return message.description || t(fallbackKey);
-}
-
-function looksLikeConnectionFailure(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
-  if (message === "Network request failed") return true;
-  const lower = message.toLowerCase();
-  return ["network", "connection", "offline"].some((word) => lower.includes(word));
 }
 
 /** Everything the code step holds and does; the screen only draws it. */
@@ -132,7 +126,7 @@ export function useLoginSecondStep(phoneNumber: string, countryCode: string) {
         } else if (outcome.status === 403) {
           if (isRegionRefusal(outcome)) applyRegionRefusal(outcome, deps.auth);
           else deps.navigation.navigate("SignUpStepOne", { countryCode, phoneNumber });
-        } else if (outcome.status === 409) {
+        } else if (isSignUpPending(outcome)) {
           await applySignUpConflict(outcome.data ?? {}, deps);
         } else if (outcome.isConnectionError) {
           latest.current.pages.showConnectionError(() => run(), closeOnly);
@@ -142,16 +136,15 @@ export function useLoginSecondStep(phoneNumber: string, countryCode: string) {
         }
         done();
       } catch (error) {
+        // The login request never throws, so what failed here is the device (storage, navigation), not
+        // the connection: the generic error, whatever the error's wording.
         console.error("Error logging in:", error);
         done();
-        const { pages: current } = latest.current;
-        if (looksLikeConnectionFailure(error)) current.showConnectionError(() => run(), closeOnly);
         // "Go back" waits for the page to close itself, so the page's own back step cannot undo it.
-        else
-          current.showGenericError(
-            () => run(),
-            () => setTimeout(() => latest.current.navigation.navigate("GetStarted"), 0),
-          );
+        latest.current.pages.showGenericError(
+          () => run(),
+          () => setTimeout(() => latest.current.navigation.navigate("GetStarted"), 0),
+        );
       }
     };
     return run();

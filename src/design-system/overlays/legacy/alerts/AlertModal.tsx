@@ -76,6 +76,8 @@ export function AlertModal(props: AlertModalProps) {
       }}
       onHideFinished={onHideFinished}
       testID={testID}
+      // A dialog is named by its title for assistive technology.
+      accessibilityLabel={title}
     >
       {props.layout === "sheet" ? (
         <AlertSheet title={title} message={message} image={props.image} buttons={pressed}>

@@ -1,0 +1,174 @@
+// The first screen's weight: exports the web build, serves it with the stand-in and opens it in fresh
+// Chromium contexts, reporting what was fetched before "screen-GetStarted" first had a box.
+// Usage: npm run bench [-- --runs 9] [--dist DIR (skip the export)] [--cpu-throttle 4] [--out results.json]
+// Times move with the machine's load: compare builds in one run (../shared/bench/web-baseline.sh), not across runs.
+import { Buffer } from "node:buffer";
+import { execFileSync, spawn } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { chromium } from "@playwright/test";
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 ? args[index + 1] : fallback;
+};
+const runs = Number(option("runs", "9"));
+const cpuThrottle = Number(option("cpu-throttle", "1"));
+const out = option("out", "");
+const SELECTOR = '[data-testid="screen-GetStarted"]';
+
+const freePort = () =>
+  new Promise((resolve) => {
+    const server = createServer().listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+function exportBuild() {
+  const dir = mkdtempSync(join(tmpdir(), "tovra-bench-"));
+  console.error(`exporting the web build to ${dir} …`);
+  // A production build: without the browser-test pages.
+  const env = { ...process.env, CI: "1" };
+  delete env.EXPO_PUBLIC_E2E_HARNESS;
+  execFileSync("npx", ["expo", "export", "-p", "web", "--output-dir", dir], {
+    stdio: ["ignore", "ignore", "inherit"],
+    env,
+  });
+  return dir;
+}
+
+async function startStandIn(dist, port) {
+  const server = spawn("node_modules/.bin/tsx", ["devserver/main.ts", "--port", String(port), "--dist", dist], {
+    stdio: "ignore",
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-server.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  };
+  for (let attempt = 0; attempt < 200; attempt++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/__admin/health`)).ok) return stop;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  stop();
+  throw new Error("the stand-in did not start");
+}
+
+// In the page: the time of the first animation frame in which the first screen has a box.
+function probe(selector) {
+  const tick = () => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__firstScreenAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: "en-GB" });
+  const page = await context.newPage();
+  if (cpuThrottle > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
+  }
+  await page.addInitScript(probe, SELECTOR);
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
+  const result = await page.evaluate(() => {
+    const at = window.__firstScreenAt;
+    const before = performance.getEntriesByType("resource").filter((entry) => entry.startTime <= at);
+    const pick = (test) =>
+      before
+        .filter((entry) => test(new URL(entry.name).pathname))
+        .map((entry) => ({ url: entry.name, raw: entry.decodedBodySize, wire: entry.encodedBodySize }));
+    return {
+      firstScreenMs: at,
+      domNodes: document.getElementsByTagName("*").length,
+      files: before.length + 1,
+      js: pick((path) => path.endsWith(".js")),
+      fonts: pick((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+    };
+  });
+  await context.close();
+  return result;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const sum = (items, key) => items.reduce((total, item) => total + item[key], 0);
+
+const givenDist = option("dist", "");
+const dist = givenDist || exportBuild();
+const port = await freePort();
+const stop = await startStandIn(dist, port);
+const url = `http://127.0.0.1:${port}/`;
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+});
+try {
+  await measure(browser, url); // warm-up: the stand-in's and the browser's first run are slow
+  const samples = [];
+  for (let run = 0; run < runs; run++) {
+    samples.push(await measure(browser, url));
+    process.stderr.write(`run ${run + 1}/${runs}\n`);
+  }
+  const first = samples[0];
+  let gzip = 0;
+  for (const { url: script } of first.js) {
+    gzip += gzipSync(Buffer.from(await (await fetch(script)).arrayBuffer()), { level: 9 }).length;
+  }
+  const report = {
+    firstScreenMsMedian: Math.round(median(samples.map((sample) => sample.firstScreenMs))),
+    firstScreenMsRange: [
+      Math.round(Math.min(...samples.map((s) => s.firstScreenMs))),
+      Math.round(Math.max(...samples.map((s) => s.firstScreenMs))),
+    ],
+    jsFiles: first.js.map((script) => new URL(script.url).pathname),
+    jsRaw: sum(first.js, "raw"),
+    jsGzip9: gzip,
+    jsWire: sum(first.js, "wire"),
+    filesFetched: first.files,
+    fontFiles: first.fonts.length,
+    fontRaw: sum(first.fonts, "raw"),
+    fontWire: sum(first.fonts, "wire"),
+    domNodes: median(samples.map((sample) => sample.domNodes)),
+    runs,
+    cpuThrottle,
+  };
+  console.log(`\nFirst screen (GetStarted), ${runs} fresh Chromium contexts, CPU throttle ${cpuThrottle}x`);
+  console.log(
+    `  JS before it:     ${report.jsFiles.length} files, ${kB(report.jsRaw)} raw, ${kB(report.jsGzip9)} gzip-9`,
+  );
+  console.log(`                    (${kB(report.jsWire)} on the wire)`);
+  for (const file of report.jsFiles) console.log(`                    ${file}`);
+  console.log(`  files before it:  ${report.filesFetched} (the page included)`);
+  console.log(
+    `  fonts before it:  ${report.fontFiles} files, ${kB(report.fontRaw)} (${kB(report.fontWire)} on the wire)`,
+  );
+  console.log(`  DOM nodes:        ${report.domNodes}`);
+  const [low, high] = report.firstScreenMsRange;
+  console.log(`  first screen:     ${report.firstScreenMsMedian} ms median (${low}-${high})`);
+  if (out) writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), ...report, samples }, null, 2));
+} finally {
+  await browser.close();
+  stop();
+  if (!givenDist) rmSync(dist, { recursive: true, force: true });
+}

@@ -1,0 +1,90 @@
+// Reads a production web export (made with --source-maps) and fails when it holds what it should not:
+// a module of the browser-test pages, an icon set that no file of src/ imports, a text face as TTF, or,
+// in the files the first screen loads, a language table or a screen that loads on demand.
+// Usage: node scripts/check-export.mjs DIST
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+
+const dist = process.argv[2];
+if (!dist || !existsSync(join(dist, "index.html"))) {
+  console.error("usage: node scripts/check-export.mjs DIST (an `expo export -p web --source-maps` folder)");
+  process.exit(2);
+}
+const root = resolve(".");
+const walk = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+
+const bundles = walk(join(dist, "_expo")).filter((file) => file.endsWith(".js"));
+const sourcesOf = (bundle) => {
+  if (!existsSync(`${bundle}.map`)) throw new Error(`${bundle} has no source map: export with --source-maps`);
+  return JSON.parse(readFileSync(`${bundle}.map`, "utf8")).sources.map((source) => source.replace(/^\/+/, ""));
+};
+const allSources = new Set(bundles.flatMap(sourcesOf));
+const entryFiles = [...readFileSync(join(dist, "index.html"), "utf8").matchAll(/<script[^>]+src="\/([^"]+)"/g)].map(
+  (match) => join(dist, match[1]),
+);
+const entrySources = new Set(entryFiles.flatMap(sourcesOf));
+const problems = [];
+
+// 1. No browser-test page.
+for (const source of allSources) {
+  if (/^src\/.*\/harness\//.test(source)) problems.push(`a browser-test module is in the export: ${source}`);
+}
+
+// 2. Only the icon sets that src/ imports, by module or by font file.
+const srcFiles = walk(join(root, "src")).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+const imported = new Set(
+  srcFiles.flatMap((file) =>
+    [...readFileSync(file, "utf8").matchAll(/from "@expo\/vector-icons\/(\w+)"/g)].map((match) => match[1]),
+  ),
+);
+const setsInExport = new Set();
+for (const source of allSources) {
+  const glyphs = /@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+?)(Free)?\.json$/.exec(
+    source,
+  );
+  if (glyphs) setsInExport.add(glyphs[1]);
+}
+for (const file of walk(join(dist, "assets"))) {
+  const font = /react-native-vector-icons\/Fonts\/(\w+?)(_\w+)?\.[0-9a-f]+\.ttf$/.exec(file);
+  if (font) setsInExport.add(font[1]);
+}
+for (const set of setsInExport) {
+  if (!imported.has(set)) problems.push(`the icon set ${set} is in the export, but no file of src/ imports it`);
+}
+
+// 3. The text faces go out as WOFF2.
+for (const file of walk(join(dist, "assets"))) {
+  if (/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(file)) problems.push(`a text face is sent as TTF: ${relative(dist, file)}`);
+}
+
+// 4. The first screen's files hold neither the other language tables nor a screen that loads on demand.
+const onDemand = new Set(["src/i18n/pt.ts", "src/i18n/es.ts"]);
+const resolveModule = (path) =>
+  [".ts", ".tsx", "/index.ts"].map((ending) => `${path}${ending}`).find((file) => existsSync(join(root, file)));
+for (const file of walk(join(root, "src/app/navigation"))) {
+  for (const [, target] of readFileSync(file, "utf8").matchAll(/import\("@\/([^"]+)"\)/g)) {
+    const module = resolveModule(`src/${target}`);
+    if (!module) continue;
+    onDemand.add(module);
+    // An area's list of screens: each screen it names loads on demand too.
+    for (const [, reexport] of readFileSync(join(root, module), "utf8").matchAll(/^export [^;]* from "(\.[^"]+)"/gm)) {
+      const screen = resolveModule(relative(root, join(root, dirname(module), reexport)));
+      if (screen) onDemand.add(screen);
+    }
+  }
+}
+for (const module of onDemand) {
+  if (entrySources.has(module)) problems.push(`the first screen's files hold ${module}, which should load on demand`);
+}
+
+if (problems.length) {
+  for (const problem of problems) console.error(`✗ ${problem}`);
+  process.exit(1);
+}
+console.log(
+  `export ok: no browser-test module, text faces as WOFF2, icon sets ${[...setsInExport].sort().join(", ") || "none"} (all imported), ` +
+    `${onDemand.size} modules on demand kept out of the ${entryFiles.length} files the first screen loads`,
+);

@@ -1,0 +1,42 @@
+import { render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { lazyScreen } from "./lazyScreen";
+import { mainRoutes } from "./mainRoutes";
+import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
+import { loginRoutes, waitingRoutes } from "./signUpRoutes";
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">Hello {name}</Text>;
+}
+
+describe("lazyScreen", () => {
+  it("draws nothing until its module is in, then the screen with its props, and loads the module once", async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen<{ name: string }, "Greeting">(load, "Greeting");
+    expect(load).not.toHaveBeenCalled();
+    const first = render(<Screen name="Ana" />);
+    expect(screen.queryByTestId("greeting")).toBeNull();
+    expect(await screen.findByTestId("greeting")).toHaveTextContent("Hello Ana");
+    first.unmount();
+    render(<Screen name="Rui" />);
+    expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Rui");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the route tables", () => {
+  // The first screens of a cold start come with the first download; the placeholder is part of it.
+  const FIRST = ["GetStarted", "Home"];
+  it.each([
+    ["login", loginRoutes],
+    ["main", mainRoutes],
+    ["waiting", waitingRoutes],
+  ] as const)("%s: every other screen loads on demand", (_stack, routes) => {
+    const eager = routes
+      .filter(({ name, component }) => !FIRST.includes(name) && component !== NotBuiltYetScreen)
+      .filter(({ component }) => !(component as { displayName?: string }).displayName?.startsWith("Lazy("))
+      .map(({ name }) => name);
+    expect(eager).toEqual([]);
+  });
+});

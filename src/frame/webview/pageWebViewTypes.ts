@@ -1,0 +1,11 @@
+export interface PageWebViewProps {
+  uri: string;
+  /** The screen's colour around the page and while it loads; the page itself keeps its own. */
+  backgroundColor?: string;
+  /** Called with the page's title once it has loaded (when the page has one). */
+  onTitle?: (title: string) => void;
+  testID?: string;
+}
+
+/** What a browser draws a page on when the page sets no background of its own. */
+export const PAGE_CANVAS = "white";

@@ -1,0 +1,3 @@
+// The web page screens, loaded together the first time one of them opens (they share the page view).
+export { PrivacyPolicyScreen } from "./PrivacyPolicyScreen";
+export { WebViewScreen } from "./WebViewScreen";
