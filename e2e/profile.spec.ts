@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
+import { collectProblems } from "./support/pageProblems";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 test.use({ locale: "en-GB" });
@@ -44,11 +46,14 @@ for (const { name, change, header, perks } of TIERS) {
     page,
     request,
   }) => {
+    const problems = collectProblems(page);
     await setReputation(request, change);
     await openHome(page);
     await openFromSideBar(page, "profile", "Profile");
     await expect(page.getByTestId("profile-header-card")).toBeVisible();
     await expect(page.getByTestId("profile-name")).toHaveText("Ana Ferreira");
+    await expect(page.getByTestId("profile-stat-rating-skeleton")).toHaveCount(0);
+    await expectAccessible(page, `the ${name} profile`);
 
     await expect(page.getByTestId("profile-perks-button")).toHaveCount(perks ? 1 : 0);
     if (perks) {
@@ -56,19 +61,23 @@ for (const { name, change, header, perks } of TIERS) {
       await expect(page.getByTestId("screen-PartnerTier")).toBeVisible();
       await expect(page.getByTestId(`tier-header-${header}`)).toBeVisible();
       await expect(page.getByTestId("progress-card")).toBeVisible();
+      await expectAccessible(page, `the ${name} tier`);
       await page.getByTestId("partner-tier-back").click();
     }
 
     await page.getByTestId("profile-row-performance").click();
     await expect(page.getByTestId("screen-PartnerProfile")).toBeVisible();
     await expect(page.getByTestId("statistic-earnings-value")).toHaveText("1184.50 €");
+    await expectAccessible(page, `the ${name} statistics`);
     await page.getByTestId("rating-card").click();
     await expect(page.getByTestId("screen-PartnerProfileDetails")).toBeVisible();
     await expect(page.getByTestId("rating-item-5-count")).toHaveText("1250");
     await expect(page.getByTestId("feedback-negative")).toBeVisible();
+    await expectAccessible(page, `the ${name} rating details`);
     await page.getByTestId("partner-profile-details-back").click();
     await page.getByTestId("partner-profile-back").click();
     await expect(page.getByTestId("screen-Profile")).toBeVisible();
+    expect(problems).toEqual([]);
   });
 }
 
@@ -79,6 +88,7 @@ test("statistics without a reputation record, and a profile with only some metri
   await expect(page.getByTestId("rating-card-value")).toHaveText("0");
   await expect(page.getByTestId("rating-card")).toHaveAttribute("aria-disabled", "true");
   await expect(page.getByTestId("statistic-list").locator("[data-testid^=statistic-]")).toHaveCount(0);
+  await expectAccessible(page, "statistics without a record");
 
   await setReputation(request, { tier: "bronze", metrics: ["total_jobs"], ratingDetails: false });
   await page.getByTestId("partner-profile-back").click();
@@ -93,10 +103,17 @@ test("tasks change, one supply is confirmed after a failed save, and the chip sh
 }) => {
   await openHome(page);
   await openFromSideBar(page, "preferences", "Preferences");
+  await expectAccessible(page, "the task preferences");
+  await page.getByTestId("task-title-deep_cleaning").click();
+  await expect(page.getByTestId("job-description-modal-ok")).toBeVisible();
+  await expectAccessible(page, "a task's description");
+  await page.getByTestId("job-description-modal-ok").click();
+  await expect(page.getByTestId("job-description-modal-ok")).toHaveCount(0);
   await page.getByTestId("task-switch-deep_cleaning").click();
 
-  const answerAll = async () => {
+  const answerAll = async (check = false) => {
     await expect(page.getByTestId("bottom-modal")).toContainText("Produtos de limpeza próprios");
+    if (check) await expectAccessible(page, "the supply question");
     await page.getByTestId("bottom-modal-primary").click();
     await expect(page.getByTestId("bottom-modal")).toContainText("Levo aspirador");
     await page.getByTestId("bottom-modal-secondary").click();
@@ -106,8 +123,9 @@ test("tasks change, one supply is confirmed after a failed save, and the chip sh
 
   await failNext(request, "/api/worker_set_configurations", { status: 500 });
   await page.getByTestId("preferences-save").click();
-  await answerAll();
+  await answerAll(true);
   await expect(page.getByTestId("connection-error-modal-ok")).toBeVisible();
+  await expectAccessible(page, "the connection error");
   await page.getByTestId("connection-error-modal-ok").click();
 
   await page.getByTestId("preferences-save").click();
@@ -128,7 +146,10 @@ test("tasks change, one supply is confirmed after a failed save, and the chip sh
 test("switching to Spanish saves it and the app comes back in Spanish", async ({ page, request }) => {
   await openHome(page);
   await openFromSideBar(page, "language", "Language");
+  await expectAccessible(page, "the language screen");
   await page.getByTestId("language-row-es").click();
+  await expect(page.getByTestId("two-buttons-modal-yes")).toBeVisible();
+  await expectAccessible(page, "the language question");
   await page.getByTestId("two-buttons-modal-yes").click();
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await page.getByTestId("open-side-bar").click();
@@ -142,6 +163,7 @@ test("the vest data is saved from the profile, and the rating advice goes back H
   await page.getByTestId("profile-user").click();
   await expect(page.getByTestId("screen-EditProfile")).toBeVisible();
   await expect(page.getByTestId("edit-profile-save")).toBeDisabled();
+  await expectAccessible(page, "the vest data form");
   await page.getByTestId("edit-profile-address").fill("Rua Nova 1, Lisboa");
   await page.getByTestId("edit-profile-size-XL").click();
   await page.getByTestId("edit-profile-save").click();
@@ -153,6 +175,7 @@ test("the vest data is saved from the profile, and the rating advice goes back H
 
   await page.getByTestId("profile-back").click();
   await openFromSideBar(page, "improve-rating", "ImproveRating");
+  await expectAccessible(page, "the rating advice");
   await page.getByTestId("improve-rating-header-back").click();
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await expect(page.getByTestId("screen-Home")).toHaveCount(1);
@@ -173,6 +196,8 @@ test("logging out from the profile ends on GetStarted after a reload", async ({ 
   await openHome(page);
   await openFromSideBar(page, "profile", "Profile");
   await page.getByTestId("profile-row-logout").click();
+  await expect(page.getByTestId("profile-logout-dialog-primary")).toBeVisible();
+  await expectAccessible(page, "the profile's logout dialog");
   await page.getByTestId("profile-logout-dialog-primary").click();
   await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
   const log = await requestLog(request);

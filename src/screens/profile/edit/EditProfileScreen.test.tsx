@@ -47,7 +47,7 @@ it.each([
 ])("a stored size %p marks chip %p", (size, marked) => {
   renderEdit({ ...worker, vest_size: size });
   for (const option of ["S", "M", "L", "XL", "XXL", "XXXL"]) {
-    expect(chip(option).props.accessibilityState.selected).toBe(option === marked);
+    expect(chip(option).props.accessibilityState.checked).toBe(option === marked);
   }
 });
 

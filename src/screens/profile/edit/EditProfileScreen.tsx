@@ -65,7 +65,8 @@ export function EditProfileScreen({ navigation }: Props) {
                       key={size}
                       testID={`edit-profile-size-${size}`}
                       accessibilityRole="radio"
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       onPress={() => onChange(sizeField.label, size)}
                       style={[styles.chip, { width: CHIP_WIDTH }, chosen ? styles.chosen : null]}
                     >

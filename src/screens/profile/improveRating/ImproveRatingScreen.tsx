@@ -42,7 +42,7 @@ export function ImproveRatingScreen({ navigation }: Props) {
       <View style={styles.band}>
         <RatingIllustration />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
         <Text style={styles.title} accessibilityRole="header">
           {t("rating_title1")}
         </Text>

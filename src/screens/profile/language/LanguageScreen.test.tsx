@@ -12,7 +12,7 @@ function renderLanguage(changeWorkerLocale = jest.fn(async () => undefined)) {
 }
 
 const marked = () =>
-  ["pt", "en", "es"].filter((locale) => screen.getByTestId(`language-row-${locale}`).props.accessibilityState.selected);
+  ["pt", "en", "es"].filter((locale) => screen.getByTestId(`language-row-${locale}`).props.accessibilityState.checked);
 
 beforeEach(() => {
   jest.useFakeTimers();

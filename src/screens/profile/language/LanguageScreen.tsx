@@ -54,7 +54,8 @@ export function LanguageScreen({ navigation }: Props) {
           key={locale}
           testID={`language-row-${locale}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: chosen === locale }}
+          accessibilityState={{ checked: chosen === locale }}
+          aria-checked={chosen === locale}
           onPress={() => {
             setChosen(locale);
             confirmation.current?.showModal();

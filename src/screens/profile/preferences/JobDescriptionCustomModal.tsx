@@ -45,6 +45,7 @@ export function JobDescriptionCustomModal({ ref }: { ref?: Ref<JobDescriptionMod
       visible={visible}
       margin={24}
       onBackdropPress={() => setVisible(false)}
+      accessibilityLabel={task ? taskTitle(task, locale) : undefined}
       testID="job-description-modal"
     >
       {task ? (

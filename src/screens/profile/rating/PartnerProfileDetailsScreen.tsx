@@ -58,7 +58,7 @@ export function PartnerProfileDetailsScreen({ navigation }: Props) {
           },
         ]}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: spacing.xl }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: spacing.xl }} tabIndex={0}>
         <ProfileHeader
           tier={record?.tier}
           workerName={record?.worker_name}

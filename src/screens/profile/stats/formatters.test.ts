@@ -1,5 +1,9 @@
-import { i18n } from "@/i18n";
+import { i18n, loadLanguage } from "@/i18n";
 import { formatMonthYear, getCategoryIconAndLabel } from "./formatters";
+
+beforeAll(async () => {
+  await Promise.all([loadLanguage("pt"), loadLanguage("es")]);
+});
 
 afterEach(() => {
   i18n.locale = "en";

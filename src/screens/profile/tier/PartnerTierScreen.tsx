@@ -100,7 +100,7 @@ export function PartnerTierScreen({ navigation, route }: Props) {
           />
         </View>
       </LinearGradient>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} tabIndex={0}>
         {benefits.map((row) => (
           <TierBenefitInfo
             key={row.tier}

@@ -1,8 +1,12 @@
 import { PartnerTierEnum } from "@/design-system/enums";
-import { i18n } from "@/i18n";
+import { i18n, loadLanguage } from "@/i18n";
 import { getTierInfo } from "./getTierInfo";
 import { barFills, progressSentence, type ProgressInput } from "./progress";
 import { descriptionTypeOf } from "./useTierBenefits";
+
+beforeAll(async () => {
+  await Promise.all([loadLanguage("pt"), loadLanguage("es")]);
+});
 
 const { BRONZE, SILVER, DIAMOND } = PartnerTierEnum;
 
