@@ -23,6 +23,15 @@ const config: ExpoConfig = {
     "expo-secure-store",
     "expo-font",
     "expo-localization",
+    // The microphone of in-app calls to clients; help videos play only in the foreground.
+    [
+      "expo-audio",
+      {
+        microphonePermission: "Tovra uses the microphone for calls with your clients.",
+        recordAudioAndroid: true,
+        enableBackgroundPlayback: false,
+      },
+    ],
     // Positions are reported from the background through a foreground service on Android.
     [
       "expo-location",
@@ -61,6 +70,10 @@ const config: ExpoConfig = {
     appStoreUrl: env("TOVRA_APP_STORE_URL", "https://play.google.com/store/apps/details?id=com.tovra.partner"),
     testPhoneNumber: env("TOVRA_TEST_PHONE_NUMBER", ""),
     webSiteUrl: env("TOVRA_WEB_SITE_URL", "/site"),
+    // Partner-support addresses by the worker's country: Spain, the United Kingdom, every other one.
+    supportEmailEs: env("TOVRA_SUPPORT_EMAIL_ES", "partners-es@tovra.example"),
+    supportEmailUk: env("TOVRA_SUPPORT_EMAIL_UK", "partners-uk@tovra.example"),
+    supportEmailPt: env("TOVRA_SUPPORT_EMAIL_PT", "partners@tovra.example"),
   },
 };
 

@@ -66,6 +66,11 @@ jest.mock("react-native-webview", () => {
 jest.mock("./src/platform/notificationsSdk", () => jest.requireActual("./src/platform/notificationsSdk.web"));
 jest.mock("./src/platform/locationSdk", () => jest.requireActual("./src/platform/locationSdk.web"));
 jest.mock("./src/platform/errorReportingSdk", () => jest.requireActual("./src/platform/errorReportingSdk.web"));
+jest.mock("./src/platform/helpDesk/helpDesk", () => jest.requireActual("./src/platform/helpDesk/helpDesk.web"));
+jest.mock("./src/platform/telnyx", () => jest.requireActual("./src/platform/telnyx.web"));
+jest.mock("./src/platform/audio", () => jest.requireActual("./src/platform/audio.web"));
+jest.mock("./src/platform/links", () => jest.requireActual("./src/platform/links.web"));
+jest.mock("./src/platform/clipboard", () => jest.requireActual("./src/platform/clipboard.web"));
 
 // The video player has no native module in jest: a player that records its calls, and a plain view.
 jest.mock("expo-video", () => {

@@ -100,6 +100,6 @@ test.describe("overlays", () => {
     // Not logged in: no help-desk token, so the chat opens without logging in.
     await page.getByTestId("show-jobs-in-progress").click();
     await page.getByTestId("full-page-main").click();
-    await expect(page.getByTestId("help-desk-calls")).toHaveText("openMessaging");
+    await expect(page.getByTestId("help-desk-calls")).toHaveText("openMessagingView");
   });
 });

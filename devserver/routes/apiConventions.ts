@@ -20,7 +20,7 @@ export interface LoggedRequest {
 }
 
 const LOG_LIMIT = 1000;
-const LOGGED_PATHS = /^\/(api|core|json|chat)\//;
+const LOGGED_PATHS = /^\/(api|core|json|chat|storage)\//;
 
 addSeeder((state) => {
   state.requestLog = [];

@@ -23,6 +23,8 @@ import { chatAdminRoutes } from "./chatAdmin.js";
 import { chatRestRoutes } from "./chatRest.js";
 import { chatSocketRoutes } from "./chatSockets.js";
 import { chatUploadRoutes } from "./chatUploads.js";
+import { callRoutes } from "./calls.js";
+import { helpVideoRoutes } from "./helpVideos.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -50,4 +52,6 @@ export const routeModules: RouteModule[] = [
   chatUploadRoutes,
   chatSocketRoutes,
   chatAdminRoutes,
+  callRoutes,
+  helpVideoRoutes,
 ];

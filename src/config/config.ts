@@ -24,3 +24,7 @@ export const appStoreUrl = buildSetting("appStoreUrl");
 export const testPhoneNumber = buildSetting("testPhoneNumber");
 /** The maker's web site, under which the legal pages live. */
 export const webSiteUrl = buildSetting("webSiteUrl");
+/** Partner-support e-mail addresses: for Spain, the United Kingdom and every other country. */
+export const supportEmailEs = buildSetting("supportEmailEs");
+export const supportEmailUk = buildSetting("supportEmailUk");
+export const supportEmailPt = buildSetting("supportEmailPt");

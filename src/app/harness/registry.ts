@@ -5,6 +5,7 @@ import { designSystemHarnessPages } from "@/design-system/harness";
 import { ControlsPage } from "@/design-system/harness/ControlsPage";
 import { mediaHarnessPages } from "@/design-system/media/harness";
 import { overlayHarnessPages } from "@/design-system/overlays/harness";
+import { CallClientPage } from "./CallClientPage";
 
 /**
  * Component pages for the browser tests, reachable at "/__harness/<name>" only in a build made with
@@ -16,4 +17,5 @@ export const harnessPages: Record<string, ComponentType> = {
   controls: ControlsPage,
   ...mediaHarnessPages,
   ...formsHarnessPages,
+  "call-client": CallClientPage,
 };

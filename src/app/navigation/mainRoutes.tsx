@@ -77,9 +77,21 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "PayoutDetail", component: screen, options: NO_HEADER },
   { name: "InvoiceScreen", component: screen, options: INVOICE_HEADER_OPTIONS },
   { name: "JobReply", component: screen, options: OWN_HEADER },
-  { name: "Faq", component: screen, options: OWN_HEADER },
-  { name: "FaqDetails", component: screen, options: OWN_HEADER },
-  { name: "Story", component: screen, options: NO_HEADER_FROM_BOTTOM },
+  {
+    name: "Faq",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "FaqScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "FaqDetails",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "FaqDetailsScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "Story",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "StoryScreen"),
+    options: NO_HEADER_FROM_BOTTOM,
+  },
   { name: "WorkerSelection", component: screen, options: OWN_HEADER },
   { name: "WaitingForPayment", component: screen, options: OWN_HEADER },
   { name: "PauseJob", component: screen, options: OWN_HEADER },
@@ -137,7 +149,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Calendar", component: screen, options: OWN_HEADER },
   { name: "DirectCalendar", component: screen, options: NO_HEADER },
   { name: "BlockTime", component: screen, options: NO_HEADER },
-  { name: "InAppCalling", component: screen, options: NO_HEADER_FROM_BOTTOM },
+  {
+    name: "InAppCalling",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InAppCallingScreen"),
+    options: NO_HEADER_FROM_BOTTOM,
+  },
   {
     name: "AvailableServices",
     component: screen,

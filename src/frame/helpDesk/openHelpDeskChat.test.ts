@@ -14,9 +14,9 @@ describe("openHelpDeskChat", () => {
   });
 
   it.each([
-    ["logs in with the token, then opens the messaging view", true, "hd-token", ["login", "openMessaging"]],
-    ["opens without logging in when not asked to", false, "hd-token", ["openMessaging"]],
-    ["opens without logging in when no token came", true, null, ["openMessaging"]],
+    ["logs in with the token, then opens the messaging view", true, "hd-token", ["login", "openMessagingView"]],
+    ["opens without logging in when not asked to", false, "hd-token", ["openMessagingView"]],
+    ["opens without logging in when no token came", true, null, ["openMessagingView"]],
   ])("%s", async (_why, logIn, token, calls) => {
     tokenRequest.mockResolvedValue(token);
     await openHelpDeskChat(logIn);

@@ -1,5 +1,5 @@
 import { workerZendeskLogin } from "@/api/helpDesk";
-import { login, openMessaging } from "@/platform/helpDesk";
+import { login, openMessagingView } from "@/platform/helpDesk";
 
 /**
  * Opens the help-desk chat: asks for a help-desk token, logs the messaging service in with it when
@@ -10,7 +10,7 @@ export async function openHelpDeskChat(logInToHelpDesk: boolean): Promise<void> 
   try {
     const token = await workerZendeskLogin();
     if (logInToHelpDesk && token) await login(token);
-    await openMessaging();
+    await openMessagingView();
   } catch (error) {
     console.error("Error opening Zendesk chat:", error);
   }

@@ -3,13 +3,14 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { WorkerRankStatus } from "@/api/types/profile";
 import type { CameraRouteParams, FullImagePreviewParams, VideoPreviewParams } from "@/design-system/media/mediaRoutes";
 import type { FullPageModalParams } from "@/design-system/overlays/fullPage/FullPageModalParams";
+import type { FaqItem, InAppCallingParams, StoryItem } from "./conversationParams";
 
 /*
  * One typed param list per navigator. A route that takes nothing is `undefined`; the params of the
  * later screens are those their screens read, every one optional where a caller may leave it out.
  */
 
-export type { FullPageModalParams };
+export type { FaqItem, FullPageModalParams, InAppCallingParams, StoryItem };
 
 /** The camera's parameters, typed by the kind of caller. */
 export type CameraParams = CameraRouteParams;
@@ -125,8 +126,8 @@ export type MainStackParamList = {
   };
   JobReply: JobOfferParams;
   Faq: undefined;
-  FaqDetails: { item: unknown };
-  Story: { stories: unknown[] };
+  FaqDetails: { item: FaqItem };
+  Story: { stories: StoryItem[] } | undefined;
   WorkerSelection: { jobId?: number | string; subscriptionId?: number | string };
   WaitingForPayment: { jobId: number | string };
   PauseJob: { job_id: number | string };
@@ -151,13 +152,7 @@ export type MainStackParamList = {
   Calendar: { selectedDate?: string } | undefined;
   DirectCalendar: undefined;
   BlockTime: undefined;
-  InAppCalling: {
-    token?: string;
-    userName?: string;
-    phone_number?: string;
-    clientState?: string;
-    telnyxPhoneNumber?: string;
-  };
+  InAppCalling: InAppCallingParams | undefined;
   AvailableServices: undefined;
   ActiveJourneySummary: undefined;
   FullImagePreview: FullImagePreviewParams | undefined;

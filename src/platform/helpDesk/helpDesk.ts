@@ -1,26 +1,44 @@
-import { recordPlatformCall } from "../platformCalls";
+import * as Zendesk from "react-native-zendesk-messaging";
+
 import type { HelpDeskSdk } from "./helpDeskTypes";
 
-// The messaging SDK is initialised and driven by the support area; until it is wired, the phone, too,
-// only records the calls (the browser twin has no SDK at all). The token is never recorded, only
-// whether one was given.
+// The SDK's own failures reach the callers unchanged: they tell a harmless refusal by its message.
 
-export async function login(token: string): Promise<void> {
-  recordPlatformCall("helpDesk", "login", { withToken: token.length > 0 });
+export async function initialize(channelKey: string): Promise<void> {
+  await Zendesk.initialize({ channelKey });
 }
 
-export async function openMessaging(): Promise<void> {
-  recordPlatformCall("helpDesk", "openMessaging");
+export async function login(token: string): Promise<void> {
+  await Zendesk.login(token);
 }
 
 export async function logout(): Promise<void> {
-  recordPlatformCall("helpDesk", "logout");
+  await Zendesk.logout();
 }
 
-/** Forgets the messaging SDK's state, as after a logout. */
 export async function reset(): Promise<void> {
-  recordPlatformCall("helpDesk", "reset");
+  Zendesk.reset();
+}
+
+export async function clearConversationTags(): Promise<void> {
+  Zendesk.clearConversationTags();
+}
+
+export async function setConversationTags(tags: string[]): Promise<void> {
+  Zendesk.setConversationTags(tags);
+}
+
+export async function openMessagingView(): Promise<void> {
+  await Zendesk.openMessagingView();
 }
 
 // One shape for both twins (helpDeskTypes.ts): the type check fails here when they drift apart.
-({ login, openMessaging, logout, reset }) satisfies HelpDeskSdk;
+({
+  initialize,
+  login,
+  logout,
+  reset,
+  clearConversationTags,
+  setConversationTags,
+  openMessagingView,
+}) satisfies HelpDeskSdk;

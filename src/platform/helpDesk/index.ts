@@ -1,2 +1,10 @@
-export { login, logout, openMessaging, reset } from "./helpDesk";
+export {
+  clearConversationTags,
+  initialize,
+  login,
+  logout,
+  openMessagingView,
+  reset,
+  setConversationTags,
+} from "./helpDesk";
 export { safeZendeskLogout } from "./safeZendeskLogout";

@@ -1,0 +1,3 @@
+export { openHelpDeskChat } from "./openHelpDeskChat";
+export { openWorkerZendeskChat, type WorkerZendeskChatInput } from "./openWorkerZendeskChat";
+export { buildZendeskTagsWithPlaceholders, getNumberOfActiveCleaningPlans, type ZendeskTagCounts } from "./zendeskTags";

@@ -1,0 +1,3 @@
+export interface ClipboardModule {
+  copyText(text: string): Promise<void>;
+}

@@ -1,0 +1,10 @@
+import { Linking } from "react-native";
+
+import type { LinksModule } from "./linksTypes";
+
+export async function openLink(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
+
+// One shape for both twins (linksTypes.ts): the type check fails here when they drift apart.
+({ openLink }) satisfies LinksModule;
