@@ -69,7 +69,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "AcceptSuccess", component: screen, options: NO_HEADER },
   {
     name: "Preferences",
-    component: lazyScreen(() => import("@/screens/profile/preferences/PreferencesScreen"), "PreferencesScreen"),
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PreferencesScreen"),
     options: OWN_HEADER,
   },
   { name: "NewPayments", component: screen, options: NO_HEADER },

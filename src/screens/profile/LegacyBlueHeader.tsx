@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { headerTitleStyle } from "@/design-system/overlays";
+import { headerTitleStyle } from "@/design-system/overlays/legacy/legacyStyles";
 import { LeftIcon, iconType } from "@/design-system/icons";
 import { theme } from "@/design-system/theme";
 

@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { ButtonHierarchyEnum } from "@/design-system/enums";
-import { Dialog, type DialogHandle } from "@/design-system/overlays";
+import { Dialog, type DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { useThemeContext } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";

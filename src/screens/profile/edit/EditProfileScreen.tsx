@@ -5,7 +5,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react
 
 import { ScreenWrapper } from "@/design-system/components";
 import { LegacyKeyboardAvoidingView } from "@/design-system/forms";
-import { ButtonComponent } from "@/design-system/overlays";
+import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
 import { theme } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";

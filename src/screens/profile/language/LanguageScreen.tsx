@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { useAuthContext } from "@/auth/useAuthContext";
 import { ScreenWrapper } from "@/design-system/components";
-import { RingRadioButton } from "@/design-system/overlays";
+import RingRadioButton from "@/design-system/overlays/legacy/RingRadioButton";
 import TwoButtonsModal from "@/design-system/overlays/legacy/alerts/TwoButtonsModal";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import { theme } from "@/design-system/theme";

@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from "react";
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { TaskType } from "@/api/types/profile";
-import { AnimatedModal } from "@/design-system/overlays";
+import { AnimatedModal } from "@/design-system/overlays/modal/AnimatedModal";
 import { theme } from "@/design-system/theme";
 import { getCurrentLocale, t } from "@/i18n";
 import { TaskImageAndFormat } from "./TaskImageAndFormat";

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Dimensions, FlatList, type ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { TaskType } from "@/api/types/profile";
-import { ButtonComponent } from "@/design-system/overlays";
+import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
 import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
 import { theme } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
