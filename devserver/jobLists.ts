@@ -34,6 +34,24 @@ export const lists = {
     jobs.filter((job) => isMine(job, workerId) && job.status === "Scheduled"),
   active: (jobs: JobRecord[], workerId: number) =>
     jobs.filter((job) => isMine(job, workerId) && ACTIVE.includes(job.status)),
+  /** The rows that stand for the worker's active client subscriptions in the active list. */
+  subscriptionBundles: (subscriptions: JobsSlice["subscriptions"], workerId: number) =>
+    subscriptions
+      .filter((subscription) => subscription.worker_id === workerId && subscription.status === "active")
+      .map((subscription) => ({
+        subscription_id: subscription.id,
+        subscription_status: subscription.status,
+        friendly_id: subscription.friendly_id,
+        title_pt: subscription.title_pt,
+        title_es: subscription.title_es,
+        title_en: subscription.title_en,
+        jobs: subscription.jobs,
+        worker_profit_total: subscription.worker_profit_total,
+        requesting_worker_role: subscription.requesting_worker_role,
+        currency_symbol: subscription.currency_symbol,
+        status: subscription.status,
+        pause_schedule: subscription.pause_schedule ?? null,
+      })),
   pending: (jobs: JobRecord[], workerId: number) =>
     jobs.filter(
       (job) =>

@@ -60,7 +60,7 @@ test("a tapped push opens its job screen; a redirect outside the table opens Hom
   await hook(page, "tapNotification", { data: { redirect: "Payments", param: "7" } });
   // The stack keeps the earlier screens; the one on top is the new Home.
   await expect(page.getByTestId("screen-Home").last()).toBeVisible();
-  await expect(params(page).last()).toHaveText("no params");
+  await expect(page.getByTestId("screen-JobDetails")).toBeHidden();
 
   await hook(page, "engagementPushEvent", {
     payload_type: "push_opened",
@@ -179,14 +179,15 @@ test("the closed side bar is out of the keyboard's and the screen reader's way; 
 }) => {
   await openHome(page);
   await expectAccessible(page, "home");
-  // The demo worker reads Portuguese: "Ajuda" is the help row.
-  await expect(page.getByRole("button", { name: "Ajuda" })).toHaveCount(0);
+  // The demo worker reads Portuguese: "Ajuda" is the help row (Home's help card has the same name).
+  const helpRow = page.getByRole("button", { name: "Ajuda", exact: true }).and(page.getByTestId("sidebar-row-faq"));
+  await expect(helpRow).toHaveCount(0);
   await page.keyboard.press("Tab");
   await expect(page.getByTestId("open-side-bar")).toBeFocused();
 
   await page.getByTestId("open-side-bar").click();
   // Named by its text alone: the icon's glyph is not part of the name.
-  await expect(page.getByRole("button", { name: "Ajuda", exact: true })).toBeVisible();
+  await expect(helpRow).toBeVisible();
   await expectAccessible(page, "the open side bar");
   await page.getByTestId("sidebar-logout").click();
   await expect(page.getByRole("dialog", { name: "Tens a certeza de que queres terminar a sessão?" })).toBeVisible();

@@ -105,7 +105,7 @@ test("a stored session opens Home in the worker's language", async ({ page }) =>
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await expect(page.getByTestId("header-HomeScreenNavigationBar")).toBeVisible();
   // The demo worker speaks Portuguese; the browser is English.
-  await expect(page.getByTestId("not-built-yet-locale")).toHaveText("pt");
+  await expect(page.getByTestId("home-card-12")).toContainText("Ajuda");
   await expect(page.getByTestId("screen-GetStarted")).toHaveCount(0);
 });
 

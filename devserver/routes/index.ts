@@ -23,6 +23,8 @@ import { chatAdminRoutes } from "./chatAdmin.js";
 import { chatRestRoutes } from "./chatRest.js";
 import { chatSocketRoutes } from "./chatSockets.js";
 import { chatUploadRoutes } from "./chatUploads.js";
+import { workerAdminRoutes } from "./workerAdmin.js";
+import { workerAppSettingsRoutes } from "./workerAppSettings.js";
 import { callRoutes } from "./calls.js";
 import { helpVideoRoutes } from "./helpVideos.js";
 
@@ -52,6 +54,8 @@ export const routeModules: RouteModule[] = [
   chatUploadRoutes,
   chatSocketRoutes,
   chatAdminRoutes,
+  workerAppSettingsRoutes,
+  workerAdminRoutes,
   callRoutes,
   helpVideoRoutes,
 ];

@@ -37,7 +37,12 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
       return auth ? pick(slice().jobs, auth.worker.id) : reply;
     });
 
-  list("/api/worker_get_active_jobs", lists.active);
+  app.get("/api/worker_get_active_jobs", async (request, reply) => {
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    const { jobs, subscriptions } = slice();
+    return [...lists.active(jobs, auth.worker.id), ...lists.subscriptionBundles(subscriptions, auth.worker.id)];
+  });
   list("/api/worker_get_accepted_scheduled_jobs", lists.acceptedScheduled);
   list("/api/worker_pending_jobs", lists.pending);
   list("/api/worker_get_proposed_jobs", lists.proposed);

@@ -34,3 +34,27 @@ export async function requestLog(request: APIRequestContext): Promise<LoggedRequ
 export async function setCoreTokenLifetime(request: APIRequestContext, seconds: number): Promise<void> {
   await request.post("/__admin/core-token-lifetime", { data: { seconds } });
 }
+
+/** What the back office may change of a worker (the demo worker unless `workerId` says otherwise). */
+export interface WorkerPatch {
+  workerId?: number;
+  role?: "Standard" | "Company" | "Subworker" | null;
+  is_staff?: boolean;
+  is_blocked?: boolean;
+  is_online?: boolean;
+}
+
+/** Changes a worker's role or flags in the stand-in; the app sees them at its next login check. */
+export async function patchWorker(request: APIRequestContext, patch: WorkerPatch): Promise<void> {
+  const response = await request.post("/__admin/worker", { data: patch });
+  if (!response.ok()) throw new Error(`patchWorker: ${response.status()} ${await response.text()}`);
+}
+
+/** Changes a worker's app settings in the stand-in (report block, missing reports, public profile). */
+export async function setWorkerAppSettings(
+  request: APIRequestContext,
+  settings: Record<string, unknown> & { workerId?: number },
+): Promise<void> {
+  const response = await request.post("/__admin/worker-app-settings", { data: settings });
+  if (!response.ok()) throw new Error(`setWorkerAppSettings: ${response.status()} ${await response.text()}`);
+}

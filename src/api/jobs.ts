@@ -2,14 +2,19 @@ import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed 
 import { apiUrl, formQueryText, queryText } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest, type TokenCheck } from "./requestRunner";
 import type { AvailableJobsFeed, AvailableJobsOptions } from "./types/feed";
-import type { Job, JobViewCounts, OngoingJobOffer, SuggestNewJobDatesRequest } from "./types/jobs";
+import type { ActiveJobRow, Job, JobViewCounts, OngoingJobOffer, SuggestNewJobDatesRequest } from "./types/jobs";
 import type { JourneyJobsSummary, LaundryNextJourneySlot, Subscription } from "./types/laundry";
 import type { PayoutJobRow } from "./types/payments";
 
-const asJobList = (body: unknown): Job[] => (Array.isArray(body) ? (body as Job[]) : []);
+const asJobList = <Row = Job>(body: unknown): Row[] => (Array.isArray(body) ? (body as Row[]) : []);
 
-function jobList(operation: string, check: TokenCheck, logText: string, url = apiUrl(operation)): Promise<Job[]> {
-  return requestJson<Job[]>({ url, check, style: "logged", logText, empty: () => [], read: asJobList });
+function jobList<Row = Job>(
+  operation: string,
+  check: TokenCheck,
+  logText: string,
+  url = apiUrl(operation),
+): Promise<Row[]> {
+  return requestJson<Row[]>({ url, check, style: "logged", logText, empty: () => [], read: asJobList<Row> });
 }
 
 export function getWorkerAvailableJobs(options: AvailableJobsOptions = {}): Promise<AvailableJobsFeed> {
@@ -23,7 +28,9 @@ export function getWorkerAvailableJobs(options: AvailableJobsOptions = {}): Prom
   });
 }
 
-export const getActiveJobs = () => jobList("worker_get_active_jobs", "none", "Error fetching active jobs:");
+/** Job rows and, for client subscriptions, bundle rows, as the server lists them. */
+export const getActiveJobs = () =>
+  jobList<ActiveJobRow>("worker_get_active_jobs", "none", "Error fetching active jobs:");
 
 export const getAcceptedScheduledJobs = () =>
   jobList("worker_get_accepted_scheduled_jobs", "stored", "Error fetching accepted scheduled jobs:");

@@ -24,6 +24,7 @@ jest.mock("expo-haptics", () => ({
 }));
 
 type Api = typeof import("./jobs") &
+  typeof import("./workerAppSettings") &
   typeof import("./settings") &
   typeof import("./profile") &
   typeof import("./availability") &
@@ -56,6 +57,7 @@ beforeAll(async () => {
   }
   api = {
     ...require("./jobs"),
+    ...require("./workerAppSettings"),
     ...require("./settings"),
     ...require("./profile"),
     ...require("./availability"),
@@ -76,8 +78,10 @@ afterAll(async () => {
 describe("the app's request functions against the stand-in", () => {
   it("job lists, the feed, one job, viewing counts and a date proposal", async () => {
     const active = await api.getActiveJobs();
-    expect(active.length).toBeGreaterThan(0);
-    expect(active.every((job) => job.worker_id === 1001)).toBe(true);
+    const [jobRows, bundles] = [active.filter((row) => "id" in row), active.filter((row) => !("id" in row))];
+    expect(jobRows.length).toBeGreaterThan(0);
+    expect(jobRows.every((job) => job.worker_id === 1001)).toBe(true);
+    expect(bundles).toEqual([expect.objectContaining({ subscription_id: 7002, subscription_status: "active" })]);
 
     const feed = await api.getWorkerAvailableJobs({
       filter: { filter_by: ["frequent_plan", "scheduled"], sort_by: "worker_profit_desc" },
@@ -161,6 +165,34 @@ describe("the app's request functions against the stand-in", () => {
     expect((await api.getAppSettings())?.backend_version_compatibility).toEqual([
       { type: "latest_worker_compatible_version", value: "1.0.1" },
     ]);
+  });
+
+  it("the worker's app settings, the onboarding status and the back office's changes", async () => {
+    expect(await api.workerGetAppSettings()).toMatchObject({
+      blocked: false,
+      number_of_jobs: 0,
+      tovra_direct_onboarding_status: "not_started",
+      is_tovra_direct_enabled: false,
+      public_profile_url: null,
+    });
+    await expect(api.workerUpdateTovraDirectOnboardingStatus("started")).rejects.toThrow(
+      "API request failed with status 400: Bad Request",
+    );
+    await api.workerUpdateTovraDirectOnboardingStatus("completed");
+    expect(await api.workerGetAppSettings()).toMatchObject({
+      tovra_direct_onboarding_status: "completed",
+      is_tovra_direct_enabled: true,
+      public_profile_url: expect.stringContaining("/1001"),
+    });
+
+    await admin("/__admin/worker-app-settings", { blocked: true, number_of_jobs: 2 });
+    expect(await api.workerGetAppSettings()).toMatchObject({ blocked: true, number_of_jobs: 2 });
+    expect(await admin("/__admin/worker", { role: "Subworker", is_staff: true })).toMatchObject({
+      role: "Subworker",
+      is_staff: true,
+    });
+    expect(await admin("/__admin/worker", { role: "Boss" })).toMatchObject({ detail: expect.stringContaining("role") });
+    await admin("/__admin/worker", { role: "Standard", is_staff: false });
   });
 
   it("blocked time from creation to deletion", async () => {

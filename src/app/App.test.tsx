@@ -5,6 +5,12 @@ import { i18n } from "@/i18n";
 import { resetSecureStore } from "@/platform/testing/secureStore";
 import App from "./App";
 
+// Home's own loads are not what these routing tests are about: it draws as a stand-in screen here.
+jest.mock("@/screens/home/HomeScreen", () => ({
+  HomeScreen: jest.requireActual("./navigation/NotBuiltYetScreen").NotBuiltYetScreen,
+}));
+jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
+
 // The component pages of the browser tests are not part of this check.
 jest.mock("./harness/HarnessRoot", () => ({ HarnessRoot: () => null, harnessPageName: () => null }));
 jest.mock("@/platform/nativeSplash", () => jest.requireActual("@/platform/nativeSplash.web"));

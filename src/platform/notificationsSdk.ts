@@ -67,6 +67,11 @@ export async function readNotificationPermission(): Promise<string> {
   return (await Notifications.getPermissionsAsync()).status;
 }
 
+/** Asks for the notification permission and gives the status then held. */
+export async function askNotificationPermission(): Promise<string> {
+  return (await Notifications.requestPermissionsAsync()).status;
+}
+
 // One shape for both twins (pushTypes.ts): the type check fails here when they drift apart.
 ({
   createNotificationChannels,
@@ -75,4 +80,5 @@ export async function readNotificationPermission(): Promise<string> {
   onNotificationTap,
   readLaunchNotification,
   readNotificationPermission,
+  askNotificationPermission,
 }) satisfies NotificationsSdk;

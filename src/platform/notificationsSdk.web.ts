@@ -60,6 +60,13 @@ export async function readNotificationPermission(): Promise<string> {
   return notificationPermission;
 }
 
+/** As the system does: a prompt shows only while nothing was decided, and the twin's worker grants it. */
+export async function askNotificationPermission(): Promise<string> {
+  recordPlatformCall("notifications", "askNotificationPermission");
+  if (notificationPermission === "undetermined") notificationPermission = "granted";
+  return notificationPermission;
+}
+
 /** Drives the twin as the platform would; e2e tests reach it through the test hooks. */
 export const notificationsTwin = {
   presentationRule: () => rule,
@@ -100,4 +107,5 @@ exposeTestHook("setNotificationPermission", notificationsTwin.setNotificationPer
   onNotificationTap,
   readLaunchNotification,
   readNotificationPermission,
+  askNotificationPermission,
 }) satisfies NotificationsSdk;

@@ -24,4 +24,6 @@ export interface NotificationsSdk {
   readLaunchNotification(): Promise<PushMessage | null>;
   /** The notification permission as the system holds it ("granted", "denied" or "undetermined"). */
   readNotificationPermission(): Promise<string>;
+  /** Asks for the notification permission (the system may not ask again) and gives the status then held. */
+  askNotificationPermission(): Promise<string>;
 }

@@ -1,13 +1,56 @@
 import type { Job } from "./jobs";
 
-export type AvailableJobsFilterKind = "scheduled" | "on_demand" | "frequent_plan";
+/** The sort choices of the feed; key and value are the same text. */
+export const SORT_BY_CHOICES = Object.freeze({
+  distance_asc: "distance_asc",
+  worker_profit_desc: "worker_profit_desc",
+  schedule_date_asc: "schedule_date_asc",
+} as const);
 
-export type AvailableJobsSort = "" | "distance_asc" | "worker_profit_desc" | "schedule_date_asc";
+/** The filter choices of the feed (job kinds to keep); key and value are the same text. */
+export const FILTER_BY_CHOICES = Object.freeze({
+  frequent_plan: "frequent_plan",
+  scheduled: "scheduled",
+  on_demand: "on_demand",
+} as const);
+
+export type AvailableJobsFilterKind = (typeof FILTER_BY_CHOICES)[keyof typeof FILTER_BY_CHOICES];
+
+/** The empty text keeps the server's order. */
+export type AvailableJobsSort = "" | (typeof SORT_BY_CHOICES)[keyof typeof SORT_BY_CHOICES];
 
 /** The filter and sort of the available-jobs feed. */
 export interface AvailableJobsFilter {
   filter_by: AvailableJobsFilterKind[];
   sort_by: AvailableJobsSort;
+}
+
+/** One supply configuration a feed job needs. */
+export interface FeedConfiguration {
+  id: number | string;
+  title_pt?: string;
+  title_es?: string;
+  title_en?: string;
+  description_pt?: string;
+  description_es?: string;
+  description_en?: string;
+  materials_required_pt?: string[];
+  materials_required_es?: string[];
+  materials_required_en?: string[];
+  [field: string]: unknown;
+}
+
+/**
+ * Why a job is offered as a missed pick: "configuration" (supplies the worker lacks),
+ * "seeking_dates_alternative" (the client looks for other dates) or "dimmed" (locked); other types are not shown.
+ */
+export interface MissingPickReason {
+  type?: string;
+  /** Frequent-plan jobs needed to unlock a dimmed job; readers use 3 when absent or 0. */
+  min_frequent_plan_jobs?: number;
+  /** Ids of the job's `configurations` that the worker lacks. */
+  configurations?: (number | string)[];
+  [field: string]: unknown;
 }
 
 /** When a job counts as very close and from which amount, per country, it counts as high value. */

@@ -1,4 +1,42 @@
-import type { Job } from "./jobs";
+import type { Amount, Job } from "./jobs";
+
+/** Where a laundry job stands; none before its first trip. */
+export type LaundryStage = "in_motion_pickup" | "in_progress_washing" | "in_motion_delivery";
+
+export interface JourneyProgress {
+  /** Stops left in the journey. */
+  count_in_motion?: number;
+  /** Stops done. */
+  count_in_motion_completed?: number;
+}
+
+/** A job's laundry context; its presence marks a laundry job. */
+export interface LaundryExpressContext {
+  status?: LaundryStage | null;
+  pickup_slot_start_date?: string | null;
+  pickup_slot_end_date?: string | null;
+  delivery_slot_start_date?: string | null;
+  delivery_slot_end_date?: string | null;
+  current_journey_progress?: JourneyProgress | null;
+  [field: string]: unknown;
+}
+
+/** The recurring client plan a job belongs to. */
+export interface FrequentPlan {
+  id?: number | string;
+  friendly_id?: string | number;
+  /** The plan's visits. */
+  schedule_dates?: string[];
+  /** Earnings of the whole plan. */
+  plan_worker_profit?: Amount;
+  /** Length of one visit in hours. */
+  hours?: number;
+  description?: string;
+  description_pt?: string;
+  description_es?: string;
+  description_en?: string;
+  [field: string]: unknown;
+}
 
 /** A client subscription as GET "/api/worker_get_subscription_by_id/<id>" answers it. */
 export interface Subscription {

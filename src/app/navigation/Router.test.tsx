@@ -8,6 +8,12 @@ import { ThemeProvider } from "@/design-system/theme";
 import { navigateIfRegistered, navigationRef } from "@/frame/navigation/navigationRef";
 import { chooseRootRoute, Router } from "./Router";
 
+// Home's own loads are not what these routing tests are about: it draws as a stand-in screen here.
+jest.mock("@/screens/home/HomeScreen", () => ({
+  HomeScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+}));
+jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
+
 let setAuth: (patch: Partial<AuthContextValue>) => void = () => undefined;
 function FakeAuth({ initial }: { initial: Partial<AuthContextValue> }) {
   const [auth, update] = useState<AuthContextValue>(makeAuth(initial));

@@ -2,9 +2,10 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
+import { HomeScreen } from "@/screens/home/HomeScreen";
+import { HomeScreenNavigationBar } from "@/screens/home/HomeScreenNavigationBar";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { lazyScreen } from "./lazyScreen";
-import { HomePlaceholder } from "./HomePlaceholder";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
 import { PlaceholderHeader } from "./PlaceholderHeader";
@@ -28,6 +29,12 @@ function barHeader(name: string, extra: NativeStackNavigationOptions = {}): Nati
   };
 }
 
+const HOME_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ navigation }) => <HomeScreenNavigationBar navigation={navigation} />,
+  headerShadowVisible: false,
+  headerBackVisible: false,
+};
+
 export const WEB_VIEW_OPTIONS: NativeStackNavigationOptions = {
   header: () => <WebViewNavigation />,
   headerShadowVisible: false,
@@ -46,7 +53,7 @@ const screen = NotBuiltYetScreen;
 
 /** The main stack's routes in order of registration; "Home" comes first. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
-  { name: "Home", component: HomePlaceholder, options: barHeader("HomeScreenNavigationBar") },
+  { name: "Home", component: HomeScreen, options: HOME_OPTIONS },
   {
     name: "PartnerTier",
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerTierScreen"),

@@ -10,6 +10,12 @@ import { mainRoutes } from "./mainRoutes";
 import { Router } from "./Router";
 import { loginRoutes, waitingRoutes } from "./signUpRoutes";
 
+// Home's own loads are not what these routing tests are about: it draws as a stand-in screen here.
+jest.mock("@/screens/home/HomeScreen", () => ({
+  HomeScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+}));
+jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
+
 // The camera asks for its permission as it opens; here the answer is yes.
 jest.mock("@/platform/camera", () => ({
   ...jest.requireActual("@/platform/camera"),

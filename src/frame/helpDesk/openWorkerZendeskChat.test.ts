@@ -2,7 +2,7 @@ import { workerZendeskLogin } from "@/api/helpDesk";
 import * as helpDesk from "@/platform/helpDesk/helpDesk";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { sendMixPanelEvent } from "../analytics/mixpanel";
-import { openWorkerZendeskChat } from "./openWorkerZendeskChat";
+import { initializeHelpDesk, openWorkerZendeskChat } from "./openWorkerZendeskChat";
 
 jest.mock("@/api/helpDesk", () => ({ workerZendeskLogin: jest.fn() }));
 jest.mock("../analytics/mixpanel", () => ({ sendMixPanelEvent: jest.fn() }));
@@ -75,5 +75,20 @@ describe("openWorkerZendeskChat", () => {
     tokenRequest.mockResolvedValue(null);
     await openWorkerZendeskChat({ user: worker });
     expect(calls()).toContainEqual(["setConversationTags", ["", "", "", ""]]);
+  });
+});
+
+describe("initializeHelpDesk", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("starts the SDK without recording the key, and logs a failure", async () => {
+    clearPlatformCalls();
+    await initializeHelpDesk();
+    expect(calls()).toEqual([["initialize", { withChannelKey: expect.any(Boolean) }]]);
+
+    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(helpDesk, "initialize").mockRejectedValueOnce(new Error("bad key"));
+    await expect(initializeHelpDesk()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith("[HelpDesk] Error initializing the help desk:", expect.any(Error));
   });
 });

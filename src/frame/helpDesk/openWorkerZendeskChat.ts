@@ -1,6 +1,7 @@
 import { workerZendeskLogin } from "@/api/helpDesk";
 import type { Worker } from "@/auth/types";
-import { clearConversationTags, login, openMessagingView, setConversationTags } from "@/platform/helpDesk";
+import { channelKey } from "@/config/config";
+import { clearConversationTags, initialize, login, openMessagingView, setConversationTags } from "@/platform/helpDesk";
 import { sendMixPanelEvent } from "../analytics/mixpanel";
 import { buildZendeskTagsWithPlaceholders, getNumberOfActiveCleaningPlans } from "./zendeskTags";
 
@@ -43,4 +44,13 @@ export async function openWorkerZendeskChat({
   );
   await openMessagingView();
   sendMixPanelEvent("click_chat_section", user ?? null);
+}
+
+/** Starts the help-desk SDK with the build's channel key; a failure is logged, never the key. */
+export async function initializeHelpDesk(): Promise<void> {
+  try {
+    await initialize(channelKey);
+  } catch (error) {
+    console.error("[HelpDesk] Error initializing the help desk:", error);
+  }
 }

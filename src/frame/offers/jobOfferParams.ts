@@ -1,19 +1,7 @@
-import numeral from "numeral";
-
 import type { OngoingJobOffer } from "@/api/types/jobs";
+import { formatAmount, formatWhole } from "@/utils/amounts";
 import type { JobOfferParams } from "../navigation/routes";
 import { readSendTime } from "./sendTime";
-
-const amount = (value: unknown) => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-};
-
-/** "0,0.00": groups of three with commas, a point and two decimals. */
-export const formatAmount = (value: unknown) => numeral(amount(value)).format("0,0.00");
-
-/** "0": a whole number without group separators. */
-export const formatWhole = (value: unknown) => numeral(amount(value)).format("0");
 
 /**
  * Seconds left to answer the offer at `now`, or null when it has run out or cannot be read. The

@@ -1,39 +1,118 @@
-import { createContext, type ReactNode } from "react";
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import type { Job } from "@/api/types/jobs";
-import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY, type JourneyBannerSummary } from "@/api/types/laundry";
+import { getAcceptedScheduledJobs, getActiveJobs, getCompletedJobs, getPendingJobs, getProposeJobs } from "@/api/jobs";
+import type { ActiveJobRow, Job } from "@/api/types/jobs";
+import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY } from "@/api/types/laundry";
+import { isStaffUser } from "@/auth/predicates";
+import { useAuthContext } from "@/auth/useAuthContext";
+import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
+import { AcceptedServicesContext, type AcceptedServicesContextValue } from "./AcceptedServicesContext";
+import { CalendarContext } from "./CalendarProvider";
+import { completedJobsWindow } from "./completedJobsWindow";
 
-export interface AcceptedServicesContextValue {
-  activeJobs: unknown[];
-  acceptedJobs: Job[];
-  pendingJobs: Job[];
-  completedJobs: Job[];
-  proposeJobs: Job[];
-  refreshWorkerJobs: () => Promise<void>;
-  refreshHomeScreenJobs: () => Promise<void>;
-  refreshPendingJobs: () => Promise<void>;
-  nextPendingJourneySummary: JourneyBannerSummary;
-}
+export { AcceptedServicesContext, INITIAL_ACCEPTED_SERVICES } from "./AcceptedServicesContext";
+export type { AcceptedServicesContextValue } from "./AcceptedServicesContext";
 
-const asyncNoop = async () => undefined;
+const noop = () => undefined;
 
-export const INITIAL_ACCEPTED_SERVICES: AcceptedServicesContextValue = {
-  activeJobs: [],
-  acceptedJobs: [],
-  pendingJobs: [],
-  completedJobs: [],
-  proposeJobs: [],
-  refreshWorkerJobs: asyncNoop,
-  refreshHomeScreenJobs: asyncNoop,
-  refreshPendingJobs: asyncNoop,
-  nextPendingJourneySummary: DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY,
-};
+/** The active list, the app settings and the proposed list are polled this often while a worker is logged in. */
+export const ACCEPTED_SERVICES_POLL_MS = 40_000;
 
-export const AcceptedServicesContext = createContext<AcceptedServicesContextValue>(INITIAL_ACCEPTED_SERVICES);
-
-/** The worker's job lists; they start empty and are loaded by the job feed. */
+/**
+ * The worker's five job lists. Each is replaced whole by every answer. A logged-in worker (also after
+ * every patch of the record) gets them all at once, then the active and proposed lists and the app
+ * settings every 40 s; the completed jobs follow the selected calendar date.
+ */
 export function AcceptedServicesProvider({ children }: { children?: ReactNode }) {
-  return (
-    <AcceptedServicesContext.Provider value={INITIAL_ACCEPTED_SERVICES}>{children}</AcceptedServicesContext.Provider>
+  const { user } = useAuthContext();
+  const { selectedCalendarDate } = useContext(CalendarContext);
+  const fetchSettings = useWorkerAppSettingsStore((state) => state.fetch);
+  const [activeJobs, setActiveJobs] = useState<ActiveJobRow[]>([]);
+  const [acceptedJobs, setAcceptedJobs] = useState<Job[]>([]);
+  const [pendingJobs, setPendingJobs] = useState<Job[]>([]);
+  const [completedJobs, setCompletedJobs] = useState<Job[]>([]);
+  const [proposeJobs, setProposeJobs] = useState<Job[]>([]);
+
+  // The refreshes read the record of now, not the one of the drawing that made them.
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+  const dateRef = useRef(selectedCalendarDate);
+  useEffect(() => {
+    dateRef.current = selectedCalendarDate;
+  }, [selectedCalendarDate]);
+
+  // Each load applies its answer when it comes; none sets anything before its request has answered.
+  const loadActive = useCallback(
+    () =>
+      // Staff accounts have no jobs of their own: nothing is asked.
+      (isStaffUser(userRef.current) ? Promise.resolve([]) : getActiveJobs()).then(setActiveJobs),
+    [],
   );
+  // The store sets its own neutral values on a failure.
+  const loadSettings = useCallback(() => fetchSettings().then(noop, noop), [fetchSettings]);
+  const loadProposed = useCallback(() => getProposeJobs().then(setProposeJobs), []);
+  const loadAccepted = useCallback(() => getAcceptedScheduledJobs().then(setAcceptedJobs), []);
+  const loadPending = useCallback(() => getPendingJobs().then(setPendingJobs), []);
+
+  useEffect(() => {
+    if (!user) return;
+    const polled = () => Promise.all([loadActive(), loadSettings(), loadProposed()]);
+    void polled();
+    void Promise.all([loadAccepted(), loadPending()]);
+    const timer = setInterval(() => void polled(), ACCEPTED_SERVICES_POLL_MS);
+    return () => clearInterval(timer);
+  }, [user, loadActive, loadSettings, loadProposed, loadAccepted, loadPending]);
+
+  // Each date selection makes the load of the one before stale: a late answer of it is dropped.
+  const dateLoad = useRef(0);
+  useEffect(() => {
+    const load = ++dateLoad.current;
+    const { start, end } = completedJobsWindow(selectedCalendarDate);
+    getCompletedJobs(start, end)
+      .then((jobs) => {
+        if (load === dateLoad.current) setCompletedJobs(jobs);
+      })
+      // Logged by the request; the list keeps what it holds.
+      .catch(() => undefined);
+  }, [selectedCalendarDate]);
+
+  const refreshWorkerJobs = useCallback(async () => {
+    const { start, end } = completedJobsWindow(dateRef.current);
+    const completed = getCompletedJobs(start, end)
+      .then(setCompletedJobs)
+      .catch(() => undefined);
+    await Promise.all([loadAccepted(), completed, loadActive(), loadPending(), loadProposed()]);
+  }, [loadAccepted, loadActive, loadPending, loadProposed]);
+
+  const refreshHomeScreenJobs = useCallback(async () => {
+    await Promise.all([loadActive(), loadSettings()]);
+  }, [loadActive, loadSettings]);
+
+  const value = useMemo<AcceptedServicesContextValue>(
+    () => ({
+      activeJobs,
+      acceptedJobs,
+      pendingJobs,
+      completedJobs,
+      proposeJobs,
+      refreshWorkerJobs,
+      refreshHomeScreenJobs,
+      refreshPendingJobs: loadPending,
+      nextPendingJourneySummary: DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY,
+    }),
+    [
+      activeJobs,
+      acceptedJobs,
+      pendingJobs,
+      completedJobs,
+      proposeJobs,
+      refreshWorkerJobs,
+      refreshHomeScreenJobs,
+      loadPending,
+    ],
+  );
+
+  return <AcceptedServicesContext.Provider value={value}>{children}</AcceptedServicesContext.Provider>;
 }

@@ -89,6 +89,8 @@ function SwitchView({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: selected, disabled }}
+      // The browser build announces the state only through the ARIA attribute.
+      aria-checked={selected}
       disabled={locked}
       onPress={() => {
         if (!disabled && !animating && onSelectedChange) onSelectedChange(!selected);

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { failNext, loginDemo, patchWorker, requestLog, resetStandIn, setWorkerAppSettings } from "./support/standIn";
+
+const DEMO_WORKER = 1001;
+
+async function openHome(page: Page) {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+}
+
+/** The demo worker as the stand-in holds it. */
+async function standInWorker(page: Page) {
+  const state = (await (await page.request.get("/__admin/state")).json()) as {
+    workers: Record<string, { is_online?: boolean }>;
+  };
+  return state.workers[DEMO_WORKER];
+}
+
+/** Jobs, top picks and missing picks of the unfiltered feed, as the stand-in answers it. */
+async function availableCount(page: Page): Promise<number> {
+  const query = "page=1&pageSize=100&include_top_picks=true&include_missing_picks=true&compute_potential_earnings=true";
+  const feed = (await (await page.request.get(`/api/worker_get_available_jobs?${query}`)).json()) as Record<
+    "jobs" | "top_picks" | "missing_picks",
+    unknown[]
+  >;
+  return feed.jobs.length + feed.top_picks.length + feed.missing_picks.length;
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`home-card-${id}`);
+const paths = async (page: Page) => (await requestLog(page.request)).map((entry) => `${entry.method} ${entry.path}`);
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("after login Home shows its cards with the available count, and loads the worker's lists", async ({ page }) => {
+  await openHome(page);
+  const count = await availableCount(page);
+  expect(count).toBeGreaterThan(0);
+  // The demo worker reads Portuguese.
+  await expect(card(page, 6)).toContainText("Trabalhos ativos");
+  await expect(card(page, 9)).toContainText("Serviços agendados");
+  await expect(card(page, 10)).toContainText(`Serviços disponíveis (${count})`);
+  await expect(card(page, 11)).toContainText("Pagamentos");
+  await expect(card(page, 12)).toContainText("Ajuda");
+  await expect(card(page, 8)).toHaveCount(0);
+  await expect(page.getByText("Foste convidado para o TOVRA Direct")).toBeVisible();
+  await expectAccessible(page, "home with the invitation");
+
+  await expect
+    .poll(() => paths(page))
+    .toEqual(
+      expect.arrayContaining([
+        "GET /api/worker_get_active_jobs",
+        "GET /api/worker_get_accepted_scheduled_jobs",
+        "GET /api/worker_pending_jobs",
+        "GET /api/worker_get_proposed_jobs",
+        "GET /api/worker_get_app_settings",
+        "GET /api/worker_get_available_jobs",
+      ]),
+    );
+
+  await card(page, 6).click();
+  await expect(page.getByTestId("screen-ActiveJobs")).toBeVisible();
+  await expectAccessible(page, "active jobs");
+});
+
+test("the worker goes online through the dialog; the stand-in holds it and the lists load again", async ({ page }) => {
+  await openHome(page);
+  const onlineSwitch = page.getByTestId("online-switch");
+  await expect(onlineSwitch).toContainText("Offline");
+  await expect
+    .poll(async () => (await paths(page)).filter((path) => path.endsWith("worker_get_active_jobs")).length)
+    .toBe(1);
+
+  await onlineSwitch.click();
+  await expect(page.getByText("Tens a certeza de que queres ficar online?")).toBeVisible();
+  await expectAccessible(page, "the online dialog");
+  await page.getByTestId("online-status-dialog-primary").click();
+  await expect(onlineSwitch).toContainText("Online");
+  await expect(page.getByTestId("online-status-dialog-card")).toHaveCount(0);
+  await expectAccessible(page, "home online");
+
+  expect((await standInWorker(page)).is_online).toBe(true);
+  const change = (await requestLog(page.request)).find((entry) => entry.path === "/api/worker_change_status");
+  expect(change).toMatchObject({ method: "POST", status: 200, csrf: "valid", body: { is_online: true } });
+  // The patched worker record starts the lists' start-up load again.
+  await expect
+    .poll(async () => (await paths(page)).filter((path) => path.endsWith("worker_get_active_jobs")).length)
+    .toBe(2);
+  await expect(page.getByTestId("screen-PermissionDenied")).toHaveCount(0);
+});
+
+test("a refused change of state leaves the switch where it was", async ({ page }) => {
+  await openHome(page);
+  await failNext(page.request, "/api/worker_change_status", { status: 500 });
+  await page.getByTestId("online-switch").click();
+  await page.getByTestId("online-status-dialog-primary").click();
+  await expect
+    .poll(async () => (await requestLog(page.request)).find((entry) => entry.path === "/api/worker_change_status"))
+    .toMatchObject({ status: 500 });
+  await expect(page.getByTestId("online-switch")).toContainText("Offline");
+  expect((await standInWorker(page)).is_online).toBe(false);
+});
+
+test("a worker of role Subworker sees no available-services or payments card", async ({ page }) => {
+  await patchWorker(page.request, { role: "Subworker" });
+  await openHome(page);
+  await expect(card(page, 6)).toBeVisible();
+  await expect(card(page, 9)).toBeVisible();
+  await expect(card(page, 12)).toBeVisible();
+  await expect(card(page, 10)).toHaveCount(0);
+  await expect(card(page, 11)).toHaveCount(0);
+  await expectAccessible(page, "home of a subworker");
+});
+
+test("the invitation goes and the profile card comes once the stand-in says completed", async ({ page }) => {
+  await page.clock.install();
+  await openHome(page);
+  await expect(page.getByTestId("tovra-direct-intro-card")).toBeVisible();
+  await setWorkerAppSettings(page.request, {
+    tovra_direct_onboarding_status: "completed",
+    is_tovra_direct_enabled: true,
+  });
+  // The settings come again with the next 40 s poll.
+  await page.clock.fastForward(40_000);
+  await expect(page.getByTestId("tovra-direct-intro-card")).toHaveCount(0);
+  await expect(card(page, 8)).toContainText("TOVRA Direct");
+  await expectAccessible(page, "home with the public profile");
+});
+
+test("failed app settings leave the skeleton for the cards, without invitation", async ({ page }) => {
+  await failNext(page.request, "/api/worker_get_app_settings", { status: 500 });
+  await openHome(page);
+  await expect(card(page, 6)).toBeVisible();
+  await expect(page.getByTestId("home-cards-loading")).toHaveCount(0);
+  await expect(page.getByTestId("tovra-direct-intro-card")).toHaveCount(0);
+  await expectAccessible(page, "home without settings");
+});
+
+test("the chat button opens the help-desk chat tagged with the worker's situation", async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId("home-chat").click();
+  const helpDesk = async () =>
+    (
+      (await page.evaluate(() =>
+        (
+          globalThis as unknown as { __tovraTestHooks: { platformCalls: (module: string) => unknown[] } }
+        ).__tovraTestHooks.platformCalls("helpDesk"),
+      )) as { call: string; args: unknown[] }[]
+    ).map((entry) => entry.call);
+  await expect
+    .poll(helpDesk)
+    .toEqual(expect.arrayContaining(["initialize", "login", "setConversationTags", "openMessagingView"]));
+});

@@ -1,0 +1,36 @@
+import { createContext } from "react";
+
+import type { ActiveJobRow, Job } from "@/api/types/jobs";
+import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY, type JourneyBannerSummary } from "@/api/types/laundry";
+
+export interface AcceptedServicesContextValue {
+  /** Jobs and subscription bundles as the server lists them; always empty for staff users. */
+  activeJobs: ActiveJobRow[];
+  acceptedJobs: Job[];
+  pendingJobs: Job[];
+  /** The completed jobs of the window of the selected calendar date. */
+  completedJobs: Job[];
+  proposeJobs: Job[];
+  /** Reloads all five lists. */
+  refreshWorkerJobs: () => Promise<void>;
+  /** Reloads the active list and the worker app settings. */
+  refreshHomeScreenJobs: () => Promise<void>;
+  refreshPendingJobs: () => Promise<void>;
+  nextPendingJourneySummary: JourneyBannerSummary;
+}
+
+const asyncNoop = async () => undefined;
+
+export const INITIAL_ACCEPTED_SERVICES: AcceptedServicesContextValue = {
+  activeJobs: [],
+  acceptedJobs: [],
+  pendingJobs: [],
+  completedJobs: [],
+  proposeJobs: [],
+  refreshWorkerJobs: asyncNoop,
+  refreshHomeScreenJobs: asyncNoop,
+  refreshPendingJobs: asyncNoop,
+  nextPendingJourneySummary: DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY,
+};
+
+export const AcceptedServicesContext = createContext<AcceptedServicesContextValue>(INITIAL_ACCEPTED_SERVICES);

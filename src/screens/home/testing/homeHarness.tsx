@@ -1,0 +1,132 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { render } from "@testing-library/react-native";
+import { useEffect, useMemo, useState } from "react";
+import { Text } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
+import type { Worker } from "@/auth/types";
+import { makeAuth } from "@/auth/testing/makeAuth";
+import { ThemeProvider } from "@/design-system/theme";
+import { BrazeContext, type BrazeContextValue } from "@/frame/engagement/BrazeContext";
+import type { MainStackParamList } from "@/frame/navigation/routes";
+import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "@/frame/settings/SettingsContext";
+import {
+  AcceptedServicesContext,
+  INITIAL_ACCEPTED_SERVICES,
+  type AcceptedServicesContextValue,
+} from "../AcceptedServicesContext";
+import {
+  AvailableServicesContext,
+  INITIAL_AVAILABLE_SERVICES,
+  type AvailableServicesContextValue,
+} from "../AvailableServicesContext";
+import { HomeScreen } from "../HomeScreen";
+import { HomeScreenNavigationBar } from "../HomeScreenNavigationBar";
+
+// The places Home leads to, drawn as their route name and params.
+const TARGETS = [
+  "ActiveJobs",
+  "Calendar",
+  "AvailableServices",
+  "RequestLocationPermission",
+  "PermissionDenied",
+  "PartnerDirectProfile",
+  "NewPayments",
+  "Faq",
+  "TovraDirectSelfOnboarding",
+  "Preferences",
+  "Inbox",
+  "Search",
+] as const;
+
+function Target({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export interface HomeHarness {
+  user?: Worker | null;
+  auth?: Partial<AuthContextValue>;
+  availableTasks?: unknown[];
+  accepted?: Partial<AcceptedServicesContextValue>;
+  available?: Partial<AvailableServicesContextValue>;
+  braze?: Partial<BrazeContextValue>;
+  homeParams?: MainStackParamList["Home"];
+}
+
+export const harnessNavigation = createNavigationContainerRef<MainStackParamList>();
+
+/** Changes the authentication context of the rendered Home, as a screen elsewhere would. */
+export const harnessAuth = { patch: (_fields: Partial<AuthContextValue>) => undefined as void };
+
+/** Home with its bar inside a main stack, the contexts it reads filled from `setup`. */
+export function renderHome(setup: HomeHarness = {}) {
+  const Stack = createNativeStackNavigator<MainStackParamList>();
+  const setUser = jest.fn();
+
+  function Tree() {
+    const [user, replaceUser] = useState<Worker | null>(setup.user === undefined ? { id: 1001 } : setup.user);
+    const [fields, setFields] = useState<Partial<AuthContextValue>>(setup.auth ?? {});
+    useEffect(() => {
+      harnessAuth.patch = (next) => setFields((previous) => ({ ...previous, ...next }));
+    }, []);
+    const auth = useMemo(
+      () =>
+        makeAuth({
+          areSelectedTasksSet: true,
+          selectedTasks: ["cleaning"],
+          ...fields,
+          user,
+          setUser: (next) => {
+            setUser(next);
+            replaceUser(next);
+          },
+        }),
+      [user, fields],
+    );
+    return (
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <AuthContext.Provider value={auth}>
+            <SettingsContext.Provider
+              value={{
+                ...INITIAL_SETTINGS_CONTEXT,
+                availableTasks: (setup.availableTasks ?? [{ type: "cleaning" }]) as never,
+              }}
+            >
+              <AcceptedServicesContext.Provider value={{ ...INITIAL_ACCEPTED_SERVICES, ...setup.accepted }}>
+                <AvailableServicesContext.Provider value={{ ...INITIAL_AVAILABLE_SERVICES, ...setup.available }}>
+                  <BrazeContext.Provider
+                    value={{
+                      brazeBannerData: [],
+                      refreshBrazeBanners: () => undefined,
+                      brazeError: false,
+                      ...setup.braze,
+                    }}
+                  >
+                    <NavigationContainer ref={harnessNavigation}>
+                      <Stack.Navigator>
+                        <Stack.Screen
+                          name="Home"
+                          component={HomeScreen}
+                          initialParams={setup.homeParams}
+                          options={{ header: ({ navigation }) => <HomeScreenNavigationBar navigation={navigation} /> }}
+                        />
+                        {TARGETS.map((name) => (
+                          <Stack.Screen key={name} name={name} component={Target} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </BrazeContext.Provider>
+                </AvailableServicesContext.Provider>
+              </AcceptedServicesContext.Provider>
+            </SettingsContext.Provider>
+          </AuthContext.Provider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  return { ...render(<Tree />), setUser };
+}

@@ -1,0 +1,60 @@
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useCallback, useContext, useEffect } from "react";
+
+import { TovraDirectOnboardingStatus } from "@/api/types/workerAppSettings";
+import { useAuthContext } from "@/auth/useAuthContext";
+import { sendMixPanelEvent } from "@/frame/analytics";
+import { BrazeContext } from "@/frame/engagement/BrazeContext";
+import { useBraze } from "@/frame/engagement/useBraze";
+import { initializeHelpDesk } from "@/frame/helpDesk/openWorkerZendeskChat";
+import type { MainStackParamList } from "@/frame/navigation/routes";
+import { useSettingsContext } from "@/frame/settings/useSettingsContext";
+import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
+import { useAcceptedServicesContext } from "./useAcceptedServicesContext";
+import { useNotificationChat } from "./useNotificationChat";
+
+const INVITED: readonly (string | null | undefined)[] = [
+  TovraDirectOnboardingStatus.NotStarted,
+  TovraDirectOnboardingStatus.InProgress,
+];
+
+/** What the home screen draws and does: the loading state, the invitation, the pull-to-refresh. */
+export function useHomeScreen(
+  navigation: NativeStackNavigationProp<MainStackParamList, "Home">,
+  cameFromNotification: boolean,
+) {
+  const { user, areSelectedTasksSet, isLoadingSelectedTasks } = useAuthContext();
+  const { availableTasks } = useSettingsContext();
+  const { refreshBrazeBanners } = useContext(BrazeContext);
+  const { refreshHomeScreenJobs } = useAcceptedServicesContext();
+  const reportBlock = useWorkerAppSettingsStore((state) => state.reportBlock);
+  const numberOfReportsMissing = useWorkerAppSettingsStore((state) => state.numberOfReportsMissing);
+  const onboardingStatus = useWorkerAppSettingsStore((state) => state.tovraDirectOnboardingStatus);
+  const isTovraDirectEnabled = useWorkerAppSettingsStore((state) => state.isTovraDirectEnabled);
+
+  useBraze(user);
+  useNotificationChat(navigation, cameFromNotification);
+
+  // Once per mount: the refresh operation stays the same for the whole run.
+  useEffect(() => {
+    refreshBrazeBanners();
+    void initializeHelpDesk();
+  }, [refreshBrazeBanners]);
+
+  // The task catalogue is held as a list that stays empty until it has been read.
+  const loading =
+    availableTasks.length === 0 ||
+    !areSelectedTasksSet ||
+    isLoadingSelectedTasks ||
+    reportBlock === undefined ||
+    numberOfReportsMissing === undefined;
+
+  const showInvitation = isTovraDirectEnabled !== true && INVITED.includes(onboardingStatus);
+
+  const openInvitation = useCallback(() => {
+    sendMixPanelEvent("setup_td_button_clicked", user);
+    navigation.navigate("TovraDirectSelfOnboarding");
+  }, [navigation, user]);
+
+  return { loading, showInvitation, openInvitation, refreshHomeScreenJobs };
+}

@@ -1,0 +1,27 @@
+import numeral from "numeral";
+
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** An amount as the servers send it: a finite number, or a decimal text ("52.50"); anything else is 0. */
+export function amountOf(value: unknown): number {
+  if (typeof value === "number") return Number.isFinite(value) ? value : 0;
+  if (typeof value !== "string") return 0;
+  const text = value.trim();
+  return DECIMAL_TEXT.test(text) ? Number(text) : 0;
+}
+
+/** "0,0.00": groups of three with commas, a point and two decimals. */
+export const formatAmount = (value: unknown): string => numeral(amountOf(value)).format("0,0.00");
+
+/** "0": a whole number without group separators. */
+export const formatWhole = (value: unknown): string => numeral(amountOf(value)).format("0");
+
+/**
+ * Whether a job field counts as missing: absent, null, false, the number 0, an empty text or an
+ * empty list. Any other text, "0.00" too, is present.
+ */
+export function isMissingField(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === "") return true;
+  if (typeof value === "number") return value === 0 || Number.isNaN(value);
+  return Array.isArray(value) && value.length === 0;
+}
