@@ -79,6 +79,20 @@ it("only the address changed: the stored size goes unchanged; a refused save kee
   expect(save()).toBeEnabled();
 });
 
+it("a worker without a size who only types an address sends no size, and keeps none", async () => {
+  jest.mocked(workerEditProfile).mockResolvedValue(false);
+  const { setUser } = renderEdit({ id: 1001, address: null, vest_size: null });
+  fireEvent.changeText(screen.getByTestId("edit-profile-address"), "Rua Nova 1");
+  await act(async () => fireEvent.press(save()));
+  expect(workerEditProfile).toHaveBeenCalledWith({ address: "Rua Nova 1", vest_size: undefined });
+  const patch = setUser.mock.calls[0][0] as (current: Worker) => Worker;
+  expect(patch({ id: 1001, address: null, vest_size: null })).toEqual({
+    id: 1001,
+    address: "Rua Nova 1",
+    vest_size: null,
+  });
+});
+
 it("the address takes at most 200 characters", () => {
   renderEdit();
   expect(screen.getByTestId("edit-profile-address").props.maxLength).toBe(200);
