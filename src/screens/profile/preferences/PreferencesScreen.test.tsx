@@ -112,6 +112,26 @@ it("a tap outside on the second supply saves nothing, and the next pass saves on
   expect(saveSelectedConfigurations).toHaveBeenCalledWith(["vacuum"]);
 });
 
+it("a pass after a failed save sends only its own answers, its last answer included", async () => {
+  jest.mocked(saveSelectedConfigurations).mockResolvedValueOnce(answer(500));
+  renderScreen();
+  fireEvent(screen.getByTestId("task-switch-ironing"), "valueChange", true);
+  fireEvent.press(screen.getByTestId("preferences-save"));
+  answerSheet(true);
+  answerSheet(true);
+  await settle();
+  expect(saveSelectedConfigurations).toHaveBeenLastCalledWith(["own_cleaning_supplies", "vacuum"]);
+  fireEvent.press(screen.getByTestId("connection-error-modal-ok"));
+  act(() => jest.advanceTimersByTime(SLIDE_OUT_MS));
+
+  fireEvent.press(screen.getByTestId("preferences-save"));
+  answerSheet(false);
+  answerSheet(true);
+  await settle();
+  expect(saveSelectedConfigurations).toHaveBeenLastCalledWith(["vacuum"]);
+  expect(screen.getByTestId("probe-Profile")).toBeTruthy();
+});
+
 it("tasks saved but supplies refused: the tasks are kept, the supplies stay, and Save sends both again", async () => {
   jest.mocked(saveSelectedConfigurations).mockResolvedValueOnce(answer(500));
   const { setSelectedTasks, setSelectedConfigurations } = renderScreen(["gardening"]);
