@@ -1,12 +1,11 @@
 import dayjs, { type Dayjs } from "dayjs";
-import "dayjs/locale/es";
-import "dayjs/locale/pt";
 
 import { getCurrentLocale } from "@/i18n";
+import { inLanguage } from "@/utils/dateLocale";
 
 /** A job date as the server sends it (local "YYYY-MM-DD HH:mm:ss" or ISO), in the interface language. */
 export function feedDate(text: string): Dayjs {
-  return dayjs(text).locale(getCurrentLocale());
+  return inLanguage(dayjs(text), getCurrentLocale());
 }
 
 /** "Today", "Tomorrow" or "DD MMM YYYY", against the phone's current calendar day. */
