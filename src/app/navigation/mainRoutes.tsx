@@ -57,10 +57,22 @@ const screen = NotBuiltYetScreen;
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Home", component: HomeScreen, options: HOME_OPTIONS },
   { name: "PartnerTier", component: screen, options: NO_HEADER },
-  { name: "Search", component: screen, options: OWN_HEADER },
+  {
+    name: "Search",
+    component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "SearchScreen"),
+    options: OWN_HEADER,
+  },
   { name: "ImproveRating", component: screen, options: OWN_HEADER },
-  { name: "ActiveJobs", component: screen, options: OWN_HEADER },
-  { name: "LastJobs", component: screen, options: OWN_HEADER },
+  {
+    name: "ActiveJobs",
+    component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "ActiveJobsScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "LastJobs",
+    component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "LastJobsScreen"),
+    options: OWN_HEADER,
+  },
   { name: "JobDetails", component: screen, options: OWN_HEADER },
   { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
   { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
