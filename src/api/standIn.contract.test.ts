@@ -112,7 +112,7 @@ describe("the app's request functions against the stand-in", () => {
   });
 
   it("the feed's picks, a supply added, the search and the empty feed", async () => {
-    const unfiltered = { filter: { filter_by: [], sort_by: "" } } as const;
+    const unfiltered: Parameters<typeof api.getWorkerAvailableJobs>[0] = { filter: { filter_by: [], sort_by: "" } };
     const feed = await api.getWorkerAvailableJobs(unfiltered);
     expect(feed.top_picks).toHaveLength(2);
     const reasons = (feed.missing_picks ?? []).map((pick) => pick.missing_pick_reason?.type);

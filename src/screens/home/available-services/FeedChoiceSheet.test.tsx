@@ -77,7 +77,8 @@ describe("feed sheets", () => {
   it("report a tapped row and stay open", async () => {
     const onSelectFilter = jest.fn();
     await openFilterSheet(async () => undefined, onSelectFilter);
-    expect(screen.getByTestId("filter-row-scheduled-mark")).toBeTruthy();
+    expect(screen.getByTestId("filter-row-scheduled")).toBeChecked();
+    expect(screen.getByTestId("filter-row-on_demand")).not.toBeChecked();
     fireEvent.press(screen.getByTestId("filter-row-on_demand"));
     expect(onSelectFilter).toHaveBeenCalledWith("on_demand");
     expect(kitCalls.calls).toEqual([]);
