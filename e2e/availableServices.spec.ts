@@ -29,7 +29,7 @@ test("Home's card opens the feed with its badges, earnings, top picks and missin
   await expect(topPicks.getByTestId("available-job-card-5802")).toBeVisible();
   const missing = page.getByTestId("missing-picks");
   await expect(missing.getByTestId("missing-out-callout")).toBeVisible();
-  await expect(missing.getByTestId("available-job-badge-missing_preference")).toBeVisible();
+  await expect(missing.getByTestId("available-job-badge-missing_preference").first()).toBeVisible();
   await expect(missing.getByTestId("available-job-badge-lock_dimmed")).toBeVisible();
   // A pick of a reason the app does not know is not drawn.
   await expect(page.getByTestId("available-job-card-5704")).toHaveCount(0);
@@ -117,16 +117,16 @@ test("a date-seeking pick sends the two dates the worker picks", async ({ page }
 
 test("'yes' on a missing supply adds it and the reloaded feed no longer holds that pick", async ({ page }) => {
   await openFeed(page);
-  await page.getByTestId("available-job-button-5701").click();
+  await page.getByTestId("available-job-button-5706").click();
   await expect(page.getByTestId("missing-configuration-yes")).toBeVisible();
-  await expect(page.getByText("Máquina de lavar estofos").first()).toBeVisible();
+  await expect(page.getByText("Levo os meus produtos de limpeza").first()).toBeVisible();
   await expectAccessible(page, "the missing-supplies sheet");
   await page.getByTestId("missing-configuration-yes").click();
 
   await expect(page.getByTestId("missing-configuration-yes")).toHaveCount(0);
-  await expect(page.getByTestId("available-job-card-5701")).toHaveCount(0);
+  await expect(page.getByTestId("available-job-card-5706")).toHaveCount(0);
   const added = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_add_configurations");
-  expect(added).toEqual([expect.objectContaining({ status: 200, body: { configurations: [31] } })]);
+  expect(added).toEqual([expect.objectContaining({ status: 200, body: { configurations: [11] } })]);
 });
 
 test("an empty feed shows its empty state, which leads to the task preferences", async ({ page }) => {

@@ -65,10 +65,12 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
   // The supplies the worker has, as the preferences hold them.
   const hasConfiguration = (id: number) => {
     const settings = state.settings as {
-      configurations: { id: number; type: string }[];
+      preferenceTasks: { configurations?: { id: number; type: string }[] }[];
       selectedConfigurationTypes: string[];
     };
-    const type = settings.configurations.find((item) => item.id === id)?.type;
+    const type = settings.preferenceTasks
+      .flatMap((task) => task.configurations ?? [])
+      .find((item) => item.id === id)?.type;
     return type !== undefined && settings.selectedConfigurationTypes.includes(type);
   };
 

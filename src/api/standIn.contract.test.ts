@@ -123,9 +123,10 @@ describe("the app's request functions against the stand-in", () => {
     );
     expect(feed.missing_earnings).toBeGreaterThan(0);
 
-    await api.workerAddConfigurations([31]);
+    expect((feed.missing_picks ?? []).map((pick) => pick.id)).toContain(5706);
+    await api.workerAddConfigurations([11]);
     const after = await api.getWorkerAvailableJobs(unfiltered);
-    expect((after.missing_picks ?? []).map((pick) => pick.id)).not.toContain(5701);
+    expect((after.missing_picks ?? []).map((pick) => pick.id)).not.toContain(5706);
 
     expect((await api.workerGetJobs("tv-24897"))?.map((job) => job.id)).toEqual([5803]);
     expect(await api.workerGetJobs("no such job")).toEqual([]);
