@@ -13,8 +13,8 @@ export interface CheckboxProps {
   onPress?: () => void;
   size?: number;
   hitSlop?: Insets;
-  /** Only the mark of a row that is itself the checkbox: no role or focus of its own. */
-  decorative?: boolean;
+  /** Drawn only, inside a row that is itself the checkbox control: no role or focus of its own. */
+  asMark?: boolean;
   testID?: string;
 }
 
@@ -43,7 +43,7 @@ export function Checkbox({
   onPress,
   size = 20,
   hitSlop,
-  decorative = false,
+  asMark = false,
   testID = "checkbox",
 }: CheckboxProps) {
   const { appTheme } = useThemeContext();
@@ -57,7 +57,7 @@ export function Checkbox({
       {behavior === "indeterminate" ? <MinusMark size={size} color={markColor} /> : null}
     </>
   );
-  if (decorative) {
+  if (asMark) {
     return (
       <View testID={testID} style={box}>
         {mark}
@@ -86,3 +86,20 @@ export function Checkbox({
 const styles = StyleSheet.create({
   box: { borderRadius: CORNER, alignItems: "center", justifyContent: "center" },
 });
+
+/** The box alone, not touchable: for a row that is itself the control and takes the presses. */
+export function CheckboxMark({
+  behavior = "unselected",
+  state = "resting",
+  size = 20,
+  testID = "checkbox",
+}: Omit<CheckboxProps, "onPress" | "hitSlop">) {
+  const colors = useThemeContext().appTheme.new_colors;
+  const markColor = colors.content.neutral_inverse;
+  return (
+    <View testID={testID} style={[styles.box, { width: size, height: size }, checkboxLook(behavior, state, colors)]}>
+      {behavior === "selected" ? <CheckMark size={size} color={markColor} /> : null}
+      {behavior === "indeterminate" ? <MinusMark size={size} color={markColor} /> : null}
+    </View>
+  );
+}

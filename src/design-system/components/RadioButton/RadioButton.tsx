@@ -6,8 +6,8 @@ import { useThemeContext } from "../../theme/useThemeContext";
 export interface RadioButtonProps {
   selected?: boolean;
   isDisabled?: boolean;
-  /** Only the mark of a row that is itself the radio: no role of its own. */
-  decorative?: boolean;
+  /** Drawn only, inside a row that is itself the radio control. */
+  asMark?: boolean;
   testID?: string;
 }
 
@@ -32,7 +32,7 @@ export function radioButtonLook(selected: boolean, isDisabled: boolean, colors: 
 export function RadioButton({
   selected = false,
   isDisabled = false,
-  decorative = false,
+  asMark = false,
   testID = "radio-button",
 }: RadioButtonProps) {
   const { appTheme } = useThemeContext();
@@ -40,8 +40,8 @@ export function RadioButton({
   return (
     <View
       testID={testID}
-      accessibilityRole={decorative ? undefined : "radio"}
-      accessibilityState={decorative ? undefined : { checked: selected, disabled: isDisabled }}
+      accessibilityRole={asMark ? undefined : "radio"}
+      accessibilityState={asMark ? undefined : { checked: selected, disabled: isDisabled }}
       style={[styles.ring, ring]}
     >
       {dot ? <View testID={`${testID}-dot`} style={[styles.dot, { backgroundColor: dot }]} /> : null}

@@ -167,13 +167,13 @@ function SelectionSheet({
               {/* The row is the control and says whether it is picked; the mark only shows it. */}
               {multi ? (
                 <Checkbox
-                  decorative
+                  asMark
                   behavior={picked ? "selected" : "unselected"}
                   state="resting"
                   testID={`selection-checkbox-${option.value}`}
                 />
               ) : (
-                <RadioButton decorative selected={picked} testID={`selection-radio-${option.value}`} />
+                <RadioButton asMark selected={picked} testID={`selection-radio-${option.value}`} />
               )}
             </Pressable>
           </View>
