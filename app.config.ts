@@ -41,6 +41,8 @@ const config: ExpoConfig = {
         isAndroidForegroundServiceEnabled: true,
       },
     ],
+    // Accepted visits are copied into a calendar of the app's own on the phone.
+    ["expo-calendar", { calendarPermission: "Tovra adds the services you accept to your calendar." }],
   ],
   runtimeVersion: { policy: "appVersion" },
   // Over-the-air updates must be signed: an update whose signature does not match this
@@ -75,6 +77,7 @@ const config: ExpoConfig = {
     supportEmailUk: env("TOVRA_SUPPORT_EMAIL_UK", "partners-uk@tovra.example"),
     supportEmailPt: env("TOVRA_SUPPORT_EMAIL_PT", "partners@tovra.example"),
     workerTrainingUrl: env("TOVRA_WORKER_TRAINING_URL", "/site/training"),
+    calendarEventLink: env("TOVRA_CALENDAR_EVENT_LINK", "https://tovra.example/partner"),
   },
 };
 

@@ -34,3 +34,5 @@ export const partnerSupportEmailES = supportEmailEs;
 export const partnerSupportEmailUK = supportEmailUk;
 /** The training web app that activated partners go through. */
 export const workerTrainingUrl = buildSetting("workerTrainingUrl");
+/** The app's public link that every event written into the phone's calendar carries. */
+export const calendarEventLink = buildSetting("calendarEventLink");
