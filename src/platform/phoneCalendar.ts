@@ -1,8 +1,13 @@
 import * as Calendar from "expo-calendar/legacy";
 import { Platform } from "react-native";
 
-import type { CalendarPermission, NewPhoneCalendar, NewPhoneEvent, PhoneCalendarRecord } from "./phoneCalendarTypes";
-import type { PhoneCalendarModule } from "./phoneCalendarTypes";
+import type {
+  CalendarPermission,
+  NewPhoneCalendar,
+  NewPhoneEvent,
+  PhoneCalendarModule,
+  PhoneCalendarRecord,
+} from "./phoneCalendarTypes";
 
 export async function readPermission(): Promise<CalendarPermission> {
   const answer = await Calendar.getCalendarPermissionsAsync();
