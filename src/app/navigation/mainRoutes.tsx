@@ -86,7 +86,14 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
   { name: "LaundryServicesAccepted", component: screen, options: NO_HEADER },
   { name: "SubscriptionDetails", component: screen, options: OWN_HEADER },
-  { name: "SchedulingSuccess", component: screen, options: OWN_HEADER },
+  {
+    name: "SchedulingSuccess",
+    component: lazyScreen(
+      () => import("@/screens/calendar/scheduling-success/SchedulingSuccessScreen"),
+      "SchedulingSuccessScreen",
+    ),
+    options: OWN_HEADER,
+  },
   { name: "AcceptSuccess", component: screen, options: NO_HEADER },
   {
     name: "Preferences",

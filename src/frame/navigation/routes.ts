@@ -85,6 +85,9 @@ export type ThanksForYourInterestStackParamList = {
   ThanksForYourInterest: undefined;
 };
 
+/** A job of the worker choice: its id, or a record that carries it as `id`. */
+export type WorkerSelectionJobId = number | string | { id?: unknown } | null;
+
 export type MainStackParamList = {
   Home: { cameFromNotification?: boolean } | undefined;
   PartnerTier: PartnerTierParams | undefined;
@@ -128,7 +131,7 @@ export type MainStackParamList = {
   Faq: undefined;
   FaqDetails: { item: FaqItem };
   Story: { stories: StoryItem[] } | undefined;
-  WorkerSelection: { jobId?: number | string; subscriptionId?: number | string };
+  WorkerSelection: { jobId?: WorkerSelectionJobId | WorkerSelectionJobId[]; subscriptionId?: number | string };
   WaitingForPayment: { jobId: number | string };
   PauseJob: { job_id: number | string };
   ProposeScheduleDate: { job_id: number | string };
