@@ -1851,5 +1851,7 @@ export const en = {
   watch_video_story: "Watch video",
   worker_selection_select: "Select",
   wrong_code_description: "The code you entered is not correct. Please try again.",
+  // The same word in every language.
+  worker_selection_recommended: "Recommended",
   wrong_code_title: "Wrong code",
 } as const;

@@ -1872,5 +1872,7 @@ export const es: Table = {
   watch_video_story: "Ver vídeo",
   worker_selection_select: "Seleccionar",
   wrong_code_description: "El código que has introducido no es correcto. Inténtalo de nuevo.",
+  // The same word in every language.
+  worker_selection_recommended: "Recommended",
   wrong_code_title: "Código incorrecto",
 };

@@ -1866,5 +1866,7 @@ export const pt: Table = {
   watch_video_story: "Ver vídeo",
   worker_selection_select: "Selecionar",
   wrong_code_description: "O código que introduziste não está correto. Tenta novamente.",
+  // The same word in every language.
+  worker_selection_recommended: "Recommended",
   wrong_code_title: "Código errado",
 };

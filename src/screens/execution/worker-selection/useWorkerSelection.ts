@@ -1,0 +1,84 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
+
+import type { CompanyWorker, WorkerChoiceAnswer } from "@/api/types/workerSelection";
+import {
+  getCompanyWorkers,
+  setSelectedJobsWorker,
+  setSelectedJobWorker,
+  setSelectedSubscriptionWorker,
+} from "@/api/workerSelection";
+import type { OneButtonModalHandle } from "@/design-system/overlays/legacy/alerts/OneButtonModal";
+import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
+import type { MainStackParamList } from "@/frame/navigation/routes";
+import type { MainNavigation } from "../../jobs/jobNavigation";
+import { normalizeJobIds } from "./normalizeJobIds";
+
+const LOG_TEXT = {
+  subscription: "Error setting worker for subscription:",
+  job: "Error setting worker for job:",
+  jobs: "Error setting workers for multiple jobs:",
+};
+
+/** The company's professionals, the one chosen, and sending the choice for the route's jobs or subscription. */
+export function useWorkerSelection() {
+  const navigation = useNavigation<MainNavigation>();
+  const { params } = useRoute<RouteProp<MainStackParamList, "WorkerSelection">>();
+  const { jobId, subscriptionId } = params ?? {};
+  const jobIds = normalizeJobIds(jobId);
+  const [workers, setWorkers] = useState<CompanyWorker[]>([]);
+  const [selectedWorkerId, setSelectedWorkerId] = useState<CompanyWorker["id"] | null>(null);
+  const [loading, setLoading] = useState(false);
+  const busyModal = useRef<LegacyModalHandle>(null);
+  const unavailableModal = useRef<OneButtonModalHandle>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void getCompanyWorkers().then((list) => {
+        if (!active || !Array.isArray(list)) return;
+        setWorkers(list);
+        if (list.length > 0) setSelectedWorkerId(list[0].id);
+      });
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const onAnswer = (answer: WorkerChoiceAnswer) => {
+    if (answer.status !== 200) return;
+    if (answer.error === "not_available_job") unavailableModal.current?.showModal();
+    else if (answer.error === "other_jobs_in_progress") busyModal.current?.showModal();
+    else navigation.popToTop();
+  };
+
+  const setSelectedWorker = async () => {
+    if (selectedWorkerId === null) return;
+    setLoading(true);
+    const kind = subscriptionId ? "subscription" : jobIds.length > 1 ? "jobs" : "job";
+    try {
+      if (subscriptionId) onAnswer(await setSelectedSubscriptionWorker(subscriptionId, selectedWorkerId));
+      else if (jobIds.length === 1) onAnswer(await setSelectedJobWorker(jobIds[0], selectedWorkerId));
+      else if (jobIds.length > 1) onAnswer(await setSelectedJobsWorker(jobIds, selectedWorkerId));
+    } catch (error) {
+      // Without an answer nothing says the jobs were assigned: stay with the choice, whatever the count.
+      console.error(LOG_TEXT[kind], error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const goHome = () => navigation.navigate("Home");
+
+  return {
+    workers,
+    selectedWorkerId,
+    setSelectedWorkerId,
+    loading,
+    setSelectedWorker,
+    busyModal,
+    unavailableModal,
+    goHome,
+  };
+}
