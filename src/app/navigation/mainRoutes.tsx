@@ -120,8 +120,22 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "StoryScreen"),
     options: NO_HEADER_FROM_BOTTOM,
   },
-  { name: "WorkerSelection", component: screen, options: OWN_HEADER },
-  { name: "WaitingForPayment", component: screen, options: OWN_HEADER },
+  {
+    name: "WorkerSelection",
+    component: lazyScreen(
+      () => import("@/screens/execution/worker-selection/WorkerSelectionScreen"),
+      "WorkerSelectionScreen",
+    ),
+    options: OWN_HEADER,
+  },
+  {
+    name: "WaitingForPayment",
+    component: lazyScreen(
+      () => import("@/screens/execution/waiting-for-payment/WaitingForPaymentScreen"),
+      "WaitingForPaymentScreen",
+    ),
+    options: OWN_HEADER,
+  },
   { name: "PauseJob", component: screen, options: OWN_HEADER },
   { name: "ProposeScheduleDate", component: screen, options: OWN_HEADER },
   { name: "ReportSuggestion", component: screen, options: OWN_HEADER },

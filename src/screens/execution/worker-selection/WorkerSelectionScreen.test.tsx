@@ -58,7 +58,7 @@ describe("WorkerSelectionScreen", () => {
       [12, 71],
     ],
   ] as const)("sends for %s", async (_case, params, request, args) => {
-    open(params);
+    open(params as never);
     await screen.findByText("Rui");
     await select();
     expect(mocked[request]).toHaveBeenCalledWith(...args);
@@ -136,7 +136,7 @@ describe("WorkerSelectionScreen", () => {
   ] as const)("without an answer for %s it logs and stays with the choice", async (_case, params, request, line) => {
     const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
     mocked[request].mockRejectedValueOnce(new TypeError("Network request failed"));
-    open(params);
+    open(params as never);
     await screen.findByText("Rui");
     await select();
     expect(log).toHaveBeenCalledWith(line, expect.any(TypeError));
