@@ -1,46 +1,68 @@
 import { useNavigation } from "@react-navigation/native";
+import { FlashList } from "@shopify/flash-list";
 import { StatusBar } from "expo-status-bar";
-import { ScrollView, Text, View } from "react-native";
+import { useEffect, useState } from "react";
+import { Dimensions, StyleSheet, Text, View } from "react-native";
 
-import type { Job } from "@/api/types/jobs";
+import type { ActiveJobRow, Job } from "@/api/types/jobs";
+import { useAuthContext } from "@/auth/useAuthContext";
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
+import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
 import { useAcceptedServicesContext } from "../../home/useAcceptedServicesContext";
 import { JobListCard } from "../JobListCard";
 import type { MainNavigation } from "../jobNavigation";
-import { JobStatus } from "../jobStatus";
 import { listStyles } from "../lists/listStyles";
 import { useListHeader } from "../lists/useListHeader";
+import { ACTIVE_JOBS_ROW_HEIGHT, getActiveJobsRowKind, isSubscriptionBundle } from "./activeJobsRowKind";
+import { SubscriptionListCard } from "./SubscriptionListCard";
 
-const ROW_HEIGHT = 120;
-// A paused row also shows its return date.
-const PAUSED_ROW_HEIGHT = 150;
+// Read once, as a whole number: rows keep the width the screen opened with.
+const ROW_WIDTH = Math.floor(Dimensions.get("window").width) - 20;
 
-/** The room a row takes in the list. */
-export const activeRowHeight = (job: Job): number =>
-  job.status === JobStatus.paused && job.pause_schedule ? PAUSED_ROW_HEIGHT : ROW_HEIGHT;
+const keyOf = (entry: ActiveJobRow) =>
+  isSubscriptionBundle(entry) ? `subscription-${entry.subscription_id}` : `job-${String(entry.id)}`;
 
-/** The worker's active jobs as rows. */
+/** The worker's jobs under way and subscription bundles, as the provider's list holds them. */
 export function ActiveJobsScreen() {
   const navigation = useNavigation<MainNavigation>();
   const { activeJobs } = useAcceptedServicesContext();
-  useListHeader("active_jobs_screen_title", "active-jobs");
-  const rows = activeJobs as Job[];
+  const { user } = useAuthContext();
+  useListHeader("active_jobs_title", "active-jobs");
+  // Once per opening, with the worker as the screen opened.
+  const [openedBy] = useState(() => user);
+  useEffect(() => {
+    // The event's spelling is the one the analytics reports rely on.
+    sendMixPanelEvent("active_services_screen_viwed", openedBy);
+  }, [openedBy]);
+
+  const rows = [...activeJobs];
 
   return (
     <ScreenWrapper testID="screen-ActiveJobs" useTopInset={false} style={listStyles.page}>
       <StatusBar style="light" />
       {rows.length > 0 ? (
-        <ScrollView showsVerticalScrollIndicator={false}>
-          {rows.map((job, index) => (
-            <View key={String(job.id ?? `row-${index}`)} style={{ height: activeRowHeight(job) }}>
-              <JobListCard job={job} navigation={navigation} />
+        <FlashList
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={getActiveJobsRowKind}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item }) => (
+            <View style={{ height: ACTIVE_JOBS_ROW_HEIGHT[getActiveJobsRowKind(item)], width: ROW_WIDTH }}>
+              {isSubscriptionBundle(item) ? (
+                <SubscriptionListCard job={item} navigation={navigation} />
+              ) : (
+                <JobListCard job={item as Job} navigation={navigation} />
+              )}
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : (
         <Text style={listStyles.message}>{t("empty_active_jobs_message")}</Text>
       )}
     </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ footer: { height: 100 } });

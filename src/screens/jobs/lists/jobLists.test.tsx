@@ -13,7 +13,8 @@ import {
   INITIAL_ACCEPTED_SERVICES,
   type AcceptedServicesContextValue,
 } from "../../home/AcceptedServicesContext";
-import { ActiveJobsScreen, activeRowHeight } from "../active-jobs/ActiveJobsScreen";
+import { ActiveJobsScreen } from "../active-jobs/ActiveJobsScreen";
+import { ACTIVE_JOBS_ROW_HEIGHT, getActiveJobsRowKind } from "../active-jobs/activeJobsRowKind";
 import { LastJobsScreen } from "../last-jobs/LastJobsScreen";
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -69,7 +70,8 @@ describe("job lists", () => {
     const paused: Job = { id: 3, status: "Paused", pause_schedule: "2025-03-12 10:00:00", task_titles: ["Roof"] };
     renderLists({ activeJobs: [paused, { id: 4, status: "In progress", task_titles: ["Tap"] }] }, "ActiveJobs");
     expect(await screen.findByText("Roof")).toBeTruthy();
-    expect([paused, { id: 4, status: "Paused" }, { id: 5, status: "In progress" }].map(activeRowHeight)).toEqual([
+    const height = (job: Job) => ACTIVE_JOBS_ROW_HEIGHT[getActiveJobsRowKind(job)];
+    expect([paused, { id: 4, status: "Paused" }, { id: 5, status: "In progress" }].map(height)).toEqual([
       150, 120, 120,
     ]);
   });
