@@ -8,9 +8,9 @@ export const ActiveJobsRowKind = {
   JOBPAUSED: "JOBPAUSED",
   JOB: "JOB",
 } as const;
-export type ActiveJobsRowKind = (typeof ActiveJobsRowKind)[keyof typeof ActiveJobsRowKind];
+export type ActiveJobsRowKindName = (typeof ActiveJobsRowKind)[keyof typeof ActiveJobsRowKind];
 
-export const ACTIVE_JOBS_ROW_HEIGHT: Record<ActiveJobsRowKind, number> = {
+export const ACTIVE_JOBS_ROW_HEIGHT: Record<ActiveJobsRowKindName, number> = {
   SUBSCRIPTION2: 170,
   SUBSCRIPTION4: 200,
   JOBPAUSED: 150,
@@ -21,7 +21,7 @@ export const ACTIVE_JOBS_ROW_HEIGHT: Record<ActiveJobsRowKind, number> = {
 export const isSubscriptionBundle = (entry: ActiveJobRow): entry is SubscriptionBundle =>
   entry.subscription_id !== undefined && entry.subscription_id !== null;
 
-export function getActiveJobsRowKind(entry: ActiveJobRow): ActiveJobsRowKind {
+export function getActiveJobsRowKind(entry: ActiveJobRow): ActiveJobsRowKindName {
   if (isSubscriptionBundle(entry)) {
     // A bundle without its visits counts as having none.
     const visits = Array.isArray(entry.jobs) ? entry.jobs.length : 0;
