@@ -34,6 +34,9 @@ addSeeder((state) => {
 export const jobsOf = (state: StandInState) => state.jobs as JobsSlice;
 
 const ACTIVE = ["In motion", "In progress", "Going to get the key", "Paused", "Delivering key"];
+// A company's jobs and subscriptions wait in its active list until it names their professional.
+const CHOOSING_WORKER = "Choosing worker";
+const LISTED_SUBSCRIPTIONS = ["active", "choosing_worker"];
 
 const isLaundry = (job: JobRecord) => Boolean(job.laundry_express_context);
 const isMine = (job: JobRecord, workerId: number) => job.worker_id === workerId;
@@ -46,11 +49,14 @@ export const lists = {
   acceptedScheduled: (jobs: JobRecord[], workerId: number) =>
     jobs.filter((job) => isMine(job, workerId) && job.status === "Scheduled"),
   active: (jobs: JobRecord[], workerId: number) =>
-    jobs.filter((job) => isMine(job, workerId) && ACTIVE.includes(job.status)),
+    jobs.filter((job) => isMine(job, workerId) && (ACTIVE.includes(job.status) || job.status === CHOOSING_WORKER)),
   /** The rows that stand for the worker's active client subscriptions in the active list. */
   subscriptionBundles: (subscriptions: JobsSlice["subscriptions"], workerId: number) =>
     subscriptions
-      .filter((subscription) => subscription.worker_id === workerId && subscription.status === "active")
+      .filter(
+        (subscription) =>
+          subscription.worker_id === workerId && LISTED_SUBSCRIPTIONS.includes(String(subscription.status)),
+      )
       .map((subscription) => ({
         subscription_id: subscription.id,
         subscription_status: subscription.status,

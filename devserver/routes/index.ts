@@ -27,6 +27,7 @@ import { workerAdminRoutes } from "./workerAdmin.js";
 import { workerAppSettingsRoutes } from "./workerAppSettings.js";
 import { callRoutes } from "./calls.js";
 import { helpVideoRoutes } from "./helpVideos.js";
+import { companyWorkRoutes } from "./companyWork.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -58,4 +59,5 @@ export const routeModules: RouteModule[] = [
   workerAdminRoutes,
   callRoutes,
   helpVideoRoutes,
+  companyWorkRoutes,
 ];

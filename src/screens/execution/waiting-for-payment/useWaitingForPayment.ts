@@ -13,7 +13,8 @@ import { pickChargeRetry } from "./pickChargeRetry";
 export function useWaitingForPayment() {
   const navigation = useNavigation<MainNavigation>();
   const { params } = useRoute<RouteProp<MainStackParamList, "WaitingForPayment">>();
-  const jobId = params.jobId;
+  // Read defensively: a route opened without its param still draws its texts.
+  const jobId = params?.jobId;
   const [job, setJob] = useState<Job | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -23,7 +24,7 @@ export function useWaitingForPayment() {
 
   // A failed read keeps the job last read.
   const loadJob = useCallback(async () => {
-    const read = await getJobById(jobId);
+    const read = jobId === undefined ? null : await getJobById(jobId);
     if (read) setJob(read);
     setFirstLoad(false);
   }, [jobId]);
@@ -41,7 +42,7 @@ export function useWaitingForPayment() {
 
   const onRetryCharge = async () => {
     const retry = pickChargeRetry(job);
-    if (!retry) return;
+    if (!retry || jobId === undefined) return;
     setBusy(true);
     const outcome = await retry(jobId);
     setBusy(false);
