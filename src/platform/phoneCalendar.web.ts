@@ -106,4 +106,5 @@ export const phoneCalendarTwin = {
   },
 };
 
-exposeTestHook("phoneCalendar", phoneCalendarTwin);
+exposeTestHook("phoneCalendarEvents", phoneCalendarTwin.events);
+exposeTestHook("phoneCalendarSetPermission", phoneCalendarTwin.setPermission);

@@ -52,10 +52,10 @@ export function useSchedulingSuccess() {
     updateCalendarDate(dates.length > 0 ? dayjs(dates[0]) : dayjs());
     if (jobId) navigation.replace("JobDetails", { jobId });
     else if (subscriptionId) navigation.replace("SubscriptionDetails", { subscriptionId });
-    else navigation.navigate("Home");
+    else navigation.popTo("Home");
   };
 
-  const goHome = () => navigation.navigate("Home");
+  const goHome = () => navigation.popTo("Home");
 
   return { dates, message, modal, addToCalendar, seeDetails, goHome };
 }

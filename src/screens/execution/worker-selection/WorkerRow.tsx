@@ -19,8 +19,8 @@ export function WorkerRow({ worker, selected, onSelect }: WorkerRowProps) {
   return (
     <Pressable
       testID={`worker-row-${worker.id}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={onSelect}
       style={styles.row}
     >

@@ -39,10 +39,10 @@ describe("WorkerSelectionScreen", () => {
   it("lists the professionals with the first chosen, and sends the one picked for the job", async () => {
     open({ jobId: { id: 501 } });
     expect(await screen.findByText("Rui")).toBeTruthy();
-    expect(screen.getByTestId("worker-row-71").props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId("worker-row-71")).toBeChecked();
     expect(screen.getAllByTestId("worker-row-recommended")).toHaveLength(1);
     fireEvent.press(screen.getByTestId("worker-row-72"));
-    expect(screen.getByTestId("worker-row-72").props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId("worker-row-72")).toBeChecked();
     await select();
     expect(mocked.setSelectedJobWorker).toHaveBeenCalledWith(501, 72);
     expect(await screen.findByTestId("probe-Home")).toBeTruthy();
@@ -141,7 +141,7 @@ describe("WorkerSelectionScreen", () => {
     await select();
     expect(log).toHaveBeenCalledWith(line, expect.any(TypeError));
     expect(screen.getByTestId("screen-WorkerSelection")).toBeTruthy();
-    expect(screen.getByTestId("worker-row-71").props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId("worker-row-71")).toBeChecked();
     log.mockRestore();
   });
 });

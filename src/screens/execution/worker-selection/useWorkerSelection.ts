@@ -69,7 +69,7 @@ export function useWorkerSelection() {
     }
   };
 
-  const goHome = () => navigation.navigate("Home");
+  const goHome = () => navigation.popTo("Home");
 
   return {
     workers,

@@ -1,0 +1,137 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { callHook } from "./support/testHooks";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
+
+const COMPANY = 1017;
+
+test.use({ locale: "en-GB" });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function openHome(page: Page, workerId?: number) {
+  await loginDemo(page.request, workerId);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+}
+
+async function openActiveJobs(page: Page) {
+  await openHome(page, COMPANY);
+  await page.getByTestId("home-card-6").click();
+  await expect(page.getByTestId("screen-ActiveJobs")).toBeVisible();
+}
+
+const bodiesOf = async (request: APIRequestContext, path: string) =>
+  (await requestLog(request)).filter((entry) => entry.path === path).map((entry) => entry.body);
+
+const workerRow = (page: Page, id: number) => page.getByTestId(`worker-row-${id}`);
+
+test("a company names its second professional for a waiting job and lands on Home", async ({ page, request }) => {
+  await openActiveJobs(page);
+  await expect(page.getByTestId("job-row-6101")).toBeVisible();
+  await expectAccessible(page, "the active jobs");
+  await page.getByTestId("job-row-6101").click();
+  await expect(page.getByTestId("screen-WorkerSelection")).toBeVisible();
+  await expect(workerRow(page, 2101)).toHaveAttribute("aria-checked", "true");
+  await expect(page.getByTestId("worker-row-recommended")).toHaveCount(1);
+  await expectAccessible(page, "the worker choice");
+  await workerRow(page, 2102).click();
+  await expect(workerRow(page, 2102)).toHaveAttribute("aria-checked", "true");
+  await page.getByTestId("worker-selection-select").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  expect(await bodiesOf(request, "/api/worker_set_selected_worker")).toEqual([
+    { job_id: 6101, selected_worker_id: 2102 },
+  ]);
+});
+
+test("a subscription bundle opens its worker choice; a busy professional keeps the screen", async ({
+  page,
+  request,
+}) => {
+  await openActiveJobs(page);
+  const bundle = page.getByTestId("subscription-row-7302");
+  await expect(bundle).toBeVisible();
+  // Its three visits arrive out of order and are listed earliest first.
+  const visits = await bundle.getByTestId("subscription-row-visit").allTextContents();
+  expect(visits).toHaveLength(3);
+  const asTime = (text: string) => {
+    const [day, month, year, hour, minute] = text.split(/[/ :]/).map(Number);
+    return new Date(2000 + year, month - 1, day, hour, minute).getTime();
+  };
+  expect(visits.map(asTime)).toEqual([...visits.map(asTime)].sort((a, b) => a - b));
+  await expect(page.getByTestId("subscription-row-7301").getByTestId("subscription-row-visit")).toHaveCount(2);
+
+  await bundle.click();
+  await expect(page.getByTestId("screen-WorkerSelection")).toBeVisible();
+  await workerRow(page, 2103).click();
+  await page.getByTestId("worker-selection-select").click();
+  await expect(page.getByTestId("worker-busy-modal")).toBeVisible();
+  await expectAccessible(page, "the busy professional notice");
+  await page.getByTestId("worker-busy-modal-ok").click();
+  await expect(page.getByTestId("worker-busy-modal")).toHaveCount(0);
+  await workerRow(page, 2101).click();
+  await page.getByTestId("worker-selection-select").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  expect(await bodiesOf(request, "/api/worker_set_selected_subscription_worker")).toEqual([
+    { subscription_id: 7302, selected_worker_id: 2103 },
+    { subscription_id: 7302, selected_worker_id: 2101 },
+  ]);
+});
+
+test("a job no longer available ends on Home once its notice is closed", async ({ page }) => {
+  await openActiveJobs(page);
+  await page.getByTestId("job-row-6102").click();
+  await expect(workerRow(page, 2101)).toHaveAttribute("aria-checked", "true");
+  await page.getByTestId("worker-selection-select").click();
+  await expect(page.getByTestId("one-button-modal")).toBeVisible();
+  await expectAccessible(page, "the unavailable service notice");
+  await page.getByTestId("one-button-modal-button").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+});
+
+const navigate = (page: Page, name: string, params?: object) => callHook(page, "navigate", name, params);
+
+test("the success page adds the accepted date to the phone's calendar and opens the job", async ({ page }) => {
+  await openHome(page);
+  await navigate(page, "SchedulingSuccess", {
+    jobId: 5101,
+    scheduleDates: ["2030-05-14 10:00:00", "2030-05-07 09:30:00"],
+    friendlyId: "TV-24702",
+  });
+  await expect(page.getByTestId("screen-SchedulingSuccess")).toBeVisible();
+  await expect(page.getByTestId("scheduling-success-date")).toHaveText(["07/05/30 - 09:30", "14/05/30 - 10:00"]);
+  await expectAccessible(page, "the scheduling success page");
+  await page.getByTestId("scheduling-success-add").click();
+  await expect(page.getByTestId("one-button-modal")).toBeVisible();
+  await expectAccessible(page, "the event added notice");
+  await page.getByTestId("one-button-modal-button").click();
+  const events = (await callHook(page, "phoneCalendarEvents")) as { title: string }[];
+  expect(events.map((event) => event.title)).toEqual(["Serviço Tovra : TV-24702", "Serviço Tovra : TV-24702"]);
+  await page.getByTestId("scheduling-success-details").click();
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+});
+
+test("a refused charge is tried again and the screen goes back", async ({ page, request }) => {
+  await openHome(page);
+  await navigate(page, "WaitingForPayment", { jobId: 6202 });
+  await expect(page.getByTestId("screen-WaitingForPayment")).toBeVisible();
+  await expect(page.getByTestId("refused-card-picture")).toBeVisible();
+  await expectAccessible(page, "the refused payment");
+
+  await failNext(request, "/api/worker_retry_to_charge_client_cancelation", { status: 500 });
+  await page.getByTestId("waiting-for-payment-try-again").click();
+  await expect(page.getByTestId("retry-charge-modal")).toBeVisible();
+  await expectAccessible(page, "the retry confirmation");
+  await page.getByTestId("retry-charge-modal-yes").click();
+  await expect(page.getByTestId("server-error-modal")).toBeVisible();
+  await page.getByTestId("server-error-modal-ok").click();
+
+  await page.getByTestId("waiting-for-payment-try-again").click();
+  await page.getByTestId("retry-charge-modal-yes").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  expect((await bodiesOf(request, "/api/worker_retry_to_charge_client_cancelation")).at(-1)).toEqual({ job_id: 6202 });
+});
