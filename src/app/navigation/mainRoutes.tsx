@@ -137,7 +137,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   },
   { name: "PaymentInCash", component: screen, options: OWN_HEADER },
   { name: "Language", component: screen, options: OWN_HEADER },
-  { name: "Calendar", component: screen, options: OWN_HEADER },
+  {
+    name: "Calendar",
+    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "CalendarScreen"),
+    options: OWN_HEADER,
+  },
   { name: "DirectCalendar", component: screen, options: NO_HEADER },
   { name: "BlockTime", component: screen, options: NO_HEADER },
   {

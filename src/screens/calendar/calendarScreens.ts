@@ -1,0 +1,2 @@
+// The calendar area's screens, loaded together when one of their routes is first opened.
+export { CalendarScreen } from "./CalendarScreen";
