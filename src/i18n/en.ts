@@ -1855,4 +1855,5 @@ export const en = {
   calendar_next_month: "Next month",
   calendar_toggle_weeks: "Show all weeks or one",
   blocked_schedule_delete: "Delete blocked time",
+  select_time: "Select time",
 } as const;

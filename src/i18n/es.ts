@@ -1876,4 +1876,5 @@ export const es: Table = {
   calendar_next_month: "Mes siguiente",
   calendar_toggle_weeks: "Mostrar todas las semanas o una",
   blocked_schedule_delete: "Eliminar tiempo bloqueado",
+  select_time: "Seleccionar hora",
 };

@@ -1870,4 +1870,5 @@ export const pt: Table = {
   calendar_next_month: "Mês seguinte",
   calendar_toggle_weeks: "Mostrar todas as semanas ou uma",
   blocked_schedule_delete: "Apagar tempo bloqueado",
+  select_time: "Selecionar hora",
 };
