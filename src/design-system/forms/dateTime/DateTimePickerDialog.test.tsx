@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { ThemeProvider } from "../../theme";
-import { DateTimePickerDialog as NativePicker } from "./DateTimePickerDialog";
 import { DateTimePickerDialog as WebPicker, inputText, readInput } from "./DateTimePickerDialog.web";
 import type { DateTimePickerDialogProps } from "./dateTimePickerTypes";
 
@@ -24,6 +23,10 @@ const base = (fields: Partial<DateTimePickerDialogProps> = {}): DateTimePickerDi
   onDismiss: jest.fn(),
   ...fields,
 });
+
+// The phone's twin by its own file name: the linter resolves the plain name to the browser's.
+const { DateTimePickerDialog: NativePicker } =
+  jest.requireActual<typeof import("./DateTimePickerDialog")>("./DateTimePickerDialog");
 
 beforeEach(() => mockPicker.mockClear());
 
