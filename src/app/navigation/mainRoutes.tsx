@@ -168,7 +168,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },
   { name: "FinancialDetails", component: screen, options: NO_HEADER_MODAL },
-  { name: "WorkingHours", component: screen, options: OWN_HEADER },
+  {
+    name: "WorkingHours",
+    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "WorkingHoursScreen"),
+    options: OWN_HEADER,
+  },
   { name: "EditProfile", component: screen, options: OWN_HEADER },
   { name: "JourneyComplete", component: screen, options: OWN_HEADER },
   { name: "Inbox", component: screen, options: NO_HEADER_FROM_BOTTOM },
