@@ -87,11 +87,14 @@ describe("BlockedScheduleProvider", () => {
     expect(current.blockedSchedules.map((item) => item.id)).toEqual([1, 2, 3]);
     expect(current.formattedBlockedEvents.map((item) => item.id)).toEqual([1]);
     expect(current.isLoading).toBe(false);
+    // At start, and again for the worker: the first read may have gone out before the login's token.
+    expect(api.getBlockedSchedulePeriods).toHaveBeenCalledTimes(2);
   });
 
   it("loads nothing without a worker but still the periods of the window", async () => {
     await renderProvider(null);
     expect(api.getWorkerBlockedSchedules).not.toHaveBeenCalled();
+    expect(api.getBlockedSchedulePeriods).toHaveBeenCalledTimes(1);
     const month = dayjs().startOf("month");
     expect(api.getBlockedSchedulePeriods).toHaveBeenCalledWith(
       month.subtract(1, "month").subtract(7, "day").format("YYYY-MM-DD"),

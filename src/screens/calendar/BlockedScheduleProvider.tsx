@@ -97,9 +97,10 @@ export function BlockedScheduleProvider({ children }: { children?: ReactNode }) 
   );
 
   useEffect(() => {
-    // Started after this drawing: the fetch marks itself as loading at once.
-    if (user) void Promise.resolve().then(fetchBlockedSchedules);
-  }, [user, fetchBlockedSchedules]);
+    // Started after this drawing: the fetch marks itself as loading at once. The occurrences are read
+    // again too: the first read at start may have run before the login stored its token.
+    if (user) void Promise.resolve().then(refreshBlockedSchedules);
+  }, [user, refreshBlockedSchedules]);
 
   useEffect(() => {
     const { start, end } = getBlockedSchedulePeriodsWindow(selectedCalendarDate);

@@ -54,6 +54,7 @@ export function WorkingHours({ workingHours, setWorkingHours, setModalInfo, dark
             accessibilityRole="checkbox"
             accessibilityLabel={rowDayName(names[index] ?? entry.day)}
             accessibilityState={{ checked: !!entry.working }}
+            aria-checked={!!entry.working}
             onPress={() => setWorkingHours((week) => toggleDay(week, index))}
             style={[styles.circle, { backgroundColor: entry.working ? COLORS.blue.dark : COLORS.grey.light_2 }]}
           >
