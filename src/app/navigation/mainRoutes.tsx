@@ -54,9 +54,17 @@ const screen = NotBuiltYetScreen;
 /** The main stack's routes in order of registration; "Home" comes first. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Home", component: HomeScreen, options: HOME_OPTIONS },
-  { name: "PartnerTier", component: screen, options: NO_HEADER },
+  {
+    name: "PartnerTier",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerTierScreen"),
+    options: NO_HEADER,
+  },
   { name: "Search", component: screen, options: OWN_HEADER },
-  { name: "ImproveRating", component: screen, options: OWN_HEADER },
+  {
+    name: "ImproveRating",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ImproveRatingScreen"),
+    options: OWN_HEADER,
+  },
   { name: "ActiveJobs", component: screen, options: OWN_HEADER },
   { name: "LastJobs", component: screen, options: OWN_HEADER },
   { name: "JobDetails", component: screen, options: OWN_HEADER },
@@ -66,7 +74,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "SubscriptionDetails", component: screen, options: OWN_HEADER },
   { name: "SchedulingSuccess", component: screen, options: OWN_HEADER },
   { name: "AcceptSuccess", component: screen, options: NO_HEADER },
-  { name: "Preferences", component: screen, options: OWN_HEADER },
+  {
+    name: "Preferences",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PreferencesScreen"),
+    options: OWN_HEADER,
+  },
   { name: "NewPayments", component: screen, options: NO_HEADER },
   { name: "AvailableSoon", component: screen, options: NO_HEADER },
   { name: "PayoutDetail", component: screen, options: NO_HEADER },
@@ -136,7 +148,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     options: OWN_HEADER,
   },
   { name: "PaymentInCash", component: screen, options: OWN_HEADER },
-  { name: "Language", component: screen, options: OWN_HEADER },
+  {
+    name: "Language",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "LanguageScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "Calendar",
     component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "CalendarScreen"),
@@ -161,9 +177,21 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     options: NO_HEADER,
   },
   { name: "TaskRequirements", component: screen, options: OWN_HEADER },
-  { name: "PartnerProfile", component: screen, options: NO_HEADER },
-  { name: "PartnerProfileDetails", component: screen, options: NO_HEADER },
-  { name: "Profile", component: screen, options: NO_HEADER },
+  {
+    name: "PartnerProfile",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerProfileScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "PartnerProfileDetails",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerProfileDetailsScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "Profile",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ProfileScreen"),
+    options: NO_HEADER,
+  },
   { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },
@@ -173,7 +201,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "WorkingHoursScreen"),
     options: OWN_HEADER,
   },
-  { name: "EditProfile", component: screen, options: OWN_HEADER },
+  {
+    name: "EditProfile",
+    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "EditProfileScreen"),
+    options: OWN_HEADER,
+  },
   { name: "JourneyComplete", component: screen, options: OWN_HEADER },
   { name: "Inbox", component: screen, options: NO_HEADER_FROM_BOTTOM },
   { name: "SupportChat", component: screen, options: NO_HEADER_FROM_BOTTOM },
