@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
-import { ThemedSingleButtonModal, ThemedTwoButtonModal } from "@/design-system/overlays";
+import { ThemedSingleButtonModal } from "@/design-system/overlays/dialog/ThemedSingleButtonModal";
+import { ThemedTwoButtonModal } from "@/design-system/overlays/dialog/ThemedTwoButtonModal";
 import { headerTitleStyle } from "@/design-system/overlays/legacy/legacyStyles";
 import { theme } from "@/design-system/theme/legacyTheme";
 import type { MainStackParamList } from "@/frame/navigation/routes";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
-import { ThemedTwoButtonModal } from "@/design-system/overlays";
+import { ThemedTwoButtonModal } from "@/design-system/overlays/dialog/ThemedTwoButtonModal";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
 import { useBlockedScheduleContext } from "../useBlockedScheduleContext";

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
-import { ThemedSingleButtonModal } from "@/design-system/overlays";
+import { ThemedSingleButtonModal } from "@/design-system/overlays/dialog/ThemedSingleButtonModal";
 import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
 import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
 import SelectionBottomModal from "@/design-system/overlays/legacy/SelectionBottomModal";
