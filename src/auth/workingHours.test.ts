@@ -53,6 +53,13 @@ describe("transformSchedule", () => {
     expect(Object.keys(body)).toEqual(["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"]);
   });
 
+  it("keeps a working value that is already a text, as a server's list may hold it", () => {
+    const week = defaultWorkingHours.map((entry, index) =>
+      index === 1 ? { ...entry, working: "morning" as const } : entry,
+    );
+    expect(transformSchedule(week)).toMatchObject({ monday: null, tuesday: "morning", wednesday: null });
+  });
+
   it("keeps the list's order and round-trips through the reader", () => {
     const week = readWorkingHoursSchedule({ friday: "morning", wednesday: "afternoon" });
     expect(Object.keys(transformSchedule([...week].reverse()))[0]).toBe("sunday");

@@ -24,10 +24,16 @@ export const WEEK_DAYS: readonly WeekDay[] = [
 /** The weekly availability before anything is known: no working day. */
 export const defaultWorkingHours: readonly WorkingHoursEntry[] = WEEK_DAYS.map((day) => ({ day, working: null }));
 
-/** The week in the server's form: one key per entry, in the list's order. */
-export function transformSchedule(entries: readonly WorkingHoursEntry[]): WorkingHoursSchedule {
+/** An entry as a server's list may hold it: `working` may already be the value text. */
+export type StoredWorkingHoursEntry = Omit<WorkingHoursEntry, "working"> & {
+  working: WorkingHoursEntry["working"] | WorkingHoursValue;
+};
+
+/** The week in the server's form: one key per entry, in the list's order; a value text stays as it is. */
+export function transformSchedule(entries: readonly StoredWorkingHoursEntry[]): WorkingHoursSchedule {
   const schedule: WorkingHoursSchedule = {};
-  for (const entry of entries) schedule[entry.day] = entry.working?.value ?? null;
+  for (const { day, working } of entries)
+    schedule[day] = typeof working === "string" ? working : (working?.value ?? null);
   return schedule;
 }
 
