@@ -1854,4 +1854,9 @@ export const en = {
   // The same word in every language.
   worker_selection_recommended: "Recommended",
   wrong_code_title: "Wrong code",
+  calendar_previous_month: "Previous month",
+  calendar_next_month: "Next month",
+  calendar_toggle_weeks: "Show all weeks or one",
+  blocked_schedule_delete: "Delete blocked time",
+  select_time: "Select time",
 } as const;

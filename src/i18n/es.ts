@@ -1875,4 +1875,9 @@ export const es: Table = {
   // The same word in every language.
   worker_selection_recommended: "Recommended",
   wrong_code_title: "Código incorrecto",
+  calendar_previous_month: "Mes anterior",
+  calendar_next_month: "Mes siguiente",
+  calendar_toggle_weeks: "Mostrar todas las semanas o una",
+  blocked_schedule_delete: "Eliminar tiempo bloqueado",
+  select_time: "Seleccionar hora",
 };
