@@ -156,7 +156,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
     options: NO_HEADER,
   },
-  { name: "TaskRequirements", component: screen, options: OWN_HEADER },
+  {
+    name: "TaskRequirements",
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "TaskRequirementsScreen"),
+    options: { presentation: "modal", animation: "slide_from_bottom" },
+  },
   { name: "PartnerProfile", component: screen, options: NO_HEADER },
   { name: "PartnerProfileDetails", component: screen, options: NO_HEADER },
   { name: "Profile", component: screen, options: NO_HEADER },
