@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import type { Job } from "@/api/types/jobs";
 import { SectionContainer } from "@/design-system/components/SectionContainer/SectionContainer";

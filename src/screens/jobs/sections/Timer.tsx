@@ -15,7 +15,6 @@ export function Timer({ started }: { started?: string | null }) {
   const [parts, setParts] = useState(() => partsSince(started));
 
   useEffect(() => {
-    setParts(partsSince(started));
     const timer = setInterval(() => setParts(partsSince(started)), TICK_MS);
     return () => clearInterval(timer);
   }, [started]);
