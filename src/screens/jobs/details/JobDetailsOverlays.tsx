@@ -121,7 +121,7 @@ export function JobDetailsOverlays({
         title={t("service_status_not_available_title")}
         description={t("service_status_not_available_description")}
         buttonText={t("ok")}
-        onClose={() => navigation.navigate("Home")}
+        onClose={() => navigation.popTo("Home")}
       />
       <Dialog
         ref={cashDialog}

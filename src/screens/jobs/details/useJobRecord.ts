@@ -31,19 +31,18 @@ export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, o
     onFocusRef.current = onFocus;
   });
 
-  /** Applies one read; true when it gave the record. */
+  /** Applies one read. Going "Home" goes back to it, so no details screen is left polling beneath it. */
   const apply = useCallback(
     (read: JobByIdRead) => {
       if (read.kind === "job") setJob(read.job);
-      else if (read.kind === "gone") navigation.navigate("Home");
-      return read.kind === "job";
+      else if (read.kind === "gone") navigation.popTo("Home");
     },
     [navigation],
   );
 
   const refreshData = useCallback(async () => {
     if (!hasId(jobId)) {
-      navigation.navigate("Home");
+      navigation.popTo("Home");
       return;
     }
     apply(await readJobById(jobId));
@@ -53,7 +52,7 @@ export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, o
     useCallback(() => {
       onFocusRef.current();
       if (!hasId(jobId)) {
-        navigation.navigate("Home");
+        navigation.popTo("Home");
         return;
       }
       // Only the latest focus load ends the spinner.
