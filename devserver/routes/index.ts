@@ -9,6 +9,7 @@ import { jobDetailRoutes } from "./jobDetails.js";
 import { jobRoutes } from "./jobs.js";
 import { loginRoutes } from "./login.js";
 import { paymentRoutes } from "./payments.js";
+import { profileRoutes } from "./profile.js";
 import { settingsRoutes } from "./settings.js";
 import { signUpRoutes } from "./signup.js";
 import { sitePageRoutes } from "./sitePages.js";
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   jobRoutes,
   jobDetailRoutes,
   settingsRoutes,
+  profileRoutes,
   availabilityRoutes,
   paymentRoutes,
   signUpRoutes,
