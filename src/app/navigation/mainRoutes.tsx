@@ -67,7 +67,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   },
   { name: "ActiveJobs", component: screen, options: OWN_HEADER },
   { name: "LastJobs", component: screen, options: OWN_HEADER },
-  { name: "JobDetails", component: screen, options: OWN_HEADER },
+  {
+    name: "JobDetails",
+    component: lazyScreen(() => import("@/screens/jobs/details/jobDetailsScreens"), "JobDetailsScreen"),
+    options: OWN_HEADER,
+  },
   { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
   { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
   { name: "LaundryServicesAccepted", component: screen, options: NO_HEADER },
