@@ -7,6 +7,8 @@ import CustomRefreshControl from "@/design-system/feedback/refresh/CustomRefresh
 import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { theme } from "@/design-system/theme/legacyTheme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
+import { JobChipsComponent } from "../blocks/JobChipsComponent";
+import { MultiDateSelector } from "../blocks/MultiDateSelector";
 import { JobDetailsBottomBar } from "./JobDetailsBottomBar";
 import { JobDetailsOverlays } from "./JobDetailsOverlays";
 import { JobDetailsSections } from "./JobDetailsSections";
@@ -35,6 +37,7 @@ export function JobDetailsScreen({ navigation, route }: Props) {
   return (
     <ScreenWrapper testID="screen-JobDetails" useTopInset={false} style={styles.screen}>
       <CustomRefreshControl refreshData={details.refreshData}>
+        <JobChipsComponent {...job} frequentPlan={job.frequent_plan} hasConfigurations={details.hasConfigurations} />
         <JobDetailsSections
           ids={details.ids}
           job={job}
@@ -43,16 +46,29 @@ export function JobDetailsScreen({ navigation, route }: Props) {
           onDismissShareBanner={details.dismissShareBanner}
           onSelfRemovalClick={() => overlays.handles.selfRemoval.current?.showModal()}
           showSelfRemovalButton={details.showSelfRemovalButton}
+          configurations={details.configurations}
         />
       </CustomRefreshControl>
       <LaundryControls job={job} actions={actions} openCashDialog={() => overlays.handles.cashDialog.current?.open()} />
-      <JobDetailsBottomBar job={job} actions={actions} onSuggestPress={() => undefined} />
+      <JobDetailsBottomBar
+        job={job}
+        actions={actions}
+        suggestOpen={overlays.suggestOpen}
+        setSuggestOpen={overlays.setSuggestOpen}
+      />
       <JobDetailsOverlays
         job={job}
         navigation={navigation}
         overlays={overlays}
         actions={actions}
         onProfileShared={details.onProfileShared}
+        datesSelector={
+          <MultiDateSelector
+            multipleDates={job.multiple_dates_selected}
+            selectedDateTime={actions.pickedDate}
+            onDateTimeSelect={actions.pickDate}
+          />
+        }
       />
       <StatusBar style="light" />
     </ScreenWrapper>
