@@ -176,7 +176,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
     options: NO_HEADER,
   },
-  { name: "TaskRequirements", component: screen, options: OWN_HEADER },
+  {
+    name: "TaskRequirements",
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "TaskRequirementsScreen"),
+    options: { presentation: "modal", animation: "slide_from_bottom" },
+  },
   {
     name: "PartnerProfile",
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerProfileScreen"),

@@ -1,0 +1,2 @@
+// The job area's screens, loaded together when one of their routes is first opened.
+export { TaskRequirementsScreen } from "./requirements/TaskRequirementsScreen";
