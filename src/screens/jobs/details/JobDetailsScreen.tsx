@@ -7,8 +7,11 @@ import CustomRefreshControl from "@/design-system/feedback/refresh/CustomRefresh
 import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { theme } from "@/design-system/theme/legacyTheme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
+import { ActionsFabModal } from "../../execution/ActionsFabModal";
+import { ActionsOptionsModal } from "../../execution/ActionsOptionsModal";
 import { JobChipsComponent } from "../blocks/JobChipsComponent";
 import { MultiDateSelector } from "../blocks/MultiDateSelector";
+import { activeStatus } from "../jobStatus";
 import { JobDetailsBottomBar } from "./JobDetailsBottomBar";
 import { JobDetailsOverlays } from "./JobDetailsOverlays";
 import { JobDetailsSections } from "./JobDetailsSections";
@@ -34,6 +37,11 @@ export function JobDetailsScreen({ navigation, route }: Props) {
     );
   }
 
+  const showActionsMenu =
+    typeof job.status === "string" &&
+    activeStatus.includes(job.status) &&
+    details.role !== "Company" &&
+    !job.laundry_express_context;
   return (
     <ScreenWrapper testID="screen-JobDetails" useTopInset={false} style={styles.screen}>
       <CustomRefreshControl refreshData={details.refreshData}>
@@ -49,7 +57,20 @@ export function JobDetailsScreen({ navigation, route }: Props) {
           configurations={details.configurations}
         />
       </CustomRefreshControl>
-      <LaundryControls job={job} actions={actions} openCashDialog={() => overlays.handles.cashDialog.current?.open()} />
+      <LaundryControls
+        job={job}
+        actions={actions}
+        openCashDialog={() => overlays.handles.cashDialog.current?.open()}
+        pickupOptions={<ActionsOptionsModal job={job} navigation={navigation} setJob={details.setJob} />}
+      />
+      {showActionsMenu ? (
+        <ActionsFabModal
+          job={job}
+          navigation={navigation}
+          setJob={details.setJob}
+          onCommissionToast={actions.onCommissionToast}
+        />
+      ) : null}
       <JobDetailsBottomBar
         job={job}
         actions={actions}

@@ -29,4 +29,6 @@ export interface JobDetailsActions {
   /** A date suggestion being sent. */
   isSuggesting: boolean;
   onJobDatesSuggest: () => unknown;
+  /** Shows a commission reported by an action. */
+  onCommissionToast: (toast: unknown) => void;
 }

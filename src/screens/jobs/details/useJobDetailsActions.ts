@@ -46,5 +46,6 @@ export function useJobDetailsActions(job: Job | null): JobDetailsActions & { pre
     setSelectedSlots,
     isSuggesting: false,
     onJobDatesSuggest: noAction,
+    onCommissionToast: noAction,
   };
 }

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ReactNode } from "react";
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import type { Job, JobTaskConfiguration } from "@/api/types/jobs";
@@ -8,6 +7,7 @@ import { theme } from "@/design-system/theme/legacyTheme";
 import { i18n, t } from "@/i18n";
 import type { MainNavigation } from "../jobNavigation";
 import { notActiveStatus } from "../jobStatus";
+import { OpenRequirementsButton } from "../requirements/OpenRequirementsButton";
 import { formatJobDate } from "./sectionText";
 import { planText } from "./taskRowTexts";
 import { TaskRow } from "./TaskRow";
@@ -16,8 +16,6 @@ export interface TasksProps {
   job?: Job | null;
   navigation: MainNavigation;
   configurations?: readonly JobTaskConfiguration[];
-  /** The requirements button, shown unless the job has ended. */
-  requirementsButton?: ReactNode;
 }
 
 function sortedVisits(job: Job) {
@@ -27,7 +25,7 @@ function sortedVisits(job: Job) {
 }
 
 /** The tasks with their quantities and supplies, the plan's text, the visits and the requirements. */
-export function Tasks({ job, navigation, configurations = [], requirementsButton }: TasksProps) {
+export function Tasks({ job, navigation, configurations = [] }: TasksProps) {
   const record = job ?? ({ id: "" } as Job);
   const tasks = Array.isArray(record.tasks) ? record.tasks : [];
   const plan = record.frequent_plan ? planText(record.frequent_plan, i18n.locale) : "";
@@ -57,7 +55,13 @@ export function Tasks({ job, navigation, configurations = [], requirementsButton
             </TouchableOpacity>
           ))
         : null}
-      {ended ? null : requirementsButton}
+      {ended ? null : (
+        <OpenRequirementsButton
+          navigation={navigation}
+          taskRequirements={record.task_type_requirements}
+          configurations={record.tasks_configurations}
+        />
+      )}
     </SectionContainer>
   );
 }
