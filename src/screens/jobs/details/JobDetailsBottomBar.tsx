@@ -7,6 +7,7 @@ import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
 import { JobStatus } from "../jobStatus";
 import { BottomDetailsButton } from "../sections/BottomDetailsButton";
+import { SuggestedDatesModal } from "../suggested-dates/SuggestedDatesModal";
 import type { JobDetailsActions } from "./jobDetailsActions";
 
 const SUGGESTABLE_IN: readonly string[] = [JobStatus.scheduled, JobStatus.on_hold];
@@ -18,11 +19,12 @@ export const canSuggestDates = (job: Job) =>
 export interface JobDetailsBottomBarProps {
   job: Job;
   actions: JobDetailsActions;
-  onSuggestPress: () => void;
+  suggestOpen: boolean;
+  setSuggestOpen: (open: boolean) => void;
 }
 
 /** Suggest other dates, then accept or start. */
-export function JobDetailsBottomBar({ job, actions, onSuggestPress }: JobDetailsBottomBarProps) {
+export function JobDetailsBottomBar({ job, actions, suggestOpen, setSuggestOpen }: JobDetailsBottomBarProps) {
   return (
     <View testID="job-details-bottom-bar" style={[bottomViewStyle, styles.bar]}>
       {canSuggestDates(job) ? (
@@ -34,13 +36,21 @@ export function JobDetailsBottomBar({ job, actions, onSuggestPress }: JobDetails
           textColor={theme.COLORS.black}
           loading={actions.isSuggesting}
           disabled={actions.isSuggesting}
-          onPress={onSuggestPress}
+          onPress={() => setSuggestOpen(true)}
         />
       ) : null}
       <BottomDetailsButton
         job={job}
         isLoading={actions.isAccepting}
         onPress={(fromSwipe) => actions.handleAcceptSwipe(fromSwipe)}
+      />
+      <SuggestedDatesModal
+        job={job}
+        openSuggestDatesModal={suggestOpen}
+        setOpenSuggestDatesModal={setSuggestOpen}
+        selectedSlots={actions.selectedSlots}
+        setSelectedSlots={actions.setSelectedSlots}
+        rejectJob={actions.onJobDatesSuggest}
       />
     </View>
   );

@@ -7,6 +7,11 @@ import CustomRefreshControl from "@/design-system/feedback/refresh/CustomRefresh
 import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { theme } from "@/design-system/theme/legacyTheme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
+import { ActionsFabModal } from "../../execution/ActionsFabModal";
+import { ActionsOptionsModal } from "../../execution/ActionsOptionsModal";
+import { JobChipsComponent } from "../blocks/JobChipsComponent";
+import { MultiDateSelector } from "../blocks/MultiDateSelector";
+import { activeStatus } from "../jobStatus";
 import { JobDetailsBottomBar } from "./JobDetailsBottomBar";
 import { JobDetailsOverlays } from "./JobDetailsOverlays";
 import { JobDetailsSections } from "./JobDetailsSections";
@@ -32,9 +37,15 @@ export function JobDetailsScreen({ navigation, route }: Props) {
     );
   }
 
+  const showActionsMenu =
+    typeof job.status === "string" &&
+    activeStatus.includes(job.status) &&
+    details.role !== "Company" &&
+    !job.laundry_express_context;
   return (
     <ScreenWrapper testID="screen-JobDetails" useTopInset={false} style={styles.screen}>
       <CustomRefreshControl refreshData={details.refreshData}>
+        <JobChipsComponent {...job} frequentPlan={job.frequent_plan} hasConfigurations={details.hasConfigurations} />
         <JobDetailsSections
           ids={details.ids}
           job={job}
@@ -43,16 +54,42 @@ export function JobDetailsScreen({ navigation, route }: Props) {
           onDismissShareBanner={details.dismissShareBanner}
           onSelfRemovalClick={() => overlays.handles.selfRemoval.current?.showModal()}
           showSelfRemovalButton={details.showSelfRemovalButton}
+          configurations={details.configurations}
         />
       </CustomRefreshControl>
-      <LaundryControls job={job} actions={actions} openCashDialog={() => overlays.handles.cashDialog.current?.open()} />
-      <JobDetailsBottomBar job={job} actions={actions} onSuggestPress={() => undefined} />
+      <LaundryControls
+        job={job}
+        actions={actions}
+        openCashDialog={() => overlays.handles.cashDialog.current?.open()}
+        pickupOptions={<ActionsOptionsModal job={job} navigation={navigation} setJob={details.setJob} />}
+      />
+      {showActionsMenu ? (
+        <ActionsFabModal
+          job={job}
+          navigation={navigation}
+          setJob={details.setJob}
+          onCommissionToast={actions.onCommissionToast}
+        />
+      ) : null}
+      <JobDetailsBottomBar
+        job={job}
+        actions={actions}
+        suggestOpen={overlays.suggestOpen}
+        setSuggestOpen={overlays.setSuggestOpen}
+      />
       <JobDetailsOverlays
         job={job}
         navigation={navigation}
         overlays={overlays}
         actions={actions}
         onProfileShared={details.onProfileShared}
+        datesSelector={
+          <MultiDateSelector
+            multipleDates={job.multiple_dates_selected}
+            selectedDateTime={actions.pickedDate}
+            onDateTimeSelect={actions.pickDate}
+          />
+        }
       />
       <StatusBar style="light" />
     </ScreenWrapper>

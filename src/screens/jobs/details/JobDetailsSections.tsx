@@ -1,19 +1,23 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
-import type { Job } from "@/api/types/jobs";
+import type { Job, JobTaskConfiguration } from "@/api/types/jobs";
 import { LaundryExpressSteps } from "../../laundry/progress/LaundryExpressSteps";
 import { LaundryProgress } from "../../laundry/progress/LaundryProgress";
 import { ShareProfileBanner } from "../../public-profile/share/ShareProfileBanner";
+import { AvailableDatesDisplay } from "../blocks/AvailableDatesDisplay";
+import { Locality } from "../blocks/Locality";
 import { Client } from "../sections/Client";
 import { Description } from "../sections/Description";
 import { Duration } from "../sections/Duration";
 import { Earnings } from "../sections/Earnings";
 import { HeaderInfo } from "../sections/HeaderInfo";
 import { Pause } from "../sections/Pause";
+import { Pictures } from "../sections/Pictures";
 import { RectificationDescription } from "../sections/RectificationDescription";
 import { Schedule } from "../sections/Schedule";
 import { ServiceId } from "../sections/ServiceId";
+import { Tasks } from "../sections/Tasks";
 import { WorkerInfo } from "../sections/WorkerInfo";
 import type { JobDetailsNavigation } from "./jobDetailsNavigation";
 import type { SectionId } from "./sectionOrder";
@@ -26,6 +30,7 @@ export interface JobDetailsSectionsProps {
   onDismissShareBanner: () => void;
   onSelfRemovalClick: () => void;
   showSelfRemovalButton: boolean;
+  configurations: readonly JobTaskConfiguration[];
 }
 
 type Draw = (props: JobDetailsSectionsProps) => ReactNode;
@@ -38,16 +43,18 @@ const SECTIONS: Record<SectionId, Draw | null> = {
   ),
   "laundry-progress": ({ job }) => <LaundryProgress job={job} />,
   "laundry-steps": ({ job }) => <LaundryExpressSteps job={job} />,
-  locality: null,
+  locality: ({ job }) => <Locality job={job} />,
   "service-id": ({ job, navigation }) => <ServiceId job={job} navigation={navigation} />,
   "worker-info": ({ job, navigation }) => <WorkerInfo job={job} navigation={navigation} />,
   client: ({ job, navigation }) => <Client job={job} navigation={navigation} />,
-  pictures: null,
+  pictures: ({ job, navigation }) => <Pictures job={job} navigation={navigation} />,
   description: ({ job }) => <Description job={job} />,
   rectification: ({ job }) => <RectificationDescription job={job} />,
-  tasks: null,
+  tasks: ({ job, navigation, configurations }) => (
+    <Tasks job={job} navigation={navigation} configurations={configurations} />
+  ),
   "collection-delivery": null,
-  "available-dates": null,
+  "available-dates": ({ job }) => <AvailableDatesDisplay multipleDates={job.multiple_dates_selected} />,
   "remove-proposal": null,
   pause: ({ job, navigation }) => <Pause job={job} navigation={navigation} />,
   earnings: ({ job }) => <Earnings job={job} />,

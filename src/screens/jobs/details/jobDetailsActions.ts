@@ -1,3 +1,5 @@
+import type { SuggestedSlot } from "../suggested-dates/suggestedSlot";
+
 /**
  * What the screen's controls and dialogs run. The accept, start, laundry, suggestion and self-removal
  * steps are supplied by `useJobDetailsActions`; every member here is safe to call at any time.
@@ -21,7 +23,12 @@ export interface JobDetailsActions {
   /** A laundry journey being started. */
   isStartingJourney: boolean;
   handleStartLaundryJourney: () => unknown;
+  /** The slots picked in the suggestion sheet. */
+  selectedSlots: SuggestedSlot[];
+  setSelectedSlots: (update: (previous: SuggestedSlot[]) => SuggestedSlot[]) => void;
   /** A date suggestion being sent. */
   isSuggesting: boolean;
   onJobDatesSuggest: () => unknown;
+  /** Shows a commission reported by an action. */
+  onCommissionToast: (toast: unknown) => void;
 }

@@ -35,6 +35,11 @@ export function useJobDetails(navigation: JobDetailsNavigation, jobId: unknown) 
     }
   }, [job, navigation, role]);
 
+  const taskConfigurations = job?.tasks_configurations;
+  const configurations = useMemo(
+    () => (Array.isArray(taskConfigurations) ? taskConfigurations : []),
+    [taskConfigurations],
+  );
   const showShareBanner = Boolean(job) && !bannerDismissed && canShowShareProfileBanner(job, user);
   const ids = useMemo(
     () => (job ? orderedSectionIds({ job, role, showShareBanner }) : []),
@@ -70,6 +75,8 @@ export function useJobDetails(navigation: JobDetailsNavigation, jobId: unknown) 
     actions,
     role,
     showSelfRemovalButton: shouldShowSelfRemovalButton(job, user),
+    configurations,
+    hasConfigurations: configurations.length > 0,
     openShareModal,
     dismissShareBanner: () => setBannerDismissed(true),
     onProfileShared,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 
 import type { Job } from "@/api/types/jobs";
+import type { SuggestedSlot } from "../suggested-dates/suggestedSlot";
 import type { JobDetailsActions } from "./jobDetailsActions";
 import { nextPreselectedDate } from "./preselectedDate";
 
@@ -15,6 +16,7 @@ export function useJobDetailsActions(job: Job | null): JobDetailsActions & { pre
   const [preselected, setPreselected] = useState<{ key: string; date: string | null }>({ key: "null", date: null });
   const [pickedDate, setPickedDate] = useState<string | null>(null);
   const [isCompletingStop, setCompletingStop] = useState(false);
+  const [selectedSlots, setSelectedSlots] = useState<SuggestedSlot[]>([]);
   const dates = job?.multiple_dates_selected;
   const datesKey = JSON.stringify(dates ?? null);
 
@@ -40,7 +42,10 @@ export function useJobDetailsActions(job: Job | null): JobDetailsActions & { pre
     releaseLaundrySwipe,
     isStartingJourney: false,
     handleStartLaundryJourney: noAction,
+    selectedSlots,
+    setSelectedSlots,
     isSuggesting: false,
     onJobDatesSuggest: noAction,
+    onCommissionToast: noAction,
   };
 }

@@ -28,6 +28,7 @@ export function useJobDetailsOverlays() {
   }));
   const [suppliesOpen, setSuppliesOpen] = useState(false);
   const [datesOpen, setDatesOpen] = useState(false);
+  const [suggestOpen, setSuggestOpen] = useState(false);
   const [message, setMessage] = useState<SingleButtonMessage>({});
   const [shareSource, setShareSource] = useState<ShareProfileSource>("ongoing_job");
 
@@ -37,6 +38,8 @@ export function useJobDetailsOverlays() {
     setSuppliesOpen,
     datesOpen,
     setDatesOpen,
+    suggestOpen,
+    setSuggestOpen,
     message,
     setMessage,
     shareSource,

@@ -10,7 +10,7 @@ import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
 import CallClientCustomModal from "../callClient/CallClientCustomModal";
 import { JobStatus, notActiveStatus } from "../jobStatus";
-import type { SectionNavigation } from "./sectionNavigation";
+import type { MainNavigation } from "../jobNavigation";
 import { filledText } from "./sectionText";
 
 const HIDDEN_FOR: readonly string[] = [JobStatus.on_hold, JobStatus.scheduled, ...notActiveStatus];
@@ -25,7 +25,7 @@ export function clientSectionState(job: Job | null | undefined, role: string | n
 }
 
 /** The client's name and, while the job is under way, a button to call the client. */
-export function Client({ job, navigation }: { job?: Job | null; navigation: SectionNavigation }) {
+export function Client({ job, navigation }: { job?: Job | null; navigation: MainNavigation }) {
   const { user } = useAuthContext();
   const callModal = useRef<LegacyModalHandle>(null);
   const { shown, callable } = clientSectionState(job, user?.role);

@@ -6,7 +6,7 @@ import { SectionContainer } from "@/design-system/components/SectionContainer/Se
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
 import { JobStatus } from "../jobStatus";
-import type { SectionNavigation } from "./sectionNavigation";
+import type { MainNavigation } from "../jobNavigation";
 import { formatJobDate } from "./sectionText";
 
 function answerOf(accepted: unknown) {
@@ -17,7 +17,7 @@ function answerOf(accepted: unknown) {
 }
 
 /** The return date proposed for a paused job and the client's answer; after a refusal, a new proposal. */
-export function Pause({ job, navigation }: { job?: Job | null; navigation: SectionNavigation }) {
+export function Pause({ job, navigation }: { job?: Job | null; navigation: MainNavigation }) {
   const { user } = useAuthContext();
   if (!job || job.status !== JobStatus.paused || !job.pause_scheduling) return null;
   const rejected = job.pause_scheduling_accepted === false;

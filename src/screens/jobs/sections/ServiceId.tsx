@@ -6,7 +6,7 @@ import { SectionContainer } from "@/design-system/components/SectionContainer/Se
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t, type TranslationKey } from "@/i18n";
 import { copyText } from "@/platform/clipboard";
-import type { SectionNavigation } from "./sectionNavigation";
+import type { MainNavigation } from "../jobNavigation";
 
 type CopiedRow = "cleaning_plan" | "service" | "rectification";
 
@@ -49,7 +49,7 @@ function blocksOf(job: Job): IdBlock[] {
 }
 
 /** The plan, job and corrected-job numbers, each copyable, and a link to the job's subscription. */
-export function ServiceId({ job, navigation }: { job?: Job | null; navigation: SectionNavigation }) {
+export function ServiceId({ job, navigation }: { job?: Job | null; navigation: MainNavigation }) {
   const [copied, setCopied] = useState<CopiedRow | null>(null);
   const record = job ?? ({ id: "" } as Job);
   const subscriptionId = record.subscription_id;

@@ -7,7 +7,7 @@ import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
 import { JobStatus } from "../jobStatus";
 import { checkIfCompanyCanChangeSubscriptionWorker } from "./checkIfCompanyCanChangeSubscriptionWorker";
-import type { SectionNavigation } from "./sectionNavigation";
+import type { MainNavigation } from "../jobNavigation";
 
 export function workerName(worker: JobWorker): string {
   if (worker.first_name) return worker.last_name ? `${worker.first_name} ${worker.last_name}` : worker.first_name;
@@ -22,7 +22,7 @@ function canReplace(job: Job): boolean {
 }
 
 /** For a company account: which of its workers is assigned, and a way to replace that worker. */
-export function WorkerInfo({ job, navigation }: { job?: Job | null; navigation: SectionNavigation }) {
+export function WorkerInfo({ job, navigation }: { job?: Job | null; navigation: MainNavigation }) {
   const { user } = useAuthContext();
   const worker = job?.worker;
   if (!job || !worker || user?.role !== "Company") return null;
