@@ -59,7 +59,7 @@ function contextFor(action: string, overrides: Partial<JobActionContext> = {}) {
     Object.entries(modals)
       .filter(([, handle]) => handle.current.showModal.mock.calls.length > 0)
       .map(([name]) => name);
-  return { context, flags, texts, shown };
+  return { context, modals, flags, texts, shown };
 }
 
 const haptics = () => platformCalls("haptics").map((call) => call.args[0]);
@@ -102,12 +102,12 @@ describe("start", () => {
 
   it("sets the three texts before showing the another-in-progress modal, with an error touch", async () => {
     fakeFetch(empty(205));
-    const { context, texts } = contextFor("start");
-    context.modals._singleButtonCustomModal.current.showModal.mockImplementation(() =>
+    const { context, modals, texts } = contextFor("start");
+    modals._singleButtonCustomModal.current.showModal.mockImplementation(() =>
       expect(texts).toEqual(["You can not start this service", expect.any(String), "Ok"]),
     );
     await handleJobAction(context);
-    expect(context.modals._singleButtonCustomModal.current.showModal).toHaveBeenCalledTimes(1);
+    expect(modals._singleButtonCustomModal.current.showModal).toHaveBeenCalledTimes(1);
     expect(haptics().at(-1)).toBe("error");
   });
 
