@@ -1,4 +1,19 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
+import OneButtonModal from "@/design-system/overlays/legacy/alerts/OneButtonModal";
+import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
+import SingleButtonCustomModal from "@/design-system/overlays/legacy/alerts/SingleButtonCustomModal";
+import CancelJobCustomModal from "./CancelJobCustomModal";
+import CantAcceptServiceThereCustomModal from "./CantAcceptServiceThereCustomModal";
+import CantStartMotionNowCustomModal from "./CantStartMotionNowCustomModal";
+import ClientDoesNotOpenTheDoorCustomModal from "./ClientDoesNotOpenTheDoorCustomModal";
+import ImAtTheDoorCustomModal from "./ImAtTheDoorCustomModal";
+import ResumeJobCustomModal from "./ResumeJobCustomModal";
+import StartJobCustomModal from "./StartJobCustomModal";
+import StopJobAwaitingMaterialResponseCustomModal from "./StopJobAwaitingMaterialResponseCustomModal";
+import StopJobCustomModal from "./StopJobCustomModal";
+import WorkerLocationRefreshedModal from "./WorkerLocationRefreshedModal";
+
 import type { RefObject } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
@@ -10,7 +25,6 @@ import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
 import type { MainNavigation } from "../jobs/jobNavigation";
 import { MapApps } from "./MapApps";
-import { OptionsModalOverlays } from "./OptionsModalOverlays";
 import { mapQueryOf, sheetButtons, type SheetButton, type SheetButtonLook, type SheetPress } from "./sheetButtons";
 import { useOptionsSheet } from "./useOptionsSheet";
 
@@ -72,42 +86,88 @@ const LOOKS: Record<SheetButtonLook, { backgroundColor: string; borderColor: str
 };
 
 /** The job action sheet: the buttons of the job's status, their confirmations and the outcomes of its own requests. */
-export function OptionsModal(props: OptionsModalProps) {
-  const { job, setShowOptions } = props;
+export function OptionsModal({
+  job,
+  setShowOptions,
+  _cantStartServiceThereCustomModal,
+  _connectionErrorCustomModal,
+  _serverErrorCustomModal,
+  _singleButtonCustomModal,
+  cancelJobButtonDisabled,
+  goToMap,
+  imAtTheDoorButtonDisabled,
+  mapListVisibility,
+  navigation,
+  onAddMaterials,
+  onClose,
+  onImAtTheDoor,
+  onJobCancel,
+  onJobPause,
+  onJobResume,
+  onJobStart,
+  onJobStop,
+  onMapClose,
+  onNavigateReport,
+  openTasksRequirements,
+  resumeJobButtonDisabled,
+  shouldAddMaterials,
+  shouldShowMapButton,
+  shouldShowStartJobButton,
+  shouldShowUpdateLocationButton,
+  showOptions,
+  singleButtonModalButtonText,
+  singleButtonModalDescription,
+  singleButtonModalTitle,
+  startJobButtonDisabled,
+  stopJobButtonDisabled,
+}: OptionsModalProps) {
   const sheet = useOptionsSheet({
     job,
-    navigation: props.navigation,
+    navigation: navigation,
     setShowOptions,
-    openTasksRequirements: () => void props.openTasksRequirements?.(),
-    serverError: props._serverErrorCustomModal,
+    openTasksRequirements: () => void openTasksRequirements?.(),
+    serverError: _serverErrorCustomModal,
   });
+  const { handles, refreshing, onSheetHidden } = sheet;
+  const {
+    awaitingMaterial: awaitingMaterialModal,
+    cancel: cancelModal,
+    cantStartMotionNow: cantStartMotionNowModal,
+    clientDoesNotOpen: clientDoesNotOpenModal,
+    imAtTheDoor: imAtTheDoorModal,
+    locationRefreshed: locationRefreshedModal,
+    resume: resumeModal,
+    start: startModal,
+    stop: stopModal,
+    taskRemoval: taskRemovalModal,
+  } = handles;
   const running = {
-    start: !!props.startJobButtonDisabled,
-    resume: !!props.resumeJobButtonDisabled,
-    stop: !!props.stopJobButtonDisabled,
-    cancel: !!props.cancelJobButtonDisabled,
-    imAtTheDoor: !!props.imAtTheDoorButtonDisabled,
-    refresh: sheet.refreshing,
+    start: !!startJobButtonDisabled,
+    resume: !!resumeJobButtonDisabled,
+    stop: !!stopJobButtonDisabled,
+    cancel: !!cancelJobButtonDisabled,
+    imAtTheDoor: !!imAtTheDoorButtonDisabled,
+    refresh: refreshing,
   };
   const busy = Object.values(running).some(Boolean);
 
   const presses: Record<SheetPress, () => unknown> = {
-    openMap: () => props.goToMap?.(),
+    openMap: () => goToMap?.(),
     cancel: sheet.pressCancel,
-    pause: () => props.onJobPause?.(),
+    pause: () => onJobPause?.(),
     finish: sheet.pressFinish,
     startJourney: sheet.startJourney,
     resume: sheet.pressResume,
-    report: () => props.onNavigateReport?.(),
+    report: () => onNavigateReport?.(),
     start: sheet.pressStart,
-    extraItems: () => (props.shouldAddMaterials ? props.onAddMaterials?.() : sheet.pressStart()),
+    extraItems: () => (shouldAddMaterials ? onAddMaterials?.() : sheet.pressStart()),
     refreshLocation: sheet.refreshLocation,
     imAtTheDoor: sheet.pressImAtTheDoor,
   };
   const buttons = sheetButtons(job, {
-    shouldShowMapButton: props.shouldShowMapButton ?? true,
-    shouldShowStartJobButton: props.shouldShowStartJobButton ?? true,
-    shouldShowUpdateLocationButton: props.shouldShowUpdateLocationButton ?? true,
+    shouldShowMapButton: shouldShowMapButton ?? true,
+    shouldShowStartJobButton: shouldShowStartJobButton ?? true,
+    shouldShowUpdateLocationButton: shouldShowUpdateLocationButton ?? true,
   });
 
   const drawButton = (button: SheetButton) => {
@@ -129,10 +189,10 @@ export function OptionsModal(props: OptionsModalProps) {
 
   return (
     <AnimatedModal
-      visible={props.showOptions}
+      visible={showOptions}
       placement="bottom"
-      onBackdropPress={props.onClose}
-      onHideFinished={sheet.onSheetHidden}
+      onBackdropPress={onClose}
+      onHideFinished={onSheetHidden}
       testID="job-actions-sheet"
       accessibilityLabel={t("more_options")}
     >
@@ -142,20 +202,55 @@ export function OptionsModal(props: OptionsModalProps) {
           accessibilityRole="button"
           accessibilityLabel={t("dismiss")}
           style={styles.close}
-          onPress={props.onClose}
+          onPress={onClose}
         >
           <Ionicons name="chevron-down" size={24} color={theme.COLORS.black} aria-hidden />
         </TouchableOpacity>
         {buttons.map(drawButton)}
       </View>
-      {props.mapListVisibility ? (
+      {mapListVisibility ? (
         <MapApps
           visibleModal
-          setVisibleModal={(visible) => (visible ? undefined : props.onMapClose?.())}
+          setVisibleModal={(visible) => (visible ? undefined : onMapClose?.())}
           searchQuery={mapQueryOf(job)}
         />
       ) : null}
-      <OptionsModalOverlays {...props} sheet={sheet} />
+      <StartJobCustomModal ref={startModal} onJobStart={onJobStart} />
+      <ResumeJobCustomModal ref={resumeModal} onJobResume={onJobResume} />
+      <ImAtTheDoorCustomModal ref={imAtTheDoorModal} onImAtTheDoor={onImAtTheDoor} />
+      <StopJobCustomModal
+        ref={stopModal}
+        payInCash={job.pay_in_cash}
+        payMaterialsInCash={job.pay_materials_in_cash}
+        stopJobButtonDisabled={stopJobButtonDisabled}
+        onJobStop={onJobStop}
+      />
+      <CancelJobCustomModal
+        ref={cancelModal}
+        job={job}
+        cancelJobButtonDisabled={cancelJobButtonDisabled}
+        onJobCancel={onJobCancel}
+      />
+      <SingleButtonCustomModal
+        ref={_singleButtonCustomModal}
+        title={singleButtonModalTitle}
+        description={singleButtonModalDescription}
+        buttonText={singleButtonModalButtonText}
+        onOk={() => setShowOptions(false)}
+      />
+      <StopJobAwaitingMaterialResponseCustomModal ref={awaitingMaterialModal} />
+      <ClientDoesNotOpenTheDoorCustomModal ref={clientDoesNotOpenModal} />
+      <CantAcceptServiceThereCustomModal ref={_cantStartServiceThereCustomModal} />
+      <CantStartMotionNowCustomModal ref={cantStartMotionNowModal} />
+      <WorkerLocationRefreshedModal ref={locationRefreshedModal} />
+      <OneButtonModal
+        ref={taskRemovalModal}
+        title={t("task_removal_requests_modal_title")}
+        description={t("task_removal_requests_modal_description")}
+        buttonText={t("ok")}
+      />
+      <ServerErrorCustomModal ref={_serverErrorCustomModal} />
+      <ConnectionErrorCustomModal ref={_connectionErrorCustomModal} />
     </AnimatedModal>
   );
 }

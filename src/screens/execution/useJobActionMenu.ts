@@ -66,9 +66,11 @@ export function useJobActionMenu(
   const run = (action: JobAction) => () => handleJobAction(contextFor(action));
 
   // Each return to the job details screen reads the job again.
-  const reload = useRef(run("getJobById"));
-  reload.current = run("getJobById");
-  const onFocus = useCallback(() => void reload.current(), []);
+  const reload = useRef<(() => Promise<void>) | null>(null);
+  useEffect(() => {
+    reload.current = run("getJobById");
+  });
+  const onFocus = useCallback(() => void reload.current?.(), []);
   useEffect(() => navigation.addListener?.("focus", onFocus), [navigation, onFocus]);
 
   return {

@@ -38,17 +38,27 @@ export function useOptionsSheet({
   // What to run once the sheet has finished hiding.
   const noted = useRef<"openTasksRequirements" | "stop" | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const startModal = useRef<LegacyModalHandle>(null);
+  const resumeModal = useRef<LegacyModalHandle>(null);
+  const cancelModal = useRef<LegacyModalHandle>(null);
+  const clientDoesNotOpenModal = useRef<LegacyModalHandle>(null);
+  const imAtTheDoorModal = useRef<LegacyModalHandle>(null);
+  const stopModal = useRef<LegacyModalHandle>(null);
+  const awaitingMaterialModal = useRef<LegacyModalHandle>(null);
+  const taskRemovalModal = useRef<OneButtonModalHandle>(null);
+  const cantStartMotionNowModal = useRef<LegacyModalHandle>(null);
+  const locationRefreshedModal = useRef<LegacyModalHandle>(null);
   const handles = {
-    start: useRef<LegacyModalHandle>(null),
-    resume: useRef<LegacyModalHandle>(null),
-    cancel: useRef<LegacyModalHandle>(null),
-    clientDoesNotOpen: useRef<LegacyModalHandle>(null),
-    imAtTheDoor: useRef<LegacyModalHandle>(null),
-    stop: useRef<LegacyModalHandle>(null),
-    awaitingMaterial: useRef<LegacyModalHandle>(null),
-    taskRemoval: useRef<OneButtonModalHandle>(null),
-    cantStartMotionNow: useRef<LegacyModalHandle>(null),
-    locationRefreshed: useRef<LegacyModalHandle>(null),
+    start: startModal,
+    resume: resumeModal,
+    cancel: cancelModal,
+    clientDoesNotOpen: clientDoesNotOpenModal,
+    imAtTheDoor: imAtTheDoorModal,
+    stop: stopModal,
+    awaitingMaterial: awaitingMaterialModal,
+    taskRemoval: taskRemovalModal,
+    cantStartMotionNow: cantStartMotionNowModal,
+    locationRefreshed: locationRefreshedModal,
   };
 
   const confirm = (handle: RefObject<{ showModal: () => void } | null>) => {
