@@ -19,6 +19,19 @@ export function Locality({ job }: LocalityProps) {
   const view = localityView(job);
   const [chooserOpen, setChooserOpen] = useState(false);
 
+  // Outside the pressable row: a link inside a button is out of reach of assistive technology.
+  const mapLink = view.showMapLink ? (
+    <Pressable
+      testID="locality-open-in-maps"
+      accessibilityRole="link"
+      onPress={() => void openInMaps(view.query)}
+      style={styles.distance}
+    >
+      <Ionicons name="map-outline" size={16} color={theme.COLORS.black} />
+      <Text style={[styles.line, styles.link]}>{t("open_in_maps")}</Text>
+    </Pressable>
+  ) : null;
+
   const lines = (
     <View style={styles.lines}>
       {view.heading ? <Text style={styles.heading}>{view.heading}</Text> : null}
@@ -30,17 +43,6 @@ export function Locality({ job }: LocalityProps) {
           <Ionicons name="location-sharp" size={16} color={theme.COLORS.blue.main} />
           <Text style={styles.line}>{`${view.distance.formatted} ${view.distance.unit} ${t("from_you")}`}</Text>
         </View>
-      ) : null}
-      {view.showMapLink ? (
-        <Pressable
-          testID="locality-open-in-maps"
-          accessibilityRole="link"
-          onPress={() => void openInMaps(view.query)}
-          style={styles.distance}
-        >
-          <Ionicons name="map-outline" size={16} color={theme.COLORS.black} />
-          <Text style={[styles.line, styles.link]}>{t("open_in_maps")}</Text>
-        </Pressable>
       ) : null}
     </View>
   );
@@ -61,6 +63,7 @@ export function Locality({ job }: LocalityProps) {
           {lines}
         </Pressable>
       )}
+      {mapLink}
       {view.pressable ? (
         <MapApps visibleModal={chooserOpen} setVisibleModal={setChooserOpen} searchQuery={view.query} />
       ) : null}
