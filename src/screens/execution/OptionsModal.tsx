@@ -187,27 +187,30 @@ export function OptionsModal({
     );
   };
 
+  // The confirmations and notices stand beside the sheet, each its own overlay above it.
   return (
-    <AnimatedModal
-      visible={showOptions}
-      placement="bottom"
-      onBackdropPress={onClose}
-      onHideFinished={onSheetHidden}
-      testID="job-actions-sheet"
-      accessibilityLabel={t("more_options")}
-    >
-      <View style={styles.sheet}>
-        <TouchableOpacity
-          testID="job-actions-close"
-          accessibilityRole="button"
-          accessibilityLabel={t("dismiss")}
-          style={styles.close}
-          onPress={onClose}
-        >
-          <Ionicons name="chevron-down" size={24} color={theme.COLORS.black} aria-hidden />
-        </TouchableOpacity>
-        {buttons.map(drawButton)}
-      </View>
+    <>
+      <AnimatedModal
+        visible={showOptions}
+        placement="bottom"
+        onBackdropPress={onClose}
+        onHideFinished={onSheetHidden}
+        testID="job-actions-sheet"
+        accessibilityLabel={t("more_options")}
+      >
+        <View style={styles.sheet}>
+          <TouchableOpacity
+            testID="job-actions-close"
+            accessibilityRole="button"
+            accessibilityLabel={t("dismiss")}
+            style={styles.close}
+            onPress={onClose}
+          >
+            <Ionicons name="chevron-down" size={24} color={theme.COLORS.black} aria-hidden />
+          </TouchableOpacity>
+          {buttons.map(drawButton)}
+        </View>
+      </AnimatedModal>
       {mapListVisibility ? (
         <MapApps
           visibleModal
@@ -251,7 +254,7 @@ export function OptionsModal({
       />
       <ServerErrorCustomModal ref={_serverErrorCustomModal} />
       <ConnectionErrorCustomModal ref={_connectionErrorCustomModal} />
-    </AnimatedModal>
+    </>
   );
 }
 
