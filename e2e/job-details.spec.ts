@@ -48,7 +48,9 @@ test("a tapped push opens a running job with its timer, and a finished custom jo
   await expectAccessible(page, "share profile sheet");
   await page.getByTestId("share-profile-send-notification").click();
   await expect(page.getByText("Notificação enviada ao cliente")).toBeVisible();
-  const shared = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_share_profile_from_job");
+  const shared = (await requestLog(page.request)).filter(
+    (entry) => entry.path === "/api/worker_share_profile_from_job",
+  );
   expect(shared.map((entry) => entry.body)).toEqual([{ job_id: 5801, method: "notification" }]);
 });
 
