@@ -15,6 +15,13 @@ jest.mock("@/screens/home/HomeScreen", () => ({
   HomeScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
+// The job details report the position as they open; the device's location is not what these tests are about.
+jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));
+// No job is read here: the job details keep their spinner instead of leaving for a job that is gone.
+jest.mock("@/api/jobs", () => ({
+  ...jest.requireActual("@/api/jobs"),
+  readJobById: async () => ({ kind: "unanswered" }),
+}));
 
 // The camera asks for its permission as it opens; here the answer is yes.
 jest.mock("@/platform/camera", () => ({
