@@ -25,7 +25,7 @@ const SPECIAL: Record<string, { params?: object; testId: string }> = {
  * export check holds it out of a production build's first files).
  */
 const CHUNK: Record<string, string> = {
-  JobDetails: "jobDetailsScreens",
+  JobDetails: "jobScreens",
   PrivacyPolicy: "webPageScreens",
   WebView: "webPageScreens",
   ImagePreview: "mediaScreens",

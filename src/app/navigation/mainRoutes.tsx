@@ -69,7 +69,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "LastJobs", component: screen, options: OWN_HEADER },
   {
     name: "JobDetails",
-    component: lazyScreen(() => import("@/screens/jobs/details/jobDetailsScreens"), "JobDetailsScreen"),
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobDetailsScreen"),
     options: OWN_HEADER,
   },
   { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
