@@ -3,6 +3,14 @@ import { addSeeder, fixture, type StandInState } from "./state.js";
 
 export type JobRecord = { id: number; status: string; [field: string]: unknown };
 
+/** The offer now sent to the worker: its timing and every field of the offered job the app reads. */
+export type OngoingOffer = {
+  job_id: number;
+  send_time: string;
+  notification_duration: number;
+  [field: string]: unknown;
+};
+
 export interface JobsSlice {
   jobs: JobRecord[];
   topPickIds: number[];
@@ -10,11 +18,17 @@ export interface JobsSlice {
   badgesSetup: Record<string, unknown>;
   subscriptions: { id: number; [field: string]: unknown }[];
   laundrySlot: { start_date: string; end_date: string };
-  ongoingOffer: { job_id: number; send_time: string; notification_duration: number } | null;
+  ongoingOffer: OngoingOffer | null;
+  /** The next answer of the offer reply, when a test has set one. */
+  nextProposalReply: { status: number; body?: unknown } | null;
 }
 
 addSeeder((state) => {
-  state.jobs = { ...resolveDates(fixture<Omit<JobsSlice, "ongoingOffer">>("jobs.json")), ongoingOffer: null };
+  state.jobs = {
+    ...resolveDates(fixture<Omit<JobsSlice, "ongoingOffer" | "nextProposalReply">>("jobs.json")),
+    ongoingOffer: null,
+    nextProposalReply: null,
+  };
 });
 
 export const jobsOf = (state: StandInState) => state.jobs as JobsSlice;

@@ -15,7 +15,8 @@ async function openHome(page: Page) {
 async function openJob(page: Page, jobId: number) {
   await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
   const screen = page.getByTestId("screen-JobDetails").last();
-  await expect(screen.getByTestId("job-section-service-id")).toBeVisible();
+  await expect(screen.getByTestId("job-section-tasks")).toBeVisible();
+  await expect(screen.getByTestId(/^service-id-/).first()).toBeVisible();
   return screen;
 }
 
@@ -48,7 +49,9 @@ test("a tapped push opens a running job with its timer, and a finished custom jo
   await expectAccessible(page, "share profile sheet");
   await page.getByTestId("share-profile-send-notification").click();
   await expect(page.getByText("Notificação enviada ao cliente")).toBeVisible();
-  const shared = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_share_profile_from_job");
+  const shared = (await requestLog(page.request)).filter(
+    (entry) => entry.path === "/api/worker_share_profile_from_job",
+  );
   expect(shared.map((entry) => entry.body)).toEqual([{ job_id: 5801, method: "notification" }]);
 });
 
@@ -76,4 +79,22 @@ test("a company account sees the assigned worker and can replace it", async ({ p
   await details.getByTestId("job-worker-replace").click();
   await expect(page.getByTestId("screen-WorkerSelection")).toBeVisible();
   await expect(page.getByTestId("not-built-yet-params").last()).toContainText('"jobId":5101');
+});
+
+test("every seeded job opens with its sections, each kind passing the accessibility check", async ({ page }) => {
+  const state = (await (await page.request.get("/__admin/state")).json()) as {
+    jobs: { jobs: { id: number; status: string; frequent_plan?: unknown; laundry_express_context?: unknown }[] };
+  };
+  await openHome(page);
+  const checked = new Set<string>();
+  for (const job of state.jobs.jobs) {
+    const details = await openJob(page, job.id);
+    // The tasks section shows for every record, also without tasks.
+    await expect(details.getByTestId("job-section-tasks")).toBeVisible();
+    const kind = `${job.status}${job.frequent_plan ? ", plan" : ""}${job.laundry_express_context ? ", laundry" : ""}`;
+    if (!checked.has(kind)) {
+      checked.add(kind);
+      await expectAccessible(page, `job details, ${kind}`);
+    }
+  }
 });

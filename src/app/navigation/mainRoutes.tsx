@@ -69,7 +69,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "LastJobs", component: screen, options: OWN_HEADER },
   {
     name: "JobDetails",
-    component: lazyScreen(() => import("@/screens/jobs/details/jobDetailsScreens"), "JobDetailsScreen"),
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobDetailsScreen"),
     options: OWN_HEADER,
   },
   { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
@@ -87,7 +87,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "AvailableSoon", component: screen, options: NO_HEADER },
   { name: "PayoutDetail", component: screen, options: NO_HEADER },
   { name: "InvoiceScreen", component: screen, options: INVOICE_HEADER_OPTIONS },
-  { name: "JobReply", component: screen, options: OWN_HEADER },
+  {
+    name: "JobReply",
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobReplyScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "Faq",
     component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "FaqScreen"),

@@ -19,19 +19,6 @@ export function Locality({ job }: LocalityProps) {
   const view = localityView(job);
   const [chooserOpen, setChooserOpen] = useState(false);
 
-  // Outside the pressable row: a link inside a button is out of reach of assistive technology.
-  const mapLink = view.showMapLink ? (
-    <Pressable
-      testID="locality-open-in-maps"
-      accessibilityRole="link"
-      onPress={() => void openInMaps(view.query)}
-      style={styles.distance}
-    >
-      <Ionicons name="map-outline" size={16} color={theme.COLORS.black} />
-      <Text style={[styles.line, styles.link]}>{t("open_in_maps")}</Text>
-    </Pressable>
-  ) : null;
-
   const lines = (
     <View style={styles.lines}>
       {view.heading ? <Text style={styles.heading}>{view.heading}</Text> : null}
@@ -46,6 +33,19 @@ export function Locality({ job }: LocalityProps) {
       ) : null}
     </View>
   );
+
+  // Beside the pressable row, not inside it: a control nested in another is out of reach of assistive tools.
+  const mapLink = view.showMapLink ? (
+    <Pressable
+      testID="locality-open-in-maps"
+      accessibilityRole="link"
+      onPress={() => void openInMaps(view.query)}
+      style={styles.distance}
+    >
+      <Ionicons name="map-outline" size={16} color={theme.COLORS.black} />
+      <Text style={[styles.line, styles.link]}>{t("open_in_maps")}</Text>
+    </Pressable>
+  ) : null;
 
   return (
     <SectionContainer title={t(view.title)} testID="locality">

@@ -2,6 +2,9 @@ import type { ReactNode } from "react";
 import { View } from "react-native";
 
 import type { Job, JobTaskConfiguration } from "@/api/types/jobs";
+import { CollectionDeliveryDates } from "../../laundry/CollectionDeliveryDates";
+import { FrequentPlanDetails } from "../../laundry/FrequentPlanDetails";
+import { getCollectionDeliveryData } from "../../laundry/laundryFormatters";
 import { LaundryExpressSteps } from "../../laundry/progress/LaundryExpressSteps";
 import { LaundryProgress } from "../../laundry/progress/LaundryProgress";
 import { ShareProfileBanner } from "../../public-profile/share/ShareProfileBanner";
@@ -35,7 +38,7 @@ export interface JobDetailsSectionsProps {
 
 type Draw = (props: JobDetailsSectionsProps) => ReactNode;
 
-// Sections of the table whose blocks are drawn elsewhere are null here until they are placed.
+// The task-removal proposals, materials and receipt hold their places in the order; they draw nothing yet.
 const SECTIONS: Record<SectionId, Draw | null> = {
   header: ({ job }) => <HeaderInfo job={job} />,
   "share-profile": ({ job, onShareProfilePress, onDismissShareBanner }) => (
@@ -53,12 +56,16 @@ const SECTIONS: Record<SectionId, Draw | null> = {
   tasks: ({ job, navigation, configurations }) => (
     <Tasks job={job} navigation={navigation} configurations={configurations} />
   ),
-  "collection-delivery": null,
+  "collection-delivery": ({ job }) => {
+    const data = getCollectionDeliveryData(job);
+    return data ? <CollectionDeliveryDates data={data} /> : null;
+  },
   "available-dates": ({ job }) => <AvailableDatesDisplay multipleDates={job.multiple_dates_selected} />,
   "remove-proposal": null,
   pause: ({ job, navigation }) => <Pause job={job} navigation={navigation} />,
   earnings: ({ job }) => <Earnings job={job} />,
-  "frequent-plan": null,
+  "frequent-plan": ({ job }) =>
+    job.frequent_plan ? <FrequentPlanDetails job={job} frequentPlan={job.frequent_plan} /> : null,
   schedule: ({ job, onSelfRemovalClick, showSelfRemovalButton }) => (
     <Schedule job={job} onSelfRemovalClick={onSelfRemovalClick} showSelfRemovalButton={showSelfRemovalButton} />
   ),

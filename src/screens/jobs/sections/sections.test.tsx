@@ -8,7 +8,9 @@ import type { Worker } from "@/auth/types";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import type { MainNavigation } from "../jobNavigation";
 import { Client } from "./Client";
+import { Duration } from "./Duration";
 import { HeaderInfo } from "./HeaderInfo";
+import { Pause } from "./Pause";
 import { COPIED_MARK_MS, ServiceId } from "./ServiceId";
 import { Tasks } from "./Tasks";
 import { WorkerInfo } from "./WorkerInfo";
@@ -173,5 +175,61 @@ describe("HeaderInfo and WorkerInfo by role", () => {
     expect(screen.getByText("Service paused")).toBeTruthy();
     expect(screen.queryByTestId("job-timer")).toBeNull();
     expect(screen.queryByTestId("job-worker-info")).toBeNull();
+  });
+});
+
+describe("Pause", () => {
+  const paused: Job = { id: 5802, status: "Paused", pause_scheduling: "2025-03-06T09:00:00" };
+  it.each<[string, boolean | null, string, boolean]>([
+    ["an unanswered date", null, "Awaiting response", false],
+    ["an accepted date", true, "Accepted", false],
+    ["a refused date", false, "Rejected", true],
+  ])("%s reads %s", (_case, accepted, answer, refused) => {
+    renderAs("Standard", <Pause job={{ ...paused, pause_scheduling_accepted: accepted }} navigation={navigation} />);
+    expect(screen.getByTestId("job-pause-answer")).toHaveTextContent(answer);
+    expect(screen.queryByText("Propose new date") !== null).toBe(refused);
+    expect(screen.queryByText(/you will be contacted by our team/) !== null).toBe(refused);
+  });
+
+  it("after a refusal a standard worker proposes a new date; a company only reads the refusal", () => {
+    renderAs("Standard", <Pause job={{ ...paused, pause_scheduling_accepted: false }} navigation={navigation} />);
+    fireEvent.press(screen.getByText("Propose new date"));
+    expect(navigation.navigate).toHaveBeenCalledWith("ProposeScheduleDate", { job_id: 5802 });
+    screen.unmount();
+    renderAs("Company", <Pause job={{ ...paused, pause_scheduling_accepted: false }} navigation={navigation} />);
+    expect(screen.getByText("Rejected")).toBeTruthy();
+    expect(screen.queryByText("Propose new date")).toBeNull();
+  });
+
+  it.each<[string, Partial<Job>]>([
+    ["a paused job without a return date", { pause_scheduling: null }],
+    ["a job in progress with an old return date", { status: "In progress" }],
+  ])("%s shows no returning date", (_case, fields) => {
+    renderAs("Standard", <Pause job={{ ...paused, ...fields }} navigation={navigation} />);
+    expect(screen.queryByTestId("job-pause")).toBeNull();
+  });
+});
+
+describe("Duration", () => {
+  const custom: Job = {
+    id: 1,
+    custom: true,
+    started: "2025-03-05T14:05:00",
+    stopped: "2025-03-05T15:35:00",
+    total_duration: 90,
+  };
+  it("shows the start, the end and the total in words", () => {
+    render(<Duration job={custom} />);
+    expect(screen.getByTestId("job-duration-start-value")).toHaveTextContent("14:05h");
+    expect(screen.getByTestId("job-duration-end-value")).toHaveTextContent("15:35h");
+    expect(screen.getByTestId("job-duration-total-value")).toHaveTextContent("1 hour and 30 minutes");
+  });
+
+  it.each<[string, Partial<Job>]>([
+    ["a fixed-price job", { custom: false }],
+    ["a custom job not stopped yet", { stopped: null }],
+  ])("%s shows none", (_case, fields) => {
+    render(<Duration job={{ ...custom, ...fields }} />);
+    expect(screen.queryByTestId("job-duration")).toBeNull();
   });
 });
