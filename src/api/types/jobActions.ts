@@ -32,9 +32,7 @@ export interface CommissionToast {
 }
 
 /** What the accept requests give. */
-export type JobActionResult =
-  | { error: false; worker_role?: string }
-  | { error: true; error_type: string | undefined };
+export type JobActionResult = { error: false; worker_role?: string } | { error: true; error_type: string | undefined };
 
 /** The reply to a client's proposal to remove a task. */
 export interface TaskRemovalReplyAnswer {
