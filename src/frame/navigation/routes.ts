@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { WorkerRankStatus } from "@/api/types/profile";
 import type { CameraRouteParams, FullImagePreviewParams, VideoPreviewParams } from "@/design-system/media/mediaRoutes";
 import type { FullPageModalParams } from "@/design-system/overlays/fullPage/FullPageModalParams";
 import type { FaqItem, InAppCallingParams, StoryItem } from "./conversationParams";
@@ -43,6 +44,12 @@ export interface JobOfferParams {
   [field: string]: unknown;
 }
 
+/** What the profile hands the tier screen: the rank record and the satisfaction score as they stood. */
+export interface PartnerTierParams {
+  rankInfo?: WorkerRankStatus;
+  userRating?: string;
+}
+
 /** Routes that the login, waiting and main stacks all register. */
 export type SharedSignUpRoutes = {
   SignUpStepThree: SignUpStepThreeParams | undefined;
@@ -80,7 +87,7 @@ export type ThanksForYourInterestStackParamList = {
 
 export type MainStackParamList = {
   Home: { cameFromNotification?: boolean } | undefined;
-  PartnerTier: { rankInfo?: unknown; userRating?: unknown } | undefined;
+  PartnerTier: PartnerTierParams | undefined;
   Search: undefined;
   ImproveRating: undefined;
   ActiveJobs: undefined;
