@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Button } from "@/design-system/components";
 import { ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
 import { SystemIcons } from "@/design-system/icons";
-import { SwipeButton } from "@/design-system/overlays";
+import SwipeButton from "@/design-system/overlays/swipe/SwipeButton";
 import { t } from "@/i18n";
 
 interface ReplyControlsProps {

@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from "react-
 import type { Job } from "@/api/types/jobs";
 import { ScreenWrapper } from "@/design-system/components";
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
-import { ButtonComponent, CheckboxComponent } from "@/design-system/overlays";
+import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
+import CheckboxComponent from "@/design-system/overlays/legacy/CheckboxComponent";
 import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
 import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
 import { headerTitleStyle } from "@/design-system/overlays/legacy/legacyStyles";

@@ -3,7 +3,8 @@ import { useEffect, useRef } from "react";
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { OpsSchedules, ServiceHours } from "@/api/types/jobs";
-import { AnimatedModal, ButtonComponent } from "@/design-system/overlays";
+import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
+import { AnimatedModal } from "@/design-system/overlays/modal/AnimatedModal";
 import { theme } from "@/design-system/theme";
 import { getCurrentLocale, t } from "@/i18n";
 import { capitalizeFirstLetter } from "@/utils";
