@@ -80,8 +80,12 @@ const CONFIGURATIONS = [
   },
 ];
 
-/** What each kind changes on the job it is made from. */
+/** What each kind changes on the job it is made from; only the client-dates kind offers several dates. */
 function kindFields(kind: OfferKind): Record<string, unknown> {
+  return { multiple_dates_selected: null, ...ownFields(kind) };
+}
+
+function ownFields(kind: OfferKind): Record<string, unknown> {
   switch (kind) {
     case "on_demand":
       return { scheduled: false, schedule_date: "" };
@@ -96,6 +100,7 @@ function kindFields(kind: OfferKind): Record<string, unknown> {
     case "supplies":
       return {
         scheduled: true,
+        custom: false,
         schedule_date: localDate(2, 10),
         task_type_requirements: REQUIREMENTS,
         tasks_configurations: CONFIGURATIONS,

@@ -117,3 +117,51 @@ it("reject asks first and goes Home after a confirmed reject", async () => {
   expect(fetches.calls[0].body).toMatchObject({ reply: "reject", new_suggested_dates: [] });
   expect(current()).toBe("Home");
 });
+
+it("a reserved slot: the dialog, and after its Ok the client's date is forgotten", async () => {
+  const dates = ["2025-03-12 10:00:00", "2025-03-13 15:00:00"];
+  const fetches = fakeFetch(json(409, { error: true }), json(200, { error: false, status: "Scheduled" }));
+  renderReply({ ...OFFER, multiple_dates_selected: dates });
+  const swipe = async () =>
+    act(async () => {
+      await (screen.UNSAFE_getByProps({ buttonText: "ACCEPT" }).props as { onToggle: () => Promise<void> }).onToggle();
+    });
+  await screen.findByText("House cleaning");
+  await swipe();
+  fireEvent.press(screen.getByTestId(`multi-date-selector-${dates[1]}`));
+  fireEvent.press(screen.getByTestId("bottom-modal-primary"));
+  await act(async () => {
+    finishHide();
+  });
+  await act(async () => undefined);
+  expect(fetches.calls[0].body).toMatchObject({ reply: "accept", date_selected: dates[1] });
+  expect(screen.getByText("You can't accept this time slot")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("single-button-modal-ok"));
+  await act(async () => {
+    finishHide();
+  });
+  // The next swipe asks for a date again.
+  await swipe();
+  expect(screen.getByTestId(`multi-date-selector-${dates[1]}`).props.accessibilityState).toEqual({ selected: false });
+  expect(fetches.calls).toHaveLength(1);
+});
+
+it("one reply at a time: a second reply while one is pending is not sent", async () => {
+  let answer: (response: Response) => void = () => undefined;
+  const fetchSpy = jest
+    .spyOn(globalThis, "fetch")
+    .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+  renderReply(OFFER);
+  await screen.findByText("House cleaning");
+  const toggle = (screen.UNSAFE_getByProps({ buttonText: "ACCEPT" }).props as { onToggle: () => Promise<void> })
+    .onToggle;
+  await act(async () => {
+    void toggle();
+    void toggle();
+  });
+  expect(fetchSpy).toHaveBeenCalledTimes(1);
+  await act(async () => answer(json(200, { error: false, status: "In motion" })));
+  await act(async () => undefined);
+  expect(current()).toBe("JobDetails");
+  fetchSpy.mockRestore();
+});

@@ -145,6 +145,7 @@ export function JobReplyScreen({ route, navigation }: Props) {
       />
       <ScrollView
         testID="job-reply-content"
+        tabIndex={0}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
@@ -209,7 +210,7 @@ export function JobReplyScreen({ route, navigation }: Props) {
         title={t("service_status_not_available_title")}
         description={t("service_status_not_available_description")}
         buttonText={t("ok")}
-        onClose={() => navigation.navigate("Home", undefined)}
+        onClose={() => navigation.popTo("Home", undefined)}
       />
       <SingleButtonCustomModal
         ref={reservedSlot}

@@ -56,12 +56,15 @@ export function TimerComponent({ duration, notification_duration = 0, onComplete
     return () => cancelAnimationFrame(handle);
   }, [duration, notification_duration]);
 
-  const seconds = String(Math.ceil(frame.timeLeft));
+  const label = t("accept_seconds")
+    .split("${seconds}")
+    .join(String(Math.ceil(frame.timeLeft)));
   return (
     <View
       testID="reply-timer"
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(frame.filled * 100) }}
     >
       <View
@@ -69,7 +72,7 @@ export function TimerComponent({ duration, notification_duration = 0, onComplete
         style={[styles.fill, { width: `${frame.filled * 100}%`, backgroundColor: look.bar }]}
       />
       <Text testID="reply-timer-text" style={[styles.text, { color: look.text }]}>
-        {t("accept_seconds").split("${seconds}").join(seconds)}
+        {label}
       </Text>
     </View>
   );

@@ -85,7 +85,7 @@ export function useJobReply(offer: JobOfferParams, navigation: MainNavigation, m
   const apply = (effect: ReturnType<typeof replyHandling>["effect"]) => {
     switch (effect.kind) {
       case "home":
-        return navigation.navigate("Home", undefined);
+        return navigation.popTo("Home", undefined);
       case "replace":
         return (navigation.replace as (route: string, params: unknown) => void)(effect.route, effect.params);
       case "reservedSlot":
@@ -156,7 +156,7 @@ export function useJobReply(offer: JobOfferParams, navigation: MainNavigation, m
       setChosenDate(null);
     },
     onTimeEnd: () => {
-      if (!answered.current) navigation.navigate("Home", undefined);
+      if (!answered.current) navigation.popTo("Home", undefined);
     },
     isAnswered: () => answered.current,
   };

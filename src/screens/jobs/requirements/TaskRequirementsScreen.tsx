@@ -150,7 +150,7 @@ export function TaskRequirementsScreen({ route, navigation }: Props) {
         </Text>
         {arrow("forward")}
       </View>
-      <ScrollView ref={scroll} key={state.page} contentContainerStyle={styles.body}>
+      <ScrollView ref={scroll} key={state.page} tabIndex={0} contentContainerStyle={styles.body}>
         {section(t("tasks"), duties)}
         {section(t("mandatory_materials"), materials)}
       </ScrollView>

@@ -89,7 +89,7 @@ export function SuggestedDatesModal({
       <View style={styles.sheet}>
         <Text style={styles.title}>{t("select_dates_title")}</Text>
         <View style={styles.line} />
-        <ScrollView ref={list} testID="suggested-dates-list" style={styles.list}>
+        <ScrollView ref={list} testID="suggested-dates-list" tabIndex={0} style={styles.list}>
           {days.map((day) => (
             <View key={`${day.year}-${day.month}-${day.day}`} style={styles.day}>
               <Text style={styles.heading}>{`${capitalizeFirstLetter(day.weekDay)}, ${day.day}`}</Text>
