@@ -113,6 +113,28 @@ describe("the app's request functions against the stand-in", () => {
     expect(completed.length).toBeGreaterThan(0);
   });
 
+  it("the feed's picks, a supply added, the search and the empty feed", async () => {
+    const unfiltered: Parameters<typeof api.getWorkerAvailableJobs>[0] = { filter: { filter_by: [], sort_by: "" } };
+    const feed = await api.getWorkerAvailableJobs(unfiltered);
+    expect(feed.top_picks).toHaveLength(2);
+    const reasons = (feed.missing_picks ?? []).map((pick) => pick.missing_pick_reason?.type);
+    expect(reasons).toEqual(
+      expect.arrayContaining(["configuration", "seeking_dates_alternative", "dimmed", "coming_soon"]),
+    );
+    expect(feed.missing_earnings).toBeGreaterThan(0);
+
+    expect((feed.missing_picks ?? []).map((pick) => pick.id)).toContain(5706);
+    await api.workerAddConfigurations([11]);
+    const after = await api.getWorkerAvailableJobs(unfiltered);
+    expect((after.missing_picks ?? []).map((pick) => pick.id)).not.toContain(5706);
+
+    expect((await api.workerGetJobs("tv-24897"))?.map((job) => job.id)).toEqual([5803]);
+    expect(await api.workerGetJobs("no such job")).toEqual([]);
+
+    await admin("/__admin/available-feed", { empty: true });
+    expect((await api.getWorkerAvailableJobs(unfiltered)).jobs).toEqual([]);
+  });
+
   it("settings, preferences, language and the online switch", async () => {
     const settings = await api.getAppSettings();
     expect(settings?.chat_schedules).toEqual({ chat_schedule_start: 9, chat_schedule_end: 19 });
@@ -341,6 +363,50 @@ describe("sign-up against the stand-in", () => {
       success: true,
       id: outcome.id,
     });
+  });
+
+  it("step two goes as a multipart form on the sign-up's session, and is checked against the zones", async () => {
+    const { workerSignUpStepOne, workerSignUpStepTwo } = require("./signup") as typeof import("./signup");
+    const first = await workerSignUpStepOne({
+      first_name: "Vera",
+      last_name: "Dias",
+      email: "vera.dias@example.pt",
+      country_code: "+351",
+      phone_number: "918700111",
+      locale: "pt",
+      country: "PT",
+    });
+    const stepTwo = {
+      country: "PT",
+      region: "Porto",
+      phone_number: "918700111",
+      cities: ["Porto", "Matosinhos", "Vila Nova de Gaia"],
+      desired_tasks: ["painting"],
+      working_hours: {
+        monday: "morning" as const,
+        tuesday: null,
+        wednesday: null,
+        thursday: null,
+        friday: null,
+        saturday: null,
+        sunday: null,
+      },
+      worker_id: first.id,
+    };
+    const outcome = await workerSignUpStepTwo(stepTwo);
+    expect(outcome).toMatchObject({ success: true, status: 200, id: first.id });
+    expect(outcome.token).toEqual(expect.any(String));
+    expect(await workerSignUpStepTwo({ ...stepTwo, cities: ["Lisboa"] })).toEqual({
+      success: false,
+      status: 400,
+      isConnectionError: false,
+      error: "Error submitting form",
+    });
+    const logged = (await requestLog()).filter((entry) => entry.path === "/api/worker_sign_up_new_step_two");
+    // "X-CSRFToken" carries the stored login token, whatever it is.
+    expect(logged[0]).toMatchObject({ status: 200, session: true });
+    expect(logged[0].csrf).not.toBe("absent");
+    expect(logged[0].body).toMatchObject({ region: "Porto", cities: '["Porto","Matosinhos","Vila Nova de Gaia"]' });
   });
 });
 
