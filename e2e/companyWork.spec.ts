@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openOffer, swipeToAccept } from "./support/offers";
 import { callHook } from "./support/testHooks";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
@@ -95,24 +96,21 @@ test("a job no longer available ends on Home once its notice is closed", async (
 
 const navigate = (page: Page, name: string, params?: object) => callHook(page, "navigate", name, params);
 
-test("the success page adds the accepted date to the phone's calendar and opens the job", async ({ page }) => {
-  await openHome(page);
-  await navigate(page, "SchedulingSuccess", {
-    jobId: 5101,
-    scheduleDates: ["2030-05-14 10:00:00", "2030-05-07 09:30:00"],
-    friendlyId: "TV-24702",
-  });
+test("an accepted scheduled job's date goes into the phone's calendar, then its details open", async ({ page }) => {
+  await openOffer(page, "scheduled");
+  await swipeToAccept(page);
   await expect(page.getByTestId("screen-SchedulingSuccess")).toBeVisible();
-  await expect(page.getByTestId("scheduling-success-date")).toHaveText(["07/05/30 - 09:30", "14/05/30 - 10:00"]);
+  await expect(page.getByTestId("scheduling-success-date")).toHaveText(/^\d{2}\/\d{2}\/\d{2} - 10:00$/);
   await expectAccessible(page, "the scheduling success page");
   await page.getByTestId("scheduling-success-add").click();
   await expect(page.getByTestId("one-button-modal")).toBeVisible();
   await expectAccessible(page, "the event added notice");
   await page.getByTestId("one-button-modal-button").click();
   const events = (await callHook(page, "phoneCalendarEvents")) as { title: string }[];
-  expect(events.map((event) => event.title)).toEqual(["Serviço Tovra : TV-24702", "Serviço Tovra : TV-24702"]);
+  expect(events.map((event) => event.title)).toEqual([expect.stringMatching(/^Serviço Tovra : /)]);
   await page.getByTestId("scheduling-success-details").click();
   await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+  await expect(page.getByTestId("screen-SchedulingSuccess")).toHaveCount(0);
 });
 
 test("a refused charge is tried again and the screen goes back", async ({ page, request }) => {

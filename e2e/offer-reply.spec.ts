@@ -1,0 +1,94 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { openOffer, swipeToAccept } from "./support/offers";
+import { requestLog, resetStandIn } from "./support/standIn";
+
+test.use({ locale: "en-GB" });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** The bodies the app sent with its replies. */
+async function replies(page: Page) {
+  return (await requestLog(page.request))
+    .filter((entry) => entry.path === "/api/worker_job_proposal_reply")
+    .map((entry) => entry.body as Record<string, unknown>);
+}
+
+test("an on-demand offer shows its countdown; a confirmed reject goes Home", async ({ page }) => {
+  const jobId = await openOffer(page, "on_demand");
+  const countdown = page.getByTestId("reply-timer-text");
+  await expect(countdown).toHaveText(/\d+/);
+  const shown = Number((await countdown.textContent())?.match(/\d+/)?.[0]);
+  expect(shown).toBeGreaterThan(100);
+  expect(shown).toBeLessThanOrEqual(120);
+  await expect(page.getByTestId("job-chip-label_imediate_service")).toBeVisible();
+  await expectAccessible(page, "offer reply");
+
+  await page.getByTestId("reply-reject").click();
+  await expect(page.getByTestId("reject-job-modal-yes")).toBeVisible();
+  await expectAccessible(page, "reject confirmation");
+  await page.getByTestId("reject-job-modal-yes").click();
+  await expect(page.getByTestId("screen-JobReply")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Home").last()).toBeVisible();
+  expect(await replies(page)).toEqual([{ reply: "reject", job_id: jobId, new_suggested_dates: [] }]);
+});
+
+test("a multi-date offer: the swipe opens the dates sheet, the accept carries the date and reaches the success screen", async ({
+  page,
+}) => {
+  const jobId = await openOffer(page, "client_dates");
+  await expect(page.getByTestId("available-dates")).toBeVisible();
+  await swipeToAccept(page);
+  const sheet = page.getByTestId("client-dates-sheet");
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId("bottom-modal-primary")).toBeDisabled();
+  await expectAccessible(page, "client dates sheet");
+  const second = sheet.getByRole("button").nth(1);
+  await second.click();
+  await page.getByTestId("bottom-modal-primary").click();
+  await expect(page.getByTestId("screen-SchedulingSuccess")).toBeVisible();
+  const [sent] = await replies(page);
+  expect(sent).toMatchObject({ reply: "accept", job_id: jobId, new_suggested_dates: [] });
+  expect(String(sent.date_selected)).toMatch(/^\d{4}-\d{2}-\d{2} 15:00:00$/);
+  const [day, time] = String(sent.date_selected).split(" ");
+  const [year, month, date] = day.split("-");
+  await expect(page.getByTestId("scheduling-success-date")).toHaveText(
+    `${date}/${month}/${year.slice(2)} - ${time.slice(0, 5)}`,
+  );
+});
+
+test("two picked slots reach the stand-in as two wire dates", async ({ page }) => {
+  const jobId = await openOffer(page, "scheduled");
+  await page.getByTestId("reply-suggest").click();
+  const modal = page.getByTestId("suggested-dates-list");
+  await expect(modal).toBeVisible();
+  await expectAccessible(page, "suggested dates");
+  const slots = modal.getByRole("button");
+  const first = (await slots.nth(0).textContent()) ?? "";
+  const second = (await slots.nth(1).textContent()) ?? "";
+  await slots.nth(0).click();
+  await slots.nth(1).click();
+  await page.getByTestId("suggested-dates-suggest").click();
+  await expect(page.getByTestId("screen-JobReply")).toHaveCount(0);
+  const [sent] = await replies(page);
+  expect(sent).toMatchObject({ reply: "reject", job_id: jobId });
+  const dates = sent.new_suggested_dates as string[];
+  expect(dates).toHaveLength(2);
+  expect(dates.map((date) => date.slice(11, 16))).toEqual([first, second]);
+  for (const date of dates) expect(date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
+});
+
+test("the requirements button opens the checklist to browse", async ({ page }) => {
+  await openOffer(page, "supplies");
+  // The demo worker speaks Portuguese.
+  await expect(page.getByText("Leve os seus produtos de limpeza.")).toBeVisible();
+  await page.getByTestId("open-requirements-button").click();
+  await expect(page.getByTestId("screen-TaskRequirements")).toBeVisible();
+  await expect(page.getByText("Aspirar o chão")).toBeVisible();
+  await expect(page.getByText("Tocar à campainha duas vezes.")).toBeVisible();
+  await expect(page.getByTestId("task-requirements-next")).toHaveCount(0);
+  await expectAccessible(page, "requirements");
+});
