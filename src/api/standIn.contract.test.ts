@@ -218,8 +218,9 @@ describe("the app's request functions against the stand-in", () => {
   });
 
   it("blocked time from creation to deletion", async () => {
+    // In the evening, clear of the seeded visits (one is at 10:00 local in three days).
     const start = new Date(Date.now() + 3 * 86_400_000);
-    start.setUTCHours(9, 0, 0, 0);
+    start.setUTCHours(20, 0, 0, 0);
     const end = new Date(start.getTime() + 2 * 3_600_000);
     await expect(
       api.workerCreateBlockedSchedule([
