@@ -81,11 +81,11 @@ function ChatMessageBubbleView({
           custom ? styles.cardRow : null,
         ]}
       >
-        {message.isUser ? null : (
-          <ChatAvatar uri={avatarUri} fallbackLabel={avatarLabel} customImage={avatarImage} />
-        )}
+        {message.isUser ? null : <ChatAvatar uri={avatarUri} fallbackLabel={avatarLabel} customImage={avatarImage} />}
         {inlineStatus ? <MessageStatusIndicator message={message} inline /> : null}
-        <View style={[styles.content, wide ? styles.wideContent : null, custom ? styles.cardContent : null]}>{bubble}</View>
+        <View style={[styles.content, wide ? styles.wideContent : null, custom ? styles.cardContent : null]}>
+          {bubble}
+        </View>
       </View>
       {inlineStatus ? null : <MessageStatusIndicator message={message} inline={false} />}
     </View>

@@ -30,7 +30,10 @@ function DocumentBubbleView({ message, bubbleStyle }: { message: ChatMessage; bu
           chatIcon(message.type === "pdf" ? "file_pdf" : "paperclip", 24, new_colors.content.primary_default)
         )}
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[textStyles.LABEL_SM_UNDERLINE, { color: new_colors.content.primary_default }]}>
+          <Text
+            numberOfLines={1}
+            style={[textStyles.LABEL_SM_UNDERLINE, { color: new_colors.content.primary_default }]}
+          >
             {name}
           </Text>
           <View style={styles.meta}>

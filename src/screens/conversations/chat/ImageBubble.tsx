@@ -43,4 +43,3 @@ export const mediaStyles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   time: { position: "absolute", right: 8, bottom: 8, color: "#FFFFFF" },
 });
-
