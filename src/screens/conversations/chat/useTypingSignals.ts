@@ -13,7 +13,9 @@ export function useTypingSignals() {
   const typing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onTypingStart, onTypingStop });
-  latest.current = { onTypingStart, onTypingStop };
+  useEffect(() => {
+    latest.current = { onTypingStart, onTypingStop };
+  });
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);
