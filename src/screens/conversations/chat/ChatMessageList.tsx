@@ -1,5 +1,14 @@
 import { FlashList } from "@shopify/flash-list";
-import { memo, useCallback, useMemo, type ComponentType, type ReactElement, type ReactNode } from "react";
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import type { ChatMessage } from "@/api/chat/chatMessages";
@@ -37,6 +46,11 @@ function ChatMessageListView({
   ListFooterComponent,
 }: ChatMessageListProps) {
   const { new_colors, textStyles } = useThemeContext().appTheme;
+  // A memoised component is an object, which the list would not draw as a component.
+  const head =
+    isValidElement(ListFooterComponent) || !ListFooterComponent
+      ? ListFooterComponent
+      : createElement(ListFooterComponent);
   const items = useMemo(() => buildListItems(messages, lastReadAt), [messages, lastReadAt]);
 
   const renderItem = useCallback(
@@ -64,7 +78,7 @@ function ChatMessageListView({
         getItemType={(item) => item.kind}
         renderItem={renderItem}
         // Oldest first, drawn from the end: the head of the conversation sits above the oldest message.
-        ListHeaderComponent={ListFooterComponent}
+        ListHeaderComponent={head}
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -63,8 +63,8 @@ export function SupportChatRating({ onClose, onSubmit }: SupportChatRatingProps)
             <Pressable
               key={face}
               testID={`rating-face-${index}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: index === selected }}
+              role="radio"
+              aria-checked={index === selected}
               onPress={() => setSelected(index)}
               style={[styles.tile, { borderColor: index === selected ? new_colors.border.selected : "transparent" }]}
             >

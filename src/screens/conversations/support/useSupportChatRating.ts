@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
@@ -13,7 +14,7 @@ const store = () => useSupportChatStore.getState();
 
 /** The rate prompt's three ways on: the rating view and its thank-you page, the care dialog, a restart. */
 export function useSupportChatRating() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { showFullPageModal } = useFullPageModal();
   const showAlert = useChatAlerts();
   const [ratingOpen, setRatingOpen] = useState(false);
@@ -51,10 +52,10 @@ export function useSupportChatRating() {
     async (score: number, comment: string) => {
       await store().submitRating(score, comment);
       const closed = store().conversationStatus === "closed";
-      // The page's own close would go back from wherever the worker lands: the chat leads instead.
+      // The page closes itself by going back to the chat below it; "Home" takes the worker there instead.
       const backToChat = () => {
         setRatingOpen(false);
-        navigation.navigate("SupportChat");
+        navigation.popTo("SupportChat");
       };
       showFullPageModal({
         illustrationType: "success",
@@ -64,7 +65,7 @@ export function useSupportChatRating() {
         showNavigationBar: true,
         hasCloseButton: true,
         preventClose: true,
-        onMainCTAPress: () => (closed ? navigation.navigate("Home") : backToChat()),
+        onMainCTAPress: () => (closed ? navigation.popTo("Home") : backToChat()),
         onClose: backToChat,
       });
     },
@@ -74,7 +75,7 @@ export function useSupportChatRating() {
   const closeAndGoHome = useCallback(async () => {
     try {
       await store().closeSession();
-      navigation.navigate("Home");
+      navigation.popTo("Home");
     } catch (error) {
       // The worker stays on the chat; the conversation is still open.
       console.warn("[SupportChat] close failed:", error instanceof Error ? error.message : error);
