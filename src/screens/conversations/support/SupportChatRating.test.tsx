@@ -47,7 +47,7 @@ describe("the rating view", () => {
 
 describe("rating from the chat", () => {
   const initial = useSupportChatStore.getState();
-  afterEach(() => useSupportChatStore.setState(initial, true));
+  afterEach(() => act(() => useSupportChatStore.setState(initial, true)));
 
   function openOn(status: "solved" | "closed", extra: Partial<SupportChatState> = {}) {
     const submitRating = jest.fn(async () => undefined);

@@ -38,7 +38,7 @@ function open(state: Partial<SupportChatState> = {}) {
   renderChatScreen({ name: "SupportChat", component: SupportChatScreen, params: { tags: ["t1"] } });
 }
 
-afterEach(() => useSupportChatStore.setState(initial, true));
+afterEach(() => act(() => useSupportChatStore.setState(initial, true)));
 
 describe("what the screen shows for the store's state", () => {
   it.each<[string, Partial<SupportChatState>, string[], string[]]>([
