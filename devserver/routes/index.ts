@@ -8,6 +8,7 @@ import { ipCountryRoutes } from "./ipCountry.js";
 import { jobRoutes } from "./jobs.js";
 import { loginRoutes } from "./login.js";
 import { paymentRoutes } from "./payments.js";
+import { profileRoutes } from "./profile.js";
 import { settingsRoutes } from "./settings.js";
 import { signUpRoutes } from "./signup.js";
 import { sitePageRoutes } from "./sitePages.js";
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   coreAuthRoutes,
   jobRoutes,
   settingsRoutes,
+  profileRoutes,
   availabilityRoutes,
   paymentRoutes,
   signUpRoutes,

@@ -6,20 +6,25 @@ import { addSeeder, fixture, type StandInState } from "../state.js";
 interface Configuration {
   id: number;
   type: string;
-  task_type: string;
+  [field: string]: unknown;
+}
+
+interface PreferenceTask {
+  type: string;
+  configurations?: Configuration[];
   [field: string]: unknown;
 }
 
 interface SettingsSlice {
   appOptions: Record<string, unknown>;
   sourceControls: { id: string | number }[];
-  preferenceTasks: { type: string }[];
-  configurations: Configuration[];
+  preferenceTasks: PreferenceTask[];
   selectedTasks: string[];
   selectedConfigurationTypes: string[];
-  rankStatus: Record<string, unknown>;
+  /** null: the server has none for the worker (the admin route sets that). */
+  rankStatus: Record<string, unknown> | null;
   zones: Record<string, unknown>;
-  performance: Record<string, unknown>;
+  performance: Record<string, unknown> | null;
 }
 
 addSeeder((state) => {
@@ -30,6 +35,9 @@ addSeeder((state) => {
 });
 
 const settingsOf = (state: StandInState) => state.settings as SettingsSlice;
+
+/** Every supply configuration of the catalogue, once per task that carries it. */
+const configurationsOf = (slice: SettingsSlice) => slice.preferenceTasks.flatMap((task) => task.configurations ?? []);
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === "string");
@@ -50,11 +58,16 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
     authorize(request, reply, state) ? slice().selectedTasks : reply,
   );
 
+  // Each selected task with the saved configurations it carries; a type two tasks share is listed under both.
   app.get("/api/worker_selected_tasks_configurations", async (request, reply) => {
     if (!authorize(request, reply, state)) return reply;
-    const chosen = slice().configurations.filter((item) => slice().selectedConfigurationTypes.includes(item.type));
+    const { preferenceTasks, selectedTasks, selectedConfigurationTypes } = slice();
     const byTask: Record<string, Configuration[]> = {};
-    for (const item of chosen) (byTask[item.task_type] ??= []).push(item);
+    for (const task of preferenceTasks) {
+      if (!selectedTasks.includes(task.type)) continue;
+      const saved = (task.configurations ?? []).filter((item) => selectedConfigurationTypes.includes(item.type));
+      if (saved.length > 0) byTask[task.type] = saved;
+    }
     return byTask;
   });
 
@@ -77,7 +90,7 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
     async (request, reply) => {
       if (!authorize(request, reply, state)) return reply;
       const types = request.body?.configurations;
-      const known = slice().configurations.map((item) => item.type);
+      const known = configurationsOf(slice()).map((item) => item.type);
       if (!isTextList(types) || !types.every((type) => known.includes(type))) {
         return reply.code(400).send({ error: "invalid_configurations" });
       }
@@ -92,9 +105,9 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
       if (!authorize(request, reply, state)) return reply;
       const ids = request.body?.configurations;
       const added = Array.isArray(ids)
-        ? slice().configurations.filter((item) => ids.map(Number).includes(item.id))
+        ? configurationsOf(slice()).filter((item) => ids.map(Number).includes(item.id))
         : [];
-      if (!Array.isArray(ids) || added.length !== ids.length)
+      if (!Array.isArray(ids) || added.length !== new Set(ids.map(Number)).size)
         return reply.code(400).send({ error: "invalid_configurations" });
       for (const item of added) {
         if (!slice().selectedConfigurationTypes.includes(item.type)) slice().selectedConfigurationTypes.push(item.type);
@@ -103,13 +116,15 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.get("/api/worker_get_rank_status", async (request, reply) =>
-    authorize(request, reply, state) ? slice().rankStatus : reply,
-  );
+  app.get("/api/worker_get_rank_status", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    return slice().rankStatus ?? reply.code(404).send({ detail: "no_rank_status" });
+  });
 
-  app.get("/api/worker_get_performance_indicators", async (request, reply) =>
-    authorize(request, reply, state) ? slice().performance : reply,
-  );
+  app.get("/api/worker_get_performance_indicators", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    return slice().performance ?? reply.code(404).send({ detail: "no_performance_indicators" });
+  });
 
   app.post<{ Body: { locale?: unknown; timezone?: unknown } | undefined }>(
     "/api/worker_change_locale",

@@ -15,6 +15,9 @@ const TASK_ICON_COLOURS: Record<string, string> = {
   waterproofing: "#4A98CF",
   decoration: "#3E92CC",
   laundry: "#57969A",
+  deep_cleaning: "#01938A",
+  furniture_assembly: "#1B557D",
+  pool_care: "#4DB2CB",
 };
 
 function taskIcon(colour: string): string {

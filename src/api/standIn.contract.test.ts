@@ -26,6 +26,7 @@ jest.mock("expo-haptics", () => ({
 type Api = typeof import("./jobs") &
   typeof import("./workerAppSettings") &
   typeof import("./settings") &
+  typeof import("./profile") &
   typeof import("./availability") &
   typeof import("./payments") &
   typeof import("./performance");
@@ -58,6 +59,7 @@ beforeAll(async () => {
     ...require("./jobs"),
     ...require("./workerAppSettings"),
     ...require("./settings"),
+    ...require("./profile"),
     ...require("./availability"),
     ...require("./payments"),
     ...require("./performance"),
@@ -130,6 +132,39 @@ describe("the app's request functions against the stand-in", () => {
     expect(await api.changeWorkerLocale("en")).toBe(true);
     expect(await api.getWorkerRankStatus()).toMatchObject({ current_rank_id: "silver" });
     expect(await api.getWorkerPerformanceIndicators()).toMatchObject({ tier: "silver" });
+  });
+
+  it("preferences: supplies saved per selected task, shared ones under each task", async () => {
+    expect((await api.saveSelectedTasks(["cleaning", "deep_cleaning", "repairs"]))?.status).toBe(200);
+    expect((await api.saveSelectedConfigurations(["own_cleaning_supplies"]))?.status).toBe(200);
+    const saved = await api.getSelectedConfigurations();
+    expect(Object.keys(saved ?? {})).toEqual(["cleaning", "deep_cleaning"]);
+    expect(saved?.deep_cleaning).toEqual([expect.objectContaining({ type: "own_cleaning_supplies" })]);
+    expect((await api.saveSelectedConfigurations(["no_such_supply"]))?.status).toBe(400);
+  });
+
+  it("vest data, and the reputation records the admin route sets", async () => {
+    expect(await api.workerEditProfile({ address: "Rua Nova 1", vest_size: "XL" })).toBe(false);
+    expect(await api.workerEditProfile({ vest_size: "XS" })).toBe(true);
+    expect(await api.workerEditProfile({ address: "x".repeat(201) })).toBe(true);
+    const workers = (await admin("/__admin/state", undefined, "GET")).workers as Record<string, Loose>;
+    expect(workers["1001"]).toMatchObject({ address: "Rua Nova 1", vest_size: "XL" });
+
+    await admin("/__admin/reputation", { tier: "diamond", workerRole: "Company", metrics: ["earnings"] });
+    expect(await api.getWorkerRankStatus()).toMatchObject({ current_rank_id: "diamond" });
+    expect(await api.getWorkerPerformanceIndicators()).toMatchObject({
+      tier: "diamond",
+      worker_role: "Company",
+      performance_metrics_last_30_days: { earnings: 1184.5 },
+    });
+    await admin("/__admin/reputation", { tier: null, rank: false, indicators: false });
+    expect(await api.getWorkerRankStatus()).toBeNull();
+    await expect(api.getWorkerPerformanceIndicators()).rejects.toThrow("API request failed with status 404");
+    await admin("/__admin/reputation", {});
+    await admin("/__admin/latest-version", { value: "1.0.1" });
+    expect((await api.getAppSettings())?.backend_version_compatibility).toEqual([
+      { type: "latest_worker_compatible_version", value: "1.0.1" },
+    ]);
   });
 
   it("the worker's app settings, the onboarding status and the back office's changes", async () => {

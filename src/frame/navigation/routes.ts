@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { ChatClientInfo } from "@/api/types/chat";
+import type { WorkerRankStatus } from "@/api/types/profile";
 import type { CameraRouteParams, FullImagePreviewParams, VideoPreviewParams } from "@/design-system/media/mediaRoutes";
 import type { FullPageModalParams } from "@/design-system/overlays/fullPage/FullPageModalParams";
 import type { FaqItem, InAppCallingParams, StoryItem } from "./conversationParams";
@@ -44,6 +45,12 @@ export interface JobOfferParams {
   [field: string]: unknown;
 }
 
+/** What the profile hands the tier screen: the rank record and the satisfaction score as they stood. */
+export interface PartnerTierParams {
+  rankInfo?: WorkerRankStatus;
+  userRating?: string;
+}
+
 /** Routes that the login, waiting and main stacks all register. */
 export type SharedSignUpRoutes = {
   SignUpStepThree: SignUpStepThreeParams | undefined;
@@ -81,7 +88,7 @@ export type ThanksForYourInterestStackParamList = {
 
 export type MainStackParamList = {
   Home: { cameFromNotification?: boolean } | undefined;
-  PartnerTier: { rankInfo?: unknown; userRating?: unknown } | undefined;
+  PartnerTier: PartnerTierParams | undefined;
   Search: undefined;
   ImproveRating: undefined;
   ActiveJobs: undefined;

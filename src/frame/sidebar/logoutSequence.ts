@@ -12,7 +12,7 @@ export type LogoutOutcome = "done" | "no-token" | "failed";
 export interface LogoutOptions {
   /** Clears the worker of the authentication context. */
   clearWorker: () => void;
-  /** The side bar logs out of the core-server token store; the profile screen's logout does not. */
+  /** Logs out of the core-server token store too (true unless told); the side bar and the profile both do. */
   withTokenStoreLogout?: boolean;
 }
 

@@ -12,6 +12,8 @@ export interface TwoButtonsModalProps {
   additionalDescription?: string;
   onAccept: () => unknown;
   onCancel?: (() => void) | null;
+  /** Runs when a tap outside closes the modal; "no" alone calls `onCancel`. */
+  onBackdropPress?: () => void;
   /** Accepted from owners that pass them; the captions are always "no" and "yes". */
   cancelText?: string;
   acceptText?: string;
@@ -25,6 +27,7 @@ export default function TwoButtonsModal({
   additionalDescription,
   onAccept,
   onCancel,
+  onBackdropPress,
   ref,
 }: TwoButtonsModalProps) {
   const visibility = useLegacyModalHandle(ref);
@@ -49,6 +52,7 @@ export default function TwoButtonsModal({
       title={title}
       message={description}
       additionalLine={additionalDescription}
+      onBackdropPress={onBackdropPress}
       buttons={[
         { caption: t("no"), testID: "two-buttons-modal-no", disabled: loading, onPress: () => onCancel?.() },
         {

@@ -117,6 +117,15 @@ describe("TwoButtonsModal", () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it("a tap outside tells onBackdropPress, not onCancel", () => {
+    const onCancel = jest.fn();
+    const onBackdropPress = jest.fn();
+    open(TwoButtonsModal, { title: "Remove?", onAccept: jest.fn(), onCancel, onBackdropPress });
+    backdrop("two-buttons-modal");
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
   it("does not stay busy when onAccept fails", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const ref = open(TwoButtonsModal, { title: "Go?", onAccept: jest.fn(async () => Promise.reject(new Error("x"))) });
