@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import type { ChatMessage } from "@/api/chat/chatMessages";
+import * as chatFiles from "@/platform/chatFiles";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { ChatMessageBubble } from "./ChatMessageBubble";
 import { renderChat } from "./testing/renderChat";
@@ -66,27 +67,25 @@ describe("one message row", () => {
 });
 
 describe("opening a document", () => {
-  const fetchMock = jest.fn();
-  beforeAll(() => {
-    global.fetch = fetchMock as never;
-  });
+  const download = jest.spyOn(chatFiles, "downloadFile");
+  afterEach(() => download.mockReset());
   const tap = async () => {
     await act(async () => fireEvent.press(screen.getByTestId("chat-document-bubble")));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   };
 
   it("downloads to a new cache file and opens it", async () => {
-    fetchMock.mockResolvedValue({ status: 200 });
+    download.mockImplementation(async (_url, target) => ({ status: 200, uri: target }));
     renderChat(<ChatMessageBubble message={message({ type: "pdf", attachment: doc })} />);
     await tap();
-    const calls = platformCalls("chatFiles").map(({ call, args }) => [call, ...args]);
-    expect(calls[0][0]).toBe("downloadFile");
-    expect(calls[0][2]).toMatch(/^cache\/chat_\d+_report\.pdf$/);
-    expect(calls[1]).toEqual(["openDownloadedFile", doc.uri, "application/pdf"]);
+    expect(download).toHaveBeenCalledWith(doc.uri, expect.stringMatching(/^cache\/chat_\d+_report\.pdf$/));
+    expect(platformCalls("chatFiles").map(({ call, args }) => [call, ...args])).toEqual([
+      ["openDownloadedFile", doc.uri, "application/pdf"],
+    ]);
   });
 
   it("another status says so", async () => {
-    fetchMock.mockResolvedValue({ status: 404 });
+    download.mockImplementation(async (_url, target) => ({ status: 404, uri: target }));
     renderChat(<ChatMessageBubble message={message({ type: "document", attachment: doc })} />);
     await tap();
     expect(await screen.findByText("Server returned status 404.")).toBeTruthy();
@@ -95,7 +94,7 @@ describe("opening a document", () => {
 
   it("a download that throws is logged and told", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    fetchMock.mockRejectedValue(new Error("offline"));
+    download.mockRejectedValue(new Error("offline"));
     renderChat(<ChatMessageBubble message={message({ type: "document", attachment: doc })} />);
     await tap();
     expect(await screen.findByText("Could not open the file. Please try again.")).toBeTruthy();
@@ -105,6 +104,6 @@ describe("opening a document", () => {
   it("a failed document does nothing on a tap", async () => {
     renderChat(<ChatMessageBubble message={message({ type: "document", status: "failed", attachment: doc })} />);
     await tap();
-    expect(platformCalls("chatFiles")).toEqual([]);
+    expect(download).not.toHaveBeenCalled();
   });
 });
