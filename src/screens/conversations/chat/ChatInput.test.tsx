@@ -68,8 +68,9 @@ it("a text of blanks is not sent and stays in the field", () => {
 it("refuses the 501st character", async () => {
   setup();
   const user = userEvent.setup();
-  await user.type(field(), "x".repeat(501));
-  expect(field().props.value).toHaveLength(500);
+  type("x".repeat(499));
+  await user.type(field(), "yz");
+  expect(field().props.value).toBe(`${"x".repeat(499)}y`);
 });
 
 describe("attachment menu", () => {
