@@ -11,10 +11,24 @@ export interface JobsSlice {
   subscriptions: { id: number; [field: string]: unknown }[];
   laundrySlot: { start_date: string; end_date: string };
   ongoingOffer: { job_id: number; send_time: string; notification_duration: number } | null;
+  /** Set from the admin routes: the feed answers with nothing to list. */
+  feedEmpty: boolean;
 }
 
+type FeedFixture = Pick<JobsSlice, "jobs" | "topPickIds" | "missingPicks">;
+
 addSeeder((state) => {
-  state.jobs = { ...resolveDates(fixture<Omit<JobsSlice, "ongoingOffer">>("jobs.json")), ongoingOffer: null };
+  const slice = resolveDates(fixture<Omit<JobsSlice, "ongoingOffer" | "feedEmpty">>("jobs.json"));
+  // The feed's further cards, kept apart from the worker's own jobs.
+  const feed = resolveDates(fixture<FeedFixture>("feed.json"));
+  state.jobs = {
+    ...slice,
+    jobs: [...slice.jobs, ...feed.jobs],
+    topPickIds: [...slice.topPickIds, ...feed.topPickIds],
+    missingPicks: [...feed.missingPicks, ...slice.missingPicks],
+    ongoingOffer: null,
+    feedEmpty: false,
+  };
 });
 
 export const jobsOf = (state: StandInState) => state.jobs as JobsSlice;
@@ -27,7 +41,6 @@ const isOpen = (job: JobRecord) => job.status === "On hold" && !job.worker && !j
 
 /** The worker's job lists, derived from the jobs' own state as the server would. */
 export const lists = {
-  available: (jobs: JobRecord[]) => jobs.filter((job) => isOpen(job) && !isLaundry(job)),
   availableScheduled: (jobs: JobRecord[], laundry: boolean) =>
     jobs.filter((job) => isOpen(job) && job.scheduled === true && isLaundry(job) === laundry),
   acceptedScheduled: (jobs: JobRecord[], workerId: number) =>
@@ -85,12 +98,54 @@ const SORT_KEYS: Record<string, (job: JobRecord) => number | string> = {
   schedule_date: (job) => String(job.schedule_date || "9999"),
 };
 
+const LAUNDRY_FILTER: Record<string, (job: JobRecord) => boolean> = {
+  true: (job) => isLaundry(job),
+  false: (job) => !isLaundry(job),
+};
+
+/** A missing pick the worker can still not take: a date proposal or the added supplies end it. */
+function stillMissing(pick: JobRecord, hasConfiguration: (id: number) => boolean): JobRecord | null {
+  if (pick.proposing_worker_id) return null;
+  const reason = pick.missing_pick_reason as { type?: string; configurations?: number[] } | undefined;
+  if (reason?.type !== "configuration" || !Array.isArray(reason.configurations)) return pick;
+  const lacking = reason.configurations.filter((id) => !hasConfiguration(id));
+  return lacking.length === 0 ? null : { ...pick, missing_pick_reason: { ...reason, configurations: lacking } };
+}
+
+/** Any job the feed may name: an open job or a missing pick. */
+export const feedJobById = (slice: JobsSlice, id: unknown): JobRecord | undefined =>
+  [...slice.jobs, ...slice.missingPicks].find((job) => job.id === Number(id));
+
+/** The jobs a search text finds among all seeded jobs: by number, task, area or town. */
+export function searchJobs(slice: JobsSlice, text: string): JobRecord[] {
+  const needle = text.trim().toLowerCase();
+  if (needle === "") return [];
+  const fields = (job: JobRecord) => [
+    job.friendly_id,
+    job.area,
+    job.locality,
+    ...((job.task_titles as unknown[]) ?? []),
+  ];
+  return slice.jobs.filter((job) =>
+    fields(job).some((field) =>
+      String(field ?? "")
+        .toLowerCase()
+        .includes(needle),
+    ),
+  );
+}
+
 /** The available-jobs feed for the query the app sends. */
-export function availableFeed(slice: JobsSlice, query: Record<string, string | undefined>) {
-  let jobs =
-    query.filter_laundry_express === "true"
-      ? slice.jobs.filter((job) => isOpen(job) && isLaundry(job))
-      : lists.available(slice.jobs);
+export function availableFeed(
+  slice: JobsSlice,
+  query: Record<string, string | undefined>,
+  hasConfiguration: (id: number) => boolean = () => false,
+) {
+  if (slice.feedEmpty)
+    return { jobs: [], page: 1, pageSize: 0, has_more: false, totalCount: 0, potential_earnings: "0.00" };
+  const laundryKey = query.filter_laundry_express ?? "";
+  const laundry = Object.hasOwn(LAUNDRY_FILTER, laundryKey) ? LAUNDRY_FILTER[laundryKey] : undefined;
+  let jobs = slice.jobs.filter((job) => isOpen(job) && (!laundry || laundry(job)));
   const types = (query.schedule_type_filter ?? "").split(",").filter((type) => SCHEDULE_TYPE[type]);
   if (types.length > 0) jobs = jobs.filter((job) => types.some((type) => SCHEDULE_TYPE[type](job)));
   if (query.max_distance !== undefined) jobs = jobs.filter((job) => amount(job.distance) <= Number(query.max_distance));
@@ -101,7 +156,10 @@ export function availableFeed(slice: JobsSlice, query: Record<string, string | u
   }
   const pageSize = Math.max(1, Number(query.pageSize ?? 100) || 100);
   const page = jobs.slice(0, pageSize);
-  const missing = query.include_missing_picks === "false" ? [] : slice.missingPicks;
+  const missing =
+    query.include_missing_picks === "false"
+      ? []
+      : slice.missingPicks.flatMap((pick) => stillMissing(pick, hasConfiguration) ?? []);
   const earnings = page.reduce((sum, job) => sum + amount(job.worker_profit), 0);
   return {
     jobs: page,
@@ -113,7 +171,13 @@ export function availableFeed(slice: JobsSlice, query: Record<string, string | u
     potential_earnings: query.compute_potential_earnings === "false" ? "0.00" : earnings.toFixed(2),
     top_picks: query.include_top_picks === "false" ? [] : page.filter((job) => slice.topPickIds.includes(job.id)),
     missing_picks: missing,
-    missing_earnings: missing.reduce((sum, job) => sum + amount(job.worker_profit), 0),
+    missing_earnings: missing
+      .filter((job) =>
+        ["configuration", "seeking_dates_alternative", "dimmed"].includes(
+          String((job.missing_pick_reason as { type?: string })?.type),
+        ),
+      )
+      .reduce((sum, job) => sum + amount(job.worker_profit), 0),
     badges_setup: slice.badgesSetup,
   };
 }

@@ -1,5 +1,5 @@
 import type { RouteModule } from "../context.js";
-import { availableFeed, jobsOf, lists, type JobRecord } from "../jobLists.js";
+import { availableFeed, feedJobById, jobsOf, lists, searchJobs, type JobRecord } from "../jobLists.js";
 import { authorize, sessionOf } from "../session.js";
 import { workersOf } from "../workers.js";
 import { sendTimeInstant } from "./offers.js";
@@ -62,9 +62,26 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
     return lists.availableScheduled(slice().jobs, request.query.filter_laundry_express === "true");
   });
 
+  // The supplies the worker has, as the preferences hold them.
+  const hasConfiguration = (id: number) => {
+    const settings = state.settings as {
+      preferenceTasks: { configurations?: { id: number; type: string }[] }[];
+      selectedConfigurationTypes: string[];
+    };
+    const type = settings.preferenceTasks
+      .flatMap((task) => task.configurations ?? [])
+      .find((item) => item.id === id)?.type;
+    return type !== undefined && settings.selectedConfigurationTypes.includes(type);
+  };
+
   app.get<{ Querystring: Query }>("/api/worker_get_available_jobs", async (request, reply) => {
     if (!authorize(request, reply, state)) return reply;
-    return availableFeed(slice(), request.query);
+    return availableFeed(slice(), request.query, hasConfiguration);
+  });
+
+  app.get<{ Querystring: Query }>("/api/worker_get_jobs", async (request, reply) => {
+    if (!authorize(request, reply, state)) return reply;
+    return searchJobs(slice(), request.query.query ?? "");
   });
 
   app.get<{ Params: { id: string } }>("/api/worker_get_job_by_id/:id", async (request, reply) => {
@@ -109,7 +126,7 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
       ) {
         return reply.code(400).send({ error: true, error_code: "invalid_dates" });
       }
-      const job = byId(job_id);
+      const job = feedJobById(slice(), job_id);
       if (!job) return reply.code(404).send({ error: true, error_code: "job_not_found" });
       if (job.status !== "On hold" || job.worker) return { error: true, error_code: "invalid_job_status" };
       job.proposing_worker_id = auth.worker.id;
@@ -164,6 +181,12 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
       send_time: new Date().toISOString(),
       notification_duration: request.body.notificationDuration ?? 60,
     };
+    return { ok: true };
+  });
+
+  // Makes the feed answer with nothing to list, or lifts that.
+  app.post<{ Body: { empty?: boolean } }>("/__admin/available-feed", async (request) => {
+    slice().feedEmpty = request.body?.empty === true;
     return { ok: true };
   });
 

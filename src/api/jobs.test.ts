@@ -13,6 +13,7 @@ import {
   getWorkerAvailableJobs,
   getWorkerOnGoingJobRequest,
   updateJobViews,
+  workerGetJobs,
   workerSuggestNewJobDates,
 } from "./jobs";
 import { describeRequestFunction } from "./testing/describeRequestFunction";
@@ -33,6 +34,16 @@ describeRequestFunction("getActiveJobs", {
   logText: "Error fetching active jobs:",
   answer: jobs,
   empty: [],
+});
+
+describeRequestFunction("workerGetJobs", {
+  call: () => workerGetJobs("a & b"),
+  method: "GET",
+  url: "/api/worker_get_jobs?query=a%20%26%20b",
+  check: "none",
+  style: "silent",
+  answer: jobs,
+  empty: null,
 });
 
 describeRequestFunction("getAcceptedScheduledJobs", {

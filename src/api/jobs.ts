@@ -133,6 +133,19 @@ export const workerSuggestNewJobDates = ({ jobId, reply, newSuggestedDates }: Su
     logText: "Error suggesting new job dates:",
   });
 
+/**
+ * The jobs matching a search text, the whole text one query value. Nothing (null) for any answer
+ * but 200 or no answer at all, so the caller keeps the results it shows; nothing is logged.
+ */
+export const workerGetJobs = (searchTerm: string) =>
+  requestJson<Job[] | null>({
+    url: `${apiUrl("worker_get_jobs")}?query=${encodeURIComponent(searchTerm)}`,
+    check: "none",
+    style: "silent",
+    empty: () => null,
+    read: (body) => (Array.isArray(body) ? (body as Job[]) : null),
+  });
+
 export function getSubscriptionById(subscriptionId: number | string) {
   const url = apiUrl("worker_get_subscription_by_id", subscriptionId);
   return requestJson<Subscription | null>({

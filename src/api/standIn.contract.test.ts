@@ -113,6 +113,28 @@ describe("the app's request functions against the stand-in", () => {
     expect(completed.length).toBeGreaterThan(0);
   });
 
+  it("the feed's picks, a supply added, the search and the empty feed", async () => {
+    const unfiltered: Parameters<typeof api.getWorkerAvailableJobs>[0] = { filter: { filter_by: [], sort_by: "" } };
+    const feed = await api.getWorkerAvailableJobs(unfiltered);
+    expect(feed.top_picks).toHaveLength(2);
+    const reasons = (feed.missing_picks ?? []).map((pick) => pick.missing_pick_reason?.type);
+    expect(reasons).toEqual(
+      expect.arrayContaining(["configuration", "seeking_dates_alternative", "dimmed", "coming_soon"]),
+    );
+    expect(feed.missing_earnings).toBeGreaterThan(0);
+
+    expect((feed.missing_picks ?? []).map((pick) => pick.id)).toContain(5706);
+    await api.workerAddConfigurations([11]);
+    const after = await api.getWorkerAvailableJobs(unfiltered);
+    expect((after.missing_picks ?? []).map((pick) => pick.id)).not.toContain(5706);
+
+    expect((await api.workerGetJobs("tv-24897"))?.map((job) => job.id)).toEqual([5803]);
+    expect(await api.workerGetJobs("no such job")).toEqual([]);
+
+    await admin("/__admin/available-feed", { empty: true });
+    expect((await api.getWorkerAvailableJobs(unfiltered)).jobs).toEqual([]);
+  });
+
   it("settings, preferences, language and the online switch", async () => {
     const settings = await api.getAppSettings();
     expect(settings?.chat_schedules).toEqual({ chat_schedule_start: 9, chat_schedule_end: 19 });

@@ -114,6 +114,7 @@ export const en = {
   s_j_islands: "Svalbard and Jan Mayen Islands",
   san_marino: "San Marino",
   search: "Search",
+  scroll_to_top: "Back to top",
   search_country: "Search country",
   sent_verification_code_first_text: "We’ve sent a verification code to your number",
   sent_verification_code_second_text: "to make sure it’s really you.",

@@ -125,6 +125,7 @@ export const es: Table = {
   s_j_islands: "Islas Svalbard y Jan Mayen",
   san_marino: "San Marino",
   search: "Buscar",
+  scroll_to_top: "Volver arriba",
   search_country: "Buscar país",
   sent_verification_code_first_text: "Hemos enviado un código de verificación a tu número",
   sent_verification_code_second_text: "para asegurarnos de que eres tú.",

@@ -121,6 +121,7 @@ export const pt: Table = {
   s_j_islands: "Ilhas Svalbard e Jan Mayen",
   san_marino: "São Marinho",
   search: "Pesquisar",
+  scroll_to_top: "Voltar ao topo",
   search_country: "Pesquisar país",
   sent_verification_code_first_text: "Enviámos um código de verificação para o teu número",
   sent_verification_code_second_text: "para confirmar que és mesmo tu.",

@@ -6,5 +6,10 @@ export async function openLink(url: string): Promise<void> {
   recordPlatformCall("links", "openLink", url);
 }
 
+// A browser opens web pages only; the phone's own schemes ("geo:", "tel:") have no app here.
+export async function canOpenLink(url: string): Promise<boolean> {
+  return /^https?:\/\//i.test(url);
+}
+
 // One shape for both twins (linksTypes.ts): the type check fails here when they drift apart.
-({ openLink }) satisfies LinksModule;
+({ openLink, canOpenLink }) satisfies LinksModule;

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
 import type { MainStackParamList } from "@/frame/navigation/routes";
@@ -8,7 +9,6 @@ import { FullPageModalRoute } from "./fullPageModalRoute";
 import { lazyScreen } from "./lazyScreen";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
-import { PlaceholderHeader } from "./PlaceholderHeader";
 import {
   FULL_SCREEN_MODAL_FROM_BOTTOM,
   NO_HEADER,
@@ -19,15 +19,17 @@ import {
 } from "./screenOptions";
 import type { RouteEntry } from "./screenRegistry";
 
-/** A screen's own bar drawn as the stack header, without shadow or back button. */
-function barHeader(name: string, extra: NativeStackNavigationOptions = {}): NativeStackNavigationOptions {
-  return {
-    header: () => <PlaceholderHeader name={name} />,
-    headerShadowVisible: false,
-    headerBackVisible: false,
-    ...extra,
-  };
-}
+const AvailableServicesBar = lazyScreen<
+  { navigation: NavigationProp<ParamListBase> },
+  "AvailableServicesScreenNavigation"
+>(() => import("@/screens/home/available-services/availableServicesScreens"), "AvailableServicesScreenNavigation");
+
+const AVAILABLE_SERVICES_OPTIONS: NativeStackNavigationOptions = {
+  header: ({ navigation }) => <AvailableServicesBar navigation={navigation} />,
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  animation: "slide_from_right",
+};
 
 const HOME_OPTIONS: NativeStackNavigationOptions = {
   header: ({ navigation }) => <HomeScreenNavigationBar navigation={navigation} />,
@@ -59,14 +61,26 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerTierScreen"),
     options: NO_HEADER,
   },
-  { name: "Search", component: screen, options: OWN_HEADER },
+  {
+    name: "Search",
+    component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "SearchScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "ImproveRating",
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ImproveRatingScreen"),
     options: OWN_HEADER,
   },
-  { name: "ActiveJobs", component: screen, options: OWN_HEADER },
-  { name: "LastJobs", component: screen, options: OWN_HEADER },
+  {
+    name: "ActiveJobs",
+    component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "ActiveJobsScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "LastJobs",
+    component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "LastJobsScreen"),
+    options: OWN_HEADER,
+  },
   { name: "JobDetails", component: screen, options: OWN_HEADER },
   { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
   { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
@@ -163,8 +177,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   },
   {
     name: "AvailableServices",
-    component: screen,
-    options: barHeader("AvailableServicesScreenNavigation", { animation: "slide_from_right" }),
+    component: lazyScreen(
+      () => import("@/screens/home/available-services/availableServicesScreens"),
+      "AvailableServicesScreen",
+    ),
+    options: AVAILABLE_SERVICES_OPTIONS,
   },
   { name: "ActiveJourneySummary", component: screen, options: NO_HEADER },
   {

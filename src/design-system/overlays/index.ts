@@ -31,5 +31,6 @@ export { default as SwipeButton, type SwipeButtonProps } from "./swipe/SwipeButt
 export { FullPageContent, type FullPageContentProps } from "./fullPage/FullPageContent";
 export { FullPageHost, type FullPageHostValue, type HelpDeskOpener, useFullPageHost } from "./fullPage/FullPageHost";
 export { FULL_PAGE_MODAL_ROUTE, type FullPageModalParams } from "./fullPage/FullPageModalParams";
-export { FullPageModalScreen } from "./fullPage/FullPageModalScreen";
+// The full-page screen itself loads on demand (its route imports it by path): a barrel export would
+// pull it into every file that takes something else from here.
 export { type FullPageModal, useFullPageModal } from "./fullPage/useFullPageModal";

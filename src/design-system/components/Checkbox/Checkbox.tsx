@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type Insets, type ViewStyle } from "react-native";
+import { StyleSheet, TouchableOpacity, View, type Insets, type ViewStyle } from "react-native";
 
 import type { NewColors } from "../../theme/newColors";
 import { useThemeContext } from "../../theme/useThemeContext";
@@ -70,3 +70,20 @@ export function Checkbox({
 const styles = StyleSheet.create({
   box: { borderRadius: CORNER, alignItems: "center", justifyContent: "center" },
 });
+
+/** The box alone, not touchable: for a row that is itself the control and takes the presses. */
+export function CheckboxMark({
+  behavior = "unselected",
+  state = "resting",
+  size = 20,
+  testID = "checkbox",
+}: Omit<CheckboxProps, "onPress" | "hitSlop">) {
+  const colors = useThemeContext().appTheme.new_colors;
+  const markColor = colors.content.neutral_inverse;
+  return (
+    <View testID={testID} style={[styles.box, { width: size, height: size }, checkboxLook(behavior, state, colors)]}>
+      {behavior === "selected" ? <CheckMark size={size} color={markColor} /> : null}
+      {behavior === "indeterminate" ? <MinusMark size={size} color={markColor} /> : null}
+    </View>
+  );
+}

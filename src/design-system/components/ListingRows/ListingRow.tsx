@@ -20,6 +20,8 @@ export interface ListingItemProps<T> {
 
 interface ListingRowProps<T> extends ListingItemProps<T> {
   mark: ReactNode;
+  /** The row is the choice control; its mark is only drawn. */
+  role: "radio" | "checkbox";
 }
 
 const PRESSED_OPACITY = 0.7;
@@ -30,6 +32,8 @@ export function ListingRow<T>({
   value,
   onPress,
   isDisabled = false,
+  selected = false,
+  role,
   label,
   description,
   hasDivider = false,
@@ -67,8 +71,9 @@ export function ListingRow<T>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      role={role}
+      aria-checked={selected}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => onPress(value)}
       onPressIn={() => setPressed(true)}
@@ -94,7 +99,9 @@ export function ListingRow<T>({
             </Text>
           ) : null}
         </View>
-        {mark}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          {mark}
+        </View>
       </View>
       {divider}
     </Pressable>

@@ -6,6 +6,9 @@ import { CheckboxListingItem } from "./CheckboxListingItem";
 import { CheckboxList, RadioList } from "./ListingList";
 import { RadioListingItem } from "./RadioListingItem";
 
+// The row is the control for assistive technology; its mark is hidden from it.
+const HIDDEN_MARK = { includeHiddenElements: true };
+
 const rows = [
   ["radio", RadioListingItem, "radio-listing-item"],
   ["checkbox", CheckboxListingItem, "checkbox-listing-item"],
@@ -63,22 +66,22 @@ describe("CheckboxListingItem", () => {
   it("reports its value once when the checkbox itself is pressed", () => {
     const onPress = jest.fn();
     renderWithTheme(<CheckboxListingItem value={7} label="Cash" selected onPress={onPress} />);
-    fireEvent.press(screen.getByTestId("checkbox-listing-item-mark"));
+    fireEvent.press(screen.getByTestId("checkbox-listing-item-mark", HIDDEN_MARK));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(7);
-    expect(screen.getByTestId("checkbox-check")).toBeTruthy();
+    expect(screen.getByTestId("checkbox-check", HIDDEN_MARK)).toBeTruthy();
   });
 
   it("draws a disabled box when the row is disabled", () => {
     renderWithTheme(<CheckboxListingItem label="Cash" isDisabled onPress={jest.fn()} />);
-    expect(screen.getByTestId("checkbox-listing-item-mark")).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByTestId("checkbox-listing-item-mark", HIDDEN_MARK)).toHaveStyle({ opacity: 0.3 });
   });
 });
 
 describe("RadioListingItem", () => {
   it("shows its radio button selected and disabled as told", () => {
     renderWithTheme(<RadioListingItem label="Price" selected isDisabled onPress={jest.fn()} />);
-    expect(screen.getByTestId("radio-listing-item-mark-dot")).toHaveStyle({
+    expect(screen.getByTestId("radio-listing-item-mark-dot", HIDDEN_MARK)).toHaveStyle({
       backgroundColor: colors.content.on_disabled,
     });
   });

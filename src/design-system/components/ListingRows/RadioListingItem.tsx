@@ -8,7 +8,8 @@ export function RadioListingItem<T>(props: ListingItemProps<T>) {
     <ListingRow
       {...props}
       testID={testID}
-      mark={<RadioButton testID={`${testID}-mark`} selected={selected} isDisabled={isDisabled} />}
+      role="radio"
+      mark={<RadioButton testID={`${testID}-mark`} selected={selected} isDisabled={isDisabled} asMark />}
     />
   );
 }

@@ -6,6 +6,8 @@ import { useThemeContext } from "../../theme/useThemeContext";
 export interface RadioButtonProps {
   selected?: boolean;
   isDisabled?: boolean;
+  /** Drawn only, inside a row that is itself the radio control. */
+  asMark?: boolean;
   testID?: string;
 }
 
@@ -27,14 +29,19 @@ export function radioButtonLook(selected: boolean, isDisabled: boolean, colors: 
 }
 
 /** The round choice mark; not touchable, its row takes the presses. */
-export function RadioButton({ selected = false, isDisabled = false, testID = "radio-button" }: RadioButtonProps) {
+export function RadioButton({
+  selected = false,
+  isDisabled = false,
+  asMark = false,
+  testID = "radio-button",
+}: RadioButtonProps) {
   const { appTheme } = useThemeContext();
   const { ring, dot } = radioButtonLook(selected, isDisabled, appTheme.new_colors);
   return (
     <View
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled: isDisabled }}
+      accessibilityRole={asMark ? undefined : "radio"}
+      accessibilityState={asMark ? undefined : { checked: selected, disabled: isDisabled }}
       style={[styles.ring, ring]}
     >
       {dot ? <View testID={`${testID}-dot`} style={[styles.dot, { backgroundColor: dot }]} /> : null}

@@ -16,6 +16,8 @@ export interface AnimatedModalProps {
   backdropTransitionInTiming?: number;
   backdropTransitionOutTiming?: number;
   onBackdropPress?: () => void;
+  /** The Android back button while shown; without it the button does nothing. */
+  onHardwareBack?: () => void;
   /** Called once the hide animation has finished and the modal has left the screen. */
   onHideFinished?: () => void;
   /** The dialog's name for screen readers, usually its title. */
@@ -32,8 +34,8 @@ export const MODAL_DEFAULTS = {
   backdropTransitionOutTiming: 300,
 } as const;
 
-// Does nothing on purpose: the hardware back button must neither close an overlay nor reach the
-// screen behind it.
+// Does nothing on purpose: unless its owner says otherwise, the hardware back button must neither
+// close an overlay nor reach the screen behind it.
 const ignoreBackButton = () => {};
 
 /**
@@ -53,6 +55,7 @@ export function AnimatedModal({
   backdropTransitionInTiming = MODAL_DEFAULTS.backdropTransitionInTiming,
   backdropTransitionOutTiming = MODAL_DEFAULTS.backdropTransitionOutTiming,
   onBackdropPress,
+  onHardwareBack,
   onHideFinished,
   accessibilityLabel,
   testID,
@@ -116,7 +119,7 @@ export function AnimatedModal({
       transparent
       visible
       animationType="none"
-      onRequestClose={ignoreBackButton}
+      onRequestClose={visible && onHardwareBack ? onHardwareBack : ignoreBackButton}
       aria-label={accessibilityLabel}
       testID={testID}
     >

@@ -1,0 +1,170 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+
+const feedRequests = async (page: Page) =>
+  (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_get_available_jobs");
+
+async function openFeed(page: Page) {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await page.getByTestId("home-card-10").click();
+  await expect(page.getByTestId("screen-AvailableServices")).toBeVisible();
+  await expect(page.getByTestId("available-services-list")).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("Home's card opens the feed with its badges, earnings, top picks and missing picks", async ({ page }) => {
+  await openFeed(page);
+  await expect(page.getByTestId("header-AvailableServicesScreenNavigation")).toContainText("Serviços disponíveis");
+  await expect(page.getByTestId("potential-earnings")).toBeVisible();
+  const topPicks = page.getByTestId("top-picks");
+  await expect(topPicks.getByTestId("available-job-card-5002")).toBeVisible();
+  await expect(topPicks.getByTestId("available-job-card-5802")).toBeVisible();
+  const missing = page.getByTestId("missing-picks");
+  await expect(missing.getByTestId("missing-out-callout")).toBeVisible();
+  await expect(missing.getByTestId("available-job-badge-missing_preference").first()).toBeVisible();
+  await expect(missing.getByTestId("available-job-badge-lock_dimmed")).toBeVisible();
+  // A pick of a reason the app does not know is not drawn.
+  await expect(page.getByTestId("available-job-card-5704")).toHaveCount(0);
+  const jobs = page.getByTestId("available-services-jobs");
+  await expect(jobs.getByTestId("available-job-card-5001").getByTestId("available-job-badge-very_close")).toBeVisible();
+  await expect(
+    jobs.getByTestId("available-job-card-5004").getByTestId("available-job-badge-high_value_order"),
+  ).toBeVisible();
+  await expect(
+    jobs.getByTestId("available-job-card-5003").getByTestId("available-job-badge-recurrent_income"),
+  ).toBeVisible();
+  await expect(jobs.getByTestId("available-job-card-5801").getByTestId("available-job-created")).toBeVisible();
+  await expectAccessible(page, "the available-services feed");
+
+  await page.getByTestId("potential-earnings").click();
+  await expect(page.getByTestId("potential-earnings-sheet-close")).toBeVisible();
+  await expectAccessible(page, "the estimated-earnings sheet");
+  await page.getByTestId("potential-earnings-sheet-close").click();
+  await expect(page.getByTestId("potential-earnings-sheet-close")).toHaveCount(0);
+
+  await page.getByTestId("rail-sort").click();
+  await expect(page.getByTestId("sort-row-distance_asc")).toBeVisible();
+  await expectAccessible(page, "the sort sheet");
+  await page.getByTestId("sort-row-distance_asc").click();
+  await page.getByTestId("sort-sheet-apply").click();
+  await expect(page.getByTestId("rail-sort")).toContainText("Mais próximos");
+  expect((await feedRequests(page)).at(-1)?.query).toContain("order_by=distance&order_direction=asc");
+
+  await page.getByTestId("available-job-button-5001").click();
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+});
+
+test("applying 'For now' shows the count and Reset Filters; leaving clears the filter", async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId("rail-filter").click();
+  await expect(page.getByTestId("filter-row-on_demand")).toBeVisible();
+  await expectAccessible(page, "the filter sheet");
+  await page.getByTestId("filter-row-on_demand").click();
+  await page.getByTestId("filter-sheet-apply").click();
+
+  await expect(page.getByTestId("filter-rail-count")).toHaveText("2 resultados");
+  await expect(page.getByTestId("filter-rail-reset")).toBeVisible();
+  await expect(page.getByTestId("rail-filter")).toContainText("Para já");
+  await expect(page.getByTestId("top-picks")).toHaveCount(0);
+  expect((await feedRequests(page)).at(-1)?.query).toContain("schedule_type_filter=immediate");
+  await expectAccessible(page, "the feed filtered");
+
+  await page.getByTestId("available-services-back").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect
+    .poll(async () => (await feedRequests(page)).at(-1)?.query)
+    .toBe("page=1&pageSize=100&include_top_picks=true&include_missing_picks=true&compute_potential_earnings=true");
+});
+
+test("a date-seeking pick sends the two dates the worker picks", async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId("available-job-button-5705").click();
+  const modal = page.getByTestId("suggested-dates-modal");
+  await expect(modal).toBeVisible();
+  await expectAccessible(page, "the suggested dates");
+  const slots = modal.getByTestId(/^suggested-slot-/);
+  await slots.nth(0).click();
+  await slots.nth(3).click();
+  await page.getByTestId("suggested-dates-suggest").click();
+
+  await expect
+    .poll(async () =>
+      (await requestLog(page.request)).find((entry) => entry.path === "/api/worker_suggest_new_job_dates"),
+    )
+    .toMatchObject({
+      method: "POST",
+      status: 200,
+      body: {
+        reply: "reject",
+        job_id: 5705,
+        new_suggested_dates: [
+          expect.stringMatching(/T\d\d:\d\d:00\.000Z$/),
+          expect.stringMatching(/T\d\d:\d\d:00\.000Z$/),
+        ],
+      },
+    });
+  // The feed is read again, without the pick now proposed.
+  await expect(page.getByTestId("available-job-card-5705")).toHaveCount(0);
+});
+
+test("'yes' on a missing supply adds it and the reloaded feed no longer holds that pick", async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId("available-job-button-5706").click();
+  await expect(page.getByTestId("missing-configuration-yes")).toBeVisible();
+  await expect(page.getByText("Levo os meus produtos de limpeza").first()).toBeVisible();
+  await expectAccessible(page, "the missing-supplies sheet");
+  await page.getByTestId("missing-configuration-yes").click();
+
+  await expect(page.getByTestId("missing-configuration-yes")).toHaveCount(0);
+  await expect(page.getByTestId("available-job-card-5706")).toHaveCount(0);
+  const added = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_add_configurations");
+  expect(added).toEqual([expect.objectContaining({ status: 200, body: { configurations: [11] } })]);
+});
+
+test("an empty feed shows its empty state, which leads to the task preferences", async ({ page }) => {
+  await page.request.post("/__admin/available-feed", { data: { empty: true } });
+  await loginDemo(page.request);
+  await page.goto("/");
+  await page.getByTestId("home-card-10").click();
+  await expect(page.getByTestId("empty-state-refresh")).toBeVisible();
+  await expect(page.getByTestId("filter-rail")).toHaveCount(0);
+  await expectAccessible(page, "the empty feed");
+  await page.getByTestId("empty-state-preferences").click();
+  await expect(page.getByTestId("screen-Preferences")).toBeVisible();
+});
+
+test("searching a job's number lists its row, which opens its details", async ({ page }) => {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await page.getByTestId("home-search").click();
+  await expect(page.getByTestId("screen-Search")).toBeVisible();
+  await expect(page.getByText("Não foi possível encontrar um trabalho correspondente")).toBeVisible();
+  await expectAccessible(page, "the empty search");
+  await page.getByTestId("search-input").fill("TV-24897");
+  await page.getByTestId("search-input").press("Enter");
+  await expect(page.getByTestId("job-row-5803")).toBeVisible();
+  await expectAccessible(page, "the search results");
+  const searches = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_get_jobs");
+  expect(searches.map((entry) => entry.query)).toEqual(["query=TV-24897"]);
+  await page.getByTestId("job-row-5803").click();
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+});
+
+test("the active jobs list shows the worker's active rows, which open their details", async ({ page }) => {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await page.getByTestId("home-card-6").click();
+  await expect(page.getByTestId("screen-ActiveJobs")).toBeVisible();
+  await expect(page.getByTestId("job-row-5202")).toContainText("EM PAUSA");
+  await expectAccessible(page, "the active jobs");
+  await page.getByTestId("job-row-5201").click();
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+});

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+
+import type { AvailableJobsFilter } from "@/api/types/feed";
+import { feedJob, feedNavigation, renderFeedScreen } from "./testing/renderFeedScreen";
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock("@gorhom/bottom-sheet", () => require("@/design-system/overlays/testing/sheetKitMock").sheetKitMock());
+jest.mock("@/frame/analytics", () => ({ sendMixPanelEvent: jest.fn() }));
+
+const { sendMixPanelEvent } = jest.requireMock("@/frame/analytics") as { sendMixPanelEvent: jest.Mock };
+
+const full = () => ({ jobs: [feedJob(1), feedJob(2)], totalCount: 2 });
+const settle = () => act(async () => jest.advanceTimersByTime(50));
+
+async function openFeed(feedFor: (filter: AvailableJobsFilter) => object = full, initial?: object) {
+  const rendered = renderFeedScreen(feedFor, initial);
+  await act(async () => feedNavigation.navigate("AvailableServices"));
+  await settle();
+  return rendered;
+}
+
+async function openSheet(tab: "rail-sort" | "rail-filter") {
+  fireEvent.press(screen.getByTestId(tab));
+  await act(async () => jest.advanceTimersByTime(100));
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => jest.advanceTimersByTime(700));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("AvailableServicesScreen", () => {
+  it("refreshes on focus, quietly when it had jobs and visibly when it had none", async () => {
+    const filled = await openFeed();
+    expect(filled.calls.refreshAvailableJobs).toHaveBeenCalledWith(true, true);
+    filled.unmount();
+    const empty = await openFeed(() => ({}));
+    expect(empty.calls.refreshAvailableJobs).toHaveBeenCalledWith(false, true);
+    expect(screen.getByText("No services available")).toBeTruthy();
+  });
+
+  it("sends nothing on Apply without a change; a tick and an untick then Apply reloads with the same filter", async () => {
+    const { calls } = await openFeed();
+    await openSheet("rail-filter");
+    await press("filter-sheet-apply");
+    expect(calls.updateAvailableJobsFilter).not.toHaveBeenCalled();
+    await openSheet("rail-filter");
+    fireEvent.press(screen.getByTestId("filter-row-on_demand"));
+    fireEvent.press(screen.getByTestId("filter-row-on_demand"));
+    await press("filter-sheet-apply");
+    expect(calls.updateAvailableJobsFilter).toHaveBeenCalledTimes(1);
+    expect(calls.updateAvailableJobsFilter).toHaveBeenCalledWith({ filter_by: [], sort_by: "" });
+    expect(sendMixPanelEvent.mock.calls.filter(([event]) => event === "filter_applied")).toEqual([
+      ["filter_applied", expect.anything(), { filter_by: "on_demand" }],
+    ]);
+  });
+
+  it("a filter that matches nothing keeps the rail with its count and reset, over 'No services found'", async () => {
+    const { calls } = await openFeed((filter) => (filter.filter_by.length ? { totalCount: 0 } : full()));
+    await openSheet("rail-filter");
+    fireEvent.press(screen.getByTestId("filter-row-scheduled"));
+    await press("filter-sheet-apply");
+    expect(calls.updateAvailableJobsFilter).toHaveBeenCalledWith({ filter_by: ["scheduled"], sort_by: "" });
+    expect(screen.getByTestId("filter-rail-count")).toHaveTextContent("0 results");
+    expect(screen.getByText("No services found")).toBeTruthy();
+    expect(within(screen.getByTestId("rail-filter")).getByText("Scheduled")).toBeTruthy();
+  });
+
+  it("a sort alone is no filter: an empty result shows the plain empty state without the rail", async () => {
+    await openFeed((filter) => (filter.sort_by ? {} : full()));
+    await openSheet("rail-sort");
+    fireEvent.press(screen.getByTestId("sort-row-distance_asc"));
+    await press("sort-sheet-apply");
+    expect(screen.getByText("No services available")).toBeTruthy();
+    expect(screen.getByText("Change task preferences")).toBeTruthy();
+    expect(screen.queryByTestId("filter-rail")).toBeNull();
+  });
+
+  it.each([
+    ["a sort", true],
+    ["nothing", false],
+  ])("leaving with %s applied reloads the feed unfiltered: %s", async (_case, sorted) => {
+    const { calls } = await openFeed();
+    if (sorted) {
+      await openSheet("rail-sort");
+      fireEvent.press(screen.getByTestId("sort-row-worker_profit_desc"));
+      await press("sort-sheet-apply");
+      expect(within(screen.getByTestId("rail-sort")).getByText("Highest income")).toBeTruthy();
+      calls.updateAvailableJobsFilter.mockClear();
+    }
+    await act(async () => feedNavigation.goBack());
+    if (sorted) expect(calls.updateAvailableJobsFilter).toHaveBeenCalledWith({ filter_by: [], sort_by: "" });
+    else expect(calls.updateAvailableJobsFilter).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["had entries", full, 2],
+    ["was empty, even once jobs arrive", () => ({}), 0],
+  ])("counts the viewers every 10 s while focused when the feed %s", async (_case, feedFor, expected) => {
+    const { calls } = await openFeed(feedFor);
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(calls.refreshJobsViewingCount).toHaveBeenCalledTimes(expected);
+    await act(async () => feedNavigation.navigate("JobDetails"));
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(calls.refreshJobsViewingCount).toHaveBeenCalledTimes(expected);
+  });
+});

@@ -1,0 +1,94 @@
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import { useCallback, useRef, useState, type RefObject } from "react";
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from "react-native";
+
+import type { Job } from "@/api/types/jobs";
+import { useAvailableServicesContext } from "../useAvailableServicesContext";
+import type { FeedSheetHandle } from "./FeedChoiceSheet";
+import { useFeedChoices } from "./useFeedChoices";
+import { useFeedLifecycle } from "./useFeedLifecycle";
+import { useSuggestDates } from "./useSuggestDates";
+
+export const SCROLL_TOP_THRESHOLD = 400;
+
+/** The handles the screen holds: its list and its four sheets. */
+export interface FeedScreenHandles {
+  list: RefObject<ScrollView | null>;
+  filter: RefObject<FeedSheetHandle | null>;
+  sort: RefObject<FeedSheetHandle | null>;
+  earnings: RefObject<FeedSheetHandle | null>;
+  configurations: RefObject<FeedSheetHandle | null>;
+}
+
+/** State and operations of the available-services screen; the feed itself is the provider's. */
+export function useAvailableServicesScreen(navigation: NavigationProp<ParamListBase>, handles: FeedScreenHandles) {
+  const context = useAvailableServicesContext();
+  const { availableServicesData, availableJobsFilter, refreshAvailableJobs } = context;
+  const { jobs, missing_picks, top_picks } = availableServicesData;
+  const hasEntries = jobs.length > 0 || missing_picks.length > 0 || top_picks.length > 0;
+  const hasActiveFilters = availableJobsFilter.filter_by.length > 0;
+
+  const choices = useFeedChoices();
+  const suggestions = useSuggestDates();
+  useFeedLifecycle(navigation, hasEntries);
+
+  const [configurationJob, setConfigurationJob] = useState<Job | null>(null);
+
+  const [scrollTopShown, setScrollTopShown] = useState(false);
+  const lastShown = useRef(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [popScale] = useState(() => new Animated.Value(1));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent?.contentOffset?.y ?? 0;
+      scrollY.setValue(offset);
+      const show = offset > SCROLL_TOP_THRESHOLD;
+      if (show !== lastShown.current) {
+        lastShown.current = show;
+        setScrollTopShown(show);
+      }
+    },
+    [scrollY],
+  );
+  const scrollToTop = useCallback(() => handles.list.current?.scrollTo({ y: 0, animated: true }), [handles.list]);
+
+  const onCustomRefresh = useCallback(async () => {
+    try {
+      await refreshAvailableJobs(true, false);
+    } catch (error) {
+      console.error("Error refreshing available jobs: ", error);
+    }
+  }, [refreshAvailableJobs]);
+
+  const { filter, sort, earnings, configurations } = handles;
+  const openFilter = useCallback(() => void filter.current?.open(), [filter]);
+  const openSort = useCallback(() => void sort.current?.open(), [sort]);
+  const openEarnings = useCallback(() => void earnings.current?.open(), [earnings]);
+  const onOpenConfigurationModal = useCallback(
+    (job: Job) => {
+      if (!Array.isArray(job.configurations) || job.configurations.length === 0) return;
+      setConfigurationJob(job);
+      void configurations.current?.open();
+    },
+    [configurations],
+  );
+
+  return {
+    ...context,
+    ...choices,
+    suggestions,
+    hasEntries,
+    hasActiveFilters,
+    configurationJob,
+    scrollTopShown,
+    scrollY,
+    popScale,
+    onScroll,
+    scrollToTop,
+    onCustomRefresh,
+    openFilter,
+    openSort,
+    openEarnings,
+    onOpenConfigurationModal,
+  };
+}

@@ -1,0 +1,77 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { workerGetJobs } from "@/api/jobs";
+import { AuthContext } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
+import { ThemeProvider } from "@/design-system/theme";
+import { sendMixPanelEvent } from "@/frame/analytics";
+import { SearchScreen } from "./SearchScreen";
+
+jest.mock("@/api/jobs", () => ({ workerGetJobs: jest.fn() }));
+jest.mock("@/frame/analytics", () => ({ sendMixPanelEvent: jest.fn() }));
+const search = workerGetJobs as jest.Mock;
+
+function renderSearch() {
+  const Stack = createNativeStackNavigator();
+  render(
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <AuthContext.Provider value={makeAuth({ user: { id: 1001 } as never })}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Search" component={SearchScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function type(text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId("search-input"), text));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("SearchScreen", () => {
+  it("searches a submitted text once however it was submitted, and lists the answer", async () => {
+    search.mockResolvedValue([{ id: 5, friendly_id: "TV-5", status: "Scheduled", task_titles: ["Oven"] }]);
+    renderSearch();
+    expect(await screen.findByText("Could not find a matching job")).toBeTruthy();
+    await type("a & b");
+    await act(async () => fireEvent(screen.getByTestId("search-input"), "submitEditing"));
+    await act(async () => fireEvent(screen.getByTestId("search-input"), "endEditing"));
+    await act(async () => fireEvent.press(screen.getByTestId("search-submit")));
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith("a & b");
+    expect(sendMixPanelEvent).toHaveBeenCalledTimes(1);
+    expect(sendMixPanelEvent).toHaveBeenCalledWith("perform_search", expect.anything(), { search_term: "a & b" });
+    expect(screen.getByText("Oven")).toBeTruthy();
+  });
+
+  it("keeps the earlier results when a later search has no answer, and ends the spinner", async () => {
+    search.mockResolvedValueOnce([{ id: 5, status: "Scheduled", task_titles: ["Oven"] }]).mockResolvedValueOnce(null);
+    renderSearch();
+    await type("oven");
+    await act(async () => fireEvent.press(await screen.findByTestId("search-submit")));
+    await type("roof");
+    await act(async () => fireEvent.press(screen.getByTestId("search-submit")));
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("Oven")).toBeTruthy();
+  });
+
+  it("shows the message for an answer without jobs; an empty text searches nothing", async () => {
+    search.mockResolvedValue([]);
+    renderSearch();
+    await type("");
+    await act(async () => fireEvent.press(await screen.findByTestId("search-submit")));
+    expect(search).not.toHaveBeenCalled();
+    await type("zzz");
+    await act(async () => fireEvent.press(screen.getByTestId("search-submit")));
+    expect(screen.getByText("Could not find a matching job")).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import { useNavigation } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
+import { ScrollView, StyleSheet, Text } from "react-native";
+
+import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
+import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
+import { theme } from "@/design-system/theme/legacyTheme";
+import { t } from "@/i18n";
+import { JobListCard } from "../JobListCard";
+import type { MainNavigation } from "../jobNavigation";
+import { useSearch } from "./useSearch";
+import { useSearchHeader } from "./useSearchHeader";
+
+/** Looks jobs up by a text typed in the header and lists them. */
+export function SearchScreen() {
+  const navigation = useNavigation<MainNavigation>();
+  const { results, loading, typedText, onChangeText, submit } = useSearch();
+  useSearchHeader(typedText, onChangeText, submit);
+
+  let content;
+  if (loading) content = <SpinnerComponent style={styles.spinner} />;
+  else if (results && results.length > 0)
+    content = results.map((job) => <JobListCard key={String(job.id)} job={job} navigation={navigation} />);
+  else content = <Text style={styles.message}>{t("empty_search_jobs_message")}</Text>;
+
+  return (
+    <ScreenWrapper testID="screen-Search" useTopInset={false} style={styles.page}>
+      <StatusBar style="light" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {content}
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.COLORS.white },
+  content: { flexGrow: 1 },
+  spinner: { marginTop: 40 },
+  message: {
+    marginTop: 40,
+    textAlign: "center",
+    fontSize: theme.FONT_SIZES.sectionDescription_2,
+    color: theme.COLORS.grey.medium,
+  },
+});
