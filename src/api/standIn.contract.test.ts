@@ -364,6 +364,50 @@ describe("sign-up against the stand-in", () => {
       id: outcome.id,
     });
   });
+
+  it("step two goes as a multipart form on the sign-up's session, and is checked against the zones", async () => {
+    const { workerSignUpStepOne, workerSignUpStepTwo } = require("./signup") as typeof import("./signup");
+    const first = await workerSignUpStepOne({
+      first_name: "Vera",
+      last_name: "Dias",
+      email: "vera.dias@example.pt",
+      country_code: "+351",
+      phone_number: "918700111",
+      locale: "pt",
+      country: "PT",
+    });
+    const stepTwo = {
+      country: "PT",
+      region: "Porto",
+      phone_number: "918700111",
+      cities: ["Porto", "Matosinhos", "Vila Nova de Gaia"],
+      desired_tasks: ["painting"],
+      working_hours: {
+        monday: "morning" as const,
+        tuesday: null,
+        wednesday: null,
+        thursday: null,
+        friday: null,
+        saturday: null,
+        sunday: null,
+      },
+      worker_id: first.id,
+    };
+    const outcome = await workerSignUpStepTwo(stepTwo);
+    expect(outcome).toMatchObject({ success: true, status: 200, id: first.id });
+    expect(outcome.token).toEqual(expect.any(String));
+    expect(await workerSignUpStepTwo({ ...stepTwo, cities: ["Lisboa"] })).toEqual({
+      success: false,
+      status: 400,
+      isConnectionError: false,
+      error: "Error submitting form",
+    });
+    const logged = (await requestLog()).filter((entry) => entry.path === "/api/worker_sign_up_new_step_two");
+    // "X-CSRFToken" carries the stored login token, whatever it is.
+    expect(logged[0]).toMatchObject({ status: 200, session: true });
+    expect(logged[0].csrf).not.toBe("absent");
+    expect(logged[0].body).toMatchObject({ region: "Porto", cities: '["Porto","Matosinhos","Vila Nova de Gaia"]' });
+  });
 });
 
 describe("after every request above", () => {
