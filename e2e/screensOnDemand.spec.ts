@@ -16,6 +16,8 @@ const SPECIAL: Record<string, { params?: object; testId: string }> = {
   VideoPreview: { testId: "video-preview" },
   FullPageModal: { params: { title: "walk" }, testId: "full-page" },
   LoginSecondStep: { params: { phoneNumber: "912345678", countryCode: "+351" }, testId: "screen-LoginSecondStep" },
+  // An offer without time left closes at once; this one outlasts the walk.
+  JobReply: { params: { jobId: 1, timeLeft: 600 }, testId: "screen-JobReply" },
 };
 
 /**
@@ -36,6 +38,8 @@ const CHUNK: Record<string, string> = {
   LoginFirstStep: "loginScreens",
   CountryCode: "loginScreens",
   LoginSecondStep: "loginScreens",
+  JobReply: "jobScreens",
+  TaskRequirements: "jobScreens",
 };
 
 type Hooks = { navigate: (name: string, params?: object) => boolean; routeNames: () => string[] };

@@ -1,4 +1,4 @@
-import { getTelnyxToken } from "./jobActions";
+import { getTelnyxToken, workerStopJob } from "./jobActions";
 import { describeRequestFunction } from "./testing/describeRequestFunction";
 
 const ANSWER = { token: "calling-token" };
@@ -18,4 +18,15 @@ describeRequestFunction("getTelnyxToken", {
     "not JSON": { gives: { data: null, error: "server" } },
     "no connection": { gives: { data: null, error: "server" } },
   },
+});
+
+describeRequestFunction("workerStopJob", {
+  call: () => workerStopJob(7),
+  method: "POST",
+  url: "/api/worker_stop_job/7",
+  check: "none",
+  style: "response",
+  logText: "Error stopping job:",
+  answer: { error: false },
+  empty: null,
 });

@@ -1,5 +1,5 @@
 import { apiUrl } from "./requestHelpers";
-import { runRequest } from "./requestRunner";
+import { requestResponse, runRequest } from "./requestRunner";
 import type { DataOrErrorResult, TelnyxTokenAnswer } from "./types/jobActions";
 
 /**
@@ -17,4 +17,13 @@ export const getTelnyxToken = () =>
       return { data: (await response.json()) as TelnyxTokenAnswer, error: null };
     },
     failed: () => ({ data: null, error: "server" }),
+  });
+
+/** Finishes a job; the caller reads the status and the body's `error`. A failed request rejects. */
+export const workerStopJob = (jobId: number | string) =>
+  requestResponse({
+    url: apiUrl("worker_stop_job", jobId),
+    method: "POST",
+    check: "none",
+    logText: "Error stopping job:",
   });

@@ -12,6 +12,7 @@ import {
   getSubscriptionById,
   getWorkerAvailableJobs,
   getWorkerOnGoingJobRequest,
+  jobReply,
   updateJobViews,
   workerGetJobs,
   workerSuggestNewJobDates,
@@ -133,6 +134,18 @@ describeRequestFunction("workerSuggestNewJobDates", {
   style: "response",
   logText: "Error suggesting new job dates:",
   answer: { error: false },
+  empty: null,
+});
+
+describeRequestFunction("jobReply", {
+  call: () => jobReply({ reply: "accept", jobId: 9, newSuggestedDates: [], dateSelected: "2026-03-04 10:00:00" }),
+  method: "POST",
+  url: "/api/worker_job_proposal_reply",
+  body: { reply: "accept", job_id: 9, new_suggested_dates: [], date_selected: "2026-03-04 10:00:00" },
+  check: "stored",
+  style: "response",
+  logText: "Error replying to job proposal:",
+  answer: { error: false, status: "Scheduled" },
   empty: null,
 });
 

@@ -185,3 +185,28 @@ export const getJobSimplifiedDetails = (jobIds: (number | string)[]) =>
     style: "passed-on",
     empty: () => [],
   });
+
+/** The worker's answer to an offer; "reject" also carries the suggested dates. */
+export interface JobReplyRequest {
+  reply: "accept" | "reject";
+  jobId: number | string;
+  /** Wire texts of the picked slots, in the order picked; always sent, empty when none. */
+  newSuggestedDates: string[];
+  /** Only for an accept of a scheduled offer with client dates. */
+  dateSelected?: string;
+}
+
+/** Null without a stored login token (nothing sent); the caller reads status and body; a failed request rejects. */
+export const jobReply = ({ reply, jobId, newSuggestedDates, dateSelected }: JobReplyRequest) =>
+  requestResponse({
+    url: apiUrl("worker_job_proposal_reply"),
+    method: "POST",
+    body: {
+      reply,
+      job_id: jobId,
+      new_suggested_dates: newSuggestedDates,
+      ...(dateSelected === undefined ? {} : { date_selected: dateSelected }),
+    },
+    check: "stored",
+    logText: "Error replying to job proposal:",
+  });

@@ -67,7 +67,8 @@ describe("every route of the table can be reached by name", () => {
       for (const name of names) {
         // Each screen's own start-up work (the camera asks for its permission) settles inside act.
         await act(async () => {
-          expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "" })).toBe(true);
+          // An offer with no time left closes at once: the reply screen is opened with some.
+          expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "", timeLeft: 30 })).toBe(true);
         });
         const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
         expect(current?.name).toBe(name);

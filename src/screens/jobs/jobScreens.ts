@@ -1,0 +1,3 @@
+// The job area's screens, loaded together when one of their routes is first opened.
+export { TaskRequirementsScreen } from "./requirements/TaskRequirementsScreen";
+export { JobReplyScreen } from "./reply/JobReplyScreen";
