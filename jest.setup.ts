@@ -74,6 +74,15 @@ jest.mock("./src/platform/clipboard", () => jest.requireActual("./src/platform/c
 jest.mock("./src/platform/alertDialog", () => jest.requireActual("./src/platform/alertDialog.web"));
 jest.mock("./src/platform/haptics", () => jest.requireActual("./src/platform/haptics.web"));
 jest.mock("./src/platform/phoneCalendar", () => jest.requireActual("./src/platform/phoneCalendar.web"));
+jest.mock("./src/platform/chatMedia", () => jest.requireActual("./src/platform/chatMedia.web"));
+jest.mock("./src/platform/chatFiles", () => jest.requireActual("./src/platform/chatFiles.web"));
+jest.mock("./src/platform/storePage", () => jest.requireActual("./src/platform/storePage.web"));
+
+// FlashList measures its rows after layout, on timers a test cannot settle: the plain list draws the same rows.
+jest.mock("@shopify/flash-list", () => ({
+  ...jest.requireActual("@shopify/flash-list"),
+  FlashList: jest.requireActual("react-native").FlatList,
+}));
 
 // The video player has no native module in jest: a player that records its calls, and a plain view.
 jest.mock("expo-video", () => {

@@ -8,6 +8,7 @@ import { useBraze } from "@/frame/engagement/useBraze";
 import { registerNavigationContainer } from "@/frame/errorReporting/errorReporting";
 import { navigationRef } from "@/frame/navigation/navigationRef";
 import { containerOfferNavigation, useOnGoingJobPolling } from "@/frame/offers/useOnGoingJobPolling";
+import { useChatNotifications } from "@/frame/push/useChatNotifications";
 import { usePushNotifications } from "@/frame/push/usePushNotifications";
 import { endStartupGlobalAppSettings } from "@/frame/settings/startupGlobalAppSettings";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
@@ -45,6 +46,7 @@ export function Main() {
   useBraze(user);
   useOnGoingJobPolling(containerOfferNavigation, user);
   const flushQueuedRedirect = usePushNotifications();
+  useChatNotifications();
 
   const onReady = useCallback(() => {
     registerNavigationContainer(navigationRef);

@@ -870,6 +870,8 @@ export const en = {
   inbox_search_placeholder: "Search",
   inbox_support_team: "TOVRA support team",
   inbox_title: "Chats",
+  inbox_clear_search: "Clear search",
+  chat_send_button: "Send",
   mute_app_calling: "Mute",
   no_answer_app_calling: "No answer",
   no_connection_app_calling: "Poor Connection",

@@ -886,6 +886,8 @@ export const es: Table = {
   inbox_search_placeholder: "Buscar",
   inbox_support_team: "Equipo de soporte TOVRA",
   inbox_title: "Chats",
+  inbox_clear_search: "Borrar búsqueda",
+  chat_send_button: "Enviar",
   mute_app_calling: "Silenciar",
   no_answer_app_calling: "Sin respuesta",
   no_connection_app_calling: "Conexión débil",

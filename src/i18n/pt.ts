@@ -879,6 +879,8 @@ export const pt: Table = {
   inbox_search_placeholder: "Pesquisar",
   inbox_support_team: "Equipa de suporte TOVRA",
   inbox_title: "Conversas",
+  inbox_clear_search: "Limpar pesquisa",
+  chat_send_button: "Enviar",
   mute_app_calling: "Silenciar",
   no_answer_app_calling: "Sem resposta",
   no_connection_app_calling: "Ligação fraca",

@@ -257,9 +257,21 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     options: OWN_HEADER,
   },
   { name: "JourneyComplete", component: screen, options: OWN_HEADER },
-  { name: "Inbox", component: screen, options: NO_HEADER_FROM_BOTTOM },
-  { name: "SupportChat", component: screen, options: NO_HEADER_FROM_BOTTOM },
-  { name: "WorkerChat", component: screen, options: NO_HEADER_FROM_RIGHT },
+  {
+    name: "Inbox",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InboxScreen"),
+    options: NO_HEADER_FROM_BOTTOM,
+  },
+  {
+    name: "SupportChat",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "SupportChatScreen"),
+    options: NO_HEADER_FROM_BOTTOM,
+  },
+  {
+    name: "WorkerChat",
+    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "WorkerChatScreen"),
+    options: NO_HEADER_FROM_RIGHT,
+  },
   {
     name: "VideoPreview",
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),

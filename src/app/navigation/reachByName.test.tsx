@@ -24,6 +24,16 @@ jest.mock("@/api/jobs", () => ({
   ...jest.requireActual("@/api/jobs"),
   readJobById: async () => ({ kind: "unanswered" }),
 }));
+// Nor are the chat screens' sessions with the chat service.
+jest.mock("@/screens/conversations/inbox/InboxScreen", () => ({
+  InboxScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+}));
+jest.mock("@/screens/conversations/support/SupportChatScreen", () => ({
+  SupportChatScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+}));
+jest.mock("@/screens/conversations/workerChat/WorkerChatScreen", () => ({
+  WorkerChatScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+}));
 
 // The camera asks for its permission as it opens; here the answer is yes.
 jest.mock("@/platform/camera", () => ({

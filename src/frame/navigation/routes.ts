@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { ChatClientInfo } from "@/api/types/chat";
 import type { WorkerRankStatus } from "@/api/types/profile";
 import type { CameraRouteParams, FullImagePreviewParams, VideoPreviewParams } from "@/design-system/media/mediaRoutes";
 import type { FullPageModalParams } from "@/design-system/overlays/fullPage/FullPageModalParams";
@@ -172,7 +173,7 @@ export type MainStackParamList = {
   JourneyComplete: { jobsIds: (number | string)[] };
   Inbox: undefined;
   SupportChat: { tags?: string[] } | undefined;
-  WorkerChat: { clientId?: number | string; clientInfo?: unknown; conversationId: number | string };
+  WorkerChat: { clientId?: number | string; clientInfo?: ChatClientInfo; conversationId?: number | string };
   VideoPreview: VideoPreviewParams | undefined;
   TovraDirectSelfOnboarding: undefined;
   FullPageModal: FullPageModalParams | undefined;

@@ -3,3 +3,6 @@ export { InAppCallingScreen } from "./calling/InAppCallingScreen";
 export { FaqDetailsScreen } from "./faq/FaqDetailsScreen";
 export { FaqScreen } from "./faq/FaqScreen";
 export { StoryScreen } from "./story/StoryScreen";
+export { InboxScreen } from "./inbox/InboxScreen";
+export { SupportChatScreen } from "./support/SupportChatScreen";
+export { WorkerChatScreen } from "./workerChat/WorkerChatScreen";

@@ -18,7 +18,9 @@ export function useHomeChatEntry(navigation: NavigationProp<ParamListBase>) {
   const { activeJobs, acceptedJobs, pendingJobs } = useAcceptedServicesContext();
   const numberOfReportsMissing = useWorkerAppSettingsStore((state) => state.numberOfReportsMissing);
   const totalUnreadCount = useInboxStore((state) => state.totalUnreadCount);
-  const loadedSupportUnread = useInboxStore((state) => state.supportUnreadCount);
+  const loadedSupportUnread = useInboxStore((state) =>
+    state.conversations[0]?.type === "support" ? state.conversations[0].unreadCount : 0,
+  );
   const fetchInbox = useInboxStore((state) => state.fetchInbox);
   const supportUnread = useSupportChatStore((state) => state.unreadCount);
   const [chatOpening, setChatOpening] = useState(false);
@@ -49,7 +51,7 @@ export function useHomeChatEntry(navigation: NavigationProp<ParamListBase>) {
     }
   };
 
-  // The inbox total holds the support count of its last load: the live one takes its place, once.
+  // The inbox total holds the support row's count: the live one takes its place, once.
   const badge = isLocalSupport ? totalUnreadCount - loadedSupportUnread + supportUnread : 0;
   return { chatOpening, openChat, badge };
 }
