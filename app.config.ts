@@ -74,6 +74,7 @@ const config: ExpoConfig = {
     supportEmailEs: env("TOVRA_SUPPORT_EMAIL_ES", "partners-es@tovra.example"),
     supportEmailUk: env("TOVRA_SUPPORT_EMAIL_UK", "partners-uk@tovra.example"),
     supportEmailPt: env("TOVRA_SUPPORT_EMAIL_PT", "partners@tovra.example"),
+    workerTrainingUrl: env("TOVRA_WORKER_TRAINING_URL", "/site/training"),
   },
 };
 

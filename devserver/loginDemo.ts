@@ -106,6 +106,8 @@ export function demoLoginLines(): string[] {
     "[devserver]   +351 913000333 / 913000444 logged in with sign-up step two / three pending,",
     "[devserver]   +351 913000555 in sign-up with no step pending (waiting for activation),",
     `[devserver]   ${phoneKey(NOT_SERVED_PHONE)} country not served (SMS refused), ${phoneKey(TOO_MANY_ATTEMPTS_PHONE)} too many attempts,`,
-    "[devserver]   any other valid number: a new partner, who goes on to sign up",
+    "[devserver]   +44 7700900123 region not served, with a step-two draft (its task and hours stay when",
+    "[devserver]   choosing another region), any other valid number: a new partner, who goes on to sign up",
+    "[devserver]   (an e-mail of a demo worker, such as bruno.costa@example.pt, is already registered)",
   ];
 }

@@ -72,9 +72,10 @@ export const loginRoutes: RouteModule = ({ app, state }) => {
 
     const worker = findWorkerByPhone(state, phone);
     if (!worker) return reply.code(403).type("text/plain").send("worker_not_found");
-    if (worker.account_status === "region_not_available") return reply.code(403).send(signUpAnswer(worker));
+    // A worker whose region is not served keeps a session too: step two may choose another region.
     const session = createSession(state, worker.id);
     setSessionCookie(reply, session);
+    if (worker.account_status === "region_not_available") return reply.code(403).send(signUpAnswer(worker));
     if (worker.account_status === "signup") {
       return reply.code(409).send({ ...signUpAnswer(worker, session), token: session.csrfToken });
     }

@@ -1,23 +1,33 @@
 import multipart from "@fastify/multipart";
+import type { FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
-import { createSession, setSessionCookie } from "../session.js";
+import { createSession, sessionOf, setSessionCookie } from "../session.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
+import { parseStepTwo } from "./signupStepTwo.js";
 
 const REQUIRED = ["first_name", "last_name", "email", "country_code", "phone_number", "locale", "country"] as const;
 
-/** Sign-up step one: a multipart form of text parts; starts the new worker's session. */
+/** The text parts of a multipart form; kept as the request's body so the request log shows them. */
+async function textParts(request: FastifyRequest): Promise<Record<string, string>> {
+  const fields: Record<string, string> = {};
+  for await (const part of request.parts()) {
+    if (part.type === "field") fields[part.fieldname] = String(part.value);
+  }
+  (request as { body: unknown }).body = fields;
+  return fields;
+}
+
+/** Sign-up steps one and two: multipart forms of text parts; step one starts the new worker's session. */
 export const signUpRoutes: RouteModule = ({ app, state }) => {
   // Multipart parsing stays inside this scope so other areas can register their own.
   void app.register(async (scope) => {
     await scope.register(multipart);
 
     scope.post("/api/worker_sign_up_step_one", async (request, reply) => {
-      const fields: Record<string, string> = {};
+      let fields: Record<string, string>;
       try {
-        for await (const part of request.parts()) {
-          if (part.type === "field") fields[part.fieldname] = String(part.value);
-        }
+        fields = await textParts(request);
       } catch (error) {
         return reply.code(400).send({ detail: (error as Error).message });
       }
@@ -57,6 +67,33 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       const session = createSession(state, worker.id);
       setSessionCookie(reply, session);
       return { token: session.csrfToken, id: worker.id };
+    });
+
+    // The worker is the session's; "X-CSRFToken" carries the login token, which a new sign-up has not.
+    scope.post("/api/worker_sign_up_new_step_two", async (request, reply) => {
+      const session = sessionOf(request, state);
+      const worker = session ? workersOf(state)[session.workerId] : undefined;
+      if (!session || !worker) return reply.code(403).send({ detail: "Authentication credentials were not provided." });
+      let fields: Record<string, string>;
+      try {
+        fields = await textParts(request);
+      } catch (error) {
+        return reply.code(400).send({ detail: (error as Error).message });
+      }
+      if (fields.worker_id !== undefined && Number(fields.worker_id) !== worker.id) {
+        return reply.code(403).send({ detail: "not this worker" });
+      }
+      const zones = (state.settings as { zones: Record<string, Record<string, Record<string, unknown>>> }).zones;
+      const parsed = parseStepTwo(fields, zones);
+      if ("problem" in parsed) return reply.code(400).send({ detail: parsed.problem });
+      Object.assign(worker, {
+        // A served region takes a worker whose region was not served back into sign-up.
+        account_status: "signup",
+        signup_step_two: parsed.stepTwo,
+        worker_is_waiting_for_second_step_signup: false,
+        worker_is_waiting_for_third_step_signup: true,
+      });
+      return { token: session.csrfToken, expo_push_token: session.csrfToken, id: worker.id };
     });
   });
 };

@@ -14,6 +14,8 @@ const page = (title: string, lang: string) =>
 /** Placeholder pages of the maker's web site, which the app shows in its web view. */
 export const sitePageRoutes: RouteModule = ({ app }) => {
   app.get("/site/legal", async (_request, reply) => reply.type("text/html").send(page("Legal notices", "en")));
+  // The partners' training web app, which the training screen opens in the browser.
+  app.get("/site/training", async (_request, reply) => reply.type("text/html").send(page("Partners training", "en")));
 
   app.get<{ Params: { locale: string; page: string } }>("/site/:locale/:page", async (request, reply) => {
     const { locale, page: name } = request.params;

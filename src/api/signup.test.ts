@@ -1,5 +1,11 @@
 import { changeWorkerLocale } from "./loginLocale";
-import { workerIsLoggedIn, workerSignUpStepOne, type SignUpStepOneRequest } from "./signup";
+import {
+  workerIsLoggedIn,
+  workerSignUpStepOne,
+  workerSignUpStepTwo,
+  type SignUpStepOneRequest,
+  type SignUpStepTwoRequest,
+} from "./signup";
 import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 
@@ -247,4 +253,85 @@ describeRequestFunction("changeWorkerLocale (with the login token)", {
     "not JSON": localeSaved,
     "no connection": { gives: { success: false, status: 0, isConnectionError: true }, logs: true },
   },
+});
+
+const stepTwo: SignUpStepTwoRequest = {
+  country: "PT",
+  region: "Lisboa",
+  phone_number: "911111111",
+  cities: ["Lisboa", "Sintra", "Cascais"],
+  desired_tasks: ["home_cleaning"],
+  working_hours: {
+    monday: "all_day",
+    tuesday: null,
+    wednesday: null,
+    thursday: "morning",
+    friday: null,
+    saturday: null,
+    sunday: null,
+  },
+  worker_id: 42,
+};
+
+const stepTwoSent: OwnOutcome = {
+  gives: { success: true, status: 200, isConnectionError: false, token: "t", expo_push_token: "p", id: 42 },
+};
+
+describeRequestFunction("workerSignUpStepTwo", {
+  call: () => workerSignUpStepTwo(stepTwo),
+  method: "POST",
+  url: "/api/worker_sign_up_new_step_two",
+  body: {
+    form: [
+      ["country", "PT"],
+      ["region", "Lisboa"],
+      ["phone_number", "911111111"],
+      ["cities", '["Lisboa","Sintra","Cascais"]'],
+      ["desired_tasks", '["home_cleaning"]'],
+      [
+        "working_hours",
+        '{"monday":"all_day","tuesday":null,"wednesday":null,"thursday":"morning","friday":null,"saturday":null,"sunday":null}',
+      ],
+      ["worker_id", "42"],
+    ],
+  },
+  // The login token (usually none during sign-up) and no hand-set content type.
+  headers: (token) => ({ "x-csrftoken": token ?? "" }),
+  check: "none",
+  style: "own",
+  answer: { token: "t", expo_push_token: "p", id: 42 },
+  outcomes: {
+    "200": stepTwoSent,
+    "no token": stepTwoSent,
+    "empty token": stepTwoSent,
+    "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Error submitting form" } },
+    "not JSON": connectionError,
+    "no connection": connectionError,
+  },
+});
+
+describe("workerSignUpStepTwo", () => {
+  it.each([
+    ["no worker id", undefined],
+    ["a null worker id", null],
+    ["an empty stored worker id", ""],
+  ])("leaves the worker id out with %s", async (_case, workerId) => {
+    const { calls } = fakeFetch(json(200, {}));
+    expect(await workerSignUpStepTwo({ ...stepTwo, worker_id: workerId })).toEqual({
+      success: true,
+      status: 200,
+      isConnectionError: false,
+    });
+    expect(formEntries(calls[0].body).map(([name]) => name)).not.toContain("worker_id");
+  });
+
+  it.each([403, 409])("reads a %s answer as a failed submission", async (status) => {
+    fakeFetch(json(status, { error_code: "whatever" }));
+    expect(await workerSignUpStepTwo(stepTwo)).toEqual({
+      success: false,
+      status,
+      isConnectionError: false,
+      error: "Error submitting form",
+    });
+  });
 });

@@ -1,9 +1,13 @@
 import { apiUrl } from "./requestHelpers";
+import type { WorkingHoursSchedule } from "./types/calendar";
 import { connectionFailure, type RequestOutcome } from "./requestOutcome";
 import { sendApiRequest } from "./requestRunner";
 
 /** What the sign-up requests return. */
-export type SignUpSubmitResult = RequestOutcome;
+export interface SignUpSubmitResult extends RequestOutcome {
+  /** The same field of step two's 200 answer. */
+  expo_push_token?: string;
+}
 
 export interface SignUpStepOneRequest {
   first_name: string;
@@ -96,6 +100,55 @@ export async function workerIsLoggedIn(): Promise<SignUpSubmitResult> {
     const body = await jsonOrNull<{ id?: number | string | null }>(response);
     if (!body) return { success: false, status: 200, isConnectionError: false, error: "Not logged in" };
     const outcome: SignUpSubmitResult = { success: true, status: 200, isConnectionError: false };
+    if (body.id !== undefined && body.id !== null) outcome.id = body.id;
+    return outcome;
+  } catch {
+    return connectionFailure("Connection error");
+  }
+}
+
+export interface SignUpStepTwoRequest {
+  country: string;
+  region: string;
+  phone_number: string;
+  cities: string[];
+  /** One desired-task key. */
+  desired_tasks: string[];
+  working_hours: WorkingHoursSchedule;
+  /** Left out when unknown. */
+  worker_id?: number | string | null;
+}
+
+function stepTwoForm(request: SignUpStepTwoRequest): FormData {
+  const form = new FormData();
+  form.append("country", request.country);
+  form.append("region", request.region);
+  form.append("phone_number", request.phone_number);
+  form.append("cities", JSON.stringify(request.cities));
+  form.append("desired_tasks", JSON.stringify(request.desired_tasks));
+  form.append("working_hours", JSON.stringify(request.working_hours));
+  const workerId = request.worker_id === undefined || request.worker_id === null ? "" : String(request.worker_id);
+  if (workerId !== "") form.append("worker_id", workerId);
+  return form;
+}
+
+/** Sends the place, task and weekly hours of the second sign-up step. Never throws. */
+export async function workerSignUpStepTwo(request: SignUpStepTwoRequest): Promise<SignUpSubmitResult> {
+  try {
+    // Multipart as step one: the client writes "Content-Type" with the form's boundary.
+    const response = await sendApiRequest({
+      url: apiUrl("worker_sign_up_new_step_two"),
+      method: "POST",
+      csrf: "stored",
+      form: stepTwoForm(request),
+    });
+    const { status } = response;
+    if (status !== 200) return { success: false, status, isConnectionError: false, error: "Error submitting form" };
+    const body = await jsonOrNull<{ token?: string; expo_push_token?: string; id?: number | string | null }>(response);
+    if (!body) return connectionFailure("Connection error");
+    const outcome: SignUpSubmitResult = { success: true, status, isConnectionError: false };
+    if (typeof body.token === "string") outcome.token = body.token;
+    if (typeof body.expo_push_token === "string") outcome.expo_push_token = body.expo_push_token;
     if (body.id !== undefined && body.id !== null) outcome.id = body.id;
     return outcome;
   } catch {

@@ -12,7 +12,7 @@ import { usePushNotifications } from "@/frame/push/usePushNotifications";
 import { endStartupGlobalAppSettings } from "@/frame/settings/startupGlobalAppSettings";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { useAppUpdate } from "@/frame/splash/useAppUpdate";
-import { NotBuiltYetPanel } from "./navigation/NotBuiltYetScreen";
+import { lazyScreen } from "./navigation/lazyScreen";
 import { TopLevelComponent } from "./TopLevelComponent";
 
 export type FirstScreen = "region" | "onboarding" | "activation" | "main";
@@ -30,10 +30,10 @@ export function chooseFirstScreen(flags: {
 }
 
 // Drawn without a stack: no navigation handle and no params.
-const FIRST_SCREENS: Record<FirstScreen, () => React.JSX.Element> = {
-  region: () => <NotBuiltYetPanel name="RegionNotAvailable" />,
-  onboarding: () => <NotBuiltYetPanel name="AlmostThere" />,
-  activation: () => <NotBuiltYetPanel name="WaitingForActivation" />,
+const FIRST_SCREENS: Record<FirstScreen, (props: object) => React.JSX.Element> = {
+  region: lazyScreen(() => import("@/screens/signup/signUpScreens"), "RegionNotAvailableScreen"),
+  onboarding: lazyScreen(() => import("@/screens/signup/signUpScreens"), "AlmostThereScreen"),
+  activation: lazyScreen(() => import("@/screens/signup/signUpScreens"), "WaitingForActivationScreen"),
   main: () => <TopLevelComponent />,
 };
 

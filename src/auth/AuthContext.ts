@@ -2,7 +2,7 @@ import { createContext } from "react";
 
 import type { SelectedConfigurations, WorkerPerformanceIndicators, WorkerRankStatus } from "@/api/types/profile";
 import { DEFAULT_SIGN_UP_DRAFT, DEFAULT_SIGN_UP_DRAFT_FROM_BACKEND } from "./drafts";
-import type { PendingStepTwoParams, ServerSignUpDraft, Setter, SignUpDraft, Worker } from "./types";
+import type { PendingStepTwoNavigation, ServerSignUpDraft, Setter, SignUpDraft, Worker } from "./types";
 import { defaultWorkingHours, type WorkingHoursEntry } from "./workingHours";
 
 export interface AuthContextValue {
@@ -22,8 +22,8 @@ export interface AuthContextValue {
   setWaitingForActivation: Setter<boolean>;
   workerIsDoingOnboardingTraining: boolean;
   setWorkerIsDoingOnboardingTraining: Setter<boolean>;
-  pendingNavigateToStepTwo: PendingStepTwoParams | null;
-  setPendingNavigateToStepTwo: Setter<PendingStepTwoParams | null>;
+  pendingNavigateToStepTwo: PendingStepTwoNavigation | null;
+  setPendingNavigateToStepTwo: Setter<PendingStepTwoNavigation | null>;
   signUpDraft: SignUpDraft;
   setSignUpDraft: Setter<SignUpDraft>;
   signUpDraftFromBackend: ServerSignUpDraft;

@@ -222,7 +222,7 @@ describe("operations", () => {
     });
     act(() => {
       value.setThanksForYourInterest(true);
-      value.setPendingNavigateToStepTwo({ phoneNumber: "1" });
+      value.setPendingNavigateToStepTwo({ countryCode: "PT", phoneNumber: "1", tryDifferentRegion: true });
       value.setSignUpDraft({ stepTwo: { a: 1 }, stepThreeDraft: null });
     });
     act(() => current.resetToGetStarted());

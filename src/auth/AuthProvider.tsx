@@ -8,7 +8,7 @@ import { computeCanPromptPermissions } from "./canPromptPermissions";
 import { DEFAULT_SIGN_UP_DRAFT, DEFAULT_SIGN_UP_DRAFT_FROM_BACKEND } from "./drafts";
 import { restoreSession } from "./restoreSession";
 import { buildServerSignUpDraft, buildSignupSubset } from "./signupConflict";
-import type { PendingStepTwoParams, ServerSignUpDraft, SignUpDraft, Worker } from "./types";
+import type { PendingStepTwoNavigation, ServerSignUpDraft, SignUpDraft, Worker } from "./types";
 import { useWorkerData } from "./useWorkerData";
 import { useWorkerDataEffects } from "./useWorkerDataEffects";
 
@@ -28,7 +28,7 @@ export function AuthProvider({ children, checkSession = workerIsLoggedIn }: Auth
   const [waitingForThirdStep, setWaitingForThirdStep] = useState(false);
   const [waitingForActivation, setWaitingForActivation] = useState(false);
   const [workerIsDoingOnboardingTraining, setWorkerIsDoingOnboardingTraining] = useState(false);
-  const [pendingNavigateToStepTwo, setPendingNavigateToStepTwo] = useState<PendingStepTwoParams | null>(null);
+  const [pendingNavigateToStepTwo, setPendingNavigateToStepTwo] = useState<PendingStepTwoNavigation | null>(null);
   const [signUpDraft, setSignUpDraft] = useState<SignUpDraft>(DEFAULT_SIGN_UP_DRAFT);
   const [signUpDraftFromBackend, setSignUpDraftFromBackend] = useState<ServerSignUpDraft>(
     DEFAULT_SIGN_UP_DRAFT_FROM_BACKEND,

@@ -62,11 +62,11 @@ export interface ServerSignUpDraft {
   onboarding_training: unknown;
 }
 
-/** Parameters with which the second sign-up step opens when it is reached as a root stack. */
-export interface PendingStepTwoParams {
-  countryCode?: string;
-  phoneNumber?: string;
-  tryDifferentRegion?: boolean;
+/** A move to the second sign-up step left for it to carry out, with the parameters it opens with. */
+export interface PendingStepTwoNavigation {
+  countryCode: string;
+  phoneNumber: string;
+  tryDifferentRegion: boolean;
 }
 
 export type Setter<T> = Dispatch<SetStateAction<T>>;

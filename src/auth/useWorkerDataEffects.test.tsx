@@ -79,7 +79,8 @@ describe("worker data after login", () => {
       task_types: ["cleaning"],
       configuration_types: [{ type: "own_products" }],
     });
-    expect(current.workerWorkingHours).toEqual([
+    expect(current.workerWorkingHours).toHaveLength(7);
+    expect(current.workerWorkingHours.slice(0, 2)).toEqual([
       { day: "monday", working: { value: "all_day", label: "All day" } },
       { day: "tuesday", working: null },
     ]);
@@ -127,13 +128,14 @@ describe("worker data after login", () => {
     await act(async () => release());
   });
 
-  it("leaves values as they were when loads fail, and an empty hours record gives an empty list", async () => {
+  it("leaves values as they were when loads fail, and an hours record read by day name fills missing days as days off", async () => {
     answers.worker_selected_tasks = { status: 500 };
     answers.worker_get_rank_status = { status: 500 };
     answers.worker_get_performance_indicators = { status: 500 };
-    answers.worker_get_working_hours = { status: 200, body: {} };
+    answers.worker_get_working_hours = { status: 200, body: { sunday: "morning" } };
     await renderWith({ status: 200, worker });
-    await waitFor(() => expect(current.workerWorkingHours).toEqual([]));
+    await waitFor(() => expect(current.workerWorkingHours[6]?.working?.value).toBe("morning"));
+    expect(current.workerWorkingHours.slice(0, 6).every((entry) => entry.working === null)).toBe(true);
     await waitFor(() => expect(current.isLoadingSelectedTasks).toBe(false));
     expect(current.selectedTasks).toEqual([]);
     expect(current.areSelectedTasksSet).toBe(false);

@@ -8,7 +8,7 @@ import { hasUserId } from "./predicates";
 import type { Worker } from "./types";
 import type { useWorkerData } from "./useWorkerData";
 import { checkDistinctId, hydrateLegacyJwtToken } from "./workerDataLoads";
-import { workingHoursEntries } from "./workingHours";
+import { readWorkingHoursSchedule } from "./workingHours";
 
 type WorkerData = ReturnType<typeof useWorkerData>;
 
@@ -44,7 +44,7 @@ export function useWorkerDataEffects(user: Worker | null, data: WorkerData): voi
       .catch((error: unknown) => console.error("Error fetching selected configurations:", error));
     getWorkingHours()
       .then((record) => {
-        if (isRecord(record)) latest.current.setWorkerWorkingHours(workingHoursEntries(record));
+        if (isRecord(record)) latest.current.setWorkerWorkingHours(readWorkingHoursSchedule(record));
       })
       .catch((error: unknown) => console.error("Error fetching working hours:", error));
     if (hasUserId(user)) {

@@ -1,4 +1,8 @@
-import type { WeekDay, WorkingHoursValue } from "@/api/types/calendar";
+import dayjs from "dayjs";
+import "dayjs/locale/es";
+import "dayjs/locale/pt";
+
+import type { WeekDay, WorkingHoursSchedule, WorkingHoursValue } from "@/api/types/calendar";
 import { t } from "@/i18n";
 
 /** One day of the weekly availability; `working` null means the worker does not work that day. */
@@ -7,16 +11,47 @@ export interface WorkingHoursEntry {
   working: { value: WorkingHoursValue; label: string } | null;
 }
 
-const WEEK: WeekDay[] = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"];
+export const WEEK_DAYS: readonly WeekDay[] = [
+  "monday",
+  "tuesday",
+  "wednesday",
+  "thursday",
+  "friday",
+  "saturday",
+  "sunday",
+];
 
 /** The weekly availability before anything is known: no working day. */
-export const defaultWorkingHours: readonly WorkingHoursEntry[] = WEEK.map((day) => ({ day, working: null }));
+export const defaultWorkingHours: readonly WorkingHoursEntry[] = WEEK_DAYS.map((day) => ({ day, working: null }));
 
-/** One entry per member of the server's record, in its order; a null value is a day off. */
-export function workingHoursEntries(record: Record<string, unknown>): WorkingHoursEntry[] {
-  return Object.entries(record).map(([day, value]) => ({
-    day: day as WeekDay,
-    working:
-      value === null || value === undefined ? null : { value: value as WorkingHoursValue, label: t(String(value)) },
-  }));
+/** An entry as a server's list may hold it: `working` may already be the value text. */
+export type StoredWorkingHoursEntry = Omit<WorkingHoursEntry, "working"> & {
+  working: WorkingHoursEntry["working"] | WorkingHoursValue;
+};
+
+/** The week in the server's form: one key per entry, in the list's order; a value text stays as it is. */
+export function transformSchedule(entries: readonly StoredWorkingHoursEntry[]): WorkingHoursSchedule {
+  const schedule: WorkingHoursSchedule = {};
+  for (const { day, working } of entries)
+    schedule[day] = typeof working === "string" ? working : (working?.value ?? null);
+  return schedule;
+}
+
+/**
+ * The server's week as seven entries, Monday to Sunday, read by day name: the answer's key order
+ * is not relied on, and a missing, null or empty day is a day off.
+ */
+export function readWorkingHoursSchedule(record: Record<string, unknown>): WorkingHoursEntry[] {
+  return WEEK_DAYS.map((day) => {
+    const value = record[day];
+    if (value === null || value === undefined || value === "") return { day, working: null };
+    return { day, working: { value: value as WorkingHoursValue, label: t(String(value)) } };
+  });
+}
+
+/** Full weekday names, Monday first, in the given language; also makes it the date library's language. */
+export function getDaysOfWeek(language: string): string[] {
+  dayjs.locale(language);
+  const sunday = dayjs().day(0);
+  return [1, 2, 3, 4, 5, 6, 7].map((offset) => sunday.add(offset, "day").format("dddd"));
 }

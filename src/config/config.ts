@@ -28,3 +28,9 @@ export const webSiteUrl = buildSetting("webSiteUrl");
 export const supportEmailEs = buildSetting("supportEmailEs");
 export const supportEmailUk = buildSetting("supportEmailUk");
 export const supportEmailPt = buildSetting("supportEmailPt");
+/** The same partner-support addresses under the names the sign-up screens use. */
+export const partnerSupportEmail = supportEmailPt;
+export const partnerSupportEmailES = supportEmailEs;
+export const partnerSupportEmailUK = supportEmailUk;
+/** The training web app that activated partners go through. */
+export const workerTrainingUrl = buildSetting("workerTrainingUrl");

@@ -1854,4 +1854,9 @@ export const en = {
   worker_selection_select: "Select",
   wrong_code_description: "The code you entered is not correct. Please try again.",
   wrong_code_title: "Wrong code",
+  calendar_previous_month: "Previous month",
+  calendar_next_month: "Next month",
+  calendar_toggle_weeks: "Show all weeks or one",
+  blocked_schedule_delete: "Delete blocked time",
+  select_time: "Select time",
 } as const;

@@ -1875,4 +1875,9 @@ export const es: Table = {
   worker_selection_select: "Seleccionar",
   wrong_code_description: "El código que has introducido no es correcto. Inténtalo de nuevo.",
   wrong_code_title: "Código incorrecto",
+  calendar_previous_month: "Mes anterior",
+  calendar_next_month: "Mes siguiente",
+  calendar_toggle_weeks: "Mostrar todas las semanas o una",
+  blocked_schedule_delete: "Eliminar tiempo bloqueado",
+  select_time: "Seleccionar hora",
 };

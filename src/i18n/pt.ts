@@ -1869,4 +1869,9 @@ export const pt: Table = {
   worker_selection_select: "Selecionar",
   wrong_code_description: "O código que introduziste não está correto. Tenta novamente.",
   wrong_code_title: "Código errado",
+  calendar_previous_month: "Mês anterior",
+  calendar_next_month: "Mês seguinte",
+  calendar_toggle_weeks: "Mostrar todas as semanas ou uma",
+  blocked_schedule_delete: "Apagar tempo bloqueado",
+  select_time: "Selecionar hora",
 };

@@ -6,3 +6,5 @@ export const WORKER_ID_KEY = "worker_id";
 export const readStoredWorkerId = () => AsyncStorage.getItem(WORKER_ID_KEY);
 
 export const removeStoredWorkerId = () => AsyncStorage.removeItem(WORKER_ID_KEY);
+
+export const writeStoredWorkerId = (id: number | string) => AsyncStorage.setItem(WORKER_ID_KEY, String(id));

@@ -1,10 +1,15 @@
 import type { ThanksForYourInterestStackParamList } from "@/frame/navigation/routes";
-import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
+import { lazyScreen } from "./lazyScreen";
 import { NO_HEADER, STACK_DEFAULTS } from "./screenOptions";
 import { createTableStack } from "./TableStack";
 
 /** One screen that thanks a worker whose region is not served. */
 export const ThanksForYourInterestStack = createTableStack<ThanksForYourInterestStackParamList>({
-  routes: [{ name: "ThanksForYourInterest", component: NotBuiltYetScreen }],
+  routes: [
+    {
+      name: "ThanksForYourInterest",
+      component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "ThanksForYourInterestScreen"),
+    },
+  ],
   screenOptions: { ...STACK_DEFAULTS, ...NO_HEADER },
 });

@@ -28,19 +28,47 @@ export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/login/loginScreens"), "LoginSecondStepScreen"),
     options: NO_HEADER,
   },
-  { name: "SignUpStepOne", component: screen, options: NO_HEADER_LOCKED },
-  { name: "SignUpStepTwo", component: screen, options: NO_HEADER_LOCKED },
+  {
+    name: "SignUpStepOne",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "SignUpStepOneScreen"),
+    options: NO_HEADER_LOCKED,
+  },
+  {
+    name: "SignUpStepTwo",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "SignUpStepTwoScreen"),
+    options: NO_HEADER_LOCKED,
+  },
   { name: "SignUpStepThree", component: screen, options: NO_HEADER },
   {
     name: "ImagePreview",
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
     options: OWN_HEADER,
   },
-  { name: "WaitingForActivation", component: screen, options: NO_HEADER },
-  { name: "AlmostThere", component: screen, options: NO_HEADER },
-  { name: "Permissions", component: screen, options: NO_HEADER },
-  { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
-  { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
+  {
+    name: "WaitingForActivation",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "WaitingForActivationScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "AlmostThere",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "AlmostThereScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "Permissions",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "PermissionsScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "RegionNotAvailable",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "RegionNotAvailableScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "ThanksForYourInterest",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "ThanksForYourInterestScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "PrivacyPolicy",
     component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
@@ -69,8 +97,16 @@ export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
  * activation, training and permissions screens cannot.
  */
 export const waitingRoutes: RouteEntry<WaitingStackParamList>[] = [
-  { name: "SignUpStepOne", component: screen, options: NO_HEADER },
-  { name: "SignUpStepTwo", component: screen, options: NO_HEADER },
+  {
+    name: "SignUpStepOne",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "SignUpStepOneScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "SignUpStepTwo",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "SignUpStepTwoScreen"),
+    options: NO_HEADER,
+  },
   { name: "SignUpStepThree", component: screen, options: NO_HEADER },
   {
     name: "ImagePreview",
@@ -78,11 +114,31 @@ export const waitingRoutes: RouteEntry<WaitingStackParamList>[] = [
     options: OWN_HEADER,
   },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
-  { name: "WaitingForActivation", component: screen, options: NO_HEADER_LOCKED },
-  { name: "AlmostThere", component: screen, options: NO_HEADER_LOCKED },
-  { name: "Permissions", component: screen, options: NO_HEADER_LOCKED },
-  { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
-  { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
+  {
+    name: "WaitingForActivation",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "WaitingForActivationScreen"),
+    options: NO_HEADER_LOCKED,
+  },
+  {
+    name: "AlmostThere",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "AlmostThereScreen"),
+    options: NO_HEADER_LOCKED,
+  },
+  {
+    name: "Permissions",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "PermissionsScreen"),
+    options: NO_HEADER_LOCKED,
+  },
+  {
+    name: "RegionNotAvailable",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "RegionNotAvailableScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "ThanksForYourInterest",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "ThanksForYourInterestScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "PrivacyPolicy",
     component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),

@@ -13,6 +13,8 @@ export interface CheckboxProps {
   onPress?: () => void;
   size?: number;
   hitSlop?: Insets;
+  /** Drawn only, inside a row that is itself the checkbox control: no role or focus of its own. */
+  asMark?: boolean;
   testID?: string;
 }
 
@@ -41,12 +43,27 @@ export function Checkbox({
   onPress,
   size = 20,
   hitSlop,
+  asMark = false,
   testID = "checkbox",
 }: CheckboxProps) {
   const { appTheme } = useThemeContext();
   const colors = appTheme.new_colors;
   const markColor = colors.content.neutral_inverse;
   const disabled = state === "disabled";
+  const box = [styles.box, { width: size, height: size }, checkboxLook(behavior, state, colors)];
+  const mark = (
+    <>
+      {behavior === "selected" ? <CheckMark size={size} color={markColor} /> : null}
+      {behavior === "indeterminate" ? <MinusMark size={size} color={markColor} /> : null}
+    </>
+  );
+  if (asMark) {
+    return (
+      <View testID={testID} style={box}>
+        {mark}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
@@ -59,10 +76,9 @@ export function Checkbox({
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}
-      style={[styles.box, { width: size, height: size }, checkboxLook(behavior, state, colors)]}
+      style={box}
     >
-      {behavior === "selected" ? <CheckMark size={size} color={markColor} /> : null}
-      {behavior === "indeterminate" ? <MinusMark size={size} color={markColor} /> : null}
+      {mark}
     </TouchableOpacity>
   );
 }

@@ -142,6 +142,8 @@ export function TileComponent(props: TileComponentProps) {
         {texts}
         <NativeSwitch
           testID={`${testID}-switch`}
+          // The switch is announced by the tile's label.
+          accessibilityLabel={label}
           value={toggleValue}
           onValueChange={onToggleChange}
           disabled={look.disabled}

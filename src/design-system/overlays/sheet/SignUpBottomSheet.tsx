@@ -164,15 +164,16 @@ function SelectionSheet({
               >
                 {option.label}
               </Text>
+              {/* The row is the control and says whether it is picked; the mark only shows it. */}
               {multi ? (
                 <Checkbox
+                  asMark
                   behavior={picked ? "selected" : "unselected"}
                   state="resting"
-                  onPress={() => press(option)}
                   testID={`selection-checkbox-${option.value}`}
                 />
               ) : (
-                <RadioButton selected={picked} testID={`selection-radio-${option.value}`} />
+                <RadioButton asMark selected={picked} testID={`selection-radio-${option.value}`} />
               )}
             </Pressable>
           </View>
