@@ -54,8 +54,7 @@ test.beforeEach(async ({ request }) => {
 test("a tapped push opens its job screen; a redirect outside the table opens Home", async ({ page }) => {
   await openHome(page);
   await hook(page, "tapNotification", { title: "New job", data: { redirect: "JobDetail", param: "5001" } });
-  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
-  await expect(params(page).last()).toContainText('"jobId":"5001"');
+  await expect(page.getByTestId("screen-JobDetails").getByTestId("service-id-service")).toContainText("TV-24817");
 
   await hook(page, "tapNotification", { data: { redirect: "Payments", param: "7" } });
   // The stack keeps the earlier screens; the one on top is the new Home.

@@ -9,6 +9,7 @@ const SCRIPT = /\/_expo\/static\/js\/web\/(([^/]+)-[0-9a-f]{32}\.js)$/;
 /** The routes whose screen draws something else than the route's own "screen-<Name>", and their params. */
 const SPECIAL: Record<string, { params?: object; testId: string }> = {
   WebView: { params: { link: "/site/legal" }, testId: "screen-WebView" },
+  JobDetails: { params: { jobId: 5101 }, testId: "screen-JobDetails" },
   ImagePreview: { params: { uri: "/favicon.ico" }, testId: "image-preview" },
   Camera: { params: { screen: "Report" }, testId: "camera-screen" },
   CameraPermissionDenied: { testId: "camera-permission-denied" },
@@ -26,6 +27,7 @@ const SPECIAL: Record<string, { params?: object; testId: string }> = {
  * export check holds it out of a production build's first files).
  */
 const CHUNK: Record<string, string> = {
+  JobDetails: "jobScreens",
   PrivacyPolicy: "webPageScreens",
   WebView: "webPageScreens",
   ImagePreview: "mediaScreens",

@@ -2,7 +2,14 @@ import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed 
 import { apiUrl, formQueryText, queryText } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest, type TokenCheck } from "./requestRunner";
 import type { AvailableJobsFeed, AvailableJobsOptions } from "./types/feed";
-import type { ActiveJobRow, Job, JobViewCounts, OngoingJobOffer, SuggestNewJobDatesRequest } from "./types/jobs";
+import type {
+  ActiveJobRow,
+  Job,
+  JobByIdRead,
+  JobViewCounts,
+  OngoingJobOffer,
+  SuggestNewJobDatesRequest,
+} from "./types/jobs";
 import type { JourneyJobsSummary, LaundryNextJourneySlot, Subscription } from "./types/laundry";
 import type { PayoutJobRow } from "./types/payments";
 
@@ -102,6 +109,28 @@ export const getJobById = (jobId: number | string) =>
     logText: "Error fetching job by id:",
     empty: () => null,
   });
+
+/**
+ * One job, telling a job that is gone (an answer of any other status than 200) from a read that got
+ * no usable answer (no connection, or a 200 body that is not JSON), which a caller may retry.
+ */
+export async function readJobById(jobId: number | string): Promise<JobByIdRead> {
+  try {
+    // Sent also without a stored token, so the answer is never null.
+    const response = await requestResponse({
+      url: apiUrl("worker_get_job_by_id", jobId),
+      method: "GET",
+      check: "none",
+      logText: "Error fetching job by id:",
+    });
+    if (!response) return { kind: "unanswered" };
+    if (response.status !== 200) return { kind: "gone", status: response.status };
+    return { kind: "job", job: (await response.json()) as Job };
+  } catch (error) {
+    console.error("Error fetching job by id:", error);
+    return { kind: "unanswered" };
+  }
+}
 
 export const getWorkerOnGoingJobRequest = () =>
   requestJson<OngoingJobOffer | null>({

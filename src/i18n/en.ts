@@ -378,6 +378,8 @@ export const en = {
   materials_total_map: "Material's price",
   minute: "minute",
   minutes: "minutes",
+  day: "day",
+  days: "days",
   on_demand_now: "Immediate (Go immediately to the address indicated)",
   on_demand_warning: "You must go to the address immediately!",
   pause_scheduling_rejected_message:

@@ -387,6 +387,8 @@ export const pt: Table = {
   materials_total_map: "Preço do material",
   minute: "minuto",
   minutes: "minutos",
+  day: "dia",
+  days: "dias",
   on_demand_now: "Imediato (Vai imediatamente para a morada indicada)",
   on_demand_warning: "Tens de ir imediatamente para a morada!",
   pause_scheduling_rejected_message:

@@ -262,3 +262,6 @@ export interface SuggestNewJobDatesRequest {
   reply: string;
   newSuggestedDates: string[];
 }
+
+/** One read of a job: the record, an answer saying it is gone, or no usable answer. */
+export type JobByIdRead = { kind: "job"; job: Job } | { kind: "gone"; status: number } | { kind: "unanswered" };

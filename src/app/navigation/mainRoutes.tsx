@@ -81,7 +81,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "LastJobsScreen"),
     options: OWN_HEADER,
   },
-  { name: "JobDetails", component: screen, options: OWN_HEADER },
+  {
+    name: "JobDetails",
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobDetailsScreen"),
+    options: OWN_HEADER,
+  },
   { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
   { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
   { name: "LaundryServicesAccepted", component: screen, options: NO_HEADER },
