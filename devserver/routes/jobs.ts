@@ -2,6 +2,8 @@ import type { RouteModule } from "../context.js";
 import { availableFeed, feedJobById, jobsOf, lists, searchJobs, type JobRecord } from "../jobLists.js";
 import { authorize, sessionOf } from "../session.js";
 import { workersOf } from "../workers.js";
+import { jobAcceptRoutes } from "./jobAccepts.js";
+import { jobActionRoutes } from "./jobActions.js";
 import { offerOf, sendTimeInstant, type OfferOptions } from "./offers.js";
 
 type Query = Record<string, string | undefined>;
@@ -27,7 +29,10 @@ const OFFER_FIELDS = [
 ];
 
 /** The worker's job lists, one job, the feed, offers, viewing counts, date proposals, subscriptions and laundry. */
-export const jobRoutes: RouteModule = ({ app, state }) => {
+export const jobRoutes: RouteModule = (context) => {
+  const { app, state } = context;
+  jobActionRoutes(context);
+  jobAcceptRoutes(context);
   const slice = () => jobsOf(state);
   const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === Number(id));
 

@@ -767,6 +767,7 @@ export const en = {
   saturdays: "Saturdays",
   scheduling_subscription_details: "Subscription details",
   start: "Start",
+  start_journey: "START THE TRIP",
   start_journey_with_x_services: "Start journey with {{count}} services",
   sundays: "Sundays",
   thursdays: "Thursdays",

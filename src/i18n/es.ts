@@ -782,6 +782,7 @@ export const es: Table = {
   saturdays: "Sábados",
   scheduling_subscription_details: "Detalles de la suscripción",
   start: "Iniciar",
+  start_journey: "INICIAR EL TRAYECTO",
   start_journey_with_x_services: "Iniciar trayecto con {{count}} servicios",
   sundays: "Domingos",
   thursdays: "Jueves",

@@ -777,6 +777,7 @@ export const pt: Table = {
   saturdays: "Sábados",
   scheduling_subscription_details: "Detalhes da subscrição",
   start: "Iniciar",
+  start_journey: "INICIAR O PERCURSO",
   start_journey_with_x_services: "Iniciar percurso com {{count}} serviços",
   sundays: "Domingos",
   thursdays: "Quintas-feiras",

@@ -4,7 +4,7 @@ import type { Job } from "@/api/types/jobs";
 import type { MainNavigation } from "../jobs/jobNavigation";
 import { ActionsFabModal } from "./ActionsFabModal";
 import { finishJobStep } from "./finishJobCheck";
-import { REQUIREMENTS_DELAY_MS } from "./useFinishJob";
+import { REQUIREMENTS_DELAY_MS } from "./useOptionsSheet";
 
 jest.mock("@/frame/analytics/useAnalytics", () => ({ useAnalytics: () => ({ trackCustomEvent: jest.fn() }) }));
 

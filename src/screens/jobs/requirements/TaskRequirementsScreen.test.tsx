@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
-import { fakeFetch, json, noConnection, restoreFakes } from "@/api/testing/fakeFetch";
+import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { finishHide } from "@/design-system/overlays/testing/alertModals";
 import type { TaskRequirement } from "../../execution/organizeTasksRequirements";
@@ -91,6 +91,7 @@ it("completing two pages: disabled until a page is ticked, then to the next, the
 it("a stop without connection shows its modal and keeps the ticks", async () => {
   await storeToken(TEST_TOKEN);
   fakeFetch(noConnection());
+  const logged = spyConsole();
   renderScreen({ isToComplete: true, job: { id: 9 }, requirements: [page("Kitchen", ["Oven"])] });
   tick("0-duty-Oven");
   fireEvent.press(next());
@@ -100,6 +101,7 @@ it("a stop without connection shows its modal and keeps the ticks", async () => 
   });
   await act(async () => undefined);
   expect(screen.getByText("You're not connected!")).toBeTruthy();
+  expect(logged.asText()).toEqual(["Error during stop job request: Network request failed"]);
   expect(screen.getByTestId("requirement-0-duty-Oven").props.accessibilityState).toEqual({ checked: true });
   expect(isDisabled()).toBe(false);
 });

@@ -82,7 +82,7 @@ export function useTaskRequirements({ modals, requirements, isToComplete, job, n
       trackCustomEvent,
       setStopJobButtonDisabled,
       setShowOptions: () => undefined,
-      modals: { serverError, connectionError },
+      modals: { _serverErrorCustomModal: serverError, _connectionErrorCustomModal: connectionError },
     });
 
   const buttonText = (isToComplete ? allTasksChecked : page >= lastPage) ? "continue" : "see_next_task";
