@@ -1,4 +1,5 @@
 import type { ExpoConfig } from "expo/config";
+import { withAndroidManifest, type ConfigPlugin } from "expo/config-plugins";
 
 // Build settings come from the environment; the defaults point at the local stand-in
 // (an empty server address means "the origin that served the web build").
@@ -6,6 +7,22 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 
 // Development value only; the stand-in reads the same variable with the same default.
 const DEV_BACKEND_KEY = "tovraDev+Signing*Key00";
+
+// The maps apps the chooser asks about (and the "geo:" of the address link): iOS answers only for
+// schemes it was told of, Android only for intents the app declares it looks for.
+const MAP_SCHEMES = ["applemaps", "citymapper", "waze"];
+const ANDROID_VIEW_SCHEMES = ["geo", "citymapper", "waze", "https"];
+
+const withMapAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const intents = ANDROID_VIEW_SCHEMES.map((scheme) => ({
+      action: [{ $: { "android:name": "android.intent.action.VIEW" } }],
+      data: [{ $: { "android:scheme": scheme } }],
+    }));
+    const manifest = mod.modResults.manifest as { queries?: unknown[] };
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: "Tovra Partner",
@@ -15,7 +32,11 @@ const config: ExpoConfig = {
   icon: "./src/assets/icon.png",
   scheme: "tovrapartner",
   userInterfaceStyle: "light",
-  ios: { bundleIdentifier: "com.tovra.partner", supportsTablet: false },
+  ios: {
+    bundleIdentifier: "com.tovra.partner",
+    supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: MAP_SCHEMES },
+  },
   android: { package: "com.tovra.partner" },
   // The export turns the icon into the web build's favicon.ico.
   web: { bundler: "metro", output: "single", favicon: "./src/assets/icon.png" },
@@ -70,6 +91,7 @@ const config: ExpoConfig = {
     appStoreUrl: env("TOVRA_APP_STORE_URL", "https://play.google.com/store/apps/details?id=com.tovra.partner"),
     testPhoneNumber: env("TOVRA_TEST_PHONE_NUMBER", ""),
     webSiteUrl: env("TOVRA_WEB_SITE_URL", "/site"),
+    webMapHost: env("TOVRA_WEB_MAP_HOST", "https://www.google.com"),
     // Partner-support addresses by the worker's country: Spain, the United Kingdom, every other one.
     supportEmailEs: env("TOVRA_SUPPORT_EMAIL_ES", "partners-es@tovra.example"),
     supportEmailUk: env("TOVRA_SUPPORT_EMAIL_UK", "partners-uk@tovra.example"),
@@ -78,4 +100,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withMapAppQueries(config);

@@ -3,6 +3,14 @@ import { addSeeder, fixture, type StandInState } from "./state.js";
 
 export type JobRecord = { id: number; status: string; [field: string]: unknown };
 
+/** The offer now sent to the worker: its timing and every field of the offered job the app reads. */
+export type OngoingOffer = {
+  job_id: number;
+  send_time: string;
+  notification_duration: number;
+  [field: string]: unknown;
+};
+
 export interface JobsSlice {
   jobs: JobRecord[];
   topPickIds: number[];
@@ -10,7 +18,9 @@ export interface JobsSlice {
   badgesSetup: Record<string, unknown>;
   subscriptions: { id: number; [field: string]: unknown }[];
   laundrySlot: { start_date: string; end_date: string };
-  ongoingOffer: { job_id: number; send_time: string; notification_duration: number } | null;
+  ongoingOffer: OngoingOffer | null;
+  /** The next answer of the offer reply, when a test has set one. */
+  nextProposalReply: { status: number; body?: unknown } | null;
   /** Set from the admin routes: the feed answers with nothing to list. */
   feedEmpty: boolean;
 }
@@ -18,7 +28,7 @@ export interface JobsSlice {
 type FeedFixture = Pick<JobsSlice, "jobs" | "topPickIds" | "missingPicks">;
 
 addSeeder((state) => {
-  const slice = resolveDates(fixture<Omit<JobsSlice, "ongoingOffer" | "feedEmpty">>("jobs.json"));
+  const slice = resolveDates(fixture<Omit<JobsSlice, "ongoingOffer" | "nextProposalReply" | "feedEmpty">>("jobs.json"));
   // The feed's further cards, kept apart from the worker's own jobs.
   const feed = resolveDates(fixture<FeedFixture>("feed.json"));
   state.jobs = {
@@ -27,6 +37,7 @@ addSeeder((state) => {
     topPickIds: [...slice.topPickIds, ...feed.topPickIds],
     missingPicks: [...feed.missingPicks, ...slice.missingPicks],
     ongoingOffer: null,
+    nextProposalReply: null,
     feedEmpty: false,
   };
 });

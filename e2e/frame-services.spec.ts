@@ -54,8 +54,7 @@ test.beforeEach(async ({ request }) => {
 test("a tapped push opens its job screen; a redirect outside the table opens Home", async ({ page }) => {
   await openHome(page);
   await hook(page, "tapNotification", { title: "New job", data: { redirect: "JobDetail", param: "5001" } });
-  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
-  await expect(params(page).last()).toContainText('"jobId":"5001"');
+  await expect(page.getByTestId("screen-JobDetails").getByTestId("service-id-service")).toContainText("TV-24817");
 
   await hook(page, "tapNotification", { data: { redirect: "Payments", param: "7" } });
   // The stack keeps the earlier screens; the one on top is the new Home.
@@ -99,19 +98,13 @@ test("the engagement service knows the worker and Home shows only its top-placem
 test("a new offer created in the stand-in opens the reply screen within one poll", async ({ page, request }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page);
-  const created = await request.post("/__admin/offers", { data: { notificationDuration: 60, sendTimeForm: "naive" } });
-  const { jobId } = (await created.json()) as { jobId: number };
+  await request.post("/__admin/offers", { data: { notificationDuration: 60, sendTimeForm: "naive" } });
   await expect(page.getByTestId("screen-JobReply")).toBeVisible({ timeout: 9000 });
-  const shown = await params(page).last().textContent();
-  const reply = JSON.parse(shown ?? "{}") as { jobId: number; timeLeft: number; isSubscription: boolean };
-  expect(reply.jobId).toBe(jobId);
-  expect(reply.isSubscription).toBe(false);
-  expect(reply.timeLeft).toBeGreaterThan(45);
-  expect(reply.timeLeft).toBeLessThanOrEqual(60);
-  // The placeholder's long line of params wraps inside the screen.
-  const shownParams = await params(page).last().boundingBox();
-  expect(shownParams && shownParams.x >= 0 && shownParams.x + shownParams.width <= 390).toBe(true);
-  expect(shownParams && shownParams.height).toBeGreaterThan(40);
+  // The time left counts from the send time, read as UTC wall clock.
+  const countdown = await page.getByTestId("reply-timer-text").textContent();
+  const secondsLeft = Number(countdown?.match(/\d+/)?.[0]);
+  expect(secondsLeft).toBeGreaterThan(45);
+  expect(secondsLeft).toBeLessThanOrEqual(60);
 });
 
 test("while no offer is open the polls get no content and the console stays quiet", async ({ page, request }) => {

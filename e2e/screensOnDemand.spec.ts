@@ -9,6 +9,7 @@ const SCRIPT = /\/_expo\/static\/js\/web\/(([^/]+)-[0-9a-f]{32}\.js)$/;
 /** The routes whose screen draws something else than the route's own "screen-<Name>", and their params. */
 const SPECIAL: Record<string, { params?: object; testId: string }> = {
   WebView: { params: { link: "/site/legal" }, testId: "screen-WebView" },
+  JobDetails: { params: { jobId: 5101 }, testId: "screen-JobDetails" },
   ImagePreview: { params: { uri: "/favicon.ico" }, testId: "image-preview" },
   Camera: { params: { screen: "Report" }, testId: "camera-screen" },
   CameraPermissionDenied: { testId: "camera-permission-denied" },
@@ -16,6 +17,8 @@ const SPECIAL: Record<string, { params?: object; testId: string }> = {
   VideoPreview: { testId: "video-preview" },
   FullPageModal: { params: { title: "walk" }, testId: "full-page" },
   LoginSecondStep: { params: { phoneNumber: "912345678", countryCode: "+351" }, testId: "screen-LoginSecondStep" },
+  // An offer without time left closes at once; this one outlasts the walk.
+  JobReply: { params: { jobId: 1, timeLeft: 600 }, testId: "screen-JobReply" },
 };
 
 /**
@@ -24,6 +27,7 @@ const SPECIAL: Record<string, { params?: object; testId: string }> = {
  * export check holds it out of a production build's first files).
  */
 const CHUNK: Record<string, string> = {
+  JobDetails: "jobScreens",
   PrivacyPolicy: "webPageScreens",
   WebView: "webPageScreens",
   ImagePreview: "mediaScreens",
@@ -36,6 +40,8 @@ const CHUNK: Record<string, string> = {
   LoginFirstStep: "loginScreens",
   CountryCode: "loginScreens",
   LoginSecondStep: "loginScreens",
+  JobReply: "jobScreens",
+  TaskRequirements: "jobScreens",
 };
 
 type Hooks = { navigate: (name: string, params?: object) => boolean; routeNames: () => string[] };

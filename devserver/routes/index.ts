@@ -5,6 +5,7 @@ import { availabilityRoutes } from "./availability.js";
 import { coreAuthRoutes } from "./coreAuth.js";
 import { helpDeskRoutes } from "./helpDesk.js";
 import { ipCountryRoutes } from "./ipCountry.js";
+import { jobDetailRoutes } from "./jobDetails.js";
 import { jobRoutes } from "./jobs.js";
 import { loginRoutes } from "./login.js";
 import { paymentRoutes } from "./payments.js";
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   workerSessionRoutes,
   coreAuthRoutes,
   jobRoutes,
+  jobDetailRoutes,
   settingsRoutes,
   profileRoutes,
   availabilityRoutes,

@@ -2,7 +2,9 @@ import type { RouteModule } from "../context.js";
 import { availableFeed, feedJobById, jobsOf, lists, searchJobs, type JobRecord } from "../jobLists.js";
 import { authorize, sessionOf } from "../session.js";
 import { workersOf } from "../workers.js";
-import { sendTimeInstant } from "./offers.js";
+import { jobAcceptRoutes } from "./jobAccepts.js";
+import { jobActionRoutes } from "./jobActions.js";
+import { offerOf, sendTimeInstant, type OfferOptions } from "./offers.js";
 
 type Query = Record<string, string | undefined>;
 
@@ -27,7 +29,10 @@ const OFFER_FIELDS = [
 ];
 
 /** The worker's job lists, one job, the feed, offers, viewing counts, date proposals, subscriptions and laundry. */
-export const jobRoutes: RouteModule = ({ app, state }) => {
+export const jobRoutes: RouteModule = (context) => {
+  const { app, state } = context;
+  jobActionRoutes(context);
+  jobAcceptRoutes(context);
   const slice = () => jobsOf(state);
   const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === Number(id));
 
@@ -172,15 +177,11 @@ export const jobRoutes: RouteModule = ({ app, state }) => {
       }));
   });
 
-  // Opens a personal job offer for the demo worker, as the dispatch would.
-  app.post<{ Body: { jobId: number; notificationDuration?: number } }>("/__admin/job-offer", async (request, reply) => {
+  // Opens a personal job offer of a seeded job for the demo worker, as the dispatch would.
+  app.post<{ Body: ({ jobId: number } & OfferOptions) | undefined }>("/__admin/job-offer", async (request, reply) => {
     const job = byId(request.body?.jobId);
     if (!job) return reply.code(404).send({ detail: "no such job" });
-    slice().ongoingOffer = {
-      job_id: job.id,
-      send_time: new Date().toISOString(),
-      notification_duration: request.body.notificationDuration ?? 60,
-    };
+    slice().ongoingOffer = offerOf(job, request.body ?? {});
     return { ok: true };
   });
 

@@ -5,6 +5,7 @@ import {
   getAvailableScheduledJobs,
   getCompletedJobs,
   getJobById,
+  readJobById,
   getJobSimplifiedDetails,
   getLaundryNextJourneySlotJobs,
   getPendingJobs,
@@ -12,6 +13,7 @@ import {
   getSubscriptionById,
   getWorkerAvailableJobs,
   getWorkerOnGoingJobRequest,
+  jobReply,
   updateJobViews,
   workerGetJobs,
   workerSuggestNewJobDates,
@@ -133,6 +135,18 @@ describeRequestFunction("workerSuggestNewJobDates", {
   style: "response",
   logText: "Error suggesting new job dates:",
   answer: { error: false },
+  empty: null,
+});
+
+describeRequestFunction("jobReply", {
+  call: () => jobReply({ reply: "accept", jobId: 9, newSuggestedDates: [], dateSelected: "2026-03-04 10:00:00" }),
+  method: "POST",
+  url: "/api/worker_job_proposal_reply",
+  body: { reply: "accept", job_id: 9, new_suggested_dates: [], date_selected: "2026-03-04 10:00:00" },
+  check: "stored",
+  style: "response",
+  logText: "Error replying to job proposal:",
+  answer: { error: false, status: "Scheduled" },
   empty: null,
 });
 
@@ -330,4 +344,23 @@ describeRequestFunction("getSubscriptionById", {
   logText: "API GET /api/worker_get_subscription_by_id/5 failed:",
   answer: { id: 5, status: "active" },
   empty: null,
+});
+
+describeRequestFunction("readJobById", {
+  call: () => readJobById(42),
+  method: "GET",
+  url: "/api/worker_get_job_by_id/42",
+  check: "none",
+  style: "own",
+  logText: "Error fetching job by id:",
+  answer: { id: 42, status: "On hold" },
+  outcomes: {
+    "200": { gives: { kind: "job", job: { id: 42, status: "On hold" } } },
+    "no token": { gives: { kind: "job", job: { id: 42, status: "On hold" } } },
+    "empty token": { gives: { kind: "job", job: { id: 42, status: "On hold" } } },
+    // Only an answer says the job is gone; a read without a usable answer may be tried again.
+    "status 500": { gives: { kind: "gone", status: 500 } },
+    "not JSON": { gives: { kind: "unanswered" }, logs: true },
+    "no connection": { gives: { kind: "unanswered" }, logs: true },
+  },
 });

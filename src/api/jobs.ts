@@ -2,7 +2,14 @@ import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed 
 import { apiUrl, formQueryText, queryText } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest, type TokenCheck } from "./requestRunner";
 import type { AvailableJobsFeed, AvailableJobsOptions } from "./types/feed";
-import type { ActiveJobRow, Job, JobViewCounts, OngoingJobOffer, SuggestNewJobDatesRequest } from "./types/jobs";
+import type {
+  ActiveJobRow,
+  Job,
+  JobByIdRead,
+  JobViewCounts,
+  OngoingJobOffer,
+  SuggestNewJobDatesRequest,
+} from "./types/jobs";
 import type { JourneyJobsSummary, LaundryNextJourneySlot, Subscription } from "./types/laundry";
 import type { PayoutJobRow } from "./types/payments";
 
@@ -103,6 +110,28 @@ export const getJobById = (jobId: number | string) =>
     empty: () => null,
   });
 
+/**
+ * One job, telling a job that is gone (an answer of any other status than 200) from a read that got
+ * no usable answer (no connection, or a 200 body that is not JSON), which a caller may retry.
+ */
+export async function readJobById(jobId: number | string): Promise<JobByIdRead> {
+  try {
+    // Sent also without a stored token, so the answer is never null.
+    const response = await requestResponse({
+      url: apiUrl("worker_get_job_by_id", jobId),
+      method: "GET",
+      check: "none",
+      logText: "Error fetching job by id:",
+    });
+    if (!response) return { kind: "unanswered" };
+    if (response.status !== 200) return { kind: "gone", status: response.status };
+    return { kind: "job", job: (await response.json()) as Job };
+  } catch (error) {
+    console.error("Error fetching job by id:", error);
+    return { kind: "unanswered" };
+  }
+}
+
 export const getWorkerOnGoingJobRequest = () =>
   requestJson<OngoingJobOffer | null>({
     url: apiUrl("worker_ongoing_job_request"),
@@ -184,4 +213,29 @@ export const getJobSimplifiedDetails = (jobIds: (number | string)[]) =>
     check: "non-empty",
     style: "passed-on",
     empty: () => [],
+  });
+
+/** The worker's answer to an offer; "reject" also carries the suggested dates. */
+export interface JobReplyRequest {
+  reply: "accept" | "reject";
+  jobId: number | string;
+  /** Wire texts of the picked slots, in the order picked; always sent, empty when none. */
+  newSuggestedDates: string[];
+  /** Only for an accept of a scheduled offer with client dates. */
+  dateSelected?: string;
+}
+
+/** Null without a stored login token (nothing sent); the caller reads status and body; a failed request rejects. */
+export const jobReply = ({ reply, jobId, newSuggestedDates, dateSelected }: JobReplyRequest) =>
+  requestResponse({
+    url: apiUrl("worker_job_proposal_reply"),
+    method: "POST",
+    body: {
+      reply,
+      job_id: jobId,
+      new_suggested_dates: newSuggestedDates,
+      ...(dateSelected === undefined ? {} : { date_selected: dateSelected }),
+    },
+    check: "stored",
+    logText: "Error replying to job proposal:",
   });

@@ -24,6 +24,8 @@ export const appStoreUrl = buildSetting("appStoreUrl");
 export const testPhoneNumber = buildSetting("testPhoneNumber");
 /** The maker's web site, under which the legal pages live. */
 export const webSiteUrl = buildSetting("webSiteUrl");
+/** The web map search's site, also the address asked whether a browser can open it. */
+export const webMapHost = buildSetting("webMapHost");
 /** Partner-support e-mail addresses: for Spain, the United Kingdom and every other country. */
 export const supportEmailEs = buildSetting("supportEmailEs");
 export const supportEmailUk = buildSetting("supportEmailUk");

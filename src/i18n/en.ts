@@ -378,6 +378,8 @@ export const en = {
   materials_total_map: "Material's price",
   minute: "minute",
   minutes: "minutes",
+  day: "day",
+  days: "days",
   on_demand_now: "Immediate (Go immediately to the address indicated)",
   on_demand_warning: "You must go to the address immediately!",
   pause_scheduling_rejected_message:
@@ -765,6 +767,7 @@ export const en = {
   saturdays: "Saturdays",
   scheduling_subscription_details: "Subscription details",
   start: "Start",
+  start_journey: "START THE TRIP",
   start_journey_with_x_services: "Start journey with {{count}} services",
   sundays: "Sundays",
   thursdays: "Thursdays",

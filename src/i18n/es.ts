@@ -389,6 +389,8 @@ export const es: Table = {
   materials_total_map: "Precio del material",
   minute: "minuto",
   minutes: "minutos",
+  day: "día",
+  days: "días",
   on_demand_now: "Inmediato (Ve inmediatamente a la dirección indicada)",
   on_demand_warning: "¡Tienes que ir a la dirección inmediatamente!",
   pause_scheduling_rejected_message:
@@ -780,6 +782,7 @@ export const es: Table = {
   saturdays: "Sábados",
   scheduling_subscription_details: "Detalles de la suscripción",
   start: "Iniciar",
+  start_journey: "INICIAR EL TRAYECTO",
   start_journey_with_x_services: "Iniciar trayecto con {{count}} servicios",
   sundays: "Domingos",
   thursdays: "Jueves",

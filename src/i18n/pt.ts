@@ -387,6 +387,8 @@ export const pt: Table = {
   materials_total_map: "Preço do material",
   minute: "minuto",
   minutes: "minutos",
+  day: "dia",
+  days: "dias",
   on_demand_now: "Imediato (Vai imediatamente para a morada indicada)",
   on_demand_warning: "Tens de ir imediatamente para a morada!",
   pause_scheduling_rejected_message:
@@ -775,6 +777,7 @@ export const pt: Table = {
   saturdays: "Sábados",
   scheduling_subscription_details: "Detalhes da subscrição",
   start: "Iniciar",
+  start_journey: "INICIAR O PERCURSO",
   start_journey_with_x_services: "Iniciar percurso com {{count}} serviços",
   sundays: "Domingos",
   thursdays: "Quintas-feiras",

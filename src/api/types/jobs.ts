@@ -167,6 +167,13 @@ export interface Job {
   job_country?: string;
   location_latitude?: number;
   location_longitude?: number;
+  /** Where the key is collected, for the jobs that start with a key. */
+  key_location_latitude?: number;
+  key_location_longitude?: number;
+  /** The worker told the client of the arrival. */
+  worker_is_at_the_door?: boolean;
+  /** The client did not open and the waiting time is over: the job may be cancelled on the way. */
+  client_does_not_open_the_door?: boolean;
   job_address?: { country_iso_code?: string; [field: string]: unknown };
   // Money
   worker_profit?: Amount;
@@ -191,6 +198,7 @@ export interface Job {
   client_name?: string;
   client_user_id?: number | string;
   client_phone_number?: string;
+  client_email?: string;
   client_notifications_enabled?: boolean;
   client_sms_enabled?: boolean;
   worker_shared_profile?: boolean;
@@ -262,3 +270,6 @@ export interface SuggestNewJobDatesRequest {
   reply: string;
   newSuggestedDates: string[];
 }
+
+/** One read of a job: the record, an answer saying it is gone, or no usable answer. */
+export type JobByIdRead = { kind: "job"; job: Job } | { kind: "gone"; status: number } | { kind: "unanswered" };

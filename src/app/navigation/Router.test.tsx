@@ -13,6 +13,8 @@ jest.mock("@/screens/home/HomeScreen", () => ({
   HomeScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
+// The job details report the position as they open; the device's location is not what these tests are about.
+jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));
 
 let setAuth: (patch: Partial<AuthContextValue>) => void = () => undefined;
 function FakeAuth({ initial }: { initial: Partial<AuthContextValue> }) {
@@ -97,9 +99,9 @@ describe("Router", () => {
     render(<FakeAuth initial={{ user: worker }} />);
     await screen.findByTestId("screen-Home");
     act(() => {
-      navigateIfRegistered("JobDetails", { jobId: 42 });
+      navigateIfRegistered("WorkerSelection", { jobId: 42 });
     });
-    expect(await screen.findByTestId("screen-JobDetails")).toBeTruthy();
+    expect(await screen.findByTestId("screen-WorkerSelection")).toBeTruthy();
     expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"jobId":42}');
     act(() => {
       navigateIfRegistered("WebView");

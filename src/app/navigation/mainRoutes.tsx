@@ -81,7 +81,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "LastJobsScreen"),
     options: OWN_HEADER,
   },
-  { name: "JobDetails", component: screen, options: OWN_HEADER },
+  {
+    name: "JobDetails",
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobDetailsScreen"),
+    options: OWN_HEADER,
+  },
   { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
   { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
   { name: "LaundryServicesAccepted", component: screen, options: NO_HEADER },
@@ -97,7 +101,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "AvailableSoon", component: screen, options: NO_HEADER },
   { name: "PayoutDetail", component: screen, options: NO_HEADER },
   { name: "InvoiceScreen", component: screen, options: INVOICE_HEADER_OPTIONS },
-  { name: "JobReply", component: screen, options: OWN_HEADER },
+  {
+    name: "JobReply",
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobReplyScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "Faq",
     component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "FaqScreen"),
@@ -193,7 +201,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
     options: NO_HEADER,
   },
-  { name: "TaskRequirements", component: screen, options: OWN_HEADER },
+  {
+    name: "TaskRequirements",
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "TaskRequirementsScreen"),
+    options: { presentation: "modal", animation: "slide_from_bottom" },
+  },
   {
     name: "PartnerProfile",
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerProfileScreen"),

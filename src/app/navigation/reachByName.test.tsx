@@ -17,6 +17,13 @@ jest.mock("@/screens/home/HomeScreen", () => ({
   HomeScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
+// The job details report the position as they open; the device's location is not what these tests are about.
+jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));
+// No job is read here: the job details keep their spinner instead of leaving for a job that is gone.
+jest.mock("@/api/jobs", () => ({
+  ...jest.requireActual("@/api/jobs"),
+  readJobById: async () => ({ kind: "unanswered" }),
+}));
 
 // The camera asks for its permission as it opens; here the answer is yes.
 jest.mock("@/platform/camera", () => ({
@@ -57,7 +64,8 @@ describe("every route of the table can be reached by name", () => {
       for (const name of names) {
         // Each screen's own start-up work (the camera asks for its permission) settles inside act.
         await act(async () => {
-          expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "" })).toBe(true);
+          // An offer with no time left closes at once: the reply screen is opened with some.
+          expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "", timeLeft: 30 })).toBe(true);
         });
         const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
         expect(current?.name).toBe(name);

@@ -18,7 +18,9 @@ const named = (
 /** The option words of the route tables, read back from a route's options. */
 function optionWord(options: NativeStackNavigationOptions = {}): string {
   if (options.presentation === "fullScreenModal") return `full-screen modal ${options.animation}`;
-  if (options.presentation === "modal") return "none, modal";
+  if (options.presentation === "modal") {
+    return options.headerShown === false ? "none, modal" : `own modal ${options.animation}`;
+  }
   if (typeof options.header === "function") {
     const bar = options.headerShadowVisible === false && options.headerBackVisible === false ? "bar" : "header";
     return options.animation ? `${bar} ${options.animation}` : bar;
@@ -90,7 +92,7 @@ const MAIN_TABLE = [
   ["AvailableServices", "bar slide_from_right"],
   ["ActiveJourneySummary", NONE],
   ["FullImagePreview", NONE],
-  ["TaskRequirements", OWN],
+  ["TaskRequirements", "own modal slide_from_bottom"],
   ["PartnerProfile", NONE],
   ["PartnerProfileDetails", NONE],
   ["Profile", NONE],
@@ -216,18 +218,22 @@ describe("route table", () => {
     expect(named(mainRoutes, locked)).toEqual([]);
   });
 
-  it("gives the main stack's named animations and its one modal", () => {
+  it("gives the main stack's named animations and its modals", () => {
     const animated = (kind: string) => (options: NativeStackNavigationOptions) => options.animation === kind;
     expect(named(mainRoutes, animated("slide_from_bottom"))).toEqual([
       "Story",
       "WebView",
       "InAppCalling",
+      "TaskRequirements",
       "Inbox",
       "SupportChat",
       "FullPageModal",
     ]);
     expect(named(mainRoutes, animated("slide_from_right"))).toEqual(["AvailableServices", "WorkerChat"]);
-    expect(named(mainRoutes, (options) => options.presentation === "modal")).toEqual(["FinancialDetails"]);
+    expect(named(mainRoutes, (options) => options.presentation === "modal")).toEqual([
+      "TaskRequirements",
+      "FinancialDetails",
+    ]);
   });
 
   it("draws a bar of its own on Home, WebView, AvailableServices and InvoiceScreen", () => {

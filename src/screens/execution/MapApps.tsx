@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from "react-native";
+import { Fragment, useEffect, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import BottomModal from "@/design-system/overlays/legacy/alerts/BottomModal";
+import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
-import { openLink } from "@/platform/links";
-import { webMapSearchUrl } from "./webMapSearch";
+import { mapAppCandidates, mapLinks, type MapAppCandidate } from "./mapLinks";
 
 export interface MapAppsProps {
   visibleModal: boolean;
@@ -12,23 +13,66 @@ export interface MapAppsProps {
   searchQuery: string;
 }
 
-/** The chooser of a maps app for a place; for now it offers the web map search. */
+const titleOf = (app: MapAppCandidate) => ("key" in app.title ? t(app.title.key) : app.title.text);
+
+/** The chooser of a maps app installed on the phone for a place; a row opens the place in that app. */
 export function MapApps({ visibleModal, setVisibleModal, searchQuery }: MapAppsProps) {
+  // The apps found for the query they were checked for; another query is being checked.
+  const [checked, setChecked] = useState<{ query: string; apps: MapAppCandidate[] } | null>(null);
+  const checking = checked?.query !== searchQuery;
+  const apps = checking ? [] : checked.apps;
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      const found: MapAppCandidate[] = [];
+      for (const app of mapAppCandidates(searchQuery)) {
+        try {
+          if (await mapLinks.canOpen(app.probe)) found.push(app);
+        } catch (error) {
+          console.warn("Error checking maps app:", app.key, error);
+        }
+      }
+      // A newer query's check takes over.
+      if (!current) return;
+      setChecked({ query: searchQuery, apps: found });
+    })();
+    return () => {
+      current = false;
+    };
+  }, [searchQuery]);
+
+  const any = checking || apps.length > 0;
   return (
     <BottomModal
       visibleModal={visibleModal}
       setVisibleModal={setVisibleModal}
-      title={t("map_list_dialog_title")}
-      description={t("map_list_dialog_message")}
-      primaryButtonText={t("map_open_map")}
-      onPrimaryButtonPress={() => openLink(webMapSearchUrl(searchQuery))}
-      onSecondaryButtonPress={() => undefined}
+      title={t(any ? "map_list_dialog_title" : "map_list_title_no_apps_message")}
+      description={any ? `${t("map_list_dialog_message")}:` : t("map_list_dialog_no_apps_message")}
     >
-      <Text style={styles.query}>{searchQuery}</Text>
+      <View testID="map-apps-list">
+        {apps.map((app, index) => (
+          <Fragment key={app.key}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <Pressable
+              testID={`map-app-${app.key}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() =>
+                void mapLinks.open(app.url).catch((error: unknown) => console.warn("Error opening maps app:", error))
+              }
+            >
+              <Text style={styles.title}>{titleOf(app)}</Text>
+            </Pressable>
+          </Fragment>
+        ))}
+      </View>
     </BottomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  query: { fontFamily: "Poppins_400Regular", fontSize: 14, color: "#404040", textAlign: "center" },
+  row: { paddingVertical: 14 },
+  title: { fontFamily: "Poppins_500Medium", fontSize: 16, color: theme.COLORS.black, textAlign: "center" },
+  divider: { height: 1, backgroundColor: theme.COLORS.grey.light_3 },
 });

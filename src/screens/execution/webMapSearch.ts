@@ -1,4 +1,4 @@
-const WEB_MAP_SEARCH = "https://www.google.com/maps/search/?api=1&query=";
+import { webMapHost } from "@/config/config";
 
 /** The web map search for a place; `query` is encoded here, once. */
-export const webMapSearchUrl = (query: string) => `${WEB_MAP_SEARCH}${encodeURIComponent(query)}`;
+export const webMapSearchUrl = (query: string) => `${webMapHost}/maps/search/?api=1&query=${encodeURIComponent(query)}`;

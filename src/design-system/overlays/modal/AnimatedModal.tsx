@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { NATIVE_DRIVER } from "../../components/nativeDriver";
+import { useCoveredByAnotherOverlay } from "./modalStack";
 
 export interface AnimatedModalProps {
   visible: boolean;
@@ -113,6 +114,7 @@ export function AnimatedModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
+  const covered = useCoveredByAnotherOverlay(visible || leaving);
   if (!visible && !leaving) return null;
   return (
     <Modal
@@ -120,10 +122,12 @@ export function AnimatedModal({
       visible
       animationType="none"
       onRequestClose={visible && onHardwareBack ? onHardwareBack : ignoreBackButton}
-      aria-label={accessibilityLabel}
+      // A covered dialog loses its dialog role on the web: its name and modal mark go with it.
+      aria-label={covered ? undefined : accessibilityLabel}
+      aria-hidden={covered || undefined}
       testID={testID}
     >
-      <View style={styles.root}>
+      <View style={styles.root} importantForAccessibility={covered ? "no-hide-descendants" : "auto"}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : "modal-backdrop"}
           style={StyleSheet.absoluteFill}

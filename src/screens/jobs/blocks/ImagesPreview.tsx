@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { JobPicture } from "@/api/types/jobs";
-import { SpinnerComponent } from "@/design-system/overlays";
+import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { t } from "@/i18n";
 import type { MainNavigation } from "../jobNavigation";
 

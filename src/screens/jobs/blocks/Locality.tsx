@@ -31,19 +31,21 @@ export function Locality({ job }: LocalityProps) {
           <Text style={styles.line}>{`${view.distance.formatted} ${view.distance.unit} ${t("from_you")}`}</Text>
         </View>
       ) : null}
-      {view.showMapLink ? (
-        <Pressable
-          testID="locality-open-in-maps"
-          accessibilityRole="link"
-          onPress={() => void openInMaps(view.query)}
-          style={styles.distance}
-        >
-          <Ionicons name="map-outline" size={16} color={theme.COLORS.black} />
-          <Text style={[styles.line, styles.link]}>{t("open_in_maps")}</Text>
-        </Pressable>
-      ) : null}
     </View>
   );
+
+  // Beside the pressable row, not inside it: a control nested in another is out of reach of assistive tools.
+  const mapLink = view.showMapLink ? (
+    <Pressable
+      testID="locality-open-in-maps"
+      accessibilityRole="link"
+      onPress={() => void openInMaps(view.query)}
+      style={styles.distance}
+    >
+      <Ionicons name="map-outline" size={16} color={theme.COLORS.black} />
+      <Text style={[styles.line, styles.link]}>{t("open_in_maps")}</Text>
+    </Pressable>
+  ) : null;
 
   return (
     <SectionContainer title={t(view.title)} testID="locality">
@@ -61,6 +63,7 @@ export function Locality({ job }: LocalityProps) {
           {lines}
         </Pressable>
       )}
+      {mapLink}
       {view.pressable ? (
         <MapApps visibleModal={chooserOpen} setVisibleModal={setChooserOpen} searchQuery={view.query} />
       ) : null}

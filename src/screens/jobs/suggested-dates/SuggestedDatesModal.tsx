@@ -3,7 +3,8 @@ import { useEffect, useRef } from "react";
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { OpsSchedules, ServiceHours } from "@/api/types/jobs";
-import { AnimatedModal, ButtonComponent } from "@/design-system/overlays";
+import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
+import { AnimatedModal } from "@/design-system/overlays/modal/AnimatedModal";
 import { theme } from "@/design-system/theme";
 import { getCurrentLocale, t } from "@/i18n";
 import { capitalizeFirstLetter } from "@/utils";
@@ -88,7 +89,7 @@ export function SuggestedDatesModal({
       <View style={styles.sheet}>
         <Text style={styles.title}>{t("select_dates_title")}</Text>
         <View style={styles.line} />
-        <ScrollView ref={list} testID="suggested-dates-list" style={styles.list}>
+        <ScrollView ref={list} testID="suggested-dates-list" tabIndex={0} style={styles.list}>
           {days.map((day) => (
             <View key={`${day.year}-${day.month}-${day.day}`} style={styles.day}>
               <Text style={styles.heading}>{`${capitalizeFirstLetter(day.weekDay)}, ${day.day}`}</Text>

@@ -22,6 +22,8 @@ interface AlertCardProps {
   buttons: AlertCardButton[];
   look?: AlertCardLook;
   testID?: string;
+  /** Drawn under the message, above the buttons. */
+  children?: ReactNode;
 }
 
 /** The white card of the older alert modals: title, message and one or two pill buttons filling its width. */
@@ -33,6 +35,7 @@ export function AlertCard({
   buttons,
   look = "fixed",
   testID,
+  children,
 }: AlertCardProps) {
   const colours = look === "theme" ? themed : fixed;
   return (
@@ -51,6 +54,7 @@ export function AlertCard({
         </Text>
       ) : null}
       {additionalLine ? <Text style={[styles.additional, colours.text]}>{additionalLine}</Text> : null}
+      {children}
       <View
         testID={testID ? `${testID}-buttons` : undefined}
         style={buttons.length > 1 ? styles.twoButtons : styles.oneButton}

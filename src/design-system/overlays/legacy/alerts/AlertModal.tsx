@@ -34,7 +34,14 @@ interface AlertModalBase {
 
 type AlertModalProps = AlertModalBase &
   (
-    | { layout?: "card"; look?: AlertCardLook; margin?: number; messageSize?: number; additionalLine?: string }
+    | {
+        layout?: "card";
+        look?: AlertCardLook;
+        margin?: number;
+        messageSize?: number;
+        additionalLine?: string;
+        children?: ReactNode;
+      }
     | { layout: "sheet"; image?: ReactNode; children?: ReactNode }
   );
 
@@ -92,7 +99,9 @@ export function AlertModal(props: AlertModalProps) {
           look={props.look}
           buttons={pressed}
           testID={testID}
-        />
+        >
+          {props.children}
+        </AlertCard>
       )}
     </AnimatedModal>
   );

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { loginDemo, patchWorker, requestLog, resetStandIn } from "./support/standIn";
+import { callHook } from "./support/testHooks";
+
+async function openHome(page: Page) {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+}
+
+/** Opens a job's details the way a tapped push does. */
+async function openJob(page: Page, jobId: number) {
+  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
+  const screen = page.getByTestId("screen-JobDetails").last();
+  await expect(screen.getByTestId("job-section-tasks")).toBeVisible();
+  await expect(screen.getByTestId(/^service-id-/).first()).toBeVisible();
+  return screen;
+}
+
+test.use({ locale: "en-GB" });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("a tapped push opens a running job with its timer, and a finished custom job with its duration", async ({
+  page,
+}) => {
+  await openHome(page);
+  const running = await openJob(page, 5201);
+  // The demo worker speaks Portuguese; the job started an hour ago.
+  await expect(running.getByTestId("job-timer")).toHaveText(/^Serviço iniciado há 1 hora (e )?\d+ minutos?$/);
+  await expect(running.getByTestId("job-section-client")).toContainText("João Pires");
+  await expectAccessible(page, "job details, in progress");
+
+  const finished = await openJob(page, 5801);
+  await expect(finished.getByTestId("finished-job-header")).toContainText("COMPLETO");
+  await expect(finished.getByTestId("payment-failure-chip")).toBeVisible();
+  await expect(finished.getByTestId("job-duration-total-value")).toHaveText("1 hora e 30 minutos");
+  // A finished job shows no income section; the duration closes the list.
+  await expect(finished.getByTestId("job-section-earnings")).toHaveCount(0);
+  await expectAccessible(page, "job details, completed custom job");
+
+  await finished.getByTestId("share-profile-banner-share").click();
+  await expect(page.getByTestId("share-profile-modal")).toBeVisible();
+  await expectAccessible(page, "share profile sheet");
+  await page.getByTestId("share-profile-send-notification").click();
+  await expect(page.getByText("Notificação enviada ao cliente")).toBeVisible();
+  const shared = (await requestLog(page.request)).filter(
+    (entry) => entry.path === "/api/worker_share_profile_from_job",
+  );
+  expect(shared.map((entry) => entry.body)).toEqual([{ job_id: 5801, method: "notification" }]);
+});
+
+test("a job deleted on the server sends the worker Home within one poll", async ({ page }) => {
+  await openHome(page);
+  const details = await openJob(page, 5101);
+  await expect(details.getByTestId("job-schedule-line")).toBeVisible();
+  await expectAccessible(page, "job details, scheduled");
+
+  const deleted = await page.request.delete("/__admin/jobs/5101");
+  expect(deleted.ok()).toBe(true);
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.getByTestId("screen-Home").last()).toBeVisible();
+});
+
+test("a company account sees the assigned worker and can replace it", async ({ page }) => {
+  await patchWorker(page.request, { role: "Company" });
+  await openHome(page);
+  const details = await openJob(page, 5101);
+  await expect(details.getByTestId("job-worker-name")).toHaveText("Ana Ferreira");
+  // A company sees no status header and no worker controls.
+  await expect(details.getByTestId("header-info")).toHaveCount(0);
+  await expectAccessible(page, "job details, company");
+
+  await details.getByTestId("job-worker-replace").click();
+  await expect(page.getByTestId("screen-WorkerSelection")).toBeVisible();
+  await expect(page.getByTestId("not-built-yet-params").last()).toContainText('"jobId":5101');
+});
+
+test("every seeded job opens with its sections, each kind passing the accessibility check", async ({ page }) => {
+  const state = (await (await page.request.get("/__admin/state")).json()) as {
+    jobs: { jobs: { id: number; status: string; frequent_plan?: unknown; laundry_express_context?: unknown }[] };
+  };
+  await openHome(page);
+  const checked = new Set<string>();
+  for (const job of state.jobs.jobs) {
+    const details = await openJob(page, job.id);
+    // The tasks section shows for every record, also without tasks.
+    await expect(details.getByTestId("job-section-tasks")).toBeVisible();
+    const kind = `${job.status}${job.frequent_plan ? ", plan" : ""}${job.laundry_express_context ? ", laundry" : ""}`;
+    if (!checked.has(kind)) {
+      checked.add(kind);
+      await expectAccessible(page, `job details, ${kind}`);
+    }
+  }
+});

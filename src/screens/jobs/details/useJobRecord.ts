@@ -1,0 +1,80 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { readJobById } from "@/api/jobs";
+import type { Job, JobByIdRead } from "@/api/types/jobs";
+import { useAuthContext } from "@/auth/useAuthContext";
+import { sendMixPanelEvent } from "@/frame/analytics";
+import type { JobDetailsNavigation } from "./jobDetailsNavigation";
+import { jobViewedProperties } from "./jobViewedEvent";
+
+export const JOB_POLL_MS = 10_000;
+
+const hasId = (jobId: unknown): jobId is number | string =>
+  (typeof jobId === "number" && Number.isFinite(jobId)) || (typeof jobId === "string" && jobId !== "");
+
+/**
+ * The record of the details screen: read on focus (with the spinner), every 10000 ms from mount to
+ * unmount, on pull and after actions. Only an answer saying the job is gone leads "Home"; a read that
+ * got no usable answer keeps the record, and the next poll tries again.
+ */
+export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, onFocus: () => void) {
+  const { user } = useAuthContext();
+  const [job, setJob] = useState<Job | null>(null);
+  const [loading, setLoading] = useState(true);
+  // The worker record for the analytics event, without reloading on each replacement of it.
+  const userRef = useRef(user);
+  const focusLoad = useRef(0);
+  const onFocusRef = useRef(onFocus);
+  useEffect(() => {
+    userRef.current = user;
+    onFocusRef.current = onFocus;
+  });
+
+  /** Applies one read. Going "Home" goes back to it, so no details screen is left polling beneath it. */
+  const apply = useCallback(
+    (read: JobByIdRead) => {
+      if (read.kind === "job") setJob(read.job);
+      else if (read.kind === "gone") navigation.popTo("Home");
+    },
+    [navigation],
+  );
+
+  const refreshData = useCallback(async () => {
+    if (!hasId(jobId)) {
+      navigation.popTo("Home");
+      return;
+    }
+    apply(await readJobById(jobId));
+  }, [apply, jobId, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      onFocusRef.current();
+      if (!hasId(jobId)) {
+        navigation.popTo("Home");
+        return;
+      }
+      // Only the latest focus load ends the spinner.
+      const load = ++focusLoad.current;
+      setLoading(true);
+      void readJobById(jobId).then((read) => {
+        if (read.kind === "job") {
+          sendMixPanelEvent("job_details_screen_viewed", userRef.current ?? null, jobViewedProperties(read.job));
+        }
+        apply(read);
+        if (load === focusLoad.current) setLoading(false);
+      });
+    }, [apply, jobId, navigation]),
+  );
+
+  useEffect(() => {
+    if (!hasId(jobId)) return undefined;
+    const timer = setInterval(() => {
+      void readJobById(jobId).then(apply);
+    }, JOB_POLL_MS);
+    return () => clearInterval(timer);
+  }, [apply, jobId]);
+
+  return { job, setJob, loading, refreshData };
+}

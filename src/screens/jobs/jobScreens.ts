@@ -1,0 +1,4 @@
+// The job area's screens, loaded together when one of their routes is first opened.
+export { JobDetailsScreen } from "./details/JobDetailsScreen";
+export { TaskRequirementsScreen } from "./requirements/TaskRequirementsScreen";
+export { JobReplyScreen } from "./reply/JobReplyScreen";

@@ -1,0 +1,167 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { fakeFetch, json, restoreFakes } from "@/api/testing/fakeFetch";
+import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
+import { finishHide } from "@/design-system/overlays/testing/alertModals";
+import { ThemeProvider } from "@/design-system/theme";
+import type { JobOfferParams, MainStackParamList } from "@/frame/navigation/routes";
+import { JobReplyScreen } from "./JobReplyScreen";
+
+jest.mock("@/frame/analytics", () => ({ sendMixPanelEvent: jest.fn() }));
+const { sendMixPanelEvent } = jest.requireMock("@/frame/analytics") as { sendMixPanelEvent: jest.Mock };
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+const navigation = createNavigationContainerRef<MainStackParamList>();
+
+function Target({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const OFFER: JobOfferParams = {
+  jobId: 7,
+  timeLeft: 45,
+  notification_duration: 60,
+  status: "On hold",
+  scheduled: true,
+  schedule_date: "2025-03-12 10:00:00",
+  friendly_id: "TV-7",
+  worker_profit: "45.00",
+  currency_symbol: "€",
+  jobTaskTitles: ["House cleaning"],
+  custom: false,
+  showSuggestion: true,
+};
+
+function renderReply(params: JobOfferParams) {
+  render(
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="JobReply">
+            <Stack.Screen name="Home" component={Target} />
+            <Stack.Screen name="JobReply" component={JobReplyScreen} initialParams={params} />
+            <Stack.Screen name="SchedulingSuccess" component={Target} />
+            <Stack.Screen name="JobDetails" component={Target} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const current = () => navigation.getCurrentRoute()?.name;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  sendMixPanelEvent.mockClear();
+  await storeToken(TEST_TOKEN);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  restoreFakes();
+});
+
+it("an offer with no time left takes the worker Home at once", async () => {
+  renderReply({ ...OFFER, timeLeft: 0 });
+  await act(async () => undefined);
+  expect(current()).toBe("Home");
+});
+
+it("the countdown's end takes the worker Home; a reopen with a smaller time restarts it", async () => {
+  renderReply(OFFER);
+  expect(await screen.findByText("Accept in 45 seconds")).toBeTruthy();
+  act(() => jest.advanceTimersByTime(10 * 1050));
+  act(() => navigation.navigate("JobReply", { ...OFFER, timeLeft: 30 }));
+  expect(screen.getByText("Accept in 30 seconds")).toBeTruthy();
+  // One screen, one view event for the job.
+  expect(sendMixPanelEvent).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(30 * 1050 - 20));
+  expect(current()).toBe("JobReply");
+  act(() => jest.advanceTimersByTime(40));
+  expect(current()).toBe("Home");
+});
+
+it("a swipe on a scheduled offer accepts it and replaces the screen with the success one", async () => {
+  const fetches = fakeFetch(json(200, { error: false, status: "Scheduled" }), json(200, { id: 7 }));
+  renderReply(OFFER);
+  await screen.findByText("House cleaning");
+  await act(async () => {
+    // The swipe control's completed swipe.
+    await (screen.UNSAFE_getByProps({ buttonText: "ACCEPT" }).props as { onToggle: () => Promise<void> }).onToggle();
+  });
+  expect(fetches.calls[0].body).toEqual({ reply: "accept", job_id: 7, new_suggested_dates: [] });
+  expect(current()).toBe("SchedulingSuccess");
+  expect(navigation.getCurrentRoute()?.params).toEqual({
+    jobId: 7,
+    scheduleDates: ["2025-03-12 10:00:00"],
+    friendlyId: "TV-7",
+  });
+  // Replaced: nothing behind it leads back to the offer.
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(["SchedulingSuccess"]);
+});
+
+it("reject asks first and goes Home after a confirmed reject", async () => {
+  const fetches = fakeFetch(json(200, { error: false, status: "On hold" }));
+  renderReply(OFFER);
+  fireEvent.press(await screen.findByTestId("reply-reject"));
+  expect(fetches.calls).toHaveLength(0);
+  fireEvent.press(screen.getByTestId("reject-job-modal-yes"));
+  await act(async () => {
+    finishHide();
+  });
+  await act(async () => undefined);
+  expect(fetches.calls[0].body).toMatchObject({ reply: "reject", new_suggested_dates: [] });
+  expect(current()).toBe("Home");
+});
+
+it("a reserved slot: the dialog, and after its Ok the client's date is forgotten", async () => {
+  const dates = ["2025-03-12 10:00:00", "2025-03-13 15:00:00"];
+  const fetches = fakeFetch(json(409, { error: true }), json(200, { error: false, status: "Scheduled" }));
+  renderReply({ ...OFFER, multiple_dates_selected: dates });
+  const swipe = async () =>
+    act(async () => {
+      await (screen.UNSAFE_getByProps({ buttonText: "ACCEPT" }).props as { onToggle: () => Promise<void> }).onToggle();
+    });
+  await screen.findByText("House cleaning");
+  await swipe();
+  fireEvent.press(screen.getByTestId(`multi-date-selector-${dates[1]}`));
+  fireEvent.press(screen.getByTestId("bottom-modal-primary"));
+  await act(async () => {
+    finishHide();
+  });
+  await act(async () => undefined);
+  expect(fetches.calls[0].body).toMatchObject({ reply: "accept", date_selected: dates[1] });
+  expect(screen.getByText("You can't accept this time slot")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("single-button-modal-ok"));
+  await act(async () => {
+    finishHide();
+  });
+  // The next swipe asks for a date again.
+  await swipe();
+  expect(screen.getByTestId(`multi-date-selector-${dates[1]}`).props.accessibilityState).toEqual({ selected: false });
+  expect(fetches.calls).toHaveLength(1);
+});
+
+it("one reply at a time: a second reply while one is pending is not sent", async () => {
+  let answer: (response: Response) => void = () => undefined;
+  const fetchSpy = jest
+    .spyOn(globalThis, "fetch")
+    .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+  renderReply(OFFER);
+  await screen.findByText("House cleaning");
+  const toggle = (screen.UNSAFE_getByProps({ buttonText: "ACCEPT" }).props as { onToggle: () => Promise<void> })
+    .onToggle;
+  await act(async () => {
+    void toggle();
+    void toggle();
+  });
+  expect(fetchSpy).toHaveBeenCalledTimes(1);
+  await act(async () => answer(json(200, { error: false, status: "In motion" })));
+  await act(async () => undefined);
+  expect(current()).toBe("JobDetails");
+  fetchSpy.mockRestore();
+});

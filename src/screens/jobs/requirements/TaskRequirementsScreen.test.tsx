@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ComponentProps } from "react";
+
+import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
+import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
+import { finishHide } from "@/design-system/overlays/testing/alertModals";
+import type { TaskRequirement } from "../../execution/organizeTasksRequirements";
+import { TaskRequirementsScreen } from "./TaskRequirementsScreen";
+
+type Props = ComponentProps<typeof TaskRequirementsScreen>;
+
+const page = (title: string, duties: string[], extra: Partial<TaskRequirement> = {}): TaskRequirement => ({
+  taskType: title,
+  title,
+  duties,
+  materials: [],
+  notes: "",
+  finalNotes: "",
+  ...extra,
+});
+
+function renderScreen(params: Props["route"]["params"]) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
+  render(
+    <TaskRequirementsScreen
+      route={{ key: "r", name: "TaskRequirements", params } as Props["route"]}
+      navigation={navigation as unknown as Props["navigation"]}
+    />,
+  );
+  return navigation;
+}
+
+const next = () => screen.getByTestId("task-requirements-next");
+const isDisabled = () => next().props.accessibilityState?.disabled === true;
+const tick = (key: string) => fireEvent.press(screen.getByTestId(`requirement-${key}`));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  restoreFakes();
+});
+
+it("completing two pages: disabled until a page is ticked, then to the next, then the stop confirmation", async () => {
+  await storeToken(TEST_TOKEN);
+  const fetches = fakeFetch(json(200, { error: false }), json(200, { id: 9, worker_shared_profile: true }));
+  const navigation = renderScreen({
+    isToComplete: true,
+    job: { id: 9, pay_in_cash: true },
+    requirements: [
+      page("Kitchen", ["Oven", "Sink"], { notes: "Browse only", finalNotes: "Close windows" }),
+      page("Bath", ["Tub", "Tiles"]),
+    ],
+  });
+  expect(screen.getByText("Close windows")).toBeTruthy();
+  expect(screen.queryByText("Browse only")).toBeNull();
+  expect(isDisabled()).toBe(true);
+  tick("0-duty-Oven");
+  tick("0-duty-Sink");
+  expect(screen.getByText("SEE NEXT TASK")).toBeTruthy();
+  fireEvent.press(next());
+  expect(screen.getByTestId("task-requirements-title").props.children).toBe("Bath");
+
+  tick("1-duty-Tub");
+  tick("1-duty-Tiles");
+  // Back on the first page, one untick disables it again; the button leads back to it from page 2.
+  fireEvent.press(screen.getByTestId("task-requirements-back"));
+  tick("0-duty-Sink");
+  expect(isDisabled()).toBe(true);
+  fireEvent.press(screen.getByTestId("task-requirements-forward"));
+  fireEvent.press(next());
+  expect(screen.getByTestId("task-requirements-title").props.children).toBe("Kitchen");
+  tick("0-duty-Sink");
+
+  expect(screen.getByText("CONTINUE")).toBeTruthy();
+  fireEvent.press(next());
+  expect(
+    screen.getByText("The customer has chosen the cash payment method for this service.", { exact: false }),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId("stop-job-modal-yes"));
+  await act(async () => {
+    finishHide();
+  });
+  await act(async () => undefined);
+  expect(fetches.calls.map((call) => `${call.method} ${call.url.replace(/^.*\/api/, "/api")}`)).toEqual([
+    "POST /api/worker_stop_job/9",
+    "GET /api/worker_get_job_by_id/9",
+  ]);
+  expect(navigation.navigate).toHaveBeenCalledWith("JobDetails", { jobId: 9 });
+});
+
+it("a stop without connection shows its modal and keeps the ticks", async () => {
+  await storeToken(TEST_TOKEN);
+  fakeFetch(noConnection());
+  const logged = spyConsole();
+  renderScreen({ isToComplete: true, job: { id: 9 }, requirements: [page("Kitchen", ["Oven"])] });
+  tick("0-duty-Oven");
+  fireEvent.press(next());
+  fireEvent.press(screen.getByTestId("stop-job-modal-yes"));
+  await act(async () => {
+    finishHide();
+  });
+  await act(async () => undefined);
+  expect(screen.getByText("You're not connected!")).toBeTruthy();
+  expect(logged.asText()).toEqual(["Error during stop job request: Network request failed"]);
+  expect(screen.getByTestId("requirement-0-duty-Oven").props.accessibilityState).toEqual({ checked: true });
+  expect(isDisabled()).toBe(false);
+});
+
+it.each([
+  ["one page has no main button", 1, []],
+  ["three pages read SEE NEXT TASK twice, then CONTINUE closes", 3, ["SEE NEXT TASK", "SEE NEXT TASK", "CONTINUE"]],
+])("browsing: %s", (_name, count, labels) => {
+  const navigation = renderScreen({
+    requirements: Array.from({ length: count }, (_, i) =>
+      page(`P${i}`, ["Item"], { notes: "Ring", finalNotes: "Lock" }),
+    ),
+  });
+  expect(screen.getByText("Ring")).toBeTruthy();
+  expect(screen.queryByText("Lock")).toBeNull();
+  expect(screen.queryByTestId("requirement-0-duty-Item")).toBeNull();
+  if (labels.length === 0) {
+    expect(screen.queryByTestId("task-requirements-next")).toBeNull();
+    return;
+  }
+  for (const label of labels) {
+    expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(next());
+  }
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

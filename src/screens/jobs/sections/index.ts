@@ -1,0 +1,20 @@
+// The job sections shared by the job details and the subscription details screens.
+export { BottomDetailsButton } from "./BottomDetailsButton";
+export { CantAcceptServiceNowCustomModal } from "./CantAcceptServiceNowCustomModal";
+export { CantStartJobWhileAnotherInProgressCustomModal } from "./CantStartJobWhileAnotherInProgressCustomModal";
+export { checkIfCompanyCanChangeSubscriptionWorker } from "./checkIfCompanyCanChangeSubscriptionWorker";
+export { Client } from "./Client";
+export { Description } from "./Description";
+export { Duration } from "./Duration";
+export { Earnings } from "./Earnings";
+export { getTasksTitle } from "./getTasksTitle";
+export { HeaderInfo } from "./HeaderInfo";
+export { Pause } from "./Pause";
+export { Pictures } from "./Pictures";
+export { RectificationDescription } from "./RectificationDescription";
+export { Schedule } from "./Schedule";
+export { ScheduledServiceErrorCustomModal } from "./ScheduledServiceErrorCustomModal";
+export { ServiceId } from "./ServiceId";
+export { Tasks } from "./Tasks";
+export { Timer } from "./Timer";
+export { WorkerInfo } from "./WorkerInfo";
