@@ -39,7 +39,7 @@ test("a job in progress is paused for an hour and shows as paused", async ({ pag
   await page.getByTestId("pause-job-button").click();
   await expect(page.getByTestId("pause-missing-schedule-modal-card")).toBeVisible();
   await page.getByTestId("pause-missing-schedule-modal-ok").click();
-  await page.getByText("In 1 hour").click();
+  await page.getByTestId("scheduling-choice-2").click();
   await page.getByTestId("pause-job-button").click();
   await expect(page.getByTestId("pause-job-modal-card")).toBeVisible();
   await expectAccessible(page, "pause confirmation");
@@ -51,9 +51,9 @@ test("a job in progress is paused for an hour and shows as paused", async ({ pag
 
 test("a refused return date is replaced by a new proposal", async ({ page }) => {
   const details = await openJob(page, 6103);
-  await details.getByText("Propose new date").click();
+  await details.getByTestId("job-pause-action-text").click();
   await expect(page.getByTestId("screen-ProposeScheduleDate")).toBeVisible();
-  await page.getByText("Select other").click();
+  await page.getByTestId("scheduling-choice-4").click();
   await page.getByTestId("scheduling-custom-time").click();
   await expect(page.getByTestId("scheduling-picker-input")).toBeVisible();
   await expectAccessible(page, "return time picker");
@@ -62,7 +62,7 @@ test("a refused return date is replaced by a new proposal", async ({ page }) => 
   await expectAccessible(page, "new date confirmation");
   await page.getByTestId("propose-schedule-date-modal-yes").click();
   await expect(page.getByTestId("screen-ProposeScheduleDate")).toHaveCount(0);
-  await expect(details.getByTestId("job-pause-answer")).toHaveText("Awaiting response");
+  await expect(details.getByTestId("job-pause-answer")).toHaveText("A aguardar resposta");
 });
 
 test("a paused job's report is checked, then sent", async ({ page }) => {
@@ -74,7 +74,7 @@ test("a paused job's report is checked, then sent", async ({ page }) => {
   await expect(report.getByTestId("report-answer-Yes")).toHaveCount(0);
   await expectAccessible(page, "report page");
   await report.getByTestId("report-submit").click();
-  await expect(page.getByText("- Name if you have completed the task")).toBeVisible();
+  await expect(page.getByText("- Indique se a tarefa ficou completa")).toBeVisible();
   await expectAccessible(page, "report errors");
   await page.getByTestId("report-errors-modal-ok").click();
   await report.getByTestId("report-answer-No").click();
@@ -99,7 +99,7 @@ test("a material is proposed with two gallery pictures", async ({ page }) => {
   for (let picture = 0; picture < 2; picture += 1) {
     await page.getByTestId("add-material-pictures-add").click();
     const chooser = page.waitForEvent("filechooser");
-    await page.getByText("Select from gallery").click();
+    await page.getByTestId("photo-options-option-0").click();
     await (await chooser).setFiles({ name: `pick${picture}.png`, mimeType: "image/png", buffer: SMALL_PNG });
     await page.getByTestId("gallery-pick-forward").click();
     await expect(page.getByTestId(`add-material-pictures-picture-${picture}`)).toBeVisible();
@@ -114,7 +114,7 @@ test("the cash payment after a stop leads on to the report reminder", async ({ p
   await callHook(page, "navigate", "PaymentInCash", { job_id: 6102, prev_screen: "Map" });
   const screen = page.getByTestId("screen-PaymentInCash");
   await expect(screen.getByTestId("payment-in-cash-total-value")).toHaveText("€1,234.00");
-  await expect(screen.getByTestId("payment-in-cash-status-value")).toHaveText("Waiting for payment");
+  await expect(screen.getByTestId("payment-in-cash-status-value")).toHaveText("A aguardar pagamento");
   await expectAccessible(page, "payment in cash");
   await screen.getByTestId("payment-in-cash-confirm").click();
   await expect(page.getByTestId("screen-ReportSuggestion")).toBeVisible();

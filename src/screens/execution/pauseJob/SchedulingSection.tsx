@@ -61,7 +61,7 @@ export function SchedulingSection({ updateParent }: SchedulingSectionProps) {
       key={choice}
       testID={`scheduling-choice-${choice}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected === choice }}
+      aria-checked={selected === choice}
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.row}

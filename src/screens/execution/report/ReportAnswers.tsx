@@ -33,7 +33,7 @@ export function ReportAnswers({ answers, chosen, onChoose }: ReportAnswersProps)
               key={answer}
               testID={`report-answer-${answer}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen === answer }}
+              aria-checked={chosen === answer}
               onPress={() => onChoose(answer)}
               style={styles.answer}
             >
