@@ -79,9 +79,10 @@ export function SchedulingSection({ updateParent }: SchedulingSectionProps) {
       {QUICK.map(({ choice, key, minutes }) =>
         row(choice, label(key, choice), () => handleOptionChange(choice, minutes), t(key)),
       )}
-      {row(
-        4,
-        selected === 4 ? (
+      {selected === 4 ? (
+        // The date and time are buttons of their own, so the selected row is no button around them.
+        <View testID="scheduling-choice-4" style={styles.row}>
+          <RingRadioButton selected size={25} selectedColor={theme.COLORS.black} />
           <View style={styles.custom}>
             <Text
               testID="scheduling-custom-date"
@@ -100,11 +101,14 @@ export function SchedulingSection({ updateParent }: SchedulingSectionProps) {
               {customTimeText(custom)}
             </Text>
           </View>
-        ) : (
-          label("pause_screen_scheduling_section_custom", 4)
-        ),
-        () => handleOptionChange(4),
-        selected === 4 ? undefined : t("pause_screen_scheduling_section_custom"),
+        </View>
+      ) : (
+        row(
+          4,
+          label("pause_screen_scheduling_section_custom", 4),
+          () => handleOptionChange(4),
+          t("pause_screen_scheduling_section_custom"),
+        )
       )}
       <DateTimePickerDialog
         testID="scheduling-picker"

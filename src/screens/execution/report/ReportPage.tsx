@@ -67,12 +67,14 @@ export function ReportPage({
   return (
     <View testID={`report-page-${index}`}>
       <View style={styles.task}>
-        <TaskImageAndFormat
-          image={typeof task?.icon === "string" ? task.icon : null}
-          format="circle"
-          category={task?.type__category}
-          isPartner={task?.is_partner === true}
-        />
+        {typeof task?.icon === "string" && task.icon !== "" ? (
+          <TaskImageAndFormat
+            image={task.icon}
+            format="circle"
+            category={task?.type__category}
+            isPartner={task?.is_partner === true}
+          />
+        ) : null}
         <Text accessibilityRole="header" style={styles.taskTitle}>
           {titleOf(task)}
         </Text>
