@@ -35,7 +35,14 @@ export function TimerComponent({ duration, notification_duration = 0, onComplete
     let handle = 0;
     const tick = () => {
       const next = countdownFrame(Date.now() - start, duration, notification_duration);
-      setFrame(next);
+      // Every frame is checked; the bar is redrawn only when what it shows has moved.
+      setFrame((shown) =>
+        Math.ceil(shown.timeLeft) === Math.ceil(next.timeLeft) &&
+        Math.abs(shown.filled - next.filled) < 0.002 &&
+        next.timeLeft > 0
+          ? shown
+          : next,
+      );
       if (next.timeLeft < 10) setLook({ bar: BAR_COLORS.alert, text: theme.COLORS.white });
       else if (next.timeLeft < 30)
         setLook((previous) =>

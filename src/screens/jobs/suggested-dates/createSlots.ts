@@ -166,3 +166,6 @@ export function createSlots(input: CreateSlotsInput): SlotDay[] {
   }
   return days;
 }
+
+// The wire form lives beside the slot records; callers may take it from here with the generator.
+export { toSuggestedDateWire, type SlotDay, type SuggestedSlot } from "./suggestedSlot";
