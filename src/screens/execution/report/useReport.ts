@@ -41,7 +41,7 @@ export function useReport(
   );
 
   useEffect(() => {
-    if (jobId === undefined) return goBack();
+    if (jobId === undefined) return;
     let mounted = true;
     (async () => {
       try {
