@@ -3,6 +3,7 @@ import { availableFeed, feedJobById, jobsOf, lists, searchJobs, type JobRecord }
 import { authorize, sessionOf } from "../session.js";
 import { workersOf } from "../workers.js";
 import { jobAcceptRoutes } from "./jobAccepts.js";
+import { executionScreenRoutes } from "./executionScreens.js";
 import { jobActionRoutes } from "./jobActions.js";
 import { offerOf, sendTimeInstant, type OfferOptions } from "./offers.js";
 
@@ -32,6 +33,7 @@ const OFFER_FIELDS = [
 export const jobRoutes: RouteModule = (context) => {
   const { app, state } = context;
   jobActionRoutes(context);
+  executionScreenRoutes(context);
   jobAcceptRoutes(context);
   const slice = () => jobsOf(state);
   const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === Number(id));

@@ -99,10 +99,10 @@ describe("Router", () => {
     render(<FakeAuth initial={{ user: worker }} />);
     await screen.findByTestId("screen-Home");
     act(() => {
-      navigateIfRegistered("PauseJob", { job_id: 42 });
+      navigateIfRegistered("SubscriptionDetails", { subscriptionId: 42 });
     });
-    expect(await screen.findByTestId("screen-PauseJob")).toBeTruthy();
-    expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"job_id":42}');
+    expect(await screen.findByTestId("screen-SubscriptionDetails")).toBeTruthy();
+    expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"subscriptionId":42}');
     act(() => {
       navigateIfRegistered("WebView");
     });

@@ -144,10 +144,26 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     ),
     options: OWN_HEADER,
   },
-  { name: "PauseJob", component: screen, options: OWN_HEADER },
-  { name: "ProposeScheduleDate", component: screen, options: OWN_HEADER },
-  { name: "ReportSuggestion", component: screen, options: OWN_HEADER },
-  { name: "AddMaterial", component: screen, options: OWN_HEADER },
+  {
+    name: "PauseJob",
+    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "PauseJobScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "ProposeScheduleDate",
+    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "ProposeScheduleDateScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "ReportSuggestion",
+    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "ReportSuggestionScreen"),
+    options: OWN_HEADER,
+  },
+  {
+    name: "AddMaterial",
+    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "AddMaterialScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "PrivacyPolicy",
     component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
@@ -179,7 +195,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/frame/location/locationScreens"), "RequestLocationPermissionScreen"),
     options: OWN_HEADER,
   },
-  { name: "Report", component: screen, options: OWN_HEADER },
+  {
+    name: "Report",
+    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "ReportScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "Camera",
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraScreen"),
@@ -190,7 +210,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraPermissionDeniedScreen"),
     options: OWN_HEADER,
   },
-  { name: "PaymentInCash", component: screen, options: OWN_HEADER },
+  {
+    name: "PaymentInCash",
+    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "PaymentInCashScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "Language",
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "LanguageScreen"),

@@ -17,13 +17,6 @@ jest.mock("@/screens/home/HomeScreen", () => ({
   HomeScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
-// The job details report the position as they open; the device's location is not what these tests are about.
-jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));
-// No job is read here: the job details keep their spinner instead of leaving for a job that is gone.
-jest.mock("@/api/jobs", () => ({
-  ...jest.requireActual("@/api/jobs"),
-  readJobById: async () => ({ kind: "unanswered" }),
-}));
 // Nor are the chat screens' sessions with the chat service.
 jest.mock("@/screens/conversations/inbox/InboxScreen", () => ({
   InboxScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
@@ -33,6 +26,13 @@ jest.mock("@/screens/conversations/support/SupportChatScreen", () => ({
 }));
 jest.mock("@/screens/conversations/workerChat/WorkerChatScreen", () => ({
   WorkerChatScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+}));
+// The job details report the position as they open; the device's location is not what these tests are about.
+jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));
+// No job is read here: the job details keep their spinner instead of leaving for a job that is gone.
+jest.mock("@/api/jobs", () => ({
+  ...jest.requireActual("@/api/jobs"),
+  readJobById: async () => ({ kind: "unanswered" }),
 }));
 
 // The camera asks for its permission as it opens; here the answer is yes.

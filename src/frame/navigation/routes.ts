@@ -136,7 +136,7 @@ export type MainStackParamList = {
   WaitingForPayment: { jobId: number | string };
   PauseJob: { job_id: number | string };
   ProposeScheduleDate: { job_id: number | string };
-  ReportSuggestion: undefined;
+  ReportSuggestion: { job_id?: number | string; completed?: boolean } | undefined;
   AddMaterial: { job: unknown };
   PrivacyPolicy: { uri?: string } | undefined;
   WaitingForActivation: undefined;

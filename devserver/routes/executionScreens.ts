@@ -1,0 +1,155 @@
+import multipart from "@fastify/multipart";
+import type { FastifyReply, FastifyRequest } from "fastify";
+
+import type { RouteModule } from "../context.js";
+import { localDateTime, resolveDates } from "../demoDates.js";
+import { jobsOf, type JobRecord } from "../jobLists.js";
+import { authorize } from "../session.js";
+import { addSeeder, fixture } from "../state.js";
+
+// A job to pause, a finished job waiting for its report, and a paused job whose return date was refused.
+addSeeder((state) => {
+  jobsOf(state).jobs.push(...resolveDates(fixture<{ jobs: JobRecord[] }>("executionScreens.json")).jobs);
+});
+
+type Entry = Record<string, unknown>;
+type Form = { fields: Record<string, string>; pictures: number };
+
+/** The text fields and the number of non-empty pictures of a multipart body. */
+async function readForm(request: FastifyRequest): Promise<Form> {
+  const fields: Record<string, string> = {};
+  let pictures = 0;
+  for await (const part of request.parts()) {
+    if (part.type === "field") fields[part.fieldname] = String(part.value);
+    else if (part.fieldname === "pictures" && (await part.toBuffer()).length > 0) pictures += 1;
+  }
+  return { fields, pictures };
+}
+
+const decimal = (text: string | undefined) => (text !== undefined && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : NaN);
+
+/** The report, material, return-date and cash-payment operations of a job under way or just finished. */
+export const executionScreenRoutes: RouteModule = ({ app, state }) => {
+  const ownJob = (request: FastifyRequest, reply: FastifyReply, id: unknown): JobRecord | undefined => {
+    const auth = authorize(request, reply, state);
+    if (!auth) return undefined;
+    const job = jobsOf(state).jobs.find((entry) => entry.id === Number(id) && entry.worker_id === auth.worker.id);
+    if (!job) void reply.code(404).send({ detail: "Not found." });
+    return job;
+  };
+
+  app.post<{ Body: { job_id?: unknown; scheduling?: unknown } | undefined }>(
+    "/api/worker_pause_job",
+    async (request, reply) => {
+      const job = ownJob(request, reply, request.body?.job_id);
+      if (!job) return reply;
+      const seconds = request.body?.scheduling;
+      if (!Number.isInteger(seconds)) return reply.code(400).send({ detail: "scheduling must be whole seconds" });
+      if (job.status !== "In progress") return reply.code(400).send({ detail: `The job is ${job.status}` });
+      const at = localDateTime(new Date((seconds as number) * 1000));
+      Object.assign(job, {
+        status: "Paused",
+        pause_schedule: at,
+        pause_scheduling: at,
+        pause_scheduling_accepted: null,
+      });
+      return {};
+    },
+  );
+
+  app.post<{ Body: { job_id?: unknown; scheduling?: unknown } | undefined }>(
+    "/api/worker_propose_new_pause_schedule_date",
+    async (request, reply) => {
+      const job = ownJob(request, reply, request.body?.job_id);
+      if (!job) return reply;
+      const seconds = request.body?.scheduling;
+      if (!Number.isInteger(seconds)) return reply.code(400).send({ detail: "scheduling must be whole seconds" });
+      if (job.status !== "Paused" || job.pause_scheduling_accepted !== false) {
+        return reply.code(400).send({ detail: "No refused return date to replace" });
+      }
+      const at = localDateTime(new Date((seconds as number) * 1000));
+      Object.assign(job, { pause_schedule: at, pause_scheduling: at, pause_scheduling_accepted: null });
+      return {};
+    },
+  );
+
+  app.get<{ Params: { id: string } }>("/api/worker_get_payment_in_cash_details/:id", async (request, reply) => {
+    const job = ownJob(request, reply, request.params.id);
+    if (!job) return reply;
+    if (!job.stand_in_cash_details) return reply.code(404).send({ detail: "Not a cash job" });
+    return job.stand_in_cash_details;
+  });
+
+  // A back-office stand-in for the client's answer to a proposed material.
+  app.post<{ Body: { jobId?: number; materialId?: number; accepted?: boolean } }>(
+    "/__admin/answer-material",
+    async (request, reply) => {
+      const job = jobsOf(state).jobs.find((entry) => entry.id === request.body.jobId);
+      const material = ((job?.materials as Entry[] | undefined) ?? []).find((m) => m.id === request.body.materialId);
+      if (!material) return reply.code(404).send({ detail: "No such material" });
+      material.accepted = request.body.accepted === true;
+      return material;
+    },
+  );
+
+  // Multipart parsing stays inside this scope so other areas can register their own.
+  void app.register(async (scope) => {
+    await scope.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 20 } });
+
+    scope.post("/api/worker_upload_task_report", async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const { fields, pictures } = await readForm(request);
+      const job = ownJob(request, reply, fields.job_id);
+      if (!job) return reply;
+      const reports = (job.tasks_reports as Entry[] | undefined) ?? [];
+      const report = reports.find((entry) => String(entry.task_id) === fields.task_id);
+      if (!report || !["Yes", "Partially", "No"].includes(fields.task_completed ?? "")) {
+        return reply.code(400).send({ detail: "Unknown task or answer" });
+      }
+      Object.assign(report, {
+        completed: fields.task_completed,
+        examination: fields.task_examination,
+        solution: fields.task_solution,
+        comments: fields.task_comments,
+        justification: fields.task_justification,
+        report_materials: JSON.parse(fields.materials ?? "[]") as unknown,
+        stand_in_pictures: pictures,
+        stand_in_reported: true,
+      });
+      if (reports.every((entry) => entry.stand_in_reported)) job.waiting_for_report = false;
+      return {};
+    });
+
+    scope.post("/api/worker_propose_material", async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const { fields, pictures } = await readForm(request);
+      const job = ownJob(request, reply, fields.job_id);
+      if (!job) return reply;
+      const quantity = decimal(fields.quantity);
+      const price = decimal(fields.price);
+      if (
+        !fields.name ||
+        !Number.isInteger(quantity) ||
+        !(price >= 0.5 && price <= 300) ||
+        pictures < 1 ||
+        pictures > 5
+      ) {
+        return reply.code(400).send({ detail: "Name, whole quantity, price 0.5 to 300 and 1 to 5 pictures" });
+      }
+      const materials = ((job.materials as Entry[] | undefined) ?? []) as Entry[];
+      const id = Math.max(700, ...materials.map((entry) => Number(entry.id) || 0)) + 1;
+      materials.push({
+        id,
+        title: fields.name,
+        quantity,
+        price: price.toFixed(2),
+        description: fields.description ?? "",
+        pictures: [],
+        stand_in_pictures: pictures,
+        accepted: null,
+      });
+      job.materials = materials;
+      return {};
+    });
+  });
+};

@@ -1,0 +1,124 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { callHook } from "./support/testHooks";
+
+// A 2 × 2 PNG, as a gallery picture.
+const SMALL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+async function openJob(page: Page, jobId: number) {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
+  const screen = page.getByTestId("screen-JobDetails").last();
+  await expect(screen.getByTestId("job-section-service-id")).toBeVisible();
+  return screen;
+}
+
+const sent = async (page: Page, path: string) =>
+  (await requestLog(page.request)).filter((entry) => entry.path === path);
+
+test.use({ locale: "en-GB" });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("a job in progress is paused for an hour and shows as paused", async ({ page }) => {
+  await openJob(page, 6101);
+  await page.getByTestId("job-actions-fab").click();
+  await page.getByTestId("job-actions-pause").click();
+  await expect(page.getByTestId("screen-PauseJob")).toBeVisible();
+  await expectAccessible(page, "pause screen");
+  await page.getByTestId("pause-job-button").click();
+  await expect(page.getByTestId("pause-missing-schedule-modal-card")).toBeVisible();
+  await page.getByTestId("pause-missing-schedule-modal-ok").click();
+  await page.getByTestId("scheduling-choice-2").click();
+  await page.getByTestId("pause-job-button").click();
+  await expect(page.getByTestId("pause-job-modal-card")).toBeVisible();
+  await expectAccessible(page, "pause confirmation");
+  await page.getByTestId("pause-job-modal-yes").click();
+  await expect(page.getByTestId("screen-PauseJob")).toHaveCount(0);
+  await expect(page.getByTestId("job-pause")).toBeVisible();
+  expect(await sent(page, "/api/worker_pause_job")).toHaveLength(1);
+});
+
+test("a refused return date is replaced by a new proposal", async ({ page }) => {
+  const details = await openJob(page, 6103);
+  await details.getByTestId("job-pause-action-text").click();
+  await expect(page.getByTestId("screen-ProposeScheduleDate")).toBeVisible();
+  await page.getByTestId("scheduling-choice-4").click();
+  await page.getByTestId("scheduling-custom-time").click();
+  await expect(page.getByTestId("scheduling-picker-input")).toBeVisible();
+  await expectAccessible(page, "return time picker");
+  await page.getByTestId("scheduling-picker-cancel").click();
+  await page.getByTestId("propose-schedule-date-button").click();
+  await expectAccessible(page, "new date confirmation");
+  await page.getByTestId("propose-schedule-date-modal-yes").click();
+  await expect(page.getByTestId("screen-ProposeScheduleDate")).toHaveCount(0);
+  await expect(details.getByTestId("job-pause-answer")).toHaveText("A aguardar resposta");
+});
+
+test("a paused job's report is checked, then sent", async ({ page }) => {
+  await openJob(page, 6103);
+  await page.getByTestId("job-actions-fab").click();
+  await page.getByTestId("job-actions-report").click();
+  const report = page.getByTestId("screen-Report");
+  await expect(report.getByTestId("report-answer-Partially")).toBeVisible();
+  await expect(report.getByTestId("report-answer-Yes")).toHaveCount(0);
+  await expectAccessible(page, "report page");
+  await report.getByTestId("report-submit").click();
+  await expect(page.getByText("- Indique se a tarefa ficou completa")).toBeVisible();
+  await expectAccessible(page, "report errors");
+  await page.getByTestId("report-errors-modal-ok").click();
+  await report.getByTestId("report-answer-No").click();
+  await report.getByTestId("report-justification").fill("The client was away");
+  await report.getByTestId("report-submit").click();
+  await page.getByTestId("submit-report-modal-yes").click();
+  await expect(page.getByTestId("screen-Report")).toHaveCount(0);
+  expect(await sent(page, "/api/worker_upload_task_report")).toHaveLength(1);
+});
+
+test("a material is proposed with two gallery pictures", async ({ page }) => {
+  await openJob(page, 6101);
+  await callHook(page, "navigate", "AddMaterial", { job: { id: 6101, currency_symbol: "€" } });
+  const screen = page.getByTestId("screen-AddMaterial");
+  await expect(screen).toBeVisible();
+  await expectAccessible(page, "add material");
+  await screen.getByTestId("add-material-name").fill("Tinta");
+  await screen.getByTestId("add-material-quantity").fill("2,");
+  await expect(screen.getByTestId("add-material-quantity-error")).toBeVisible();
+  await screen.getByTestId("add-material-quantity").fill("2");
+  await screen.getByTestId("add-material-price").fill("12,5");
+  for (let picture = 0; picture < 2; picture += 1) {
+    await page.getByTestId("add-material-pictures-add").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("photo-options-option-0").click();
+    await (await chooser).setFiles({ name: `pick${picture}.png`, mimeType: "image/png", buffer: SMALL_PNG });
+    await page.getByTestId("gallery-pick-forward").click();
+    await expect(page.getByTestId(`add-material-pictures-picture-${picture}`)).toBeVisible();
+  }
+  await page.getByTestId("add-material-submit").click();
+  await expect(page.getByTestId("screen-AddMaterial")).toHaveCount(0);
+  expect(await sent(page, "/api/worker_propose_material")).toHaveLength(1);
+});
+
+test("the cash payment after a stop leads on to the report reminder", async ({ page }) => {
+  await openJob(page, 6102);
+  await callHook(page, "navigate", "PaymentInCash", { job_id: 6102, prev_screen: "Map" });
+  const screen = page.getByTestId("screen-PaymentInCash");
+  await expect(screen.getByTestId("payment-in-cash-total-value")).toHaveText("€1,234.00");
+  await expect(screen.getByTestId("payment-in-cash-status-value")).toHaveText("A aguardar pagamento");
+  await expectAccessible(page, "payment in cash");
+  await screen.getByTestId("payment-in-cash-confirm").click();
+  await expect(page.getByTestId("screen-ReportSuggestion")).toBeVisible();
+  await expectAccessible(page, "report reminder");
+  await page.getByTestId("report-suggestion-submit").click();
+  await expect(page.getByTestId("screen-LastJobs")).toBeVisible();
+});
