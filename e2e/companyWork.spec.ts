@@ -33,9 +33,9 @@ const workerRow = (page: Page, id: number) => page.getByTestId(`worker-row-${id}
 
 test("a company names its second professional for a waiting job and lands on Home", async ({ page, request }) => {
   await openActiveJobs(page);
-  await expect(page.getByTestId("job-row-6101")).toBeVisible();
+  await expect(page.getByTestId("job-row-6901")).toBeVisible();
   await expectAccessible(page, "the active jobs");
-  await page.getByTestId("job-row-6101").click();
+  await page.getByTestId("job-row-6901").click();
   await expect(page.getByTestId("screen-WorkerSelection")).toBeVisible();
   await expect(workerRow(page, 2101)).toHaveAttribute("aria-checked", "true");
   await expect(page.getByTestId("worker-row-recommended")).toHaveCount(1);
@@ -45,7 +45,7 @@ test("a company names its second professional for a waiting job and lands on Hom
   await page.getByTestId("worker-selection-select").click();
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   expect(await bodiesOf(request, "/api/worker_set_selected_worker")).toEqual([
-    { job_id: 6101, selected_worker_id: 2102 },
+    { job_id: 6901, selected_worker_id: 2102 },
   ]);
 });
 
@@ -85,7 +85,7 @@ test("a subscription bundle opens its worker choice; a busy professional keeps t
 
 test("a job no longer available ends on Home once its notice is closed", async ({ page }) => {
   await openActiveJobs(page);
-  await page.getByTestId("job-row-6102").click();
+  await page.getByTestId("job-row-6902").click();
   await expect(workerRow(page, 2101)).toHaveAttribute("aria-checked", "true");
   await page.getByTestId("worker-selection-select").click();
   await expect(page.getByTestId("one-button-modal")).toBeVisible();
