@@ -30,10 +30,7 @@ export function CalendarDayStrip({ days, today, dayColumnWidth, slideAnim, slide
           return (
             <View key={day.format("YYYY-MM-DD")} style={[styles.cell, { width: dayColumnWidth }]}>
               <Text
-                style={[
-                  textStyles.CAPTION_XS_HEAVY,
-                  { color: isToday ? primary : new_colors.content.neutral_variant },
-                ]}
+                style={[textStyles.CAPTION_XS_HEAVY, { color: isToday ? primary : new_colors.content.neutral_variant }]}
               >
                 {t(WEEKDAYS[day.day()]!).toUpperCase()}
               </Text>

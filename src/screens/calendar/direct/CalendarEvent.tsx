@@ -13,7 +13,12 @@ type Props = Omit<GridEvent, "key">;
 const ICON_THRESHOLD = 36;
 
 /** Where a block stands in the event layer; every block but the shaded bands is inset by a point. */
-export function eventFrame(event: Pick<GridEvent, "type" | "startHour" | "startMinute" | "durationMinutes" | "dayIndex" | "dayColumnWidth" | "gridStartHour">) {
+export function eventFrame(
+  event: Pick<
+    GridEvent,
+    "type" | "startHour" | "startMinute" | "durationMinutes" | "dayIndex" | "dayColumnWidth" | "gridStartHour"
+  >,
+) {
   const top = getEventTopOffset(event.startHour, event.startMinute, event.gridStartHour);
   const height = getEventHeight(event.durationMinutes);
   const left = TIME_COLUMN_WIDTH + event.dayIndex * event.dayColumnWidth;
@@ -82,7 +87,10 @@ export function CalendarEvent(props: Props) {
     >
       {showsIcon ? (
         <View style={styles.content}>
-          <View testID={props.testID ? `${props.testID}-icon` : undefined} style={[styles.holder, { backgroundColor: look.tint }]}>
+          <View
+            testID={props.testID ? `${props.testID}-icon` : undefined}
+            style={[styles.holder, { backgroundColor: look.tint }]}
+          >
             {pickIcon(SystemIcons, look.icon, { color: look.colour, width: 20, height: 20 })}
           </View>
           <Text numberOfLines={2} style={[textStyles.CAPTION_XS_HEAVY, styles.label, { color: look.colour }]}>

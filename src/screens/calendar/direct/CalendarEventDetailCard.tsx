@@ -54,7 +54,11 @@ export function CalendarEventDetailCard({ visible, event, onClose, onSeeDetails,
   );
   const centred = (title: string, description: string) => (
     <>
-      <Text numberOfLines={1} accessibilityRole="header" style={[textStyles.TITLE_4, styles.centre, { color: new_colors.content.neutral_default }]}>
+      <Text
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={[textStyles.TITLE_4, styles.centre, { color: new_colors.content.neutral_default }]}
+      >
         {title}
       </Text>
       <Text style={[textStyles.PARAGRAPH_MD_REGULAR, styles.centre, { color: new_colors.content.neutral_variant }]}>
@@ -89,8 +93,25 @@ export function CalendarEventDetailCard({ visible, event, onClose, onSeeDetails,
     );
   }
   return (
-    <AnimatedModal visible={visible} placement="center" backdropOpacity={0.5} onBackdropPress={onClose} testID="direct-calendar-card" accessibilityLabel={t("direct_calendar_title")}>
-      <View style={[styles.card, { backgroundColor: new_colors.bg_container.default, borderRadius: layouts.cornerRadius.lg, padding: layouts.spacing.lg, gap: layouts.spacing.sm }]}>
+    <AnimatedModal
+      visible={visible}
+      placement="center"
+      backdropOpacity={0.5}
+      onBackdropPress={onClose}
+      testID="direct-calendar-card"
+      accessibilityLabel={t("direct_calendar_title")}
+    >
+      <View
+        style={[
+          styles.card,
+          {
+            backgroundColor: new_colors.bg_container.default,
+            borderRadius: layouts.cornerRadius.lg,
+            padding: layouts.spacing.lg,
+            gap: layouts.spacing.sm,
+          },
+        ]}
+      >
         {body}
       </View>
     </AnimatedModal>
@@ -101,16 +122,24 @@ type Theme = Pick<ReturnType<typeof useThemeContext>["appTheme"], "new_colors" |
 
 function JobDetails({ job, theme }: { job: DirectCalendarJob; theme: Theme }) {
   const { new_colors, layouts, textStyles } = theme;
-  const icon = (name: string) => pickIcon(SystemIcons, name, { color: new_colors.content.neutral_variant, width: 16, height: 16 });
+  const icon = (name: string) =>
+    pickIcon(SystemIcons, name, { color: new_colors.content.neutral_variant, width: 16, height: 16 });
   const distance = formatDistance(job.distance_meters);
   const muted = [textStyles.CAPTION_MD_REGULAR, { color: new_colors.content.neutral_variant }];
   return (
     <View style={{ gap: layouts.spacing.xs }}>
       <View style={styles.titleRow}>
-        <Text testID="direct-calendar-card-title" numberOfLines={2} style={[textStyles.TITLE_4, styles.title, { color: new_colors.content.neutral_default }]}>
+        <Text
+          testID="direct-calendar-card-title"
+          numberOfLines={2}
+          style={[textStyles.TITLE_4, styles.title, { color: new_colors.content.neutral_default }]}
+        >
           {jobTitleText(job.task_titles)}
         </Text>
-        <Text testID="direct-calendar-card-amount" style={[textStyles.TITLE_4, { color: new_colors.content.neutral_default }]}>
+        <Text
+          testID="direct-calendar-card-amount"
+          style={[textStyles.TITLE_4, { color: new_colors.content.neutral_default }]}
+        >
           {jobAmountText(job.worker_profit)}
         </Text>
       </View>
@@ -123,14 +152,31 @@ function JobDetails({ job, theme }: { job: DirectCalendarJob; theme: Theme }) {
           {icon("location")}
           <Text style={muted}>
             {`${job.region} •`}
-            {distance ? <Text style={[textStyles.CAPTION_MD_HEAVY, { color: new_colors.content.primary_default }]}>{` ${distance}`}</Text> : null}
+            {distance ? (
+              <Text
+                style={[textStyles.CAPTION_MD_HEAVY, { color: new_colors.content.primary_default }]}
+              >{` ${distance}`}</Text>
+            ) : null}
           </Text>
         </View>
       ) : null}
       {job.has_supplies !== true ? (
-        <View testID="direct-calendar-card-no-supplies" style={[styles.row, styles.badge, { backgroundColor: new_colors.bg_container.primary_light, borderRadius: layouts.cornerRadius.pill, paddingHorizontal: layouts.spacing.xs }]}>
+        <View
+          testID="direct-calendar-card-no-supplies"
+          style={[
+            styles.row,
+            styles.badge,
+            {
+              backgroundColor: new_colors.bg_container.primary_light,
+              borderRadius: layouts.cornerRadius.pill,
+              paddingHorizontal: layouts.spacing.xs,
+            },
+          ]}
+        >
           {pickIcon(SystemIcons, "check_circle", { color: new_colors.content.primary_default, width: 16, height: 16 })}
-          <Text style={[textStyles.LABEL_SM_DEFAULT, { color: new_colors.content.primary_default }]}>{t("direct_calendar_no_supplies_needed")}</Text>
+          <Text style={[textStyles.LABEL_SM_DEFAULT, { color: new_colors.content.primary_default }]}>
+            {t("direct_calendar_no_supplies_needed")}
+          </Text>
         </View>
       ) : null}
     </View>

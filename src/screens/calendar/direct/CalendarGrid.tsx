@@ -42,26 +42,28 @@ export function CalendarGrid(props: Props) {
   useEffect(() => {
     const timer = setTimeout(() => {
       const { country: code, gridBounds: bounds } = opening.current;
-      scroller.current?.scrollTo({ y: getWorkdayStartScrollOffset(code, bounds) + bounds.bufferHeight, animated: false });
+      scroller.current?.scrollTo({
+        y: getWorkdayStartScrollOffset(code, bounds) + bounds.bufferHeight,
+        animated: false,
+      });
     }, OPENING_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  const actions = useRef(props);
-  actions.current = props;
+  const { onPrev, onNext, canGoPrev } = props;
   const swipes = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, move) => takesSwipe(move.dx, move.dy),
         onPanResponderRelease: (_, move) => {
-          const outcome = swipeOutcome(move.dx, actions.current.canGoPrev);
+          const outcome = swipeOutcome(move.dx, canGoPrev);
           if (outcome === "none") return;
           impact("light");
-          if (outcome === "next") actions.current.onNext();
-          else actions.current.onPrev();
+          if (outcome === "next") onNext();
+          else onPrev();
         },
       }),
-    [],
+    [onPrev, onNext, canGoPrev],
   );
 
   const marginRow = (
@@ -77,7 +79,12 @@ export function CalendarGrid(props: Props) {
   const sliding = slideStyle(slideAnim, slideDirection);
 
   return (
-    <ScrollView ref={scroller} testID="direct-calendar-grid" showsVerticalScrollIndicator={false} {...swipes.panHandlers}>
+    <ScrollView
+      ref={scroller}
+      testID="direct-calendar-grid"
+      showsVerticalScrollIndicator={false}
+      {...swipes.panHandlers}
+    >
       {marginRow}
       <View style={[styles.row, { height: gridBounds.totalHeight }]}>
         <View style={{ paddingLeft: spacing.md }}>

@@ -4,8 +4,16 @@ import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CalloutComponent } from "@/design-system/components/CalloutComponent/CalloutComponent";
 import { NavigationBar } from "@/design-system/components/NavigationBar/NavigationBar";
-import { NavigationBarLayoutEnum, type NavigationButtonItem } from "@/design-system/components/NavigationBar/navigationTypes";
-import { ButtonIconHierarchyEnum, CalloutLayoutEnum, CalloutToneEnum, INavigationButtonItemType } from "@/design-system/enums";
+import {
+  NavigationBarLayoutEnum,
+  type NavigationButtonItem,
+} from "@/design-system/components/NavigationBar/navigationTypes";
+import {
+  ButtonIconHierarchyEnum,
+  CalloutLayoutEnum,
+  CalloutToneEnum,
+  INavigationButtonItemType,
+} from "@/design-system/enums";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
@@ -95,7 +103,11 @@ export function CalendarHeader(props: Props) {
       />
       {callout ? <View style={{ paddingHorizontal: layouts.spacing.md }}>{callout}</View> : null}
       <View style={[styles.monthRow, { paddingHorizontal: layouts.spacing.md }]}>
-        <Text accessibilityRole="header" testID="direct-calendar-month" style={[textStyles.TITLE_3, { color: arrowColour }]}>
+        <Text
+          accessibilityRole="header"
+          testID="direct-calendar-month"
+          style={[textStyles.TITLE_3, { color: arrowColour }]}
+        >
           {formatMonthYear(visibleDays)}
         </Text>
         <View style={styles.arrows}>

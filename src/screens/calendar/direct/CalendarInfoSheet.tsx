@@ -8,21 +8,62 @@ import { AnimatedModal } from "@/design-system/overlays/modal/AnimatedModal";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t, type TranslationKey } from "@/i18n";
 
-type Row = { key: string; icon: string; colour: string; background: string; prefix: "tovra" | "tovra_direct" | "blocked" };
+type Row = {
+  key: string;
+  icon: string;
+  colour: string;
+  background: string;
+  prefix: "tovra" | "tovra_direct" | "blocked";
+};
 
 /** The legend: what each kind of block on the grid means. */
 export function CalendarInfoSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { new_colors, layouts, textStyles } = useThemeContext().appTheme;
   const rows: Row[] = [
-    { key: "tovra", prefix: "tovra", icon: "calendar_date", colour: new_colors.content.primary_default, background: new_colors.bg_container.primary_light ?? "#E8F8FF" },
+    {
+      key: "tovra",
+      prefix: "tovra",
+      icon: "calendar_date",
+      colour: new_colors.content.primary_default,
+      background: new_colors.bg_container.primary_light ?? "#E8F8FF",
+    },
     { key: "direct", prefix: "tovra_direct", icon: "calendar_date", colour: "#FFFFFF", background: "#005d85" },
-    { key: "blocked", prefix: "blocked", icon: "lock_unlocked", colour: new_colors.content.critical_default, background: "rgba(180, 24, 45, 0.05)" },
+    {
+      key: "blocked",
+      prefix: "blocked",
+      icon: "lock_unlocked",
+      colour: new_colors.content.critical_default,
+      background: "rgba(180, 24, 45, 0.05)",
+    },
   ];
   const text = (prefix: Row["prefix"], part: string) => t(`direct_calendar_info_${prefix}_${part}` as TranslationKey);
   return (
-    <AnimatedModal visible={visible} placement="bottom" margin={0} backdropOpacity={0.5} onBackdropPress={onClose} testID="direct-calendar-info" accessibilityLabel={t("direct_calendar_info_title")}>
-      <View style={[styles.sheet, { backgroundColor: new_colors.bg_container.default, padding: layouts.spacing.lg, gap: layouts.spacing.md, borderTopLeftRadius: layouts.cornerRadius.lg, borderTopRightRadius: layouts.cornerRadius.lg }]}>
-        <Text numberOfLines={1} accessibilityRole="header" style={[textStyles.TITLE_3, { color: new_colors.content.neutral_default }]}>
+    <AnimatedModal
+      visible={visible}
+      placement="bottom"
+      margin={0}
+      backdropOpacity={0.5}
+      onBackdropPress={onClose}
+      testID="direct-calendar-info"
+      accessibilityLabel={t("direct_calendar_info_title")}
+    >
+      <View
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: new_colors.bg_container.default,
+            padding: layouts.spacing.lg,
+            gap: layouts.spacing.md,
+            borderTopLeftRadius: layouts.cornerRadius.lg,
+            borderTopRightRadius: layouts.cornerRadius.lg,
+          },
+        ]}
+      >
+        <Text
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={[textStyles.TITLE_3, { color: new_colors.content.neutral_default }]}
+        >
           {t("direct_calendar_info_title")}
         </Text>
         {rows.map((row) => (
@@ -31,7 +72,9 @@ export function CalendarInfoSheet({ visible, onClose }: { visible: boolean; onCl
               {pickIcon(SystemIcons, row.icon, { color: row.colour, width: 20, height: 20 })}
             </View>
             <View style={styles.texts}>
-              <Text style={[textStyles.PARAGRAPH_MD_HEAVY, { color: new_colors.content.neutral_default }]}>{text(row.prefix, "title")}</Text>
+              <Text style={[textStyles.PARAGRAPH_MD_HEAVY, { color: new_colors.content.neutral_default }]}>
+                {text(row.prefix, "title")}
+              </Text>
               <Text style={[textStyles.PARAGRAPH_MD_REGULAR, { color: new_colors.content.neutral_variant }]}>
                 {`${text(row.prefix, "desc_plain")} `}
                 <Text style={textStyles.PARAGRAPH_MD_HEAVY}>{text(row.prefix, "desc_bold")}</Text>

@@ -10,7 +10,9 @@ export function CalendarTimeSlot({ label }: { label: string }) {
   return (
     <View style={[styles.cell, { borderRightWidth: 1, borderColor: line }]}>
       <View style={[styles.tick, { backgroundColor: line }]} />
-      <Text style={[textStyles.CAPTION_SM_REGULAR, styles.label, { color: new_colors.content.neutral_variant }]}>{label}</Text>
+      <Text style={[textStyles.CAPTION_SM_REGULAR, styles.label, { color: new_colors.content.neutral_variant }]}>
+        {label}
+      </Text>
     </View>
   );
 }

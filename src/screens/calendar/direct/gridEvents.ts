@@ -6,7 +6,12 @@ import type {
   DirectCalendarJob,
   DirectCalendarReservedSlot,
 } from "@/api/types/directCalendar";
-import { getCountryNotAvailableSlots, GRID_BOUNDS, isSameDay, splitIntervalIntoVisibleDaySegments } from "./directCalendarGrid";
+import {
+  getCountryNotAvailableSlots,
+  GRID_BOUNDS,
+  isSameDay,
+  splitIntervalIntoVisibleDaySegments,
+} from "./directCalendarGrid";
 
 export type GridEventType = "blocked" | "tovra_direct" | "tovra" | "not_available";
 
@@ -111,5 +116,9 @@ export function buildGridEvents(inputs: Inputs): GridEvent[] {
       ),
     );
   }
-  return rects.map((rect) => ({ ...rect, dayColumnWidth: inputs.dayColumnWidth, gridStartHour: GRID_BOUNDS.startHour }));
+  return rects.map((rect) => ({
+    ...rect,
+    dayColumnWidth: inputs.dayColumnWidth,
+    gridStartHour: GRID_BOUNDS.startHour,
+  }));
 }
