@@ -86,6 +86,7 @@ const MAIN_TABLE = [
   ["Calendar", OWN],
   ["DirectCalendar", NONE],
   ["BlockTime", NONE],
+  ["TovraDirectOnboardingDirectCalendar", NONE],
   ["InAppCalling", FROM_BOTTOM],
   ["AvailableServices", "bar slide_from_right"],
   ["ActiveJourneySummary", NONE],

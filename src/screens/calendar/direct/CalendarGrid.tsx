@@ -82,6 +82,7 @@ export function CalendarGrid(props: Props) {
     <ScrollView
       ref={scroller}
       testID="direct-calendar-grid"
+      tabIndex={0}
       showsVerticalScrollIndicator={false}
       {...swipes.panHandlers}
     >
