@@ -16,6 +16,7 @@ const SPECIAL: Record<string, { params?: object; testId: string }> = {
   VideoPreview: { testId: "video-preview" },
   FullPageModal: { params: { title: "walk" }, testId: "full-page" },
   LoginSecondStep: { params: { phoneNumber: "912345678", countryCode: "+351" }, testId: "screen-LoginSecondStep" },
+  TovraDirectOnboardingDirectCalendar: { testId: "screen-DirectCalendar" },
 };
 
 /**
