@@ -2,6 +2,7 @@ import type { RouteModule } from "../context.js";
 import { adminRoutes } from "./admin.js";
 import { apiConventionRoutes } from "./apiConventions.js";
 import { availabilityRoutes } from "./availability.js";
+import { directCalendarRoutes } from "./directCalendar.js";
 import { coreAuthRoutes } from "./coreAuth.js";
 import { helpDeskRoutes } from "./helpDesk.js";
 import { ipCountryRoutes } from "./ipCountry.js";
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   profileRoutes,
   availabilityRoutes,
+  directCalendarRoutes,
   paymentRoutes,
   signUpRoutes,
   loginRoutes,

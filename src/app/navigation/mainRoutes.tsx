@@ -225,8 +225,22 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "CalendarScreen"),
     options: OWN_HEADER,
   },
-  { name: "DirectCalendar", component: screen, options: NO_HEADER },
-  { name: "BlockTime", component: screen, options: NO_HEADER },
+  {
+    name: "DirectCalendar",
+    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "DirectCalendarScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "BlockTime",
+    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "BlockTimeScreen"),
+    options: NO_HEADER,
+  },
+  // Moves into the self-onboarding stack once that exists.
+  {
+    name: "TovraDirectOnboardingDirectCalendar",
+    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "DirectCalendarScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "InAppCalling",
     component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InAppCallingScreen"),

@@ -154,8 +154,9 @@ export type MainStackParamList = {
   PaymentInCash: { job_id: number | string; prev_screen?: string };
   Language: undefined;
   Calendar: { selectedDate?: string } | undefined;
-  DirectCalendar: undefined;
-  BlockTime: undefined;
+  DirectCalendar: { blockSuccess?: boolean } | undefined;
+  BlockTime: { draftMode?: boolean } | undefined;
+  TovraDirectOnboardingDirectCalendar: undefined;
   InAppCalling: InAppCallingParams | undefined;
   AvailableServices: undefined;
   ActiveJourneySummary: undefined;
