@@ -75,6 +75,9 @@ const config: ExpoConfig = {
     supportEmailUk: env("TOVRA_SUPPORT_EMAIL_UK", "partners-uk@tovra.example"),
     supportEmailPt: env("TOVRA_SUPPORT_EMAIL_PT", "partners@tovra.example"),
     workerTrainingUrl: env("TOVRA_WORKER_TRAINING_URL", "/site/training"),
+    // Government pages where a criminal-record certificate is requested: Portugal, the United Kingdom.
+    criminalRecordUrlPt: env("TOVRA_CRIMINAL_RECORD_URL_PT", "/site/criminal-record-pt"),
+    criminalRecordUrlUk: env("TOVRA_CRIMINAL_RECORD_URL_UK", "/site/criminal-record-uk"),
   },
 };
 

@@ -34,3 +34,6 @@ export const partnerSupportEmailES = supportEmailEs;
 export const partnerSupportEmailUK = supportEmailUk;
 /** The training web app that activated partners go through. */
 export const workerTrainingUrl = buildSetting("workerTrainingUrl");
+/** Government pages for requesting a criminal-record certificate, in Portugal and the United Kingdom. */
+export const criminalRecordUrlPt = buildSetting("criminalRecordUrlPt");
+export const criminalRecordUrlUk = buildSetting("criminalRecordUrlUk");
