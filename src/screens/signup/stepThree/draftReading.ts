@@ -104,11 +104,7 @@ export function restoreStepThreeDraft(draft: Draft, country: string): Partial<Si
   if (nationality) patch.nationality = nationality;
   const rawNationality = draft.nationality;
   const lookup =
-    typeof rawNationality === "string"
-      ? rawNationality
-      : isRecord(rawNationality)
-        ? optionValue(rawNationality)
-        : null;
+    typeof rawNationality === "string" ? rawNationality : isRecord(rawNationality) ? optionValue(rawNationality) : null;
   const documentType = restoredDocumentType(draft, country, lookup);
   if (documentType) patch.documentType = documentType;
   for (const [own, server] of PHOTOS) {

@@ -36,14 +36,10 @@ export interface SignUpStepThreeDraft {
 }
 
 export type StepThreeTextField =
-  | "vat"
-  | "ibanProofText"
-  | "sortCode"
-  | "accountNumber"
-  | "documentNumber"
-  | "workStatusShareCode";
+  "vat" | "ibanProofText" | "sortCode" | "accountNumber" | "documentNumber" | "workStatusShareCode";
 export type StepThreePhotoField = "profilePicture" | "citizenCardFront" | "citizenCardBack";
-export type StepThreeDocumentField = "addressProof" | "criminalRecord" | "originCriminalRecord" | "ibanProof" | "additionalInfo";
+export type StepThreeDocumentField =
+  "addressProof" | "criminalRecord" | "originCriminalRecord" | "ibanProof" | "additionalInfo";
 export type StepThreeFileField = StepThreePhotoField | StepThreeDocumentField;
 
 export const TEXT_FIELDS: StepThreeTextField[] = [
