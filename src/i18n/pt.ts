@@ -1867,4 +1867,6 @@ export const pt: Table = {
   worker_selection_select: "Selecionar",
   wrong_code_description: "O código que introduziste não está correto. Tenta novamente.",
   wrong_code_title: "Código errado",
+  upload_rail_photo_label: "Foto",
+  upload_rail_remove_label: "Remover foto",
 };

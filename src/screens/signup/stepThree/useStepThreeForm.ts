@@ -6,7 +6,7 @@ import { SIGN_UP_ONLY_LOCATION_EDITABLE_KEY } from "@/utils/signUpOnlyLocationEd
 import { getDocumentTypes } from "./documentRules";
 import { restoreStepThreeDraft } from "./draftReading";
 import { applyMissingDocumentsErrors, getStepThreeFilesStatePatch } from "./missingDocuments";
-import { stepThreeLocks } from "./stepThreeLocks";
+import { isEmpty, STEP_THREE_PARTS, stepThreeLocks, type StepThreePart } from "./stepThreeLocks";
 import {
   EMPTY_STEP_THREE_DRAFT,
   NO_STEP_THREE_ERRORS,
@@ -93,6 +93,12 @@ export function useStepThreeForm(country: string, onlyLocationEditable: boolean 
   if (next !== form) setForm(next);
   if (nextErrors !== errors) setErrors(nextErrors);
 
+  // Parts seen empty once the form has settled stay open for this visit.
+  const [seenEmpty, setSeenEmpty] = useState<ReadonlySet<StepThreePart>>(() => new Set());
+  const settled = next === form && (restored || !draft);
+  const newlyEmpty = settled ? STEP_THREE_PARTS.filter((part) => !seenEmpty.has(part) && isEmpty(part, form)) : [];
+  if (newlyEmpty.length > 0) setSeenEmpty(new Set([...seenEmpty, ...newlyEmpty]));
+
   const update = useCallback((patch: Partial<SignUpStepThreeDraft>) => setForm((now) => ({ ...now, ...patch })), []);
   const clearFlags = useCallback(
     (...keys: (keyof StepThreeFormErrors)[]) =>
@@ -100,7 +106,10 @@ export function useStepThreeForm(country: string, onlyLocationEditable: boolean 
     [],
   );
 
-  const locks = useMemo(() => stepThreeLocks(form, missing, lockedMode), [form, missing, lockedMode]);
+  const locks = useMemo(
+    () => stepThreeLocks(form, missing, lockedMode, seenEmpty),
+    [form, missing, lockedMode, seenEmpty],
+  );
   return { form, update, errors, setErrors, clearFlags, locks, lockedMode, missing, missingList, serverFiles };
 }
 
