@@ -181,11 +181,13 @@ test("a region not served keeps the form through another region of step two", as
   await page.getByTestId("selection-save").click();
   await page.getByTestId("sign-up-step-two-continue").click();
 
-  await expect(page.getByTestId("screen-SignUpStepThree")).toBeVisible();
-  await expect(page.getByTestId("sign-up-vat-input")).toHaveValue("123456789");
-  await expect(page.getByTestId("sign-up-document-address_proof")).toContainText("File uploaded");
+  // Step two opens step three afresh, from the draft saved before the region screen, location only.
+  const again = page.getByTestId("screen-SignUpStepThree").last();
+  await expect(again).toBeVisible();
+  await expect(again.getByTestId("sign-up-vat-input")).toHaveValue("123456789");
+  await expect(again.getByTestId("sign-up-document-address_proof")).toContainText("File uploaded");
   await expectAccessible(page, "sign-up step three, location only");
-  await page.getByTestId("sign-up-step-three-continue").click();
+  await again.getByTestId("sign-up-step-three-continue").click();
   await expect(
     page.getByTestId("screen-Permissions").or(page.getByTestId("screen-WaitingForActivation")),
   ).toBeVisible();
