@@ -71,6 +71,7 @@ jest.mock("./src/platform/telnyx", () => jest.requireActual("./src/platform/teln
 jest.mock("./src/platform/audio", () => jest.requireActual("./src/platform/audio.web"));
 jest.mock("./src/platform/links", () => jest.requireActual("./src/platform/links.web"));
 jest.mock("./src/platform/clipboard", () => jest.requireActual("./src/platform/clipboard.web"));
+jest.mock("./src/platform/alertDialog", () => jest.requireActual("./src/platform/alertDialog.web"));
 jest.mock("./src/platform/haptics", () => jest.requireActual("./src/platform/haptics.web"));
 
 // The video player has no native module in jest: a player that records its calls, and a plain view.

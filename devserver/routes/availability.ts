@@ -2,6 +2,7 @@ import { type StoredSchedule, occurrenceStarts, periodsBetween } from "../blocke
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
 import { authorize } from "../session.js";
+import { jobsOf } from "../jobLists.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
 
 interface AvailabilitySlice {
@@ -39,6 +40,30 @@ function validSchedule(item: unknown): boolean {
   );
 }
 
+const WEEK_DAYS = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"];
+const HOURS = ["all_day", "morning", "afternoon"];
+
+/** A week in the server's form: the seven days, each a part of the day or null. */
+function validWeek(week: unknown): week is Record<string, string | null> {
+  if (typeof week !== "object" || week === null || Array.isArray(week)) return false;
+  const record = week as Record<string, unknown>;
+  return (
+    Object.keys(record).every((day) => WEEK_DAYS.includes(day)) &&
+    WEEK_DAYS.every((day) => record[day] === null || record[day] === undefined || HOURS.includes(String(record[day])))
+  );
+}
+
+/** Whether a block would cover one of the worker's accepted scheduled visits (job dates are local wall-clock texts). */
+function coversScheduledJob(state: StandInState, workerId: number, item: Record<string, unknown>): boolean {
+  const start = Date.parse(String(item.start_datetime));
+  const end = Date.parse(String(item.end_datetime));
+  return jobsOf(state).jobs.some((job) => {
+    if (job.worker_id !== workerId || job.status !== "Scheduled" || typeof job.schedule_date !== "string") return false;
+    const at = Date.parse(job.schedule_date.replace(" ", "T"));
+    return at >= start && at < end;
+  });
+}
+
 const strip = ({ excluded: _excluded, ...schedule }: StoredSchedule) => (void _excluded, schedule);
 
 /** Blocked time, its occurrences, reserved plan visits and the weekly working hours. */
@@ -68,10 +93,15 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
   );
 
   app.post("/api/worker_create_blocked_schedule", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
     const items = request.body;
+    // Also refuses a block that ends before it starts.
     if (!Array.isArray(items) || items.length === 0 || !items.every(validSchedule)) {
       return reply.code(400).send({ error: "invalid_blocked_schedule" });
+    }
+    if (items.some((item) => coversScheduledJob(state, auth.worker.id, item as Record<string, unknown>))) {
+      return reply.code(400).send({ error: "blocked_schedule_overlaps_job" });
     }
     const created = items.map((item) => {
       const schedule: StoredSchedule = {
@@ -119,5 +149,16 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
 
   app.get("/api/worker_get_working_hours", async (request, reply) =>
     authorize(request, reply, state) ? slice().workingHours : reply,
+  );
+
+  app.post<{ Body: { working_hours?: unknown } | undefined }>(
+    "/api/worker_update_working_hours",
+    async (request, reply) => {
+      if (!authorize(request, reply, state)) return reply;
+      const week = request.body?.working_hours;
+      if (!validWeek(week)) return reply.code(400).send({ error: "invalid_working_hours" });
+      slice().workingHours = Object.fromEntries(WEEK_DAYS.map((day) => [day, week[day] ?? null]));
+      return slice().workingHours;
+    },
   );
 };

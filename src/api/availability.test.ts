@@ -7,6 +7,7 @@ import {
   getWorkingHours,
   workerCreateBlockedSchedule,
   workerDeleteBlockedSchedule,
+  workerUpdateWorkingHours,
 } from "./availability";
 import { describeRequestFunction } from "./testing/describeRequestFunction";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
@@ -262,4 +263,39 @@ describeRequestFunction("deleteBlockedSchedulePeriod", {
     "not JSON": { gives: { success: true } },
     "no connection": { gives: { success: false }, logs: true },
   },
+});
+
+const week = { monday: "all_day", tuesday: null } as const;
+
+describeRequestFunction("workerUpdateWorkingHours", {
+  call: () => workerUpdateWorkingHours(week),
+  method: "POST",
+  url: "/api/worker_update_working_hours",
+  body: { working_hours: week },
+  check: "stored",
+  style: "own",
+  logText: "Error updating working hours:",
+  answer: { monday: "morning" },
+  outcomes: {
+    "200": { gives: { kind: "saved", schedule: { monday: "morning" } } },
+    "no token": { gives: { kind: "no-token" } },
+    "empty token": { gives: { kind: "saved", schedule: { monday: "morning" } } },
+    "status 500": { gives: { kind: "refused", status: 500 } },
+    "not JSON": { gives: { kind: "failed" }, logs: true },
+    "no connection": { gives: { kind: "failed" }, logs: true },
+  },
+});
+
+describe("workerUpdateWorkingHours answers", () => {
+  afterEach(restoreFakes);
+
+  it.each([
+    ["the JSON null as saved without a week", () => json(200, null), { kind: "saved", schedule: null }],
+    ["an empty body as a failure", () => empty(200), { kind: "failed" }],
+  ])("takes %s", async (_name, answer, result) => {
+    await storeToken(TEST_TOKEN);
+    spyConsole();
+    fakeFetch(answer);
+    expect(await workerUpdateWorkingHours(week)).toEqual(result);
+  });
 });

@@ -128,3 +128,30 @@ export const getWorkingHours = () =>
     style: "silent",
     empty: () => null,
   });
+
+/** What a working-hours save came to; only a 200 with a readable body counts as saved. */
+export type WorkingHoursSave =
+  | { kind: "saved"; schedule: WorkingHoursSchedule | null }
+  | { kind: "refused"; status: number }
+  | { kind: "no-token" }
+  | { kind: "failed" };
+
+/** Saves the weekly working hours; a 200 answer carries the saved week, or the JSON null. */
+export const workerUpdateWorkingHours = (schedule: WorkingHoursSchedule) =>
+  runRequest<WorkingHoursSave>({
+    url: apiUrl("worker_update_working_hours"),
+    method: "POST",
+    body: { working_hours: schedule },
+    check: "stored",
+    noToken: () => ({ kind: "no-token" }),
+    read: async (response) => {
+      if (response.status !== 200) return { kind: "refused", status: response.status };
+      const text = await response.text();
+      if (text.trim() === "") throw new Error("Empty working hours answer");
+      return { kind: "saved", schedule: JSON.parse(text) as WorkingHoursSchedule | null };
+    },
+    failed: (error) => {
+      console.error("Error updating working hours:", error);
+      return { kind: "failed" };
+    },
+  });

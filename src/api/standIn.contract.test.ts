@@ -257,6 +257,47 @@ describe("the app's request functions against the stand-in", () => {
     );
     expect(await api.getWorkingHours()).toMatchObject({ monday: "all_day" });
     expect((await api.getWorkerReservedSlots()).reserved_slots.length).toBeGreaterThan(0);
+
+    // Refused: a block ending before it starts, and one over an accepted visit (tomorrow 09:30 local).
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    const at = (hours: number) =>
+      new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), hours).toISOString();
+    const refused = (startAt: string, endAt: string) =>
+      api.workerCreateBlockedSchedule([
+        {
+          schedule_type: "personal",
+          title: "No",
+          description: null,
+          start_datetime: startAt,
+          end_datetime: endAt,
+          all_day: false,
+          is_recurring: false,
+          recurrence_rule: null,
+          recurrence_end_date: null,
+        },
+      ]);
+    await expect(refused(at(11), at(10))).rejects.toThrow("Status: 400");
+    await expect(refused(at(9), at(10))).rejects.toThrow("Status: 400");
+    // The list never shows an inactive schedule.
+    expect((await api.getWorkerBlockedSchedules()).map((item) => item.id)).not.toContain(304);
+  });
+
+  it("weekly working hours saved and read back", async () => {
+    const week = {
+      monday: null,
+      tuesday: "morning",
+      wednesday: null,
+      thursday: null,
+      friday: null,
+      saturday: null,
+      sunday: "afternoon",
+    } as const;
+    expect(await api.workerUpdateWorkingHours(week)).toEqual({ kind: "saved", schedule: week });
+    expect(await api.getWorkingHours()).toEqual(week);
+    expect(await api.workerUpdateWorkingHours({ monday: "evening" } as never)).toEqual({
+      kind: "refused",
+      status: 400,
+    });
   });
 
   it("payments of a window and one payout", async () => {

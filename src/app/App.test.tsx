@@ -38,6 +38,8 @@ beforeEach(() => {
     "/api/worker_preference_tasks": { status: 200, body: [] },
     "/api/worker_get_performance_indicators": { status: 200, body: {} },
     "/api/worker_jwt_token": { status: 200, body: { access_token: "a", refresh_token: "r", expires_in: 3600 } },
+    "/api/worker_get_blocked_schedules": { status: 200, body: [] },
+    "/api/worker_get_blocked_schedule_periods": { status: 200, body: [] },
   };
 });
 

@@ -26,11 +26,12 @@ jest.mock("@/screens/calendar/BlockedScheduleProvider", () => ({
   BlockedScheduleProvider: mockBox("BlockedScheduleProvider"),
 }));
 jest.mock("@/design-system/overlays/fullPage/FullPageHost", () => ({ FullPageHost: mockBox("FullPageHost") }));
+jest.mock("@/design-system/overlays/alert/AlertDialogHost", () => ({ AlertDialogHost: mockBox("AlertDialogHost") }));
 
 type Node = { props: { testID?: string }; parent: Node | null };
 
 describe("AppProvider", () => {
-  it("nests the providers outermost first: auth, settings, calendar, job lists, theme, engagement, blocked time, full-page host", () => {
+  it("nests the providers outermost first: auth, settings, calendar, job lists, theme, engagement, blocked time, full-page host, alert host", () => {
     render(
       <AppProvider>
         <Text testID="child">app</Text>
@@ -53,6 +54,7 @@ describe("AppProvider", () => {
       "BrazeProvider",
       "BlockedScheduleProvider",
       "FullPageHost",
+      "AlertDialogHost",
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 
 import { AuthProvider } from "@/auth/AuthProvider";
+import { AlertDialogHost } from "@/design-system/overlays/alert/AlertDialogHost";
 import { FullPageHost } from "@/design-system/overlays/fullPage/FullPageHost";
 import { ThemeProvider } from "@/design-system/theme";
 import { BrazeProvider } from "@/frame/engagement/BrazeProvider";
@@ -14,7 +15,7 @@ import { CalendarProvider } from "@/screens/home/CalendarProvider";
 /**
  * The application-wide providers. The order is fixed by what each reads from those outside it:
  * settings read the worker, the job lists read the worker and the calendar date, blocked time reads both.
- * Innermost, the full-page host hands the message presets the help-desk opener.
+ * Innermost, the full-page host hands the message presets the help-desk opener; inside it, the alert host.
  */
 export function AppProvider({ children }: { children?: ReactNode }) {
   return (
@@ -26,7 +27,9 @@ export function AppProvider({ children }: { children?: ReactNode }) {
               <ThemeProvider>
                 <BrazeProvider>
                   <BlockedScheduleProvider>
-                    <FullPageHost openHelpDeskChat={openHelpDeskChat}>{children}</FullPageHost>
+                    <FullPageHost openHelpDeskChat={openHelpDeskChat}>
+                      <AlertDialogHost>{children}</AlertDialogHost>
+                    </FullPageHost>
                   </BlockedScheduleProvider>
                 </BrazeProvider>
               </ThemeProvider>

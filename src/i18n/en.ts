@@ -1854,4 +1854,9 @@ export const en = {
   wrong_code_title: "Wrong code",
   upload_rail_photo_label: "Photo",
   upload_rail_remove_label: "Remove photo",
+  calendar_previous_month: "Previous month",
+  calendar_next_month: "Next month",
+  calendar_toggle_weeks: "Show all weeks or one",
+  blocked_schedule_delete: "Delete blocked time",
+  select_time: "Select time",
 } as const;

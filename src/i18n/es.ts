@@ -1875,4 +1875,9 @@ export const es: Table = {
   wrong_code_title: "Código incorrecto",
   upload_rail_photo_label: "Foto",
   upload_rail_remove_label: "Quitar foto",
+  calendar_previous_month: "Mes anterior",
+  calendar_next_month: "Mes siguiente",
+  calendar_toggle_weeks: "Mostrar todas las semanas o una",
+  blocked_schedule_delete: "Eliminar tiempo bloqueado",
+  select_time: "Seleccionar hora",
 };

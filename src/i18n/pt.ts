@@ -1869,4 +1869,9 @@ export const pt: Table = {
   wrong_code_title: "Código errado",
   upload_rail_photo_label: "Foto",
   upload_rail_remove_label: "Remover foto",
+  calendar_previous_month: "Mês anterior",
+  calendar_next_month: "Mês seguinte",
+  calendar_toggle_weeks: "Mostrar todas as semanas ou uma",
+  blocked_schedule_delete: "Apagar tempo bloqueado",
+  select_time: "Selecionar hora",
 };

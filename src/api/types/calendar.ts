@@ -1,4 +1,17 @@
-export type RecurrenceFrequency = "daily" | "weekly" | "monthly";
+export const RecurrenceFrequency = { DAILY: "daily", WEEKLY: "weekly", MONTHLY: "monthly" } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their texts share one name
+export type RecurrenceFrequency = (typeof RecurrenceFrequency)[keyof typeof RecurrenceFrequency];
+
+/** The kinds of blocked time the server names; the block-time form also sends "blocked". */
+export const ScheduleType = {
+  WORKING_HOURS: "working_hours",
+  VACATION: "vacation",
+  SICK_LEAVE: "sick_leave",
+  PERSONAL: "personal",
+  MEETING: "meeting",
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members and their texts share one name
+export type ScheduleType = (typeof ScheduleType)[keyof typeof ScheduleType];
 
 export interface RecurrenceRule {
   freq: RecurrenceFrequency;

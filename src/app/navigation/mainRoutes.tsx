@@ -167,7 +167,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "LanguageScreen"),
     options: OWN_HEADER,
   },
-  { name: "Calendar", component: screen, options: OWN_HEADER },
+  {
+    name: "Calendar",
+    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "CalendarScreen"),
+    options: OWN_HEADER,
+  },
   { name: "DirectCalendar", component: screen, options: NO_HEADER },
   { name: "BlockTime", component: screen, options: NO_HEADER },
   {
@@ -209,7 +213,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },
   { name: "FinancialDetails", component: screen, options: NO_HEADER_MODAL },
-  { name: "WorkingHours", component: screen, options: OWN_HEADER },
+  {
+    name: "WorkingHours",
+    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "WorkingHoursScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "EditProfile",
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "EditProfileScreen"),

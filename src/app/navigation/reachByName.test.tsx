@@ -5,6 +5,8 @@ import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
 import { ThemeProvider } from "@/design-system/theme";
 import { navigateIfRegistered, navigationRef } from "@/frame/navigation/navigationRef";
+import { BlockedScheduleContext } from "@/screens/calendar/BlockedScheduleContext";
+import { makeBlockedSchedules } from "@/screens/calendar/testing/makeBlockedSchedules";
 import type { AnyRouteName } from "@/frame/navigation/routes";
 import { mainRoutes } from "./mainRoutes";
 import { Router } from "./Router";
@@ -26,9 +28,11 @@ function mount(auth: Partial<AuthContextValue>) {
   render(
     <AuthContext.Provider value={makeAuth({ ...auth })}>
       <ThemeProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Router />
-        </NavigationContainer>
+        <BlockedScheduleContext.Provider value={makeBlockedSchedules()}>
+          <NavigationContainer ref={navigationRef}>
+            <Router />
+          </NavigationContainer>
+        </BlockedScheduleContext.Provider>
       </ThemeProvider>
     </AuthContext.Provider>,
   );

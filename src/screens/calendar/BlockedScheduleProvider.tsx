@@ -1,38 +1,140 @@
-import { createContext, type ReactNode } from "react";
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
+import {
+  getBlockedSchedulePeriods as requestBlockedSchedulePeriods,
+  getWorkerBlockedSchedules,
+  workerDeleteBlockedSchedule,
+} from "@/api/availability";
 import type { BlockedSchedule, BlockedSchedulePeriod } from "@/api/types/calendar";
+import { useAuthContext } from "@/auth/useAuthContext";
+import { CalendarContext } from "../home/CalendarProvider";
+import { BlockedScheduleContext, type BlockedScheduleContextValue } from "./BlockedScheduleContext";
+import {
+  formatBlockedEvent,
+  getScheduleTypeIcon,
+  isDisplayedSchedule,
+  type FormattedBlockedEvent,
+} from "./blockedEventDisplay";
+import { getBlockedSchedulePeriodsWindow } from "./blockedSchedulePeriodsWindow";
 
-export interface BlockedScheduleContextValue {
-  blockedSchedules: BlockedSchedule[];
-  blockedSchedulePeriods: BlockedSchedulePeriod[];
-  isLoading: boolean;
-  error: string | null;
-  fetchBlockedSchedules: () => Promise<void>;
-  refreshBlockedSchedules: () => Promise<void>;
-  deleteBlockedSchedules: (scheduleIds: (number | string)[]) => Promise<void>;
-  getBlockedSchedulePeriods: (firstDay: string, lastDay: string) => Promise<void>;
-  refreshBlockedSchedulePeriods: () => Promise<void>;
-}
+const messageOf = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message ? error.message : fallback;
 
-const asyncNoop = async () => undefined;
-
-export const INITIAL_BLOCKED_SCHEDULES: BlockedScheduleContextValue = {
-  blockedSchedules: [],
-  blockedSchedulePeriods: [],
-  isLoading: false,
-  error: null,
-  fetchBlockedSchedules: asyncNoop,
-  refreshBlockedSchedules: asyncNoop,
-  deleteBlockedSchedules: asyncNoop,
-  getBlockedSchedulePeriods: asyncNoop,
-  refreshBlockedSchedulePeriods: asyncNoop,
-};
-
-export const BlockedScheduleContext = createContext<BlockedScheduleContextValue>(INITIAL_BLOCKED_SCHEDULES);
-
-/** Blocked time and its occurrences; empty until the calendar loads them. */
+/** The worker's blocked time and its occurrences around the calendar date, for the whole run. */
 export function BlockedScheduleProvider({ children }: { children?: ReactNode }) {
-  return (
-    <BlockedScheduleContext.Provider value={INITIAL_BLOCKED_SCHEDULES}>{children}</BlockedScheduleContext.Provider>
+  const { user } = useAuthContext();
+  const { selectedCalendarDate } = useContext(CalendarContext);
+  const [blockedSchedules, setBlockedSchedules] = useState<BlockedSchedule[]>([]);
+  const [formattedBlockedEvents, setFormattedBlockedEvents] = useState<FormattedBlockedEvent[]>([]);
+  const [blockedSchedulePeriods, setBlockedSchedulePeriods] = useState<BlockedSchedulePeriod[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  // The operations read the record and date of now, not those of the drawing that made them.
+  const latest = useRef({ user, selectedCalendarDate });
+  useEffect(() => {
+    latest.current = { user, selectedCalendarDate };
+  }, [user, selectedCalendarDate]);
+  // Period loads may overlap (quick month changes): only the latest one's answer is kept.
+  const periodsLoad = useRef(0);
+
+  const fetchBlockedSchedules = useCallback(async () => {
+    if (!latest.current.user) return;
+    setIsLoading(true);
+    setError(null);
+    try {
+      const schedules = await getWorkerBlockedSchedules();
+      const now = Date.now();
+      // Built before storing, so an answer that is not a list leaves both lists as they were.
+      const shown = schedules
+        .filter((item) => isDisplayedSchedule(item, now))
+        .map((item) => formatBlockedEvent(item, now));
+      setBlockedSchedules(schedules);
+      setFormattedBlockedEvents(shown);
+    } catch (failure) {
+      console.error("Error fetching blocked schedules:", failure);
+      setError(messageOf(failure, "An error occurred"));
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const getBlockedSchedulePeriods = useCallback((firstDay: string, lastDay: string) => {
+    const load = ++periodsLoad.current;
+    return requestBlockedSchedulePeriods(firstDay, lastDay)
+      .then((periods) => {
+        if (load === periodsLoad.current) setBlockedSchedulePeriods(periods);
+      })
+      .catch((failure: unknown) => console.error("Error fetching blocked schedule periods:", failure));
+  }, []);
+
+  const refreshBlockedSchedulePeriods = useCallback(async () => {
+    const { start, end } = getBlockedSchedulePeriodsWindow(latest.current.selectedCalendarDate);
+    await getBlockedSchedulePeriods(start, end);
+  }, [getBlockedSchedulePeriods]);
+
+  const refreshBlockedSchedules = useCallback(async () => {
+    await Promise.all([fetchBlockedSchedules(), refreshBlockedSchedulePeriods()]);
+  }, [fetchBlockedSchedules, refreshBlockedSchedulePeriods]);
+
+  const deleteBlockedSchedules = useCallback(
+    async (scheduleIds: (number | string)[]) => {
+      if (!latest.current.user || scheduleIds.length === 0) return;
+      setIsLoading(true);
+      setError(null);
+      try {
+        await workerDeleteBlockedSchedule(scheduleIds);
+        await refreshBlockedSchedules();
+      } catch (failure) {
+        console.error("Error deleting blocked schedules:", failure);
+        setError(messageOf(failure, "Failed to delete schedules"));
+        throw failure;
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [refreshBlockedSchedules],
   );
+
+  useEffect(() => {
+    // Started after this drawing: the fetch marks itself as loading at once. The occurrences are read
+    // again too: the first read at start may have run before the login stored its token.
+    if (user) void Promise.resolve().then(refreshBlockedSchedules);
+  }, [user, refreshBlockedSchedules]);
+
+  useEffect(() => {
+    const { start, end } = getBlockedSchedulePeriodsWindow(selectedCalendarDate);
+    void getBlockedSchedulePeriods(start, end);
+  }, [selectedCalendarDate, getBlockedSchedulePeriods]);
+
+  const value = useMemo<BlockedScheduleContextValue>(
+    () => ({
+      blockedSchedules,
+      formattedBlockedEvents,
+      isLoading,
+      error,
+      fetchBlockedSchedules,
+      refreshBlockedSchedules,
+      deleteBlockedSchedules,
+      formatBlockedEvent,
+      getScheduleTypeIcon,
+      blockedSchedulePeriods,
+      getBlockedSchedulePeriods,
+      refreshBlockedSchedulePeriods,
+    }),
+    [
+      blockedSchedules,
+      formattedBlockedEvents,
+      isLoading,
+      error,
+      fetchBlockedSchedules,
+      refreshBlockedSchedules,
+      deleteBlockedSchedules,
+      blockedSchedulePeriods,
+      getBlockedSchedulePeriods,
+      refreshBlockedSchedulePeriods,
+    ],
+  );
+
+  return <BlockedScheduleContext.Provider value={value}>{children}</BlockedScheduleContext.Provider>;
 }

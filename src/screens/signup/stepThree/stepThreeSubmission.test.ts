@@ -1,9 +1,9 @@
+import { buildSubmissionParams, getDocumentURI, type SubmissionInput } from "./stepThreeSubmission";
+import { EMPTY_STEP_THREE_DRAFT } from "./stepThreeTypes";
+
 jest.mock("expo-crypto", () => ({
   randomUUID: () => jest.requireActual<typeof import("node:crypto")>("node:crypto").randomUUID(),
 }));
-
-import { buildSubmissionParams, getDocumentURI, type SubmissionInput } from "./stepThreeSubmission";
-import { EMPTY_STEP_THREE_DRAFT } from "./stepThreeTypes";
 
 const doc = (name: string, extension = "pdf") => ({ uri: `/data/${name}`, name, extension });
 const option = (value: string) => ({ value, label: value });

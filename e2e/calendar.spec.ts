@@ -1,0 +1,115 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const daysFromNow = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return date;
+};
+
+async function openHome(page: Page) {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+}
+
+async function openCalendar(page: Page) {
+  await openHome(page);
+  await page.getByTestId("home-card-9").click();
+  await expect(page.getByTestId("screen-Calendar")).toBeVisible();
+  await expect(page.getByTestId("calendar-loading")).toHaveCount(0);
+}
+
+/** Taps a day, stepping the grid to its month first when it lies in the next one. */
+async function selectDay(page: Page, date: Date) {
+  if (date.getMonth() !== new Date().getMonth()) await page.getByTestId("calendar-next").click();
+  await page.getByTestId(`calendar-day-${dayText(date)}`).click();
+}
+
+async function openWorkingHours(page: Page) {
+  await page.getByTestId("open-side-bar").click();
+  await page.getByTestId("sidebar-row-working-hours").click();
+  await expect(page.getByTestId("screen-WorkingHours")).toBeVisible();
+}
+
+// Tall enough for a whole day's agenda: the list draws only the rows in view.
+test.use({ viewport: { width: 420, height: 1400 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("the month calendar shows dots, a tapped day's agenda, and opens a job from it", async ({ page }) => {
+  await openCalendar(page);
+  await expectAccessible(page, "month calendar");
+  const tomorrow = daysFromNow(1);
+  await selectDay(page, tomorrow);
+  // Tomorrow: the accepted visit and the laundry collection.
+  await expect(page.getByTestId("agenda-row-5101")).toBeVisible();
+  await expect(page.getByTestId("agenda-row-5603-collection")).toBeVisible();
+  await expect(page.getByTestId("agenda-heading")).toBeVisible();
+  await expectAccessible(page, "agenda of a day");
+  await page.getByTestId("agenda-row-5101").click();
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+});
+
+test("deleting one occurrence of a weekly block keeps the next week's", async ({ page }) => {
+  await openCalendar(page);
+  const today = page.locator('[data-testid^="agenda-row-blocked-302-"]');
+  await expect(today).toHaveCount(1);
+  await today.click();
+  await expect(page.getByTestId("calendar-delete-confirmation")).toBeVisible();
+  await expectAccessible(page, "delete confirmation");
+  await page.getByTestId("calendar-delete-confirmation-primary").click();
+  await expect(today).toHaveCount(0);
+  const deletes = (await requestLog(page.request)).filter(
+    (entry) => entry.method === "DELETE" && entry.path === "/api/worker_delete_blocked_schedule_period",
+  );
+  expect(deletes).toHaveLength(1);
+
+  await selectDay(page, daysFromNow(7));
+  await expect(page.locator('[data-testid^="agenda-row-blocked-302-"]')).toHaveCount(1);
+});
+
+test("working hours: Tuesday set to the morning is saved and shown on the next opening", async ({ page }) => {
+  await openHome(page);
+  await openWorkingHours(page);
+  await expectAccessible(page, "working hours");
+  await page.getByTestId("working-day-row-tuesday").click();
+  await expect(page.getByTestId("working-day-sheet")).toBeVisible();
+  await expectAccessible(page, "day choice sheet");
+  await page.getByTestId("working-day-sheet-row-morning").click();
+  await page.getByTestId("working-day-sheet-save").click();
+  await expect(page.getByTestId("working-day-row-tuesday")).toContainText("Manhã");
+  await page.getByTestId("working-hours-save").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+
+  const saves = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_update_working_hours");
+  expect(saves).toHaveLength(1);
+  await openWorkingHours(page);
+  await expect(page.getByTestId("working-day-row-tuesday")).toContainText("Manhã");
+  await expect(page.getByTestId("working-day-row-monday")).toContainText("Todo o dia");
+});
+
+test("a blocked event added on the availability screen is listed", async ({ page }) => {
+  await openHome(page);
+  await openWorkingHours(page);
+  await page.getByTestId("blocked-add-event").click();
+  await expect(page.getByTestId("block-time-form")).toBeVisible();
+  await expectAccessible(page, "block-time form");
+  const note = page.getByTestId("block-time-note");
+  await note.fill("Ginásio");
+  // Editing ends first, as the return key does: the sheet leaves its full height.
+  await note.blur();
+  await page.getByTestId("block-time-submit").click();
+  await expect(page.getByTestId("blocked-success")).toBeVisible();
+  await expectAccessible(page, "blocked success message");
+  await page.getByTestId("blocked-success-button").click();
+  await expect(page.getByTestId("blocked-success")).toHaveCount(0);
+  await expect(page.getByText("Hoje - Ginásio")).toBeVisible();
+});

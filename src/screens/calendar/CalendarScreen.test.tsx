@@ -1,0 +1,155 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import dayjs from "dayjs";
+import { Text } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import * as availabilityApi from "@/api/availability";
+import type { Job } from "@/api/types/jobs";
+import { AuthContext } from "@/auth/AuthContext";
+import { makeAuth } from "@/auth/testing/makeAuth";
+import type { Worker } from "@/auth/types";
+import { ThemeProvider } from "@/design-system/theme";
+import type { MainStackParamList } from "@/frame/navigation/routes";
+import { AcceptedServicesContext, INITIAL_ACCEPTED_SERVICES } from "../home/AcceptedServicesContext";
+import { BlockedScheduleContext, type BlockedScheduleContextValue } from "./BlockedScheduleContext";
+import { CalendarScreen } from "./CalendarScreen";
+import { AFTER_DELETE_MS } from "./useCalendarScreen";
+
+jest.mock("@/api/availability");
+const api = jest.mocked(availabilityApi);
+
+const TODAY = dayjs().format("YYYY-MM-DD");
+const at = (time: string) => `${TODAY} ${time}:00`;
+const blockStart = dayjs(`${TODAY}T15:00:00`);
+const refreshBlockedSchedulePeriods = jest.fn(async () => undefined);
+const blocked = {
+  blockedSchedulePeriods: [
+    {
+      id: 302,
+      start_datetime: blockStart.toISOString(),
+      end_datetime: blockStart.add(1, "hour").toISOString(),
+      original_start_datetime: blockStart.toISOString(),
+      title: "English lessons",
+      schedule_type: "blocked",
+    },
+  ],
+  refreshBlockedSchedulePeriods,
+} as unknown as BlockedScheduleContextValue;
+
+const jobs: Partial<Record<string, Job[]>> = {
+  completedJobs: [{ id: 11, schedule_date: at("08:00"), status: "Completed", task_titles: ["Ironing"] }],
+  acceptedJobs: [
+    { id: 12, schedule_date: at("10:00"), status: "Scheduled", task_titles: ["Cleaning"] },
+    { id: 13, schedule_date: at("12:00"), status: "Choosing worker", task_titles: ["Garden"] },
+  ],
+};
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+function Target({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+async function openCalendar(user: Worker = { id: 1, role: "Standard" } as Worker) {
+  render(
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <AuthContext.Provider value={makeAuth({ user })}>
+          <AcceptedServicesContext.Provider value={{ ...INITIAL_ACCEPTED_SERVICES, ...jobs }}>
+            <BlockedScheduleContext.Provider value={blocked}>
+              <NavigationContainer>
+                <Stack.Navigator initialRouteName="Calendar">
+                  <Stack.Screen name="Calendar" component={CalendarScreen} />
+                  <Stack.Screen name="JobDetails" component={Target} />
+                  <Stack.Screen name="WorkerSelection" component={Target} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BlockedScheduleContext.Provider>
+          </AcceptedServicesContext.Provider>
+        </AuthContext.Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+  const list = await screen.findByTestId("agenda-list");
+  fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  await screen.findByTestId("agenda-row-12");
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getWorkerReservedSlots.mockResolvedValue({
+    reserved_slots: [{ frequent_plan_id: 802, date: TODAY, time: "18:00" }],
+  });
+});
+
+describe("CalendarScreen", () => {
+  it("loads the lists and reserved visits on focus and lists today's rows in time order", async () => {
+    await openCalendar();
+    await screen.findByTestId(`agenda-row-reserved-802-${TODAY}`);
+    expect(api.getWorkerReservedSlots).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("08:00h")).toBeTruthy();
+    expect(screen.getByText("15:00h - 16:00")).toBeTruthy();
+    expect(screen.getByTestId("agenda-heading").props.children).toBe(dayjs().format("dddd, MMM DD").toUpperCase());
+  });
+
+  it.each([
+    ["a completed job, any role", "Company", "agenda-row-11", "screen-JobDetails", { jobId: 11 }],
+    ["a scheduled job of a standard worker", "Standard", "agenda-row-12", "screen-JobDetails", { jobId: 12 }],
+    ["a company's job choosing its worker", "Company", "agenda-row-13", "screen-WorkerSelection", { jobId: 13 }],
+  ])("opens %s", async (_name, role, row, target, params) => {
+    await openCalendar({ id: 1, role } as Worker);
+    fireEvent.press(screen.getByTestId(row));
+    expect(JSON.parse((await screen.findByTestId(target)).props.children)).toEqual(params);
+  });
+
+  it("goes nowhere for a worker record without a role, and a reserved visit takes no tap", async () => {
+    await openCalendar({ id: 1 } as Worker);
+    fireEvent.press(screen.getByTestId("agenda-row-12"));
+    fireEvent.press(await screen.findByTestId(`agenda-row-reserved-802-${TODAY}`));
+    expect(screen.queryByTestId("screen-JobDetails")).toBeNull();
+  });
+
+  it("shows only the hint on a day without rows", async () => {
+    await openCalendar();
+    const other = dayjs().date() === 15 ? 16 : 15;
+    fireEvent.press(screen.getByTestId(`calendar-day-${dayjs().date(other).format("YYYY-MM-DD")}`));
+    expect(await screen.findByText("Without services, select a date")).toBeTruthy();
+  });
+});
+
+describe("deleting one occurrence", () => {
+  const blockRow = `agenda-row-blocked-302-${blockStart.toISOString()}`;
+
+  it.each([
+    ["schedule_not_found", "Time slot not found"],
+    ["invalid_delete_occurrence_data", "Invalid data"],
+    [undefined, "Error deleting time slot"],
+  ])("answered %s shows its dialog about 500 ms later and keeps the periods", async (errorId, title) => {
+    await openCalendar();
+    api.deleteBlockedSchedulePeriod.mockResolvedValue({ success: false, error_id: errorId });
+    fireEvent.press(screen.getByTestId(blockRow));
+    await act(async () => fireEvent.press(screen.getByText("Yes")));
+    expect(api.deleteBlockedSchedulePeriod).toHaveBeenCalledWith(302, blockStart.toISOString());
+    const answered = Date.now();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(await screen.findByText(title, {}, { timeout: 2000 })).toBeTruthy();
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(AFTER_DELETE_MS - 50);
+    expect(refreshBlockedSchedulePeriods).not.toHaveBeenCalled();
+  });
+
+  it("reloads the periods about 500 ms after a success and ignores a second Yes while it runs", async () => {
+    await openCalendar();
+    let answer = (_value: { success: boolean }) => undefined as void;
+    api.deleteBlockedSchedulePeriod.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId(blockRow));
+    fireEvent.press(screen.getByText("Yes"));
+    fireEvent.press(screen.getByText("Yes"));
+    expect(api.deleteBlockedSchedulePeriod).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true }));
+    const answered = Date.now();
+    expect(refreshBlockedSchedulePeriods).not.toHaveBeenCalled();
+    await waitFor(() => expect(refreshBlockedSchedulePeriods).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(AFTER_DELETE_MS - 50);
+  });
+});
