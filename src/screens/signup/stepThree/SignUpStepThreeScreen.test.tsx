@@ -73,6 +73,25 @@ describe("SignUpStepThreeScreen", () => {
     expect(screen.queryByTestId("sign-up-photo-back") !== null).toBe(back);
   });
 
+  it("drops a BRP when a UK worker becomes British or Irish, which only a passport proves", async () => {
+    open({
+      params: { selectedLocation: "UK" },
+      draft: {
+        nationality: { value: "other_nationality", label: "Other" },
+        documentType: { value: "brp", label: "BRP" },
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId("sign-up-row-document-type")).toHaveTextContent(/BRP/));
+    await press("sign-up-row-nationality");
+    // The sheet opens a couple of frames after the press.
+    const british = await screen.findByTestId("selection-option-british_or_irish", {}, { timeout: 4000 });
+    await act(async () => fireEvent.press(british));
+    await press("selection-save");
+    await waitFor(() => expect(screen.queryByTestId("selection-save")).toBeNull());
+    expect(screen.getByTestId("sign-up-row-nationality")).toHaveTextContent(/British or Irish/);
+    expect(screen.getByTestId("sign-up-row-document-type")).not.toHaveTextContent(/BRP/);
+  });
+
   it("sends nothing while the worker's phone number is unknown", async () => {
     open({ draft: completePt, user: { id: 8 } });
     await waitFor(() => expect(enabled()).toBe(true));
