@@ -100,6 +100,9 @@ const config: ExpoConfig = {
     supportEmailPt: env("TOVRA_SUPPORT_EMAIL_PT", "partners@tovra.example"),
     workerTrainingUrl: env("TOVRA_WORKER_TRAINING_URL", "/site/training"),
     calendarEventLink: env("TOVRA_CALENDAR_EVENT_LINK", "https://tovra.example/partner"),
+    // Government pages where a criminal-record certificate is requested: Portugal, the United Kingdom.
+    criminalRecordUrlPt: env("TOVRA_CRIMINAL_RECORD_URL_PT", "/site/criminal-record-pt"),
+    criminalRecordUrlUk: env("TOVRA_CRIMINAL_RECORD_URL_UK", "/site/criminal-record-uk"),
   },
 };
 

@@ -108,7 +108,9 @@ export function demoLoginLines(): string[] {
     "[devserver]   +351 913000666 a company with its own professionals and work waiting for one of them,",
     `[devserver]   ${phoneKey(NOT_SERVED_PHONE)} country not served (SMS refused), ${phoneKey(TOO_MANY_ATTEMPTS_PHONE)} too many attempts,`,
     "[devserver]   +44 7700900123 region not served, with a step-two draft (its task and hours stay when",
-    "[devserver]   choosing another region), any other valid number: a new partner, who goes on to sign up",
+    "[devserver]   choosing another region), +44 7700900456 documents asked again (DBS, bank details),",
+    "[devserver]   +351 913000777 step three in a region not served (Beja),",
+    "[devserver]   any other valid number: a new partner, who goes on to sign up",
     "[devserver]   (an e-mail of a demo worker, such as bruno.costa@example.pt, is already registered)",
   ];
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import config from "../playwright.config";
 import { loginDemo, resetStandIn } from "./support/standIn";
 
 // A screen that loads on demand shows within one poll of an e2e wait.
@@ -88,7 +89,19 @@ async function walkRoutes(page: Page, scripts: Map<string, number>, skip: string
   return routes;
 }
 
-test.use({ locale: "en-GB" });
+// The browser's fake camera answers the camera's permission request at once, so the camera route
+// shows its own screen whatever the machine's browser would answer.
+test.use({
+  locale: "en-GB",
+  launchOptions: {
+    executablePath: config.use?.launchOptions?.executablePath ?? "/usr/bin/chromium",
+    args: [
+      ...(config.use?.launchOptions?.args ?? []),
+      "--use-fake-ui-for-media-stream",
+      "--use-fake-device-for-media-stream",
+    ],
+  },
+});
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -5,6 +5,13 @@ import type { RouteModule } from "../context.js";
 import { createSession, sessionOf, setSessionCookie } from "../session.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
 import { parseStepTwo } from "./signupStepTwo.js";
+import { missingParts, readStepThreeParts, UNSERVED_REGION } from "./signupStepThree.js";
+
+// A 1 × 1 PNG.
+const SMALL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
 
 const REQUIRED = ["first_name", "last_name", "email", "country_code", "phone_number", "locale", "country"] as const;
 
@@ -18,8 +25,23 @@ async function textParts(request: FastifyRequest): Promise<Record<string, string
   return fields;
 }
 
-/** Sign-up steps one and two: multipart forms of text parts; step one starts the new worker's session. */
+/** Sign-up steps one to three: multipart forms; step one starts the new worker's session. */
 export const signUpRoutes: RouteModule = ({ app, state }) => {
+  // Seeded sign-up files are kept as paths; answers give them as full addresses of this server.
+  app.addHook("onSend", async (request, _reply, payload) => {
+    if (typeof payload !== "string" || !payload.includes('"/media/signup/')) return payload;
+    const host = request.headers.host;
+    return host ? payload.replaceAll('"/media/signup/', `"${request.protocol}://${host}/media/signup/`) : payload;
+  });
+  // The sign-up files the server already holds (seeded addresses): a small stand-in content each.
+  app.get<{ Params: { worker: string; file: string } }>("/media/signup/:worker/:file", async (request, reply) => {
+    const { file } = request.params;
+    if (!/^[\w-]+\.(png|pdf)$/.test(file)) return reply.code(404).send({ detail: "no such file" });
+    return file.endsWith(".png")
+      ? reply.type("image/png").send(SMALL_PNG)
+      : reply.type("application/pdf").send(`%PDF-1.4 stand-in ${file}`);
+  });
+
   // Multipart parsing stays inside this scope so other areas can register their own.
   void app.register(async (scope) => {
     await scope.register(multipart);
@@ -94,6 +116,37 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
         worker_is_waiting_for_third_step_signup: true,
       });
       return { token: session.csrfToken, expo_push_token: session.csrfToken, id: worker.id };
+    });
+
+    // The documents: every part read, what the country needs checked, the sign-up then waits for activation.
+    scope.post("/api/worker_sign_up_new_step_three", async (request, reply) => {
+      const session = sessionOf(request, state);
+      const worker = session ? workersOf(state)[session.workerId] : undefined;
+      if (!session || !worker) return reply.code(403).send({ detail: "Authentication credentials were not provided." });
+      let parts;
+      try {
+        parts = await readStepThreeParts(request);
+      } catch (error) {
+        return reply.code(400).send({ detail: (error as Error).message });
+      }
+      if (parts.fields.worker_id !== undefined && Number(parts.fields.worker_id) !== worker.id) {
+        return reply.code(403).send({ detail: "not this worker" });
+      }
+      const stepTwo = worker.signup_step_two as { region?: string } | null;
+      if (stepTwo?.region === UNSERVED_REGION) {
+        worker.account_status = "region_not_available";
+        return reply.code(403).send({ detail: "region_not_available" });
+      }
+      const missing = missingParts(parts, worker);
+      if (missing.length > 0) return reply.code(400).send({ detail: "missing parts", parts: missing });
+      Object.assign(worker, {
+        account_status: "signup",
+        missing_documents: [],
+        signup_step_three_draft: null,
+        worker_is_waiting_for_third_step_signup: false,
+        worker_is_waiting_for_activation: true,
+      });
+      return {};
     });
   });
 };

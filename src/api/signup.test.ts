@@ -2,8 +2,10 @@ import { changeWorkerLocale } from "./loginLocale";
 import {
   workerIsLoggedIn,
   workerSignUpStepOne,
+  workerSignUpStepThree,
   workerSignUpStepTwo,
   type SignUpStepOneRequest,
+  type SignUpStepThreeRequest,
   type SignUpStepTwoRequest,
 } from "./signup";
 import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
@@ -11,6 +13,11 @@ import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } 
 
 jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => "Europe/Madrid" }));
 jest.mock("@/i18n", () => ({ getCurrentLocale: () => "es" }));
+// Node's form keeps only texts and blobs, so each file part is stated by what the phone's form object carries.
+jest.mock("./multipart", () => ({
+  appendFilePart: async (form: FormData, field: string, file: { uri: string; name: string; type: string }) =>
+    form.append(field, `${file.uri} ${file.name} ${file.type}`),
+}));
 
 afterEach(restoreFakes);
 
@@ -306,6 +313,60 @@ describeRequestFunction("workerSignUpStepTwo", {
     "empty token": stepTwoSent,
     "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Error submitting form" } },
     "not JSON": connectionError,
+    "no connection": connectionError,
+  },
+});
+
+const photo = (name: string) => ({ uri: `file:///photos/${name}`, name, type: "image/jpeg" });
+const filePart = ({ uri, name, type }: { uri: string; name: string; type: string }) => `${uri} ${name} ${type}`;
+
+const stepThree: SignUpStepThreeRequest = {
+  phone_number: "911111111",
+  worker_id: "42",
+  vat_number: "123456789",
+  citizen_card_front: photo("front.jpg"),
+  citizen_card_back: photo("front.jpg"),
+  profile_picture: photo("profile.jpg"),
+  address_proof: { uri: "file:///docs/fatura.pdf", name: "fatura.pdf", type: "application/pdf" },
+  iban_proof_text: "PT50000201231234567890154",
+  id_type: "passport",
+  nationality: "portuguese",
+  portuguese_citizen: true,
+};
+
+const stepThreeSent: OwnOutcome = { gives: { success: true, status: 200, isConnectionError: false } };
+
+describeRequestFunction("workerSignUpStepThree", {
+  call: () => workerSignUpStepThree(stepThree),
+  method: "POST",
+  url: "/api/worker_sign_up_new_step_three",
+  body: {
+    form: [
+      ["phone_number", "911111111"],
+      ["worker_id", "42"],
+      ["vat_number", "123456789"],
+      ["citizen_card_front", filePart(photo("front.jpg"))],
+      ["citizen_card_back", filePart(photo("front.jpg"))],
+      ["profile_picture", filePart(photo("profile.jpg"))],
+      ["address_proof", "file:///docs/fatura.pdf fatura.pdf application/pdf"],
+      ["iban_proof_text", "PT50000201231234567890154"],
+      ["id_type", "passport"],
+      ["nationality", "portuguese"],
+      ["portuguese_citizen", "true"],
+    ],
+  },
+  // As step two: the login token and no hand-set content type.
+  headers: (token) => ({ "x-csrftoken": token ?? "" }),
+  check: "none",
+  style: "own",
+  answer: {},
+  outcomes: {
+    "200": stepThreeSent,
+    "no token": stepThreeSent,
+    "empty token": stepThreeSent,
+    "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Error submitting form" } },
+    // The answer's body is not read: any 200 is a sent form.
+    "not JSON": stepThreeSent,
     "no connection": connectionError,
   },
 });

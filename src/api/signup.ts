@@ -1,5 +1,7 @@
+import { appendFilePart } from "./multipart";
 import { apiUrl } from "./requestHelpers";
 import type { WorkingHoursSchedule } from "./types/calendar";
+import type { SignUpStepThreeRequest } from "./types/signup";
 import { connectionFailure, type RequestOutcome } from "./requestOutcome";
 import { sendApiRequest } from "./requestRunner";
 
@@ -151,6 +153,66 @@ export async function workerSignUpStepTwo(request: SignUpStepTwoRequest): Promis
     if (typeof body.expo_push_token === "string") outcome.expo_push_token = body.expo_push_token;
     if (body.id !== undefined && body.id !== null) outcome.id = body.id;
     return outcome;
+  } catch {
+    return connectionFailure("Connection error");
+  }
+}
+
+export type { FilePart, SignUpStepThreeRequest } from "./types/signup";
+
+/** The documents step's parts, in the order the server reads them. */
+async function stepThreeForm(request: SignUpStepThreeRequest): Promise<FormData> {
+  const form = new FormData();
+  const text = (field: string, value: string | undefined) => {
+    if (value !== undefined && value !== "") form.append(field, value);
+  };
+  const file = async (field: keyof SignUpStepThreeRequest) => {
+    const part = request[field];
+    if (typeof part === "object" && part !== null) await appendFilePart(form, field, part);
+  };
+  form.append("phone_number", request.phone_number);
+  text("worker_id", request.worker_id);
+  text("vat_number", request.vat_number);
+  await file("citizen_card_front");
+  await file("citizen_card_back");
+  await file("profile_picture");
+  await file("address_proof");
+  await file("criminal_record");
+  text("iban_proof_text", request.iban_proof_text);
+  await file("iban_proof");
+  text("id_type", request.id_type);
+  text("document_number", request.document_number);
+  text("nationality", request.nationality);
+  if (request.portuguese_citizen !== undefined) {
+    form.append("portuguese_citizen", String(request.portuguese_citizen));
+    if (!request.portuguese_citizen) await file("original_criminal_record");
+  }
+  if (request.english_citizen !== undefined) {
+    form.append("english_citizen", String(request.english_citizen));
+    if (!request.english_citizen) {
+      text("work_status_share_code", request.work_status_share_code);
+      await file("original_criminal_record");
+    }
+  }
+  text("sort_code", request.sort_code);
+  text("account_number", request.account_number);
+  await file("additional_info");
+  return form;
+}
+
+/** Sends the documents of the third sign-up step. Never throws; the answer's body is not read. */
+export async function workerSignUpStepThree(request: SignUpStepThreeRequest): Promise<SignUpSubmitResult> {
+  try {
+    // Multipart as the other steps: the client writes "Content-Type" with the form's boundary.
+    const response = await sendApiRequest({
+      url: apiUrl("worker_sign_up_new_step_three"),
+      method: "POST",
+      csrf: "stored",
+      form: await stepThreeForm(request),
+    });
+    const { status } = response;
+    if (status === 200) return { success: true, status, isConnectionError: false };
+    return { success: false, status, isConnectionError: false, error: "Error submitting form" };
   } catch {
     return connectionFailure("Connection error");
   }

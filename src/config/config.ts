@@ -38,3 +38,6 @@ export const partnerSupportEmailUK = supportEmailUk;
 export const workerTrainingUrl = buildSetting("workerTrainingUrl");
 /** The app's public link that every event written into the phone's calendar carries. */
 export const calendarEventLink = buildSetting("calendarEventLink");
+/** Government pages for requesting a criminal-record certificate, in Portugal and the United Kingdom. */
+export const criminalRecordUrlPt = buildSetting("criminalRecordUrlPt");
+export const criminalRecordUrlUk = buildSetting("criminalRecordUrlUk");

@@ -1859,6 +1859,8 @@ export const en = {
   // The same word in every language.
   worker_selection_recommended: "Recommended",
   wrong_code_title: "Wrong code",
+  upload_rail_photo_label: "Photo",
+  upload_rail_remove_label: "Remove photo",
   calendar_previous_month: "Previous month",
   calendar_next_month: "Next month",
   direct_calendar_previous_day: "Previous day",

@@ -1880,6 +1880,8 @@ export const es: Table = {
   // The same word in every language.
   worker_selection_recommended: "Recommended",
   wrong_code_title: "Código incorrecto",
+  upload_rail_photo_label: "Foto",
+  upload_rail_remove_label: "Quitar foto",
   calendar_previous_month: "Mes anterior",
   calendar_next_month: "Mes siguiente",
   direct_calendar_previous_day: "Día anterior",

@@ -1874,6 +1874,8 @@ export const pt: Table = {
   // The same word in every language.
   worker_selection_recommended: "Recommended",
   wrong_code_title: "Código errado",
+  upload_rail_photo_label: "Foto",
+  upload_rail_remove_label: "Remover foto",
   calendar_previous_month: "Mês anterior",
   calendar_next_month: "Mês seguinte",
   direct_calendar_previous_day: "Dia anterior",

@@ -3,11 +3,8 @@ import { GetStartedScreen } from "@/screens/login/getStarted/GetStartedScreen";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { lazyScreen } from "./lazyScreen";
 import { WEB_VIEW_OPTIONS } from "./mainRoutes";
-import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
 import { FULL_SCREEN_MODAL_FROM_BOTTOM, NO_HEADER, NO_HEADER_LOCKED, OWN_HEADER } from "./screenOptions";
 import type { RouteEntry } from "./screenRegistry";
-
-const screen = NotBuiltYetScreen;
 
 /** The login stack's routes; "GetStarted" comes first. */
 export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
@@ -38,7 +35,11 @@ export const loginRoutes: RouteEntry<LoginStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "SignUpStepTwoScreen"),
     options: NO_HEADER_LOCKED,
   },
-  { name: "SignUpStepThree", component: screen, options: NO_HEADER },
+  {
+    name: "SignUpStepThree",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "SignUpStepThreeScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "ImagePreview",
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
@@ -107,7 +108,11 @@ export const waitingRoutes: RouteEntry<WaitingStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "SignUpStepTwoScreen"),
     options: NO_HEADER,
   },
-  { name: "SignUpStepThree", component: screen, options: NO_HEADER },
+  {
+    name: "SignUpStepThree",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "SignUpStepThreeScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "ImagePreview",
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),

@@ -5,4 +5,5 @@ export { WaitingForActivationScreen } from "./activation/WaitingForActivationScr
 export { RegionNotAvailableScreen } from "./region/RegionNotAvailableScreen";
 export { ThanksForYourInterestScreen } from "./region/ThanksForYourInterestScreen";
 export { SignUpStepOneScreen } from "./stepOne/SignUpStepOneScreen";
+export { SignUpStepThreeScreen } from "./stepThree/SignUpStepThreeScreen";
 export { SignUpStepTwoScreen } from "./stepTwo/SignUpStepTwoScreen";

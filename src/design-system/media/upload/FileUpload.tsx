@@ -19,6 +19,9 @@ export interface FileUploadProps {
   imageUri?: string;
   size?: number;
   height?: number;
+  /** What a screen reader says for the tile; the remove button says `removeLabel`. */
+  accessibilityLabel?: string;
+  removeLabel?: string;
   testID?: string;
 }
 
@@ -54,6 +57,8 @@ export default function FileUpload({
   imageUri,
   size = 100,
   height,
+  accessibilityLabel,
+  removeLabel,
   testID = "file-upload",
 }: FileUploadProps) {
   const { appTheme } = useThemeContext();
@@ -110,6 +115,7 @@ export default function FileUpload({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [
@@ -124,6 +130,7 @@ export default function FileUpload({
         <Pressable
           testID={`${testID}-remove`}
           accessibilityRole="button"
+          accessibilityLabel={removeLabel}
           disabled={!removeShown}
           onPress={onRemove}
           style={[

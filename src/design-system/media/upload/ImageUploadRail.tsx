@@ -95,6 +95,8 @@ export default function ImageUploadRail({
             type={FileUploadComponentType.Thumbnail}
             state={item.isLoading ? FileUploadState.Uploading : FileUploadState.Filled}
             imageUri={item.uri}
+            accessibilityLabel={t("upload_rail_photo_label")}
+            removeLabel={t("upload_rail_remove_label")}
             size={tileWidth}
             height={tileHeight}
             onPress={() => item.uri && navigation.navigate("ImagePreview", { uri: item.uri })}
@@ -105,6 +107,7 @@ export default function ImageUploadRail({
       {editable && images.length < maxImages ? (
         <FileUpload
           testID={`${testID}-add`}
+          accessibilityLabel={t("photo_method")}
           type={FileUploadComponentType.AddButton}
           state={hasError ? FileUploadState.Error : FileUploadState.Resting}
           size={tileWidth}

@@ -161,6 +161,8 @@ describe("SignUpStepTwoScreen", () => {
     await waitFor(() => expect(row("region")).toHaveTextContent(/Select region/));
     await act(async () => fireEvent.press(row("task")));
     expect(await screen.findByTestId("selection-option-painting")).toBeTruthy();
+    // The sheet settles here, not during the next test.
+    await waitFor(() => expect(screen.getByTestId("sheet-backdrop")).toHaveProp("pointerEvents", "auto"));
   });
 
   it("takes a pending navigation out of the context and applies it on the next tick", async () => {
