@@ -4,6 +4,7 @@ import dayjs from "dayjs";
 
 import { calendarEventLink } from "@/config/config";
 import { getCurrentLocale, t, type TranslationKey } from "@/i18n";
+import type { AcceptedLaundryJob } from "@/api/types/laundry";
 import * as phoneCalendar from "@/platform/phoneCalendar";
 import type { PhoneCalendarRecord } from "@/platform/phoneCalendarTypes";
 
@@ -17,14 +18,7 @@ export interface SlotDateGroup {
   state?: string;
 }
 
-/** An accepted laundry job as the laundry screens hand it over. */
-export interface AcceptedLaundryJob {
-  id: number | string;
-  pickup_slot_start_date?: string | null;
-  pickup_slot_end_date?: string | null;
-  delivery_slot_start_date?: string | null;
-  delivery_slot_end_date?: string | null;
-}
+export type { AcceptedLaundryJob } from "@/api/types/laundry";
 
 /** How the permission step ended: granted, stopped without asking, or refused in the phone's dialog. */
 export type CalendarPermissionStep = "granted" | "cannot-ask" | "refused";
