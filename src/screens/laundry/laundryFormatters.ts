@@ -147,10 +147,13 @@ export function taskTitle(task: Partial<JobTask> | undefined): string {
   return (local || task.title_en || "").trim();
 }
 
+/** No table holds this key: it shows as its readable form. */
+export const LAUNDRY_SERVICE_KEY: string = "laundry_service";
+
 function cardTitle(row: LaundryRow): string {
   if (Array.isArray(row.task_titles) && row.task_titles.length > 0) return row.task_titles.join(", ");
   const titles = Array.isArray(row.tasks) ? row.tasks.map(taskTitle).filter(Boolean) : [];
-  return titles.length > 0 ? titles.join(", ") : t("laundry_service");
+  return titles.length > 0 ? titles.join(", ") : t(LAUNDRY_SERVICE_KEY);
 }
 
 const hasProfit = (profit: unknown) => profit !== undefined && profit !== null && profit !== "" && Number(profit) !== 0;
