@@ -97,8 +97,17 @@ export const lists = {
         isMine(job, workerId) &&
         ["Completed", "Canceled", "Canceled by client", "Canceled by professional"].includes(job.status),
     ),
+  /** Accepted laundry jobs not yet in a journey: to collect, or washed and waiting to be delivered. */
   acceptedLaundry: (jobs: JobRecord[], workerId: number) =>
-    jobs.filter((job) => isMine(job, workerId) && isLaundry(job) && job.status === "Scheduled"),
+    jobs.filter(
+      (job) =>
+        isMine(job, workerId) &&
+        isLaundry(job) &&
+        job.stand_in_journey !== true &&
+        (job.status === "Scheduled" ||
+          (job.status === "In progress" &&
+            (job.laundry_express_context as { status?: unknown }).status === "in_progress_washing")),
+    ),
 };
 
 const SCHEDULE_TYPE: Record<string, (job: JobRecord) => boolean> = {
