@@ -87,8 +87,16 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     options: OWN_HEADER,
   },
   { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
-  { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
-  { name: "LaundryServicesAccepted", component: screen, options: NO_HEADER },
+  {
+    name: "LaundryServicesToAccept",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "LaundryServicesToAcceptScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "LaundryServicesAccepted",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "LaundryServicesAcceptedScreen"),
+    options: NO_HEADER,
+  },
   { name: "SubscriptionDetails", component: screen, options: OWN_HEADER },
   {
     name: "SchedulingSuccess",
@@ -98,7 +106,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     ),
     options: OWN_HEADER,
   },
-  { name: "AcceptSuccess", component: screen, options: NO_HEADER },
+  {
+    name: "AcceptSuccess",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "AcceptSuccessScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "Preferences",
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PreferencesScreen"),
@@ -254,7 +266,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     ),
     options: AVAILABLE_SERVICES_OPTIONS,
   },
-  { name: "ActiveJourneySummary", component: screen, options: NO_HEADER },
+  {
+    name: "ActiveJourneySummary",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "ActiveJourneysSummaryScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "FullImagePreview",
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
@@ -294,7 +310,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "EditProfileScreen"),
     options: OWN_HEADER,
   },
-  { name: "JourneyComplete", component: screen, options: OWN_HEADER },
+  {
+    name: "JourneyComplete",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "JourneyCompleteScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "Inbox",
     component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InboxScreen"),
