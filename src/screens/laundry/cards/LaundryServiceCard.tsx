@@ -1,7 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { Badge, Checkbox } from "@/design-system/components";
+import { Badge } from "@/design-system/components";
+import { CheckboxMark } from "@/design-system/components/Checkbox/Checkbox";
 import { BadgeSizeEnum, BadgeToneEnum, ThemeEnum } from "@/design-system/enums";
 import { JobCategoriesIcons, SystemIcons } from "@/design-system/icons";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
@@ -76,8 +77,9 @@ export function LaundryServiceCard({
     </View>
   );
 
+  // Only drawn: a press on it reaches the card, which is the checkbox control.
   const checkbox = hasCheckbox ? (
-    <Checkbox behavior={isSelected ? "selected" : "unselected"} state="resting" onPress={onPress} asMark />
+    <CheckboxMark testID={`${testID ?? "laundry-card"}-checkbox`} behavior={isSelected ? "selected" : "unselected"} />
   ) : null;
   let top: React.ReactNode = null;
   let bottom: React.ReactNode = distanceLine;
@@ -92,8 +94,11 @@ export function LaundryServiceCard({
   } else {
     top = checkbox;
   }
+  // Beside the card's control, not inside it: a control nested in another is out of reach of assistive tools.
+  let link: React.ReactNode = null;
   if (noDate) {
-    bottom = (
+    bottom = null;
+    link = (
       <Pressable
         testID={`${testID ?? "laundry-card"}-details`}
         accessibilityRole="link"
@@ -106,35 +111,40 @@ export function LaundryServiceCard({
   }
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={hasCheckbox ? "checkbox" : "button"}
-      accessibilityState={hasCheckbox ? { checked: isSelected } : undefined}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          borderColor: isSelected ? new_colors.border.selected : new_colors.border.default,
-          borderRadius: layouts.cornerRadius.md,
-          padding: layouts.spacing.md,
-          gap: layouts.spacing.sm,
-        },
-        pressed ? styles.pressed : null,
-      ]}
-    >
-      <View style={[{ flex: wide ? 3.5 : 3, gap: layouts.spacing.xxs }]}>
-        <Text style={[textStyles.LABEL_MD_DEFAULT, { color: content.neutral_default }]}>{`${title} • ${price}`}</Text>
-        {location ? (
-          <Text style={[textStyles.CAPTION_SM_REGULAR, { color: content.neutral_variant }]}>{location}</Text>
-        ) : null}
-        {collectionService !== undefined ? leg("collection", collectionService) : null}
-        {deliveryService !== undefined ? leg("delivery", deliveryService) : null}
-      </View>
-      <View style={[styles.right, { flex: wide ? 0.5 : 1 }]}>
-        <View>{top}</View>
-        {bottom}
-      </View>
-    </Pressable>
+    <View>
+      <Pressable
+        testID={testID}
+        role={hasCheckbox ? "checkbox" : "button"}
+        aria-checked={hasCheckbox ? isSelected : undefined}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          {
+            borderColor: isSelected ? new_colors.border.selected : new_colors.border.default,
+            borderRadius: layouts.cornerRadius.md,
+            padding: layouts.spacing.md,
+            gap: layouts.spacing.sm,
+          },
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        <View style={[{ flex: wide ? 3.5 : 3, gap: layouts.spacing.xxs }]}>
+          <Text style={[textStyles.LABEL_MD_DEFAULT, { color: content.neutral_default }]}>{`${title} • ${price}`}</Text>
+          {location ? (
+            <Text style={[textStyles.CAPTION_SM_REGULAR, { color: content.neutral_variant }]}>{location}</Text>
+          ) : null}
+          {collectionService !== undefined ? leg("collection", collectionService) : null}
+          {deliveryService !== undefined ? leg("delivery", deliveryService) : null}
+        </View>
+        <View style={[styles.right, { flex: wide ? 0.5 : 1 }]}>
+          <View>{top}</View>
+          {bottom}
+        </View>
+      </Pressable>
+      {link ? (
+        <View style={[styles.link, { right: layouts.spacing.md, bottom: layouts.spacing.md }]}>{link}</View>
+      ) : null}
+    </View>
   );
 }
 
@@ -144,5 +154,6 @@ const styles = StyleSheet.create({
   leg: { flexDirection: "row", alignItems: "center", marginTop: 4 },
   legText: { flexShrink: 1 },
   inline: { flexDirection: "row", alignItems: "center", gap: 2 },
+  link: { position: "absolute" },
   right: { alignItems: "flex-end", justifyContent: "space-between", gap: 8 },
 });
