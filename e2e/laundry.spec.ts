@@ -18,9 +18,14 @@ async function openLaundryRoute(page: Page, route: string, params?: unknown) {
 }
 
 async function swipe(page: Page, testID: string) {
-  const knob = await page.getByTestId(`${testID}-knob`).boundingBox();
   const track = await page.getByTestId(testID).boundingBox();
-  if (!knob || !track) throw new Error("swipe control not laid out");
+  if (!track) throw new Error("swipe control not laid out");
+  // After an earlier swipe the knob springs back first.
+  await expect
+    .poll(async () => ((await page.getByTestId(`${testID}-knob`).boundingBox())?.x ?? 0) - track.x)
+    .toBeLessThan(16);
+  const knob = await page.getByTestId(`${testID}-knob`).boundingBox();
+  if (!knob) throw new Error("swipe control not laid out");
   await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
   await page.mouse.down();
   await page.mouse.move(knob.x + track.width - knob.width, knob.y + knob.height / 2, { steps: 20 });

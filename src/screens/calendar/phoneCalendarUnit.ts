@@ -71,6 +71,8 @@ function groupByDateAndTime(jobs: AcceptedLaundryJob[], [startField, endField]: 
   const days = new Map<string, Map<string, number>>();
   for (const job of jobs) {
     const start = job[startField];
+    // A job without this window has no day for it (read as "now" it would show a false one).
+    if (!start || !job[endField]) continue;
     const time = `${dayjs(start).format("HH:mm")} - ${dayjs(job[endField]).format("HH:mm")}`;
     const date = formatDateWithLocalizedDayAndMonth(start);
     const slots = days.get(date) ?? new Map<string, number>();

@@ -34,6 +34,7 @@ export function LaundryProgress({ job }: { job?: Job | null }) {
       </Text>
       <ProgressBar
         percent={percent}
+        label={t("services_completed")}
         trackColor={new_colors.bg_container.neutral_light}
         fillColor={new_colors.content.primary_default}
       />

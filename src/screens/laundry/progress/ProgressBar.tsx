@@ -10,8 +10,11 @@ export function ProgressBar({
   percent,
   trackColor = "rgba(0, 0, 0, 0.2)",
   fillColor = "#FFFFFF",
+  label,
 }: {
   percent: number;
+  /** What the bar measures, for assistive tools. */
+  label: string;
   trackColor?: string;
   fillColor?: string;
 }) {
@@ -21,6 +24,7 @@ export function ProgressBar({
     <View
       testID="laundry-progress-track"
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       style={[styles.track, { borderRadius: radius, backgroundColor: trackColor }]}
     >
