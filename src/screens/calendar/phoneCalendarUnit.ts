@@ -2,9 +2,10 @@
 // texts the laundry screens show beside it, and the e-mail check the sign-up shares.
 import dayjs from "dayjs";
 
-import { calendarEventLink } from "@/config/config";
-import { getCurrentLocale, t, type TranslationKey } from "@/i18n";
 import type { AcceptedLaundryJob } from "@/api/types/laundry";
+import { calendarEventLink } from "@/config/config";
+import { getCurrentLocale, t } from "@/i18n";
+import { MONTH_KEYS, WEEKDAY_FULL_KEYS } from "@/i18n/dateKeys";
 import * as phoneCalendar from "@/platform/phoneCalendar";
 import type { PhoneCalendarRecord } from "@/platform/phoneCalendarTypes";
 
@@ -32,36 +33,12 @@ const byLanguage = (texts: [pt: string, es: string, other: string]) => {
   return locale === "pt" ? texts[0] : locale === "es" ? texts[1] : texts[2];
 };
 
-const WEEKDAYS: TranslationKey[] = [
-  "sunday_full",
-  "monday_full",
-  "tuesday_full",
-  "wednesday_full",
-  "thursday_full",
-  "friday_full",
-  "saturday_full",
-];
-const MONTHS: TranslationKey[] = [
-  "january",
-  "february",
-  "march",
-  "april",
-  "may",
-  "june",
-  "july",
-  "august",
-  "september",
-  "october",
-  "november",
-  "december",
-];
-
 /** "Monday, 3 March" in the interface language; "" without a date. */
 export function formatDateWithLocalizedDayAndMonth(date: string | null | undefined): string {
   if (!date) return "";
   const day = dayjs(date);
-  const weekday = t(WEEKDAYS[day.day()]);
-  return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}, ${day.date()} ${t(MONTHS[day.month()])}`;
+  const weekday = t(WEEKDAY_FULL_KEYS[day.day()]);
+  return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}, ${day.date()} ${t(MONTH_KEYS[day.month()])}`;
 }
 
 type SlotFields =

@@ -2,7 +2,8 @@ import dayjs from "dayjs";
 
 import type { Job, JobTask } from "@/api/types/jobs";
 import type { LaundryExpressContext } from "@/api/types/laundry";
-import { getCurrentLocale, t, type TranslationKey } from "@/i18n";
+import { getCurrentLocale, t } from "@/i18n";
+import { WEEKDAY_FULL_KEYS } from "@/i18n/dateKeys";
 import { capitalizeFirstLetter } from "@/utils";
 import { inLanguage } from "@/utils/dateLocale";
 import { formatDateWithLocalizedDayAndMonth } from "../calendar/phoneCalendarUnit";
@@ -74,23 +75,13 @@ export function getCollectionDeliveryData(job: Partial<Job> | null | undefined):
   };
 }
 
-const WEEKDAYS: TranslationKey[] = [
-  "sunday_full",
-  "monday_full",
-  "tuesday_full",
-  "wednesday_full",
-  "thursday_full",
-  "friday_full",
-  "saturday_full",
-];
-
 /** "Today", "Tomorrow", else "Monday, 04 Mar 24", in the interface language. */
 export function formatLocalizedDate(dateTime: unknown): string {
   const date = inLanguage(dayjs(dateTime as string), getCurrentLocale());
   const today = dayjs();
   if (date.isSame(today, "day")) return capitalizeFirstLetter(t("today"));
   if (date.isSame(today.add(1, "day"), "day")) return capitalizeFirstLetter(t("tomorrow"));
-  return `${capitalizeFirstLetter(t(WEEKDAYS[date.day()]))}, ${date.format("DD MMM YY")}`;
+  return `${capitalizeFirstLetter(t(WEEKDAY_FULL_KEYS[date.day()]))}, ${date.format("DD MMM YY")}`;
 }
 
 /** "10:00 - 12:00" in local time. */
