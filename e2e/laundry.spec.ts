@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 import { callHook } from "./support/testHooks";
 
 // The stand-in's laundry worker: jobs to accept nearby, a next slot and a journey under way.
@@ -135,4 +135,17 @@ test("a finished journey lists each job's completed leg and opens its details", 
   await expectAccessible(page, "journey complete");
   await page.getByTestId("journey-complete-row-32023").click();
   await expect(page.getByTestId("screen-JobDetails").last()).toBeVisible();
+});
+
+test("a failed load shows the empty state, whose reload lists the jobs", async ({ page }) => {
+  await loginDemo(page.request, LAUNDRY_WORKER);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await failNext(page.request, "/api/worker_get_available_scheduled_jobs", { status: 500 });
+  await callHook(page, "navigate", "LaundryServicesToAccept");
+  await expect(page.getByTestId("laundry-empty-state")).toBeVisible();
+  await expect(page.getByTestId("laundry-accept")).toHaveCount(0);
+  await expectAccessible(page, "no laundry jobs to accept");
+  await page.getByTestId("laundry-empty-reload").click();
+  await expect(page.getByTestId("laundry-card-32001")).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Badge } from "@/design-system/components";
@@ -81,8 +82,8 @@ export function LaundryServiceCard({
   const checkbox = hasCheckbox ? (
     <CheckboxMark testID={`${testID ?? "laundry-card"}-checkbox`} behavior={isSelected ? "selected" : "unselected"} />
   ) : null;
-  let top: React.ReactNode = null;
-  let bottom: React.ReactNode = distanceLine;
+  let top: ReactNode = null;
+  let bottom: ReactNode = distanceLine;
   if (variant === ServiceScheduleType.IN_PROGRESS) {
     top = (
       <Badge tone={BadgeToneEnum.PRIMARY} theme={ThemeEnum.LIGHT} size={BadgeSizeEnum.sm} label={t("in_progress")} />
@@ -95,7 +96,7 @@ export function LaundryServiceCard({
     top = checkbox;
   }
   // Beside the card's control, not inside it: a control nested in another is out of reach of assistive tools.
-  let link: React.ReactNode = null;
+  let link: ReactNode = null;
   if (noDate) {
     bottom = null;
     link = (
