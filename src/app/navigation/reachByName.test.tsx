@@ -35,6 +35,12 @@ jest.mock("@/api/jobs", () => ({
   readJobById: async () => ({ kind: "unanswered" }),
 }));
 
+// Nor the journey under way, which without a login token fails on purpose (and logs it).
+jest.mock("@/api/laundry", () => ({
+  ...jest.requireActual("@/api/laundry"),
+  workerGetActiveJourneyJobSummary: async () => ({ jobs: [] }),
+}));
+
 // The camera asks for its permission as it opens; here the answer is yes.
 jest.mock("@/platform/camera", () => ({
   ...jest.requireActual("@/platform/camera"),
