@@ -1,3 +1,5 @@
+import { changeLanguage } from "@/i18n";
+
 import {
   formatDistance,
   formatJobLocation,
@@ -98,6 +100,16 @@ describe("dates and windows", () => {
     ["another day", new Date(2025, 2, 10, 9, 0), "Monday, 10 Mar 25"],
   ])("%s", (_case, date, text) => {
     expect(formatLocalizedDate(date.toISOString())).toBe(text);
+  });
+
+  it("writes the day in the interface language", async () => {
+    await changeLanguage("pt");
+    try {
+      expect(formatLocalizedDate(new Date(2025, 2, 10, 9, 0).toISOString())).toBe("Segunda-feira, 10 mar 25");
+      expect(formatLocalizedDate(new Date(2025, 2, 6, 9, 0).toISOString())).toBe("Amanhã");
+    } finally {
+      await changeLanguage("en");
+    }
   });
 
   it("tells a window's whole hours", () => {
