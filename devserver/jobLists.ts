@@ -53,6 +53,13 @@ const isLaundry = (job: JobRecord) => Boolean(job.laundry_express_context);
 const isMine = (job: JobRecord, workerId: number) => job.worker_id === workerId;
 const isOpen = (job: JobRecord) => job.status === "On hold" && !job.worker && !job.proposing_worker_id;
 
+/** A laundry job as the laundry lists give it: the distances in kilometres, where the full job has metres. */
+export function laundryRow(job: JobRecord): JobRecord {
+  if (!isLaundry(job)) return job;
+  const kilometres = (metres: unknown) => (typeof metres === "number" ? metres / 1000 : metres);
+  return { ...job, job_distance: kilometres(job.job_distance), distance: kilometres(job.distance) };
+}
+
 /** The worker's job lists, derived from the jobs' own state as the server would. */
 export const lists = {
   availableScheduled: (jobs: JobRecord[], laundry: boolean) =>

@@ -1,6 +1,6 @@
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
-import { jobsOf, lists, type JobRecord } from "../jobLists.js";
+import { jobsOf, laundryRow, lists, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
@@ -117,7 +117,8 @@ export const laundryRoutes: RouteModule = ({ app, state }) => {
   app.get("/api/worker_get_active_journey_job_summary", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    return { jobs: jobs().filter((job) => job.worker_id === auth.worker.id && inJourney(job) && contextOf(job)) };
+    const journey = jobs().filter((job) => job.worker_id === auth.worker.id && inJourney(job) && contextOf(job));
+    return { jobs: journey.map(laundryRow) };
   });
 
   // Makes the batch requests list these jobs among the `errored` ones, or lifts that with an empty list.

@@ -51,7 +51,9 @@ export function LaundryServiceCard({
   const distanceLine = (
     <View style={styles.inline}>
       <Ionicons name="location-sharp" size={14} color={content.neutral_variant} />
-      <Text style={[textStyles.CAPTION_SM_REGULAR, { color: content.neutral_variant }]}>{distance}</Text>
+      <Text numberOfLines={1} style={[textStyles.CAPTION_SM_REGULAR, { color: content.neutral_variant }]}>
+        {distance}
+      </Text>
     </View>
   );
   const leg = (kind: "collection" | "delivery", text: string) => (
@@ -154,7 +156,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   leg: { flexDirection: "row", alignItems: "center", marginTop: 4 },
   legText: { flexShrink: 1 },
-  inline: { flexDirection: "row", alignItems: "center", gap: 2 },
+  inline: { flexDirection: "row", alignItems: "center", gap: 2, flexShrink: 0 },
   link: { position: "absolute" },
-  right: { alignItems: "flex-end", justifyContent: "space-between", gap: 8 },
+  // Room for a distance such as "12.50 km" on one line.
+  right: { alignItems: "flex-end", justifyContent: "space-between", gap: 8, minWidth: 72 },
 });
