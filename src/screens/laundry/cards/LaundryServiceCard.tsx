@@ -58,15 +58,17 @@ export function LaundryServiceCard({
   );
   const leg = (kind: "collection" | "delivery", text: string) => (
     <View testID={`${testID ?? "laundry-card"}-${kind}`} style={[styles.leg, { gap: layouts.spacing.xs }]}>
-      <Badge
-        tone={BadgeToneEnum.PRIMARY}
-        theme={ThemeEnum.LIGHT}
-        size={BadgeSizeEnum.sm}
-        label={t(kind)}
-        leadingIcon
-        iconType={kind === "collection" ? SystemIcons : JobCategoriesIcons}
-        rep_icon={kind === "collection" ? "package" : "category_auto"}
-      />
+      <View style={styles.badge}>
+        <Badge
+          tone={BadgeToneEnum.PRIMARY}
+          theme={ThemeEnum.LIGHT}
+          size={BadgeSizeEnum.sm}
+          label={t(kind)}
+          leadingIcon
+          iconType={kind === "collection" ? SystemIcons : JobCategoriesIcons}
+          rep_icon={kind === "collection" ? "package" : "category_auto"}
+        />
+      </View>
       {noDate ? (
         distanceLine
       ) : (
@@ -156,6 +158,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   leg: { flexDirection: "row", alignItems: "center", marginTop: 4 },
   legText: { flexShrink: 1 },
+  badge: { flexShrink: 0 },
   inline: { flexDirection: "row", alignItems: "center", gap: 2, flexShrink: 0 },
   link: { position: "absolute" },
   // Room for a distance such as "12.50 km" on one line.
