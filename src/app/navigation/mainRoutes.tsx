@@ -18,6 +18,7 @@ import {
   OWN_HEADER,
 } from "./screenOptions";
 import type { RouteEntry } from "./screenRegistry";
+import { TovraDirectSelfOnboardingStack } from "./TovraDirectSelfOnboardingStack";
 
 const AvailableServicesBar = lazyScreen<
   { navigation: NavigationProp<ParamListBase> },
@@ -235,12 +236,6 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "BlockTimeScreen"),
     options: NO_HEADER,
   },
-  // Moves into the self-onboarding stack once that exists.
-  {
-    name: "TovraDirectOnboardingDirectCalendar",
-    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "DirectCalendarScreen"),
-    options: NO_HEADER,
-  },
   {
     name: "InAppCalling",
     component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InAppCallingScreen"),
@@ -281,8 +276,16 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     options: NO_HEADER,
   },
   { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
-  { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },
-  { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },
+  {
+    name: "PartnerEditDirectProfile",
+    component: lazyScreen(() => import("@/screens/public-profile/publicProfileEditScreens"), "PartnerEditDirectProfileScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "PartnerEditDirectReviews",
+    component: lazyScreen(() => import("@/screens/public-profile/publicProfileEditScreens"), "PartnerEditDirectReviewsScreen"),
+    options: NO_HEADER,
+  },
   { name: "FinancialDetails", component: screen, options: NO_HEADER_MODAL },
   {
     name: "WorkingHours",
@@ -315,6 +318,6 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),
     options: NO_HEADER,
   },
-  { name: "TovraDirectSelfOnboarding", component: screen, options: NO_HEADER },
+  { name: "TovraDirectSelfOnboarding", component: TovraDirectSelfOnboardingStack, options: NO_HEADER },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
 ];

@@ -88,7 +88,6 @@ const MAIN_TABLE = [
   ["Calendar", OWN],
   ["DirectCalendar", NONE],
   ["BlockTime", NONE],
-  ["TovraDirectOnboardingDirectCalendar", NONE],
   ["InAppCalling", FROM_BOTTOM],
   ["AvailableServices", "bar slide_from_right"],
   ["ActiveJourneySummary", NONE],
