@@ -31,6 +31,7 @@ import { callRoutes } from "./calls.js";
 import { helpVideoRoutes } from "./helpVideos.js";
 import { companyWorkRoutes } from "./companyWork.js";
 import { publicProfileRoutes } from "./publicProfile.js";
+import { publicProfileEditingRoutes } from "./publicProfileEditing.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -66,4 +67,5 @@ export const routeModules: RouteModule[] = [
   helpVideoRoutes,
   companyWorkRoutes,
   publicProfileRoutes,
+  publicProfileEditingRoutes,
 ];

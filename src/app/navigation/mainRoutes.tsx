@@ -278,12 +278,18 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
   {
     name: "PartnerEditDirectProfile",
-    component: lazyScreen(() => import("@/screens/public-profile/publicProfileEditScreens"), "PartnerEditDirectProfileScreen"),
+    component: lazyScreen(
+      () => import("@/screens/public-profile/publicProfileEditScreens"),
+      "PartnerEditDirectProfileScreen",
+    ),
     options: NO_HEADER,
   },
   {
     name: "PartnerEditDirectReviews",
-    component: lazyScreen(() => import("@/screens/public-profile/publicProfileEditScreens"), "PartnerEditDirectReviewsScreen"),
+    component: lazyScreen(
+      () => import("@/screens/public-profile/publicProfileEditScreens"),
+      "PartnerEditDirectReviewsScreen",
+    ),
     options: NO_HEADER,
   },
   { name: "FinancialDetails", component: screen, options: NO_HEADER_MODAL },

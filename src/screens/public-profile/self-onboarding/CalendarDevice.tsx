@@ -14,7 +14,13 @@ const BLOCKED = [3, 9, 10, 16];
 export function CalendarDevice({ width, height }: Props) {
   const { new_colors } = useThemeContext().appTheme;
   return (
-    <Svg testID="tovra-direct-calendar-device" width={width} height={height} viewBox="0 0 200 300" preserveAspectRatio="xMidYMid meet">
+    <Svg
+      testID="tovra-direct-calendar-device"
+      width={width}
+      height={height}
+      viewBox="0 0 200 300"
+      preserveAspectRatio="xMidYMid meet"
+    >
       <Rect x={30} y={10} width={140} height={280} rx={20} fill={new_colors.bg_container.neutral_dark} />
       <Rect x={38} y={24} width={124} height={252} rx={12} fill={new_colors.bg_page.default} />
       <Rect x={48} y={40} width={104} height={16} rx={4} fill={new_colors.bg_container.primary} />

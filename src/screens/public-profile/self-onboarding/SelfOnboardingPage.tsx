@@ -24,7 +24,11 @@ export function SelfOnboardingPage({ testID, bar, children, buttons, overlays, s
       <StatusBar style="dark" />
       {bar}
       {scrolls ? (
-        <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: layouts.spacing.lg }} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={{ paddingBottom: layouts.spacing.lg }}
+          showsVerticalScrollIndicator={false}
+        >
           {children}
         </ScrollView>
       ) : (

@@ -21,7 +21,9 @@ export function TovraDirectSelfOnboardingDontSetupDialog({ onDismissFlow, ref }:
   const dontSetUp = async () => {
     sendMixPanelEvent("signup_td_don't_setup_button_clicked", user);
     try {
-      await useWorkerAppSettingsStore.getState().updateTovraDirectOnboardingStatus(TovraDirectOnboardingStatus.Dismissed);
+      await useWorkerAppSettingsStore
+        .getState()
+        .updateTovraDirectOnboardingStatus(TovraDirectOnboardingStatus.Dismissed);
     } catch {
       // The flow is left only once the server knows; otherwise the worker stays on the introduction.
       return;

@@ -53,7 +53,9 @@ export function TovraDirectSelfOnboardingItemList() {
               {pickIcon(SystemIcons, benefit.icon, { color: new_colors.bg_container.primary, width: 24, height: 24 })}
             </View>
             <View style={styles.texts}>
-              <Text style={[textStyles.TITLE_4, { color: new_colors.content.neutral_default }]}>{t(benefit.title)}</Text>
+              <Text style={[textStyles.TITLE_4, { color: new_colors.content.neutral_default }]}>
+                {t(benefit.title)}
+              </Text>
               <Text style={[textStyles.PARAGRAPH_MD_REGULAR, { color: new_colors.content.neutral_variant }]}>
                 {t(benefit.description)}
               </Text>

@@ -89,7 +89,11 @@ export function TovraDirectSelfOnboardingProfileReadyScreen({ navigation }: Prop
             onPress={() => void ready.copyLink()}
             style={[
               styles.linkBox,
-              { backgroundColor: new_colors.bg_container.primary_light, borderRadius: cornerRadius.md, padding: spacing.md },
+              {
+                backgroundColor: new_colors.bg_container.primary_light,
+                borderRadius: cornerRadius.md,
+                padding: spacing.md,
+              },
             ]}
           >
             <Text style={[textStyles.CAPTION_SM_REGULAR, { color: new_colors.content.neutral_variant }]}>
@@ -106,14 +110,24 @@ export function TovraDirectSelfOnboardingProfileReadyScreen({ navigation }: Prop
         <View
           style={[
             styles.linkBox,
-            { borderColor: new_colors.border.default, borderWidth: 1, borderRadius: cornerRadius.md, padding: spacing.md, gap: spacing.sm },
+            {
+              borderColor: new_colors.border.default,
+              borderWidth: 1,
+              borderRadius: cornerRadius.md,
+              padding: spacing.md,
+              gap: spacing.sm,
+            },
           ]}
         >
-          <Text style={[textStyles.TITLE_4, { color: neutral }]}>{t("tovra_direct_self_onboarding_done_whats_next")}</Text>
+          <Text style={[textStyles.TITLE_4, { color: neutral }]}>
+            {t("tovra_direct_self_onboarding_done_whats_next")}
+          </Text>
           {NEXT_STEPS.map((key, index) => (
             <View key={key} style={[styles.row, { gap: spacing.sm }]}>
               <View style={[styles.pill, { backgroundColor: new_colors.bg_container.primary_light }]}>
-                <Text style={[textStyles.LABEL_SM_DEFAULT, { color: new_colors.content.primary_default }]}>{index + 1}</Text>
+                <Text style={[textStyles.LABEL_SM_DEFAULT, { color: new_colors.content.primary_default }]}>
+                  {index + 1}
+                </Text>
               </View>
               <Text style={[textStyles.PARAGRAPH_MD_REGULAR, styles.link, { color: neutral }]}>{t(key)}</Text>
             </View>

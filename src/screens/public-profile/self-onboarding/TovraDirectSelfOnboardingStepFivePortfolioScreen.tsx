@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import { useRef } from "react";
 import { View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
 import { ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
 import { ToastMessage, ToastMessageElement, ToastMessageToneEnum } from "@/design-system/feedback";
 import { ImageUploadRail } from "@/design-system/media";
+import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { useThemeContext } from "@/design-system/theme";
 import { t } from "@/i18n";
-import {
-  useTovraDirectSelfOnboardingDraftStore,
-} from "@/stores/tovraDirectSelfOnboardingDraftStore";
+import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 import { StepFivePortfolioScreenNavigationBar } from "./selfOnboardingNavigationBars";
 import { SelfOnboardingPage } from "./SelfOnboardingPage";
 import { TovraDirectSelfOnboardingInvalidBlocksDialog } from "./TovraDirectSelfOnboardingInvalidBlocksDialog";
@@ -28,7 +28,8 @@ const TOAST_ABOVE_DOCK = 180;
 export function TovraDirectSelfOnboardingStepFivePortfolioScreen({ navigation }: Props) {
   const { layouts } = useThemeContext().appTheme;
   const leave = useLeaveDialog(navigation);
-  const step = useStepFivePortfolio(navigation);
+  const invalidBlocks = useRef<DialogHandle>(null);
+  const step = useStepFivePortfolio(navigation, () => invalidBlocks.current?.open());
   const submitting = useTovraDirectSelfOnboardingDraftStore((state) => state.isSubmitting);
   const withReviews = useTovraDirectSelfOnboardingDraftStore((state) => state.hasEnoughQualityReviews());
   const loading = submitting ? ButtonStateEnum.LOADING : undefined;
@@ -67,7 +68,7 @@ export function TovraDirectSelfOnboardingStepFivePortfolioScreen({ navigation }:
               />
             </View>
           </ToastMessage>
-          <TovraDirectSelfOnboardingInvalidBlocksDialog ref={step.invalidBlocks} onUpdate={step.onUpdateBlocks} />
+          <TovraDirectSelfOnboardingInvalidBlocksDialog ref={invalidBlocks} onUpdate={step.onUpdateBlocks} />
           {leave.dialog}
         </>
       }

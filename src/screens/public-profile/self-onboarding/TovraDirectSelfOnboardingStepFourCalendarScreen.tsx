@@ -1,11 +1,8 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useCallback, useRef } from "react";
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { useWindowDimensions, View } from "react-native";
 
-import { useAuthContext } from "@/auth/useAuthContext";
 import { Button } from "@/design-system/components/Button/Button";
 import { ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
-import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 import { TovraDirectSelfOnboardingRoute } from "../tovraDirectSelfOnboardingRoute";
@@ -13,6 +10,7 @@ import { CalendarDevice } from "./CalendarDevice";
 import { StepFourCalendarScreenNavigationBar } from "./selfOnboardingNavigationBars";
 import { SelfOnboardingPage } from "./SelfOnboardingPage";
 import { TovraDirectSelfOnboardingStepperInfo } from "./TovraDirectSelfOnboardingStepperInfo";
+import { useFocusEvent } from "./useFocusEvent";
 import { useLeaveDialog } from "./useLeaveDialog";
 
 interface Props {
@@ -21,13 +19,10 @@ interface Props {
 
 /** Step 4: why to block time, and the way into the calendar in draft mode. */
 export function TovraDirectSelfOnboardingStepFourCalendarScreen({ navigation }: Props) {
-  const { user } = useAuthContext();
   const { width } = useWindowDimensions();
   const leave = useLeaveDialog(navigation);
   const withReviews = useTovraDirectSelfOnboardingDraftStore((state) => state.hasEnoughQualityReviews());
-  const latestUser = useRef(user);
-  latestUser.current = user;
-  useFocusEffect(useCallback(() => sendMixPanelEvent("calendar_td_screen_viewed", latestUser.current), []));
+  useFocusEvent("calendar_td_screen_viewed");
   const pictureWidth = width - 32;
   return (
     <SelfOnboardingPage

@@ -23,15 +23,26 @@ export function TovraDirectSelfOnboardingStepperInfo({ currentStep, title, descr
     <Text style={[textStyles.PARAGRAPH_MD_REGULAR, { color: new_colors.content.neutral_variant }]}>{description}</Text>
   );
   return (
-    <View testID="tovra-direct-stepper-info" style={[styles.block, { gap: layouts.spacing.xs, padding: layouts.spacing.md }]}>
-      <Text testID="tovra-direct-stepper-progress" style={[textStyles.LABEL_SM_DEFAULT, { color: new_colors.content.primary_default }]}>
+    <View
+      testID="tovra-direct-stepper-info"
+      style={[styles.block, { gap: layouts.spacing.xs, padding: layouts.spacing.md }]}
+    >
+      <Text
+        testID="tovra-direct-stepper-progress"
+        style={[textStyles.LABEL_SM_DEFAULT, { color: new_colors.content.primary_default }]}
+      >
         {t("tovra_direct_self_onboarding_stepper_progress", { currentStep, totalSteps })}
       </Text>
       <Text role="heading" style={[textStyles.TITLE_2, { color: new_colors.content.neutral_default }]}>
         {title}
       </Text>
       {onDescriptionPress ? (
-        <Pressable testID="tovra-direct-stepper-description" role="button" hitSlop={WIDER_TOUCH} onPress={onDescriptionPress}>
+        <Pressable
+          testID="tovra-direct-stepper-description"
+          role="button"
+          hitSlop={WIDER_TOUCH}
+          onPress={onDescriptionPress}
+        >
           {text}
         </Pressable>
       ) : (

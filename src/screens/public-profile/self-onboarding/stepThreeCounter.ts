@@ -18,7 +18,8 @@ export interface StepThreeCounter {
 export function stepThreeCounter(listed: number | null, chosen: number): StepThreeCounter {
   const short = listed !== null && listed < MIN;
   const enabled = short || (chosen >= MIN && chosen <= MAX);
-  if (listed === 0) return { key: "tovra_direct_self_onboarding_step_3_no_reviews", values: {}, warning: false, enabled };
+  if (listed === 0)
+    return { key: "tovra_direct_self_onboarding_step_3_no_reviews", values: {}, warning: false, enabled };
   if (!short && chosen > 0 && chosen < MIN) {
     return {
       key: "tovra_direct_self_onboarding_step_3_counter_too_few",

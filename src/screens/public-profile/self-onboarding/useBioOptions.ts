@@ -2,9 +2,8 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 
 import { getWorkerTovraDirectProfile } from "@/api/publicProfile";
-import { useAuthContext } from "@/auth/useAuthContext";
-import { sendMixPanelEvent } from "@/frame/analytics";
 import { buildBioOptionsFromProfile, type SelfOnboardingBioOption } from "./bioOptionsFromProfile";
+import { useFocusEvent } from "./useFocusEvent";
 
 async function readOptions(): Promise<SelfOnboardingBioOption[]> {
   try {
@@ -21,16 +20,13 @@ async function readOptions(): Promise<SelfOnboardingBioOption[]> {
  * load gave none; options once loaded stay for the life of the screen.
  */
 export function useBioOptions() {
-  const { user } = useAuthContext();
+  useFocusEvent("bios_td_screen_viewed");
   const [options, setOptions] = useState<SelfOnboardingBioOption[] | null>(null);
   const [loading, setLoading] = useState(false);
   const held = useRef(false);
-  const latestUser = useRef(user);
-  latestUser.current = user;
 
   useFocusEffect(
     useCallback(() => {
-      sendMixPanelEvent("bios_td_screen_viewed", latestUser.current);
       if (held.current) return;
       let current = true;
       setLoading(true);

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react";
 
 import { workerGenerateAiPicture } from "@/api/selfOnboarding";
 import { useAuthContext } from "@/auth/useAuthContext";
-import { sendMixPanelEvent } from "@/frame/analytics";
+import { useFocusEvent } from "./useFocusEvent";
 
 /** Step 1's picture: one request per focus for the generated picture, the worker's own picture meanwhile. */
 export function useGeneratedPicture() {
@@ -12,12 +12,10 @@ export function useGeneratedPicture() {
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   // Read at focus time, so patching the record below does not start another load.
-  const latestUser = useRef(user);
-  latestUser.current = user;
+  const latestUser = useFocusEvent("photo_td_screen_viewed");
 
   useFocusEffect(
     useCallback(() => {
-      sendMixPanelEvent("photo_td_screen_viewed", latestUser.current);
       if (running.current) return;
       running.current = true;
       setLoading(true);
@@ -35,7 +33,7 @@ export function useGeneratedPicture() {
           running.current = false;
           setLoading(false);
         });
-    }, [setUser]),
+    }, [setUser, latestUser]),
   );
 
   return { picture: generated || user?.profile_picture_url || null, loading };

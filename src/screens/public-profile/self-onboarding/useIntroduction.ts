@@ -22,7 +22,8 @@ export function useIntroduction(navigation: NavigationProp<ParamListBase>) {
       sendMixPanelEvent("signup_td_screen_viewed", user);
       getWorkerProfileReviews()
         .then((reviews) => {
-          if (Array.isArray(reviews)) useTovraDirectSelfOnboardingDraftStore.getState().setWorkerProfileReviews(reviews);
+          if (Array.isArray(reviews))
+            useTovraDirectSelfOnboardingDraftStore.getState().setWorkerProfileReviews(reviews);
         })
         .catch(() => undefined);
     }, [user]),
@@ -34,7 +35,9 @@ export function useIntroduction(navigation: NavigationProp<ParamListBase>) {
     startingNow.current = true;
     setStarting(true);
     try {
-      await useWorkerAppSettingsStore.getState().updateTovraDirectOnboardingStatus(TovraDirectOnboardingStatus.InProgress);
+      await useWorkerAppSettingsStore
+        .getState()
+        .updateTovraDirectOnboardingStatus(TovraDirectOnboardingStatus.InProgress);
     } catch (error) {
       console.warn("Failed to update Tovra Direct onboarding status", error);
     }

@@ -10,6 +10,8 @@ export function useLeaveDialog(navigation: NavigationProp<ParamListBase>) {
   const ref = useRef<DialogHandle>(null);
   return {
     open: () => ref.current?.open(),
-    dialog: <TovraDirectSelfOnboardingLeaveDialog ref={ref} onLeave={() => dismissTovraDirectSelfOnboarding(navigation)} />,
+    dialog: (
+      <TovraDirectSelfOnboardingLeaveDialog ref={ref} onLeave={() => dismissTovraDirectSelfOnboarding(navigation)} />
+    ),
   };
 }

@@ -1,7 +1,6 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import { useState } from "react";
 
-import { useAuthContext } from "@/auth/useAuthContext";
 import { ToastMessageToneEnum } from "@/design-system/feedback";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import type { TranslationKey } from "@/i18n";
@@ -9,6 +8,7 @@ import { copyText } from "@/platform/clipboard";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { dismissTovraDirectSelfOnboarding } from "../dismissTovraDirectSelfOnboarding";
 import { withQueryParameter } from "../share/sharedLink";
+import { useFocusEvent } from "./useFocusEvent";
 
 export interface ReadyToast {
   key: TranslationKey;
@@ -17,13 +17,9 @@ export interface ReadyToast {
 
 /** The profile-ready screen's link, its copy and the ways out of the flow. */
 export function useProfileReady(navigation: NavigationProp<ParamListBase>) {
-  const { user } = useAuthContext();
   const link = useWorkerAppSettingsStore((state) => state.public_profile_url) || null;
   const [toast, setToast] = useState<ReadyToast | null>(null);
-  const latestUser = useRef(user);
-  latestUser.current = user;
-
-  useFocusEffect(useCallback(() => sendMixPanelEvent("live_td_screen_viewed", latestUser.current), []));
+  const latestUser = useFocusEvent("live_td_screen_viewed");
 
   const copyLink = async () => {
     if (!link) return;

@@ -1,9 +1,7 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import { useRef, useState } from "react";
 
-import { useAuthContext } from "@/auth/useAuthContext";
 import type { UploadImageItem } from "@/design-system/media";
-import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import {
   TOVRA_DIRECT_SELF_ONBOARDING_MIN_NEW_BLOCKS,
@@ -12,6 +10,7 @@ import {
 import { useBlockedScheduleContext } from "../../calendar/useBlockedScheduleContext";
 import { TovraDirectSelfOnboardingRoute } from "../tovraDirectSelfOnboardingRoute";
 import { portfolioPictureFile } from "./portfolioPictureFile";
+import { useFocusEvent } from "./useFocusEvent";
 
 const draftStore = () => useTovraDirectSelfOnboardingDraftStore.getState();
 
@@ -24,8 +23,7 @@ function putInDraft(images: UploadImageItem[]) {
 const hasStarted = (start: string, now: number) => Date.parse(start) < now;
 
 /** Step 5: the rail kept in step with the draft, and the finish that sends the whole draft. */
-export function useStepFivePortfolio(navigation: NavigationProp<ParamListBase>) {
-  const { user } = useAuthContext();
+export function useStepFivePortfolio(navigation: NavigationProp<ParamListBase>, openInvalidBlocks: () => void) {
   const { refreshBlockedSchedules } = useBlockedScheduleContext();
   const [images, setImages] = useState<UploadImageItem[]>(() =>
     draftStore().draftPortfolioPictures.map((picture) => ({
@@ -37,11 +35,7 @@ export function useStepFivePortfolio(navigation: NavigationProp<ParamListBase>) 
   const [openedEmpty] = useState(() => images.length === 0);
   const uploadSeen = useRef(false);
   const [toast, setToast] = useState<true | null>(null);
-  const invalidBlocks = useRef<DialogHandle>(null);
-  const latestUser = useRef(user);
-  latestUser.current = user;
-
-  useFocusEffect(useCallback(() => sendMixPanelEvent("portfolio_td_screen_viewed", latestUser.current), []));
+  const latestUser = useFocusEvent("portfolio_td_screen_viewed");
 
   const onImagesChange = (next: UploadImageItem[]) => {
     setImages(next);
@@ -56,7 +50,7 @@ export function useStepFivePortfolio(navigation: NavigationProp<ParamListBase>) 
     if (draftStore().isSubmitting) return;
     const now = Date.now();
     if (draftStore().draftBlockedSchedules.some((block) => hasStarted(block.start_datetime, now))) {
-      invalidBlocks.current?.open();
+      openInvalidBlocks();
       return;
     }
     if (!withPictures) draftStore().clearDraftPortfolioPictures();
@@ -65,7 +59,8 @@ export function useStepFivePortfolio(navigation: NavigationProp<ParamListBase>) 
     } catch {
       try {
         const message = draftStore().submitError;
-        if (message) sendMixPanelEvent("live_td_self_onboarding_submit_error", latestUser.current, { error_message: message });
+        if (message)
+          sendMixPanelEvent("live_td_self_onboarding_submit_error", latestUser.current, { error_message: message });
       } finally {
         setToast(true);
         draftStore().clearSubmitError();
@@ -87,5 +82,5 @@ export function useStepFivePortfolio(navigation: NavigationProp<ParamListBase>) 
     }
   };
 
-  return { images, onImagesChange, finish, onUpdateBlocks, invalidBlocks, toast, clearToast: () => setToast(null) };
+  return { images, onImagesChange, finish, onUpdateBlocks, toast, clearToast: () => setToast(null) };
 }

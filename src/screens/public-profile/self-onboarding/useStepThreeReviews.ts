@@ -1,11 +1,9 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useState } from "react";
 
 import type { ProfileReview } from "@/api/types/publicProfileReviews";
-import { useAuthContext } from "@/auth/useAuthContext";
-import { sendMixPanelEvent } from "@/frame/analytics";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 import { sortReviews } from "./sortReviews";
+import { useFocusEvent } from "./useFocusEvent";
 
 const PRESELECTED = 5;
 
@@ -25,17 +23,9 @@ function openingList(): ProfileReview[] | null {
 
 /** Step 3's list, fixed for the life of the screen, and the draft's selection over it. */
 export function useStepThreeReviews() {
-  const { user } = useAuthContext();
   const [reviews] = useState(openingList);
   const selected = useTovraDirectSelfOnboardingDraftStore((state) => state.selectedReviewIds);
-  const latestUser = useRef(user);
-  latestUser.current = user;
-
-  useFocusEffect(
-    useCallback(() => {
-      sendMixPanelEvent("reviews_td_screen_viewed", latestUser.current);
-    }, []),
-  );
+  useFocusEvent("reviews_td_screen_viewed");
 
   const toggle = (id: string) => {
     const ids = useTovraDirectSelfOnboardingDraftStore.getState().selectedReviewIds;
