@@ -87,7 +87,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobDetailsScreen"),
     options: OWN_HEADER,
   },
-  { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
+  {
+    name: "ShareProfileToRebook",
+    component: lazyScreen(() => import("@/screens/public-profile/publicProfileScreens"), "ShareProfileToRebookScreen"),
+    options: NO_HEADER,
+  },
   { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
   { name: "LaundryServicesAccepted", component: screen, options: NO_HEADER },
   { name: "SubscriptionDetails", component: screen, options: OWN_HEADER },
@@ -275,7 +279,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ProfileScreen"),
     options: NO_HEADER,
   },
-  { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
+  {
+    name: "PartnerDirectProfile",
+    component: lazyScreen(() => import("@/screens/public-profile/publicProfileScreens"), "PartnerDirectProfileScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "PartnerEditDirectProfile",
     component: lazyScreen(
