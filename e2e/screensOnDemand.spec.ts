@@ -20,7 +20,6 @@ const SPECIAL: Record<string, { params?: object; testId: string }> = {
   LoginSecondStep: { params: { phoneNumber: "912345678", countryCode: "+351" }, testId: "screen-LoginSecondStep" },
   // An offer without time left closes at once; this one outlasts the walk.
   JobReply: { params: { jobId: 1, timeLeft: 600 }, testId: "screen-JobReply" },
-  TovraDirectOnboardingDirectCalendar: { testId: "screen-DirectCalendar" },
 };
 
 /**

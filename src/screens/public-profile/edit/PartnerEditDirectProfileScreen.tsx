@@ -81,6 +81,7 @@ export function PartnerEditDirectProfileScreen({ navigation }: Props) {
                 content={AvatarTypeEnum.IMAGE}
                 size={ButtonSizeEnum.xxl}
                 imageSrc={{ uri: form.picture || PLACEHOLDER_AVATAR }}
+                accessibilityLabel={t("profile_photo")}
               />
             </View>
             {hasBio ? (

@@ -4,10 +4,8 @@ import { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
-import { Checkbox } from "@/design-system/components/Checkbox";
 import { DockedButtons } from "@/design-system/components/DockedButtons";
 import { Heading } from "@/design-system/components/Heading";
-import { ReviewCard, ReviewCardLayoutEnum } from "@/design-system/components/ReviewCard";
 import {
   ButtonBehaviourEnum,
   ButtonHierarchyEnum,
@@ -24,12 +22,10 @@ import { useThemeContext } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { EditNavigationBar } from "../edit/EditNavigationBar";
-import { reviewLocation } from "./listedReviews";
+import { ReviewCheckRow } from "./ReviewCheckRow";
 import { usePartnerEditDirectReviews } from "./usePartnerEditDirectReviews";
 
 type Props = NativeStackScreenProps<MainStackParamList, "PartnerEditDirectReviews">;
-
-const CHECKBOX = 20;
 
 /** Up to 10 favourite reviews that the public profile shows first. */
 export function PartnerEditDirectReviewsScreen({ navigation }: Props) {
@@ -39,7 +35,6 @@ export function PartnerEditDirectReviewsScreen({ navigation }: Props) {
   const [dockHeight, setDockHeight] = useState(0);
   const screen = usePartnerEditDirectReviews(navigation);
   const { choice } = screen;
-  const cardWidth = width - 2 * spacing.md - CHECKBOX - spacing.xs;
 
   return (
     <View
@@ -75,30 +70,18 @@ export function PartnerEditDirectReviewsScreen({ navigation }: Props) {
               {t("edit_profile_reviews_count", { selected: choice.selection.length, max: choice.reviews.length })}
             </Text>
           </View>
-          {choice.reviews.map((review) => {
-            const chosen = choice.selection.includes(review.id);
-            return (
-              <View key={review.id} style={[styles.row, { gap: spacing.xs, paddingVertical: spacing.xs }]}>
-                <ReviewCard
-                  testID={`edit-review-${review.id}`}
-                  layout={ReviewCardLayoutEnum.NARROW}
-                  width={cardWidth}
-                  reviewLabel={review.message ?? ""}
-                  username={review.client_first_name ?? ""}
-                  location={reviewLocation(review)}
-                  rating={review.rating ?? 0}
-                  onPress={() => screen.toggle(review.id)}
-                />
-                <Checkbox
-                  testID={`edit-review-${review.id}-check`}
-                  size={CHECKBOX}
-                  behavior={chosen ? "selected" : "unselected"}
-                  state="resting"
-                  onPress={() => screen.toggle(review.id)}
-                />
-              </View>
-            );
-          })}
+          {choice.reviews.map((review) => (
+            <View key={review.id} style={{ paddingVertical: spacing.xs }}>
+              <ReviewCheckRow
+                testID={`edit-review-${review.id}`}
+                review={review}
+                checked={choice.selection.includes(review.id)}
+                onToggle={() => screen.toggle(review.id)}
+                width={width - 2 * spacing.md}
+                checkboxAt="beside"
+              />
+            </View>
+          ))}
         </ScrollView>
       )}
       <ToastMessage showToastMessage={screen.toast} setShowToastMessage={screen.clearToast} bottom={dockHeight}>

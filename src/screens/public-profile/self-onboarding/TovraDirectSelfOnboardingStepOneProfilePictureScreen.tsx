@@ -74,6 +74,7 @@ export function TovraDirectSelfOnboardingStepOneProfilePictureScreen({ navigatio
           testID="tovra-direct-step-1-picture"
           content={picture ? AvatarTypeEnum.IMAGE : AvatarTypeEnum.SKELETON}
           imageSrc={picture ? { uri: picture } : null}
+          accessibilityLabel={t("profile_photo")}
           customSize={PICTURE}
           borderColor={new_colors.border.selected}
           borderWidth={5}

@@ -2,14 +2,12 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
-import { Checkbox } from "@/design-system/components/Checkbox";
-import { ReviewCard, ReviewCardLayoutEnum } from "@/design-system/components/ReviewCard";
 import { ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";
 import { t } from "@/i18n";
-import { reviewLocation } from "../reviews/listedReviews";
+import { ReviewCheckRow } from "../reviews/ReviewCheckRow";
 import { TovraDirectSelfOnboardingRoute } from "../tovraDirectSelfOnboardingRoute";
 import { StepThreeReviewsScreenNavigationBar } from "./selfOnboardingNavigationBars";
 import { SelfOnboardingPage } from "./SelfOnboardingPage";
@@ -63,31 +61,18 @@ export function TovraDirectSelfOnboardingStepThreeReviewsScreen({ navigation }: 
         description={t("tovra_direct_self_onboarding_step_3_description")}
       />
       <View style={{ paddingHorizontal: layouts.spacing.md, gap: layouts.spacing.sm }}>
-        {(reviews ?? []).map((review) => {
-          const ticked = selected.includes(review.id);
-          return (
-            <ReviewCard
-              key={review.id}
-              testID={`tovra-direct-review-${review.id}`}
-              layout={ReviewCardLayoutEnum.NARROW}
-              width={width - 2 * layouts.spacing.md}
-              reviewLabel={review.message ?? ""}
-              username={review.client_first_name ?? ""}
-              location={reviewLocation(review)}
-              rating={review.rating ?? 0}
-              customStarSize={10}
-              onPress={() => toggle(review.id)}
-              topRightAccessory={
-                <Checkbox
-                  testID={`tovra-direct-review-${review.id}-check`}
-                  behavior={ticked ? "selected" : "unselected"}
-                  state="resting"
-                  onPress={() => toggle(review.id)}
-                />
-              }
-            />
-          );
-        })}
+        {(reviews ?? []).map((review) => (
+          <ReviewCheckRow
+            key={review.id}
+            testID={`tovra-direct-review-${review.id}`}
+            review={review}
+            checked={selected.includes(review.id)}
+            onToggle={() => toggle(review.id)}
+            width={width - 2 * layouts.spacing.md}
+            checkboxAt="on-card"
+            starSize={10}
+          />
+        ))}
       </View>
     </SelfOnboardingPage>
   );
