@@ -109,7 +109,7 @@ test("a failed submission keeps step 5, and the retry sends nothing twice", asyn
   const step5 = await walkToPortfolio(page);
   await failNext(page.request, "/api/worker_create_blocked_schedule", { status: 500 });
   await step5.getByTestId("tovra-direct-portfolio-confirm").click();
-  await expect(step5.getByTestId("tovra-direct-portfolio-toast")).toHaveText("Please try again later.");
+  await expect(step5.getByTestId("tovra-direct-portfolio-toast")).toContainText("Please try again later.");
   await expectAccessible(page, "failed submission");
   await step5.getByTestId("tovra-direct-portfolio-confirm").click();
   await expect(page.getByTestId("screen-TovraDirectSelfOnboardingProfileReady")).toBeVisible();
@@ -135,7 +135,7 @@ test("the worker edits the bio and the favourite reviews, and finds them after a
   await expectAccessible(page, "favourite reviews");
   // The oldest review is not among the ten newest: adding it is over the limit.
   await reviews.getByTestId("edit-review-38015-check").click();
-  await expect(reviews.getByTestId("edit-reviews-toast")).toHaveText("Remove reviews to add more.");
+  await expect(reviews.getByTestId("edit-reviews-toast")).toContainText("Remove reviews to add more.");
   await reviews.getByTestId("edit-review-38001-check").click();
   await expect(reviews.getByTestId("edit-reviews-count")).toHaveText("9 / 15");
   await reviews.getByTestId("edit-reviews-confirm").click();

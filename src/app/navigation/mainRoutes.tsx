@@ -18,7 +18,6 @@ import {
   OWN_HEADER,
 } from "./screenOptions";
 import type { RouteEntry } from "./screenRegistry";
-import { TovraDirectSelfOnboardingStack } from "./TovraDirectSelfOnboardingStack";
 
 const AvailableServicesBar = lazyScreen<
   { navigation: NavigationProp<ParamListBase> },
@@ -332,6 +331,10 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),
     options: NO_HEADER,
   },
-  { name: "TovraDirectSelfOnboarding", component: TovraDirectSelfOnboardingStack, options: NO_HEADER },
+  {
+    name: "TovraDirectSelfOnboarding",
+    component: lazyScreen(() => import("./TovraDirectSelfOnboardingStack"), "TovraDirectSelfOnboardingStack"),
+    options: NO_HEADER,
+  },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
 ];

@@ -148,7 +148,7 @@ export function ListIndex({
       testID={testID}
       // A row with a radio is itself the radio for assistive technology; its mark is only drawn.
       accessibilityRole={hasRadioButton ? "radio" : onPress ? "button" : undefined}
-      accessibilityState={hasRadioButton ? { checked: radioSelected, disabled: !onPress } : undefined}
+      aria-checked={hasRadioButton ? radioSelected : undefined}
       accessibilityLabel={itemLabel}
       disabled={!onPress}
       onPress={onPress}

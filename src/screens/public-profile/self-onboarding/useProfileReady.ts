@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 
 import { ToastMessageToneEnum } from "@/design-system/feedback";
 import { sendMixPanelEvent } from "@/frame/analytics";
@@ -20,6 +20,11 @@ export function useProfileReady(navigation: NavigationProp<ParamListBase>) {
   const link = useWorkerAppSettingsStore((state) => state.public_profile_url) || null;
   const [toast, setToast] = useState<ReadyToast | null>(null);
   const latestUser = useFocusEvent("live_td_screen_viewed");
+
+  useEffect(() => {
+    // The server makes the link when the profile goes live; without it yet, read the settings once now.
+    if (!useWorkerAppSettingsStore.getState().public_profile_url) void useWorkerAppSettingsStore.getState().fetch();
+  }, []);
 
   const copyLink = async () => {
     if (!link) return;
