@@ -52,6 +52,21 @@ function reviewsOf(state: StandInState, workerId: number): Review[] {
   return slice.reviews[workerId];
 }
 
+/** The chosen reviews on the worker's public profile, once the profile has been made. */
+function showOnProfile(state: StandInState, workerId: number, chosen: Review[]) {
+  const profiles = state.publicProfiles as { byWorker: Record<string, Record<string, unknown>> } | undefined;
+  const profile = profiles?.byWorker[workerId];
+  if (!profile) return;
+  profile.worker_selected_reviews = chosen.map((review) => ({
+    message: review.message,
+    client_first_name: review.client_first_name,
+    area_name: review.city,
+    country_name: review.country,
+    rating: review.rating,
+    date: review.date,
+  }));
+}
+
 const GENERATED_PATH = "/storage/generated-picture";
 
 // A round face on a plain ground, so the generated picture needs no file.
@@ -82,6 +97,11 @@ export const publicProfileEditingRoutes: RouteModule = ({ app, state }) => {
         return reply.code(400).send({ error_id: "review_not_found" });
       }
       for (const review of reviews) review.is_selected = ids.includes(review.id);
+      showOnProfile(
+        state,
+        auth.worker.id,
+        ids.map((id) => reviews.find((review) => review.id === id) as Review),
+      );
       return { success: true, job_ids: ids };
     },
   );

@@ -15,6 +15,8 @@ import { makeAuth } from "@/auth/testing/makeAuth";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { renderWithProviders } from "@/frame/testing/renderWithProviders";
+import { copyText } from "@/platform/clipboard";
+import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { BlockedScheduleContext } from "@/screens/calendar/BlockedScheduleContext";
 import { makeBlockedSchedules } from "@/screens/calendar/testing/makeBlockedSchedules";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
@@ -35,6 +37,7 @@ jest.mock("@/api/workerAppSettings", () => ({
 }));
 jest.mock("@/frame/analytics", () => ({ sendMixPanelEvent: jest.fn() }));
 jest.mock("@/api/availability", () => ({ workerCreateBlockedSchedule: jest.fn() }));
+jest.mock("@/platform/clipboard", () => ({ copyText: jest.fn() }));
 
 const updateStatus = jest.mocked(workerUpdateTovraDirectOnboardingStatus);
 const listReviews = jest.mocked(getWorkerProfileReviews);
@@ -219,5 +222,49 @@ describe("step 5", () => {
     ).toEqual([picture.uri]);
     expect(workerCreateBlockedSchedule).toHaveBeenCalledTimes(2);
     expect(refreshBlocks).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the dont-setup dialog", () => {
+  it.each([
+    ["leaves once the server knows", true],
+    ["keeps the worker on the introduction when the change fails", false],
+  ])("Don't set up %s", async (_case, saved) => {
+    if (!saved) updateStatus.mockRejectedValue(new Error("API request failed with status 500: "));
+    renderFlow();
+    fireEvent.press(await screen.findByTestId("tovra-direct-dont-show-again", {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId("tovra-direct-dont-setup-dialog-dismiss"));
+    await waitFor(() => expect(updateStatus).toHaveBeenCalledWith("dismissed"));
+    if (saved) expect(await screen.findByTestId("probe-Home")).toBeTruthy();
+    else expect(screen.getByTestId("screen-TovraDirectSelfOnboardingIntroduction")).toBeTruthy();
+    expect(events()).toEqual(
+      expect.arrayContaining(["signup_td_don't_show_again_button_clicked", "signup_td_don't_setup_button_clicked"]),
+    );
+  });
+});
+
+describe("profile ready", () => {
+  beforeEach(() => {
+    jest.mocked(copyText).mockReset().mockResolvedValue(undefined);
+  });
+
+  it("shows the link without its scheme and copies it with the share mark", async () => {
+    useWorkerAppSettingsStore.setState({ public_profile_url: "https://direct.tovra.example/p/38000?lang=en" });
+    renderFlow(jest.fn(), "TovraDirectSelfOnboardingProfileReady");
+    const link = await screen.findByTestId("tovra-direct-profile-link", {}, { timeout: 10_000 });
+    expect(link).toHaveTextContent(/^Your profile linkdirect\.tovra\.example\/p\/38000\?lang=en/);
+    await act(async () => fireEvent.press(link));
+    expect(copyText).toHaveBeenCalledWith("https://direct.tovra.example/p/38000?lang=en&ref=worker_share");
+    expect(screen.getByTestId("tovra-direct-ready-toast")).toHaveTextContent(/Link copied/);
+    jest.mocked(copyText).mockRejectedValue(new Error("denied"));
+    await act(async () => fireEvent.press(link));
+    expect(screen.getByTestId("tovra-direct-ready-toast")).toHaveTextContent(/Failed to copy link/);
+  });
+
+  it("without a link shows no link box", async () => {
+    useWorkerAppSettingsStore.setState({ public_profile_url: null });
+    renderFlow(jest.fn(), "TovraDirectSelfOnboardingProfileReady");
+    expect(await screen.findByTestId("tovra-direct-view-profile", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId("tovra-direct-profile-link")).toBeNull();
   });
 });
