@@ -58,6 +58,8 @@ const block = (minutesFromNow: number): NewBlockedSchedule => ({
   is_recurring: false,
   recurrence_rule: null,
 });
+/** Lets the dialogs' slide-out and what follows it end inside the test that started them. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const draft = () => useTovraDirectSelfOnboardingDraftStore.getState();
 const quality = (id: string): ProfileReview => ({ id, message: "Lovely work", client_first_name: "Rui", rating: 5 });
 
@@ -143,6 +145,14 @@ it("without quality reviews step 2 leads to the calendar step, counted 3 of 4", 
   fireEvent.press(screen.getAllByTestId("tovra-direct-step-confirm").at(-1)!);
   expect(await screen.findByTestId("screen-TovraDirectSelfOnboardingStepFourCalendar")).toBeTruthy();
   expect(screen.getAllByText("3 of 4").length).toBeGreaterThan(0);
+});
+
+it("step 2 tries a failed profile read twice, then offers the help desk and keeps Confirm off", async () => {
+  jest.mocked(getWorkerTovraDirectProfile).mockRejectedValue(new Error("Unexpected error building the profile."));
+  renderFlow(jest.fn(), "TovraDirectSelfOnboardingStepTwoProfileDescription");
+  expect(await screen.findByTestId("tovra-direct-bios-error", {}, { timeout: 10_000 })).toBeTruthy();
+  expect(getWorkerTovraDirectProfile).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId("tovra-direct-step-confirm")).toBeDisabled();
 });
 
 it("with quality reviews step 3 preselects the five best and shows them first", async () => {
@@ -235,6 +245,7 @@ describe("the dont-setup dialog", () => {
     fireEvent.press(await screen.findByTestId("tovra-direct-dont-show-again", {}, { timeout: 10_000 }));
     fireEvent.press(await screen.findByTestId("tovra-direct-dont-setup-dialog-dismiss"));
     await waitFor(() => expect(updateStatus).toHaveBeenCalledWith("dismissed"));
+    await settle();
     if (saved) expect(await screen.findByTestId("probe-Home")).toBeTruthy();
     else expect(screen.getByTestId("screen-TovraDirectSelfOnboardingIntroduction")).toBeTruthy();
     expect(events()).toEqual(
@@ -255,10 +266,12 @@ describe("profile ready", () => {
     expect(link).toHaveTextContent(/^Your profile linkdirect\.tovra\.example\/p\/38000\?lang=en/);
     await act(async () => fireEvent.press(link));
     expect(copyText).toHaveBeenCalledWith("https://direct.tovra.example/p/38000?lang=en&ref=worker_share");
-    expect(screen.getByTestId("tovra-direct-ready-toast")).toHaveTextContent(/Link copied/);
+    await waitFor(() => expect(screen.getByTestId("tovra-direct-ready-toast")).toHaveTextContent(/Link copied/));
     jest.mocked(copyText).mockRejectedValue(new Error("denied"));
     await act(async () => fireEvent.press(link));
-    expect(screen.getByTestId("tovra-direct-ready-toast")).toHaveTextContent(/Failed to copy link/);
+    await waitFor(() =>
+      expect(screen.getByTestId("tovra-direct-ready-toast")).toHaveTextContent(/Failed to copy link/),
+    );
   });
 
   it("without a link shows no link box", async () => {
