@@ -48,7 +48,7 @@ export function PartnerDirectProfileScreen() {
       {view === "profile" ? <View style={[styles.overscrollTop, { backgroundColor: banner }]} /> : null}
       <ProfileNavigationBar navigation={navigation} withActions={view === "profile"} />
       {view === "loading" ? (
-        <View testID="partner-profile-loading" style={styles.centre}>
+        <View testID="direct-profile-loading" style={styles.centre}>
           <ActivityIndicator size="large" color={new_colors.content.primary_default} />
           <Text style={[textStyles.PARAGRAPH_REGULAR, { color: new_colors.content.neutral_inverse }]}>
             {t("partner_profile_loading")}
@@ -56,7 +56,7 @@ export function PartnerDirectProfileScreen() {
         </View>
       ) : null}
       {view === "error" ? (
-        <View testID="partner-profile-error" style={[styles.error, { padding: layouts.spacing.md }]}>
+        <View testID="direct-profile-error" style={[styles.error, { padding: layouts.spacing.md }]}>
           <View style={[styles.centre, { gap: layouts.spacing.sm }]}>
             <SvgGenericError />
             <Text
@@ -70,7 +70,7 @@ export function PartnerDirectProfileScreen() {
             </Text>
           </View>
           <Button
-            testID="partner-profile-retry"
+            testID="direct-profile-retry"
             label={t("retry")}
             size={ButtonSizeEnum.lg}
             shape={ButtonShapeEnum.ROUNDED}
@@ -78,7 +78,7 @@ export function PartnerDirectProfileScreen() {
             onPress={() => void state.load()}
           />
           <Button
-            testID="partner-profile-go-back"
+            testID="direct-profile-go-back"
             label={t("go_back")}
             size={ButtonSizeEnum.lg}
             hierarchy={ButtonHierarchyEnum.TERTIARY}

@@ -23,9 +23,9 @@ describe("ProfileBanner", () => {
         ]}
       />,
     );
-    expect(screen.queryByTestId("profile-stat-location")).toBeNull();
-    expect(screen.queryByTestId("profile-stat-rating")).toBeNull();
-    expect(screen.getByTestId("profile-stat-followers")).toHaveTextContent(/0 followers$/);
+    expect(screen.queryByTestId("direct-profile-stat-location")).toBeNull();
+    expect(screen.queryByTestId("direct-profile-stat-rating")).toBeNull();
+    expect(screen.getByTestId("direct-profile-stat-followers")).toHaveTextContent(/0 followers$/);
   });
 });
 
