@@ -45,7 +45,7 @@ test("the public profile shows the figures, services and praise, and its link is
   const problems = collectProblems(page);
   await openHome(page);
   const profile = await openProfile(page);
-  await expect(profile.getByText("Marta Lopes")).toBeVisible();
+  await expect(profile.getByTestId("profile-banner").getByText("Marta Lopes")).toBeVisible();
   await expect(profile.getByTestId("direct-profile-stat-rating")).toHaveText(/4\.8 \(37 services\)/);
   await expect(profile.getByTestId("direct-profile-stat-followers")).toHaveText(/12 followers/);
   await expect(profile.getByTestId("profile-bio")).toHaveText(/ready to live in/);

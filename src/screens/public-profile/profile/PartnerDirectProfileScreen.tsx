@@ -87,7 +87,7 @@ export function PartnerDirectProfileScreen() {
         </View>
       ) : null}
       {view === "profile" && profile && derived ? (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+        <ScrollView tabIndex={0} style={styles.fill} contentContainerStyle={styles.grow}>
           <View style={{ backgroundColor: banner }}>
             <ProfileBanner name={derived.name} avatarUri={profile.profile_picture_url} profileStats={derived.stats}>
               <ProfileActionCard
