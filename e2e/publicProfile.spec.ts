@@ -44,6 +44,7 @@ async function openJob(page: Page, jobId: number) {
 test("the public profile shows the figures, services and praise, and its link is copied", async ({ page }) => {
   const problems = collectProblems(page);
   await openHome(page);
+  await expectAccessible(page, "home of the direct-booking worker");
   const profile = await openProfile(page);
   await expect(profile.getByTestId("profile-banner").getByText("Marta Lopes")).toBeVisible();
   await expect(profile.getByTestId("direct-profile-stat-rating")).toHaveText(/4\.8 \(37 services\)/);
@@ -126,6 +127,8 @@ test("a worker the server does not know as a professional sees why, and can try 
 test("on a job in progress the banner's modal sends the client a notification once", async ({ page }) => {
   await openHome(page);
   const job = await openJob(page, 37010);
+  await expect(job.getByTestId("share-profile-banner")).toBeVisible();
+  await expectAccessible(page, "job details with the share banner");
   await job.getByTestId("share-profile-banner-share").click();
   const modal = page.getByTestId("share-profile-modal");
   await expect(modal.getByTestId("share-profile-send-sms")).toBeVisible();
@@ -145,6 +148,8 @@ test("stopping a job leads to the rebook screen, which sends the SMS and moves o
   const job = await openJob(page, 37010);
   await job.getByTestId("job-actions-fab").click();
   await page.getByTestId("job-actions-finish").click();
+  await expect(page.getByTestId("stop-job-modal")).toBeVisible();
+  await expectAccessible(page, "stop job confirmation");
   await page.getByTestId("stop-job-modal-yes").click();
   const rebook = page.getByTestId("screen-ShareProfileToRebook").last();
   await expect(rebook.getByTestId("worker-qr-code")).toBeVisible();
