@@ -75,6 +75,13 @@ test("the public profile shows the figures, services and praise, and its link is
   await expect(page.getByText("Link copied to clipboard!")).toBeVisible();
   const copied = (await platformCallsOf(page, "clipboard")).map(({ args }) => args[0]);
   expect(copied).toEqual([`${PROFILE_LINK}?ref=worker_share`]);
+  await callHook(page, "setNextShareOutcome", "dismissed");
+  await modal.getByTestId("share-profile-share").click();
+  await modal.getByTestId("share-profile-share").click();
+  await expect(page.getByText("Profile successfully shared!")).toBeVisible();
+  const messages = (await platformCallsOf(page, "shareSheet")).map(({ args }) => args[0]);
+  expect(messages).toHaveLength(2);
+  expect(messages[1]).toContain(`${PROFILE_LINK}?ref=worker_share`);
   // No job to report the copy for: the worker's own profile reports nothing.
   const reports = (await requestLog(page.request)).filter(
     (entry) => entry.path === "/api/worker_share_profile_from_job",
