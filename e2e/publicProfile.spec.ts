@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { collectProblems } from "./support/pageProblems";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { openJobDetails } from "./support/jobDetails";
 import { callHook, platformCallsOf } from "./support/testHooks";
 
 // The direct-booking demo worker, with a public profile and jobs to share it from; speaks English.
@@ -31,13 +32,6 @@ async function openProfile(page: Page) {
   expect(await callHook(page, "navigate", "PartnerDirectProfile")).toBe(true);
   const screen = page.getByTestId("screen-PartnerDirectProfile").last();
   await expect(screen.getByTestId("profile-banner")).toBeVisible();
-  return screen;
-}
-
-async function openJob(page: Page, jobId: number) {
-  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
-  const screen = page.getByTestId("screen-JobDetails").last();
-  await expect(screen.getByTestId("job-section-tasks")).toBeVisible();
   return screen;
 }
 
@@ -132,8 +126,7 @@ test("a worker the server does not know as a professional sees why, and can try 
 });
 
 test("on a job in progress the banner's modal sends the client a notification once", async ({ page }) => {
-  await openHome(page);
-  const job = await openJob(page, 37010);
+  const job = await openJobDetails(page, 37010, WORKER);
   await expect(job.getByTestId("share-profile-banner")).toBeVisible();
   await expectAccessible(page, "job details with the share banner");
   await job.getByTestId("share-profile-banner-share").click();
@@ -151,8 +144,7 @@ test("on a job in progress the banner's modal sends the client a notification on
 });
 
 test("stopping a job leads to the rebook screen, which sends the SMS and moves on", async ({ page }) => {
-  await openHome(page);
-  const job = await openJob(page, 37010);
+  const job = await openJobDetails(page, 37010, WORKER);
   await job.getByTestId("job-actions-fab").click();
   await page.getByTestId("job-actions-finish").click();
   await expect(page.getByTestId("stop-job-modal")).toBeVisible();
