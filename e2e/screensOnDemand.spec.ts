@@ -43,6 +43,8 @@ const CHUNK: Record<string, string> = {
   LoginSecondStep: "loginScreens",
   JobReply: "jobScreens",
   TaskRequirements: "jobScreens",
+  PartnerDirectProfile: "publicProfileScreens",
+  ShareProfileToRebook: "publicProfileScreens",
 };
 
 type Hooks = { navigate: (name: string, params?: object) => boolean; routeNames: () => string[] };

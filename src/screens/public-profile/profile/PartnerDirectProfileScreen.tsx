@@ -1,4 +1,5 @@
 import { StatusBar } from "expo-status-bar";
+import { useRef } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
@@ -7,7 +8,7 @@ import { ButtonHierarchyEnum, ButtonShapeEnum, ButtonSizeEnum } from "@/design-s
 import { ToastMessage } from "@/design-system/feedback/toast/ToastMessage";
 import { ToastMessageElement } from "@/design-system/feedback/toast/ToastMessageElement";
 import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
-import { Dialog } from "@/design-system/overlays/dialog/Dialog";
+import { Dialog, type DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { SvgGenericError } from "@/design-system/overlays/fullPage/illustrations";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
@@ -19,7 +20,7 @@ import {
   ProfileActionCard,
   ProfileBanner,
 } from "../sections";
-import { ShareProfileModal } from "../share/ShareProfileModal";
+import { ShareProfileModal, type ShareProfileModalHandle } from "../share/ShareProfileModal";
 import { ProfileNavigationBar } from "./ProfileNavigationBar";
 import { usePartnerDirectProfile } from "./usePartnerDirectProfile";
 
@@ -28,12 +29,14 @@ const notWorker = (error: string) => /worker_not_found|not a worker/.test(error.
 /** The worker's public profile as clients see it, with the ways to share it and to fill the portfolio. */
 export function PartnerDirectProfileScreen() {
   const state = usePartnerDirectProfile();
-  const { navigation, profile, derived, loading, error, handles } = state;
+  const { navigation, profile, derived, loading, error } = state;
+  const shareModal = useRef<ShareProfileModalHandle>(null);
+  const clientViewOnly = useRef<DialogHandle>(null);
   const { new_colors, textStyles, layouts } = useThemeContext().appTheme;
   const page = new_colors.bg_page.default;
   const banner = new_colors.bg_container.tertiary;
   const view = loading ? "loading" : error !== null || !profile || !derived ? "error" : "profile";
-  const openClientViewOnly = () => handles.clientViewOnly.current?.open();
+  const openClientViewOnly = () => clientViewOnly.current?.open();
 
   return (
     <ScreenWrapper
@@ -45,7 +48,7 @@ export function PartnerDirectProfileScreen() {
       {view === "profile" ? <View style={[styles.overscrollTop, { backgroundColor: banner }]} /> : null}
       <ProfileNavigationBar navigation={navigation} withActions={view === "profile"} />
       {view === "loading" ? (
-        <View testID="partner-profile-loading" style={styles.centre}>
+        <View testID="direct-profile-loading" style={styles.centre}>
           <ActivityIndicator size="large" color={new_colors.content.primary_default} />
           <Text style={[textStyles.PARAGRAPH_REGULAR, { color: new_colors.content.neutral_inverse }]}>
             {t("partner_profile_loading")}
@@ -53,7 +56,7 @@ export function PartnerDirectProfileScreen() {
         </View>
       ) : null}
       {view === "error" ? (
-        <View testID="partner-profile-error" style={[styles.error, { padding: layouts.spacing.md }]}>
+        <View testID="direct-profile-error" style={[styles.error, { padding: layouts.spacing.md }]}>
           <View style={[styles.centre, { gap: layouts.spacing.sm }]}>
             <SvgGenericError />
             <Text
@@ -67,7 +70,7 @@ export function PartnerDirectProfileScreen() {
             </Text>
           </View>
           <Button
-            testID="partner-profile-retry"
+            testID="direct-profile-retry"
             label={t("retry")}
             size={ButtonSizeEnum.lg}
             shape={ButtonShapeEnum.ROUNDED}
@@ -75,7 +78,7 @@ export function PartnerDirectProfileScreen() {
             onPress={() => void state.load()}
           />
           <Button
-            testID="partner-profile-go-back"
+            testID="direct-profile-go-back"
             label={t("go_back")}
             size={ButtonSizeEnum.lg}
             hierarchy={ButtonHierarchyEnum.TERTIARY}
@@ -84,12 +87,12 @@ export function PartnerDirectProfileScreen() {
         </View>
       ) : null}
       {view === "profile" && profile && derived ? (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+        <ScrollView tabIndex={0} style={styles.fill} contentContainerStyle={styles.grow}>
           <View style={{ backgroundColor: banner }}>
             <ProfileBanner name={derived.name} avatarUri={profile.profile_picture_url} profileStats={derived.stats}>
               <ProfileActionCard
                 bioText={derived.bio}
-                onShareProfilePress={() => handles.share.current?.open()}
+                onShareProfilePress={() => shareModal.current?.open()}
                 onSeeCalendarPress={() => navigation.navigate("DirectCalendar", undefined)}
               />
             </ProfileBanner>
@@ -123,18 +126,18 @@ export function PartnerDirectProfileScreen() {
         </ScrollView>
       ) : null}
       <ShareProfileModal
-        ref={handles.share}
+        ref={shareModal}
         source="worker_profile"
         profileLink={profile?.worker_public_profile_url ?? ""}
       />
       <Dialog
-        ref={handles.clientViewOnly}
+        ref={clientViewOnly}
         testID="client-view-only-dialog"
         dialogTitle={t("partner_profile_client_view_only_title")}
         dialogDescription={t("partner_profile_client_view_only_desc")}
         primaryButtonLabel={t("partner_profile_client_view_only_button")}
         runOnPrimaryActionOnModalHide={false}
-        onPrimaryActionPress={() => handles.clientViewOnly.current?.close()}
+        onPrimaryActionPress={() => clientViewOnly.current?.close()}
       />
       <ToastMessage showToastMessage={state.uploadFailed} setShowToastMessage={state.clearUploadFailed} bottom={20}>
         <ToastMessageElement tone={ToastMessageToneEnum.CRITICAL} messageLabel={t("generic_error_message")} />

@@ -27,7 +27,7 @@ export function ProfileNavigationBar({
     iconColor: inverse,
     buttonIconHierarchy: ButtonIconHierarchyEnum.TERTIARY,
     accessibilityLabel: label,
-    testID: `partner-profile-${id}`,
+    testID: `direct-profile-${id}`,
     onPress,
   });
   return (

@@ -1,16 +1,14 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { createRef, useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 
 import { isLocalUri, toPictureFile } from "@/api/pictureFile";
 import { getWorkerTovraDirectProfile, workerUpdateProfile } from "@/api/publicProfile";
 import type { TovraDirectProfile } from "@/api/types/publicProfile";
 import type { UploadImageItem } from "@/design-system/media";
-import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { getCurrentLocale, t } from "@/i18n";
 import { useAcceptedServicesContext } from "../../home/useAcceptedServicesContext";
 import type { MainNavigation } from "../../jobs/jobNavigation";
-import type { ShareProfileModalHandle } from "../share/ShareProfileModal";
 import {
   bioText,
   categoryItems,
@@ -34,10 +32,6 @@ export function usePartnerDirectProfile() {
   const [error, setError] = useState<string | null>(null);
   const [pendingUploads, setPendingUploads] = useState<UploadImageItem[]>([]);
   const [uploadFailed, setUploadFailed] = useState(false);
-  const [handles] = useState(() => ({
-    share: createRef<ShareProfileModalHandle>(),
-    clientViewOnly: createRef<DialogHandle>(),
-  }));
   // Only the latest load may set the screen: an older answer arriving late is dropped.
   const latestLoad = useRef(0);
 
@@ -142,6 +136,5 @@ export function usePartnerDirectProfile() {
     uploadFailed,
     clearUploadFailed: useCallback(() => setUploadFailed(false), []),
     openPicture,
-    handles,
   };
 }

@@ -41,7 +41,7 @@ export function ShareProfileToRebookScreen() {
       <StatusBar style="dark" />
       {!state.loading && job ? (
         <>
-          <ScrollView contentContainerStyle={{ paddingTop: layouts.spacing.lg }}>
+          <ScrollView tabIndex={0} contentContainerStyle={{ paddingTop: layouts.spacing.lg }}>
             <Heading
               hierarchy={HeadingHierarchy.SECTION_HEADING}
               align={HeadingAlign.CENTER}

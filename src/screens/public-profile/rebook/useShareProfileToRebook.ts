@@ -26,6 +26,18 @@ const SEND_LOG: Record<SendMethod, string> = {
 const methodsOf = (job: Job | null) =>
   Array.isArray(job?.worker_shared_profile_methods_used) ? job.worker_shared_profile_methods_used : [];
 
+const hasId = (jobId: unknown): jobId is number | string =>
+  (typeof jobId === "number" || typeof jobId === "string") && jobId !== "";
+
+async function readRecord(jobId: number | string): Promise<Job | null> {
+  try {
+    return await getJobById(jobId);
+  } catch (error) {
+    console.error("ShareProfileToRebook fetch job error:", error);
+    return null;
+  }
+}
+
 /** The just-stopped job, and the ways to hand its client the profile before moving on. */
 export function useShareProfileToRebook() {
   const navigation = useNavigation<MainNavigation>();
@@ -40,23 +52,26 @@ export function useShareProfileToRebook() {
   const show = (key: TranslationKey, tone: ToastMessageToneEnum) => setToast({ text: t(key), tone });
 
   const readJob = useCallback(async () => {
-    if (jobId === undefined || jobId === null || jobId === "") return;
-    try {
-      const record = await getJobById(jobId);
-      if (record) setJob(record);
-    } catch (error) {
-      console.error("ShareProfileToRebook fetch job error:", error);
-    } finally {
-      setLoading(false);
-    }
+    if (!hasId(jobId)) return;
+    const record = await readRecord(jobId);
+    if (record) setJob(record);
   }, [jobId]);
 
   useEffect(() => {
-    void readJob();
-  }, [readJob]);
+    if (!hasId(jobId)) return undefined;
+    let current = true;
+    void readRecord(jobId).then((record) => {
+      if (!current) return;
+      if (record) setJob(record);
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [jobId]);
 
   const send = async (method: SendMethod) => {
-    if (jobId === undefined || sending.current.has(method)) return;
+    if (!hasId(jobId) || sending.current.has(method)) return;
     sending.current.add(method);
     try {
       const result = await workerShareProfileFromJob(jobId, method);
@@ -73,7 +88,7 @@ export function useShareProfileToRebook() {
   };
 
   const copyLink = async () => {
-    if (jobId === undefined) return;
+    if (!hasId(jobId)) return;
     try {
       await copyText(sharedLink(job?.worker_public_profile_url ?? ""));
       show("link_copied_to_clipboard", ToastMessageToneEnum.SUCCESS);

@@ -37,6 +37,7 @@ export function PortfolioSection({ images, onImagePress, uploadImages, onUploadI
       ) : (
         <ScrollView
           testID="portfolio-picture-rail"
+          tabIndex={0}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ gap: layouts.spacing.xs, paddingVertical: 4 }}
@@ -45,7 +46,7 @@ export function PortfolioSection({ images, onImagePress, uploadImages, onUploadI
             <Pressable
               key={image.id}
               testID={`portfolio-picture-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${t("partner_profile_portfolio")} ${index + 1}`}
               onPress={() => onImagePress?.(index)}
               style={({ pressed }) => [

@@ -28,13 +28,16 @@ export function ProfileBanner({ name, avatarUri, profileStats, children }: Profi
   const { new_colors, textStyles, layouts } = useThemeContext().appTheme;
   return (
     <View testID="profile-banner" style={[styles.column, { gap: layouts.spacing.sm, padding: layouts.spacing.md }]}>
-      <Avatar
-        content={AvatarTypeEnum.IMAGE}
-        size={ButtonSizeEnum.xxl}
-        imageSrc={{ uri: avatarUri || PLACEHOLDER_AVATAR }}
-        isLoading={false}
-        testID="profile-banner-avatar"
-      />
+      {/* The name follows: the picture says nothing more to a screen reader. */}
+      <View aria-hidden>
+        <Avatar
+          content={AvatarTypeEnum.IMAGE}
+          size={ButtonSizeEnum.xxl}
+          imageSrc={{ uri: avatarUri || PLACEHOLDER_AVATAR }}
+          isLoading={false}
+          testID="profile-banner-avatar"
+        />
+      </View>
       <View style={styles.nameRow}>
         <Text style={[textStyles.TITLE_3, { color: new_colors.content.neutral_inverse }]}>{name}</Text>
         {pickIcon(SystemIcons, "check_verified_filled", { color: "#009DE0", width: 16, height: 16 })}

@@ -21,7 +21,7 @@ export function ProfileStatBadge({
   const { new_colors, textStyles } = useThemeContext().appTheme;
   const colour = new_colors.content.neutral_inverse;
   return (
-    <View testID={`profile-stat-${id}`} style={styles.row}>
+    <View testID={`direct-profile-stat-${id}`} style={styles.row}>
       {pickIcon(iconType, icon, { color: iconColor ?? new_colors.content.neutral_default, width: 16, height: 16 })}
       <Text style={{ color: colour }}>
         <Text style={textStyles.CAPTION_SM_HEAVY}>{primaryText}</Text>

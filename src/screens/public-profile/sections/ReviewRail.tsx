@@ -17,6 +17,7 @@ export const ReviewRail = memo(function ReviewRail({ reviews, layout = ReviewCar
   return (
     <ScrollView
       testID="review-rail"
+      tabIndex={0}
       horizontal
       scrollEnabled={reviews.length > 1}
       showsHorizontalScrollIndicator={false}

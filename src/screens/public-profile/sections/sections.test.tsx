@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithTheme } from "@/design-system/testing/renderWithTheme";
-import { MoreServicesSection, PortfolioSection, ProfileBanner, ServiceCard } from ".";
+import { getIconName, MoreServicesSection, PortfolioSection, ProfileBanner, ServiceCard } from ".";
 import { ReviewRail } from "./ReviewRail";
 
 jest.mock("@react-navigation/native", () => ({
@@ -23,9 +23,9 @@ describe("ProfileBanner", () => {
         ]}
       />,
     );
-    expect(screen.queryByTestId("profile-stat-location")).toBeNull();
-    expect(screen.queryByTestId("profile-stat-rating")).toBeNull();
-    expect(screen.getByTestId("profile-stat-followers")).toHaveTextContent(/0 followers$/);
+    expect(screen.queryByTestId("direct-profile-stat-location")).toBeNull();
+    expect(screen.queryByTestId("direct-profile-stat-rating")).toBeNull();
+    expect(screen.getByTestId("direct-profile-stat-followers")).toHaveTextContent(/0 followers$/);
   });
 });
 
@@ -96,5 +96,17 @@ describe("ReviewRail", () => {
     const reviews = Array.from({ length: count }, (_, index) => ({ id: String(index), ...review }));
     renderWithTheme(<ReviewRail reviews={reviews} />);
     expect(screen.getByTestId("review-rail").props.scrollEnabled).toBe(scrolls);
+  });
+});
+
+describe("getIconName", () => {
+  it.each([
+    ["assemble", "category_build"],
+    ["beauty", "category_selfcare"],
+    ["covid", "category_disinfestation"],
+    ["custom", "category_custom"],
+    ["babysitting", "category_babysitting"],
+  ])("%s → %s", (category, key) => {
+    expect(getIconName(category)).toBe(key);
   });
 });

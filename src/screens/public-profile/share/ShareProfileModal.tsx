@@ -78,7 +78,7 @@ export function ShareProfileModal(props: ShareProfileModalProps) {
             },
           ]}
         />
-        <ScrollView contentContainerStyle={{ paddingHorizontal: layouts.spacing.md }}>
+        <ScrollView tabIndex={0} contentContainerStyle={{ paddingHorizontal: layouts.spacing.md }}>
           <WorkerQRCode profileLink={profileLink} />
         </ScrollView>
         <ShareProfileButtons

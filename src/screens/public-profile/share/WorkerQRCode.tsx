@@ -68,12 +68,14 @@ export function WorkerQRCode({ profileLink = "", showCallout = false }: WorkerQR
         </View>
         <TovraWordMark width={62} height={14} color="#009DE0" />
         <View style={styles.worker}>
-          <Avatar
-            content={AvatarTypeEnum.IMAGE}
-            size={ButtonSizeEnum.md}
-            imageSrc={{ uri: user.profile_picture_url || PLACEHOLDER_AVATAR }}
-            isLoading={false}
-          />
+          <View aria-hidden>
+            <Avatar
+              content={AvatarTypeEnum.IMAGE}
+              size={ButtonSizeEnum.md}
+              imageSrc={{ uri: user.profile_picture_url || PLACEHOLDER_AVATAR }}
+              isLoading={false}
+            />
+          </View>
           <View style={styles.workerTexts}>
             <View style={styles.line}>
               <Text

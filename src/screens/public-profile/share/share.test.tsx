@@ -12,6 +12,7 @@ import { setNextShareOutcome } from "@/platform/shareSheet.web";
 import { canShowShareProfileBanner } from "./canShowShareProfileBanner";
 import { qrContent, sharedLink } from "./sharedLink";
 import { ShareProfileModal, type ShareProfileModalHandle, type ShareProfileModalProps } from "./ShareProfileModal";
+import { WorkerQRCode } from "./WorkerQRCode";
 
 const worker = { first_name: "Ana" };
 const sharing: Job = {
@@ -175,5 +176,31 @@ describe("ShareProfileModal", () => {
     open();
     expect(screen.getByText("Marta Lopes")).toBeTruthy();
     expect(screen.getByTestId("worker-qr-rating")).toHaveTextContent(/4\.8 \(0 services\)/);
+  });
+});
+
+describe("WorkerQRCode", () => {
+  function renderCode(auth: Parameters<typeof makeAuth>[0]) {
+    render(
+      <ThemeProvider>
+        <AuthContext.Provider value={makeAuth(auth)}>
+          <WorkerQRCode profileLink={LINK} showCallout />
+        </AuthContext.Provider>
+      </ThemeProvider>,
+    );
+  }
+
+  it.each([
+    [1, /4\.8 \(1 service\)$/],
+    [3, /4\.8 \(3 services\)$/],
+  ])("counts %d job(s) of the last 30 days", (total, text) => {
+    renderCode({ user, workerPerformanceIndicators: { performance_metrics_last_30_days: { total_jobs: total } } });
+    expect(screen.getByTestId("worker-qr-rating")).toHaveTextContent(text);
+    expect(screen.getByText("Scan this!")).toBeTruthy();
+  });
+
+  it("draws nothing while no worker is signed in", () => {
+    renderCode({ user: null });
+    expect(screen.queryByTestId("worker-qr-code")).toBeNull();
   });
 });
