@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
-import { ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
+import { ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
 import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { useThemeContext } from "@/design-system/theme";
 import { t } from "@/i18n";
@@ -37,6 +37,7 @@ export function TovraDirectSelfOnboardingIntroductionScreen({ navigation }: Prop
           testID="tovra-direct-get-started"
           label={t("tovra_direct_self_onboarding_get_started")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.PRIMARY_A}
           state={intro.starting ? ButtonStateEnum.LOADING : ButtonStateEnum.RESTING}
           onPress={() => void intro.getStarted()}
@@ -46,6 +47,7 @@ export function TovraDirectSelfOnboardingIntroductionScreen({ navigation }: Prop
           testID="tovra-direct-do-it-later"
           label={t("tovra_direct_self_onboarding_do_it_later")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.SECONDARY}
           state={others}
           onPress={intro.doItLater}
@@ -55,6 +57,7 @@ export function TovraDirectSelfOnboardingIntroductionScreen({ navigation }: Prop
           testID="tovra-direct-dont-show-again"
           label={t("tovra_direct_self_onboarding_dont_show_again")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.TERTIARY}
           isPrimary
           state={others}

@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
-import { ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
+import { ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
 import { ToastMessage, ToastMessageElement } from "@/design-system/feedback";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
@@ -44,6 +44,7 @@ export function TovraDirectSelfOnboardingProfileReadyScreen({ navigation }: Prop
           testID="tovra-direct-share-profile"
           label={t("tovra_direct_self_onboarding_share_profile")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.PRIMARY_A}
           onPress={() => {
             ready.onShare();
@@ -55,6 +56,7 @@ export function TovraDirectSelfOnboardingProfileReadyScreen({ navigation }: Prop
           testID="tovra-direct-view-profile"
           label={t("tovra_direct_self_onboarding_view_my_profile")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.SECONDARY}
           onPress={ready.viewProfile}
         />,

@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
-import { ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
+import { ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
 import { ToastMessage, ToastMessageElement, ToastMessageToneEnum } from "@/design-system/feedback";
 import { ImageUploadRail } from "@/design-system/media";
 import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
@@ -43,6 +43,7 @@ export function TovraDirectSelfOnboardingStepFivePortfolioScreen({ navigation }:
           testID="tovra-direct-portfolio-confirm"
           label={t("confirm")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.PRIMARY_A}
           state={loading ?? (step.images.length > 0 ? ButtonStateEnum.RESTING : ButtonStateEnum.DISABLED)}
           onPress={() => void step.finish(true)}
@@ -52,6 +53,7 @@ export function TovraDirectSelfOnboardingStepFivePortfolioScreen({ navigation }:
           testID="tovra-direct-portfolio-later"
           label={t("tovra_direct_self_onboarding_do_it_later")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.SECONDARY}
           state={loading ?? ButtonStateEnum.RESTING}
           onPress={() => void step.finish(false)}

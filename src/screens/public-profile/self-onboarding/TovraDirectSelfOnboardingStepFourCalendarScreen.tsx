@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { useWindowDimensions, View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
-import { ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
+import { ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
 import { t } from "@/i18n";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 import { TovraDirectSelfOnboardingRoute } from "../tovraDirectSelfOnboardingRoute";
@@ -35,6 +35,7 @@ export function TovraDirectSelfOnboardingStepFourCalendarScreen({ navigation }: 
           testID="tovra-direct-open-calendar"
           label={t("tovra_direct_self_onboarding_open_calendar")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.PRIMARY_A}
           onPress={() => navigation.navigate(TovraDirectSelfOnboardingRoute.DirectCalendar)}
         />,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { useAuthContext } from "@/auth/useAuthContext";
 import { Avatar } from "@/design-system/components/Avatar/Avatar";
 import { Button } from "@/design-system/components/Button/Button";
-import { AvatarTypeEnum, ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
+import { AvatarTypeEnum, ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
 import { useThemeContext } from "@/design-system/theme";
 import { openTaggedHelpDesk } from "@/frame/helpDesk";
 import { t } from "@/i18n";
@@ -51,6 +51,7 @@ export function TovraDirectSelfOnboardingStepOneProfilePictureScreen({ navigatio
           testID="tovra-direct-step-confirm"
           label={t("confirm")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.PRIMARY_A}
           onPress={() => navigation.navigate(TovraDirectSelfOnboardingRoute.StepTwoProfileDescription)}
         />,

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { Button } from "@/design-system/components/Button/Button";
-import { ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
+import { ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";
@@ -48,6 +48,7 @@ export function TovraDirectSelfOnboardingStepThreeReviewsScreen({ navigation }: 
           testID="tovra-direct-step-confirm"
           label={t(short ? "continue_capitalized" : "confirm")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.PRIMARY_A}
           state={counter.enabled ? ButtonStateEnum.RESTING : ButtonStateEnum.DISABLED}
           onPress={() => navigation.navigate(TovraDirectSelfOnboardingRoute.StepFourCalendar)}

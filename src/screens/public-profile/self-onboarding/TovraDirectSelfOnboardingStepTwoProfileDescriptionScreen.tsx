@@ -11,7 +11,13 @@ import {
   ListIndexToneEnum,
   PageIndexList,
 } from "@/design-system/components/ListIndex";
-import { ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum, CalloutToneEnum } from "@/design-system/enums";
+import {
+  ButtonBehaviourEnum,
+  ButtonHierarchyEnum,
+  ButtonSizeEnum,
+  ButtonStateEnum,
+  CalloutToneEnum,
+} from "@/design-system/enums";
 import { useThemeContext } from "@/design-system/theme";
 import { openTaggedHelpDesk } from "@/frame/helpDesk";
 import { t } from "@/i18n";
@@ -104,6 +110,7 @@ export function TovraDirectSelfOnboardingStepTwoProfileDescriptionScreen({ navig
           testID="tovra-direct-step-confirm"
           label={t("confirm")}
           size={ButtonSizeEnum.lg}
+          behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
           hierarchy={ButtonHierarchyEnum.PRIMARY_A}
           state={held ? ButtonStateEnum.RESTING : ButtonStateEnum.DISABLED}
           onPress={confirm}
