@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { isLocalUri, toPictureFile } from "@/api/pictureFile";
 import { getWorkerTovraDirectProfile, workerUpdateProfile } from "@/api/publicProfile";
 import type { TovraDirectProfile } from "@/api/types/publicProfile";
-import type { UploadImageItem } from "@/design-system/media";
+import type { UploadImageItem } from "@/design-system/media/upload/railItems";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { getCurrentLocale, t } from "@/i18n";
 import { useAcceptedServicesContext } from "../../home/useAcceptedServicesContext";

@@ -2,7 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { Heading } from "@/design-system/components/Heading/Heading";
 import { HeadingHierarchy } from "@/design-system/enums";
-import { ImageUploadRail, type UploadImageItem } from "@/design-system/media";
+import ImageUploadRail from "@/design-system/media/upload/ImageUploadRail";
+import type { UploadImageItem } from "@/design-system/media/upload/railItems";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
 import type { PortfolioImage } from "./sectionTypes";
