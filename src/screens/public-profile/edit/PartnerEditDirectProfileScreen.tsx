@@ -19,7 +19,7 @@ import {
 } from "@/design-system/enums";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
-import { ImageUploadRail } from "@/design-system/media";
+import ImageUploadRail from "@/design-system/media/upload/ImageUploadRail";
 import { useThemeContext } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t, type TranslationKey } from "@/i18n";

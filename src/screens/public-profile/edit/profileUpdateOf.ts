@@ -1,6 +1,6 @@
 import { isLocalUri, toPictureFile } from "@/api/pictureFile";
 import type { BioOption, WorkerProfileUpdate } from "@/api/types/publicProfile";
-import type { UploadImageItem } from "@/design-system/media";
+import type { UploadImageItem } from "@/design-system/media/upload/railItems";
 
 /** The one update that carries the screen's changes: the bio, the removed pictures, the new ones. */
 export function profileUpdateOf(

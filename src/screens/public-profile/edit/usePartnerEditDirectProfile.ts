@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { getWorkerTovraDirectProfile, workerUpdateProfile } from "@/api/publicProfile";
 import type { PortfolioPicture } from "@/api/types/publicProfile";
 import { useAuthContext } from "@/auth/useAuthContext";
-import type { UploadImageItem } from "@/design-system/media";
+import type { UploadImageItem } from "@/design-system/media/upload/railItems";
 import { buildBioOptions, type BioRowOption } from "./buildBioOptions";
 import { profileUpdateOf } from "./profileUpdateOf";
 

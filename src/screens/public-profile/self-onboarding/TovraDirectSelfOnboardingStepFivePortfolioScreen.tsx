@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { Button } from "@/design-system/components/Button/Button";
 import { ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "@/design-system/enums";
 import { ToastMessage, ToastMessageElement, ToastMessageToneEnum } from "@/design-system/feedback";
-import { ImageUploadRail } from "@/design-system/media";
+import ImageUploadRail from "@/design-system/media/upload/ImageUploadRail";
 import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { useThemeContext } from "@/design-system/theme";
 import { t } from "@/i18n";

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { useRef, useState } from "react";
 
-import type { UploadImageItem } from "@/design-system/media";
+import type { UploadImageItem } from "@/design-system/media/upload/railItems";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import {
   TOVRA_DIRECT_SELF_ONBOARDING_MIN_NEW_BLOCKS,
