@@ -4,29 +4,28 @@ import { useCallback, useRef, useState } from "react";
 import { getWorkerProfileReviews } from "@/api/publicProfileReviews";
 import { workerRecordIntroDismissal } from "@/api/selfOnboarding";
 import { TovraDirectOnboardingStatus } from "@/api/types/workerAppSettings";
-import { useAuthContext } from "@/auth/useAuthContext";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { dismissTovraDirectSelfOnboarding } from "../dismissTovraDirectSelfOnboarding";
 import { TovraDirectSelfOnboardingRoute } from "../tovraDirectSelfOnboardingRoute";
+import { useFocusEvent } from "./useFocusEvent";
 
 /** The introduction's loads and answers: start the steps, put them off, or turn them down. */
 export function useIntroduction(navigation: NavigationProp<ParamListBase>) {
-  const { user } = useAuthContext();
+  const latestUser = useFocusEvent("signup_td_screen_viewed");
   const [starting, setStarting] = useState(false);
   const startingNow = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
-      sendMixPanelEvent("signup_td_screen_viewed", user);
       getWorkerProfileReviews()
         .then((reviews) => {
           if (Array.isArray(reviews))
             useTovraDirectSelfOnboardingDraftStore.getState().setWorkerProfileReviews(reviews);
         })
         .catch(() => undefined);
-    }, [user]),
+    }, []),
   );
 
   const getStarted = async () => {
@@ -47,12 +46,12 @@ export function useIntroduction(navigation: NavigationProp<ParamListBase>) {
   };
 
   const doItLater = () => {
-    sendMixPanelEvent("signup_td_do_it_later_button_clicked", user);
+    sendMixPanelEvent("signup_td_do_it_later_button_clicked", latestUser.current);
     workerRecordIntroDismissal().catch(() => undefined);
     dismissTovraDirectSelfOnboarding(navigation);
   };
 
-  const dontShowAgain = () => sendMixPanelEvent("signup_td_don't_show_again_button_clicked", user);
+  const dontShowAgain = () => sendMixPanelEvent("signup_td_don't_show_again_button_clicked", latestUser.current);
 
   return { starting, getStarted, doItLater, dontShowAgain };
 }
