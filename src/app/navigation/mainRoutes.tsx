@@ -104,10 +104,26 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PreferencesScreen"),
     options: OWN_HEADER,
   },
-  { name: "NewPayments", component: screen, options: NO_HEADER },
-  { name: "AvailableSoon", component: screen, options: NO_HEADER },
-  { name: "PayoutDetail", component: screen, options: NO_HEADER },
-  { name: "InvoiceScreen", component: screen, options: INVOICE_HEADER_OPTIONS },
+  {
+    name: "NewPayments",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "NewPaymentsScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "AvailableSoon",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "AvailableSoonScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "PayoutDetail",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "PayoutDetailScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "InvoiceScreen",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "InvoiceScreen"),
+    options: INVOICE_HEADER_OPTIONS,
+  },
   {
     name: "JobReply",
     component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobReplyScreen"),
@@ -283,7 +299,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },
   { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },
-  { name: "FinancialDetails", component: screen, options: NO_HEADER_MODAL },
+  {
+    name: "FinancialDetails",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "FinancialDetailsScreen"),
+    options: NO_HEADER_MODAL,
+  },
   {
     name: "WorkingHours",
     component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "WorkingHoursScreen"),

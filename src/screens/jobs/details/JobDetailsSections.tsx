@@ -7,6 +7,7 @@ import { FrequentPlanDetails } from "../../laundry/FrequentPlanDetails";
 import { getCollectionDeliveryData } from "../../laundry/laundryFormatters";
 import { LaundryExpressSteps } from "../../laundry/progress/LaundryExpressSteps";
 import { LaundryProgress } from "../../laundry/progress/LaundryProgress";
+import { Billing } from "../../payments/billing/Billing";
 import { ShareProfileBanner } from "../../public-profile/share/ShareProfileBanner";
 import { AvailableDatesDisplay } from "../blocks/AvailableDatesDisplay";
 import { Locality } from "../blocks/Locality";
@@ -72,6 +73,7 @@ const SECTIONS: Record<SectionId, Draw | null> = {
   materials: null,
   duration: ({ job }) => <Duration job={job} />,
   receipt: null,
+  billing: ({ job, navigation }) => <Billing job={job} navigation={navigation} />,
 };
 
 /** The shown sections in their order, each in its own container keyed by its id. */
