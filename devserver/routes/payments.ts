@@ -1,5 +1,6 @@
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
+import { jobsOf, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
 
@@ -14,6 +15,12 @@ interface PaymentsSlice {
 
 addSeeder((state) => {
   state.payments = resolveDates(fixture<PaymentsSlice>("payments.json"));
+  // Runs after the job lists' seeder (imported above): ended jobs to invoice and subscriptions to accept.
+  const billing = resolveDates(
+    fixture<{ jobs: JobRecord[]; subscriptions: { id: number; [field: string]: unknown }[] }>("billing.json"),
+  );
+  jobsOf(state).jobs.push(...billing.jobs);
+  jobsOf(state).subscriptions.push(...billing.subscriptions);
 });
 
 const paymentsOf = (state: StandInState) => state.payments as PaymentsSlice;

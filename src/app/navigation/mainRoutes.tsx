@@ -89,7 +89,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
   { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
   { name: "LaundryServicesAccepted", component: screen, options: NO_HEADER },
-  { name: "SubscriptionDetails", component: screen, options: OWN_HEADER },
+  {
+    name: "SubscriptionDetails",
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "SubscriptionDetailsScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "SchedulingSuccess",
     component: lazyScreen(

@@ -47,7 +47,11 @@ export function FinancialDetailsScreen({ navigation }: Props) {
           onPress={() => navigation.goBack()}
           style={styles.side}
         >
-          {pickIcon(SystemIcons, "x_close", { width: 24, height: 24, color: appTheme.new_colors.content.neutral_default })}
+          {pickIcon(SystemIcons, "x_close", {
+            width: 24,
+            height: 24,
+            color: appTheme.new_colors.content.neutral_default,
+          })}
         </Pressable>
         <Text accessibilityRole="header" style={[appTheme.textStyles.TITLE_4, styles.title]}>
           {t("financial_details_title")}

@@ -6,7 +6,7 @@ import { useAuthContext } from "@/auth/useAuthContext";
 import { jsonPath } from "@/config/config";
 import { SectionContainer } from "@/design-system/components";
 import { t } from "@/i18n";
-import { notActiveStatus } from "@/screens/jobs/jobStatus";
+import { notActiveStatus } from "../../jobs/jobStatus";
 import { invoicePlans } from "./billingRows";
 import { BillingContainer } from "./BillingContainer";
 import { Invoices, type BillingNavigation } from "./Invoices";

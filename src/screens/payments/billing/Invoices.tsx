@@ -40,7 +40,12 @@ export function Invoices({ waiting_for_invoice, uploadType, amount, job, navigat
     });
   return (
     <View testID={`invoice-row-${uploadType}`}>
-      <Pressable accessibilityRole="button" onPress={handleNavigateToInvoice} style={styles.add}>
+      <Pressable
+        testID={`invoice-add-${uploadType}`}
+        accessibilityRole="button"
+        onPress={handleNavigateToInvoice}
+        style={styles.add}
+      >
         <Ionicons name="add" size={20} color={theme.COLORS.blue.main} />
         <Text style={styles.link}>{t("job_detail_invoice_upload_add")}</Text>
       </Pressable>

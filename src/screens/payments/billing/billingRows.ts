@@ -49,7 +49,10 @@ export function invoicePlans(job: Job): { plans: InvoicePlan[]; divided: boolean
     return { plans: aboveZero(job.amount_paid_by_us) ? [client, platform] : [client], divided: true };
   }
   const whole = job.total_price_with_materials;
-  return { plans: [job.paid_by_us === true ? { ...platform, amount: whole } : { ...client, amount: whole }], divided: false };
+  return {
+    plans: [job.paid_by_us === true ? { ...platform, amount: whole } : { ...client, amount: whole }],
+    divided: false,
+  };
 }
 
 const filled = (value: unknown): value is string => typeof value === "string" && value !== "";

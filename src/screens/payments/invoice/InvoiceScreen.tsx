@@ -19,6 +19,7 @@ export function InvoiceScreen({ navigation, route }: Props) {
   const { appTheme } = useThemeContext();
   const colors = appTheme.new_colors;
   const upload = useInvoiceUpload(route.params, navigation);
+  const { notSupported, serverError } = upload;
   const { total_price_with_materials, currency_symbol } = route.params;
 
   useEffect(() => {
@@ -73,8 +74,8 @@ export function InvoiceScreen({ navigation, route }: Props) {
           onPress={() => void upload.handleSubmit()}
         />
       </View>
-      <NotSupportedMimeTypeCustomModal ref={upload.notSupported} />
-      <ServerErrorCustomModal ref={upload.serverError} />
+      <NotSupportedMimeTypeCustomModal ref={notSupported} />
+      <ServerErrorCustomModal ref={serverError} />
     </View>
   );
 }

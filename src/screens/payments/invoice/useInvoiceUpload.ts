@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { createRef, useRef, useState } from "react";
 
 import { handleUploadDocument } from "@/api/documentUpload";
 import type { UploadDocument } from "@/api/types/jobActions";
@@ -18,8 +18,11 @@ export function useInvoiceUpload(params: Params, navigation: InvoiceNavigation) 
   const [document, setDocument] = useState<UploadDocument | null>(null);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const notSupported = useRef<LegacyModalHandle>(null);
-  const serverError = useRef<LegacyModalHandle>(null);
+  // Made once per screen; the handles never change, so the screen may pass them on while drawing.
+  const [{ notSupported, serverError }] = useState(() => ({
+    notSupported: createRef<LegacyModalHandle>(),
+    serverError: createRef<LegacyModalHandle>(),
+  }));
 
   const handlePickDocument = async () => {
     try {

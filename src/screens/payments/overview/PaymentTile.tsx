@@ -38,16 +38,21 @@ export function PaymentTile({
 }: PaymentTileProps) {
   const { appTheme } = useThemeContext();
   const colors = appTheme.new_colors;
+  const amountText = tileAmountText(amount, currency, isNegative);
+  // The whole row is one button laid under the content, so the info button beside the title is
+  // not a control inside another.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.tile, { borderBottomColor: colors.border.default }]}
-    >
-      <View style={styles.firstLine}>
-        <View style={styles.titleSide}>
-          <Text numberOfLines={1} style={[appTheme.textStyles.PARAGRAPH_MD_HEAVY, styles.title]}>
+    <View testID={testID} style={[styles.tile, { borderBottomColor: colors.border.default }]}>
+      <Pressable
+        testID={testID ? `${testID}-open` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${amountText}`}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.firstLine, styles.passThrough]}>
+        <View style={[styles.titleSide, styles.passThrough]}>
+          <Text numberOfLines={1} style={[appTheme.textStyles.PARAGRAPH_MD_HEAVY, styles.title, styles.untouched]}>
             {title}
           </Text>
           {hasInfoIcon ? (
@@ -66,33 +71,36 @@ export function PaymentTile({
           numberOfLines={1}
           style={[
             appTheme.textStyles.PARAGRAPH_MD_HEAVY,
+            styles.untouched,
             { color: isNegative ? colors.content.neutral_variant : colors.content.neutral_default },
           ]}
         >
-          {tileAmountText(amount, currency, isNegative)}
+          {amountText}
         </Text>
-        <View aria-hidden>
+        <View aria-hidden style={styles.untouched}>
           {pickIcon(SystemIcons, "chevron_right", { width: 20, height: 20, color: colors.content.neutral_default })}
         </View>
       </View>
-      {typeof subtitle === "string" ? (
-        <Text
-          numberOfLines={1}
-          style={[appTheme.textStyles.LABEL_SM_DEFAULT, { color: colors.content.neutral_variant }]}
-        >
-          {subtitle}
-        </Text>
-      ) : (
-        subtitle
-      )}
+      <View style={styles.untouched}>
+        {typeof subtitle === "string" ? (
+          <Text
+            numberOfLines={1}
+            style={[appTheme.textStyles.LABEL_SM_DEFAULT, { color: colors.content.neutral_variant }]}
+          >
+            {subtitle}
+          </Text>
+        ) : (
+          subtitle
+        )}
+      </View>
       {badges.length > 0 ? (
-        <View style={styles.badges}>
+        <View style={[styles.badges, styles.untouched]}>
           {badges.map((badge) => (
             <Badge key={badge.label} {...badge} />
           ))}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -102,4 +110,6 @@ const styles = StyleSheet.create({
   titleSide: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6, minWidth: 0 },
   title: { flexShrink: 1 },
   badges: { flexDirection: "row", gap: 6, marginTop: 4 },
+  passThrough: { pointerEvents: "box-none" },
+  untouched: { pointerEvents: "none" },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { NATIVE_DRIVER } from "@/design-system/components/nativeDriver";
@@ -25,7 +25,7 @@ export function PaymentToggle<K extends string>({ options, activeKey, onToggleCh
     0,
     options.findIndex((option) => option.key === activeKey),
   );
-  const offset = useRef(new Animated.Value(index * OPTION_WIDTH)).current;
+  const [offset] = useState(() => new Animated.Value(index * OPTION_WIDTH));
   useEffect(() => {
     Animated.spring(offset, {
       toValue: index * OPTION_WIDTH,

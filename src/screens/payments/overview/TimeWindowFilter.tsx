@@ -11,7 +11,11 @@ export interface TimeWindowFilterProps<K extends string = string> {
 }
 
 /** A sideways row of window chips with a rule below it. */
-export function TimeWindowFilter<K extends string>({ filters, selectedFilter, onFilterChange }: TimeWindowFilterProps<K>) {
+export function TimeWindowFilter<K extends string>({
+  filters,
+  selectedFilter,
+  onFilterChange,
+}: TimeWindowFilterProps<K>) {
   const { appTheme } = useThemeContext();
   const colors = appTheme.new_colors;
   return (

@@ -59,8 +59,7 @@ const badge = (label: string, tone: BadgeToneEnum, iconType: BadgeProps["iconTyp
 
 export const paidBadge = () => badge("status_paid", BadgeToneEnum.SUCCESS, SystemIcons, "check_circle");
 export const cashBadge = () => badge("cash_payment", BadgeToneEnum.NEUTRAL, PaymentIcons, "cash");
-export const inTransitBadge = () =>
-  badge("status_in_transit", BadgeToneEnum.PRIMARY, PaymentIcons, "credit_card_down");
+export const inTransitBadge = () => badge("status_in_transit", BadgeToneEnum.PRIMARY, PaymentIcons, "credit_card_down");
 export const bankBadge = () => badge("bank_transaction", BadgeToneEnum.NEUTRAL, PaymentIcons, "bank");
 
 export function entityBadges(entity: PaidEntity): BadgeProps[] {

@@ -15,12 +15,12 @@ interface WindowData {
  */
 export function usePaymentsWindow(window: PaymentsTimeWindow) {
   const [data, setData] = useState<WindowData>(() => ({ availableSoon: emptyAvailableSoonPayments(), entities: [] }));
-  const [loading, setLoading] = useState(true);
+  // The window whose replies are on screen; any other selected window is still loading.
+  const [loadedWindow, setLoadedWindow] = useState<PaymentsTimeWindow | null>(null);
   const latest = useRef(0);
 
   useEffect(() => {
     const load = ++latest.current;
-    setLoading(true);
     const { startDate, endDate } = getFilterDateRange(window);
     Promise.all([getAvailableSoonPayments(startDate, endDate), getWorkerPaidEntities(startDate, endDate)])
       .then(([availableSoon, entities]) => ({
@@ -31,9 +31,9 @@ export function usePaymentsWindow(window: PaymentsTimeWindow) {
       .then((next) => {
         if (load !== latest.current) return;
         setData(next);
-        setLoading(false);
+        setLoadedWindow(window);
       });
   }, [window]);
 
-  return { ...data, loading };
+  return { ...data, loading: loadedWindow !== window };
 }

@@ -33,7 +33,9 @@ export function PayoutInfoSheet({ type, onClose }: PayoutInfoSheetProps) {
             <Text accessibilityRole="header" style={appTheme.textStyles.TITLE_4}>
               {t(texts.title)}
             </Text>
-            <Text style={[appTheme.textStyles.PARAGRAPH_REGULAR, { color: appTheme.new_colors.content.neutral_variant }]}>
+            <Text
+              style={[appTheme.textStyles.PARAGRAPH_REGULAR, { color: appTheme.new_colors.content.neutral_variant }]}
+            >
               {t(texts.description)}
             </Text>
           </>
