@@ -47,7 +47,8 @@ test("payments: windows, the toggle, a paid payout and the one in transit", asyn
   await expectAccessible(page, "the refund explanation");
   await page.getByTestId("payout-info-understood").click();
   await expect(page.getByTestId("payout-info-understood")).toHaveCount(0);
-  await page.getByTestId("payments-back").click();
+  await page.getByTestId("screen-PayoutDetail").getByTestId("payments-back").click();
+  await expect(page.getByTestId("screen-PayoutDetail")).toHaveCount(0);
 
   await page.getByTestId("payments-toggle-all").click();
   await page.getByTestId("payments-entity-9001").click();
@@ -57,7 +58,8 @@ test("payments: windows, the toggle, a paid payout and the one in transit", asyn
   );
   await expect(page.getByTestId("payout-row-5302")).toContainText("€-8.00");
   await expectAccessible(page, "the payout in transit");
-  await page.getByTestId("payments-back").click();
+  await page.getByTestId("screen-PayoutDetail").getByTestId("payments-back").click();
+  await expect(page.getByTestId("screen-PayoutDetail")).toHaveCount(0);
 
   await page.getByTestId("payments-available-soon").click();
   await expect(page.getByTestId("screen-AvailableSoon")).toBeVisible();
