@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from "@react-navigat
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import { Text } from "react-native";
+import { RefreshControl, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { handleAcceptSubscription } from "@/api/jobAcceptance";
@@ -159,4 +159,16 @@ it("a subscription the server no longer returns leaves for home", async () => {
   renderScreen();
   await settle();
   expect(screen.getByTestId("screen-Home")).toBeTruthy();
+});
+
+it("a pull reads the subscription again at most once in 20 seconds; a failed read keeps the record", async () => {
+  read.mockResolvedValueOnce(RECORD).mockResolvedValue(null);
+  renderScreen();
+  await settle();
+  const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await pull();
+  await pull();
+  expect(read).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId("server-error-modal")).toBeVisible();
+  expect(screen.getByTestId("bottom-details-swipe")).toBeTruthy();
 });

@@ -36,6 +36,7 @@ export function Billing({ job, navigation }: BillingProps) {
       title={t("billing_info_section_subtitle")}
       handleAction={user?.country === "ES" ? openHelp : undefined}
       actionIcon="help-circle-outline"
+      actionLabel={t("help")}
     >
       {plans.map((plan, index) => (
         <Fragment key={plan.uploadType}>
