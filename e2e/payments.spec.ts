@@ -41,6 +41,7 @@ test("payments: windows, the toggle, a paid payout and the one in transit", asyn
   await expect(page.getByTestId("screen-PayoutDetail")).toBeVisible();
   await expect(page.getByTestId("payout-row-4904")).toContainText("-€15.00");
   await expect(page.getByTestId("payout-row-4904")).toContainText("Reembolso ao cliente");
+  await expect(page.getByTestId("payout-row-5503")).toContainText("-€9.60");
   await expectAccessible(page, "a paid payout");
   await page.getByTestId("payout-row-4904-info").click();
   await expect(page.getByTestId("payout-info-understood")).toBeVisible();

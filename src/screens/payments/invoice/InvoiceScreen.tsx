@@ -18,9 +18,11 @@ type Props = NativeStackScreenProps<MainStackParamList, "InvoiceScreen">;
 export function InvoiceScreen({ navigation, route }: Props) {
   const { appTheme } = useThemeContext();
   const colors = appTheme.new_colors;
-  const upload = useInvoiceUpload(route.params, navigation);
+  // Without values (a stale link) the screen still draws; nothing can be sent for no job.
+  const params = route.params ?? { job_id: "" };
+  const upload = useInvoiceUpload(params, navigation);
   const { notSupported, serverError } = upload;
-  const { total_price_with_materials, currency_symbol } = route.params;
+  const { total_price_with_materials, currency_symbol } = params;
 
   useEffect(() => {
     navigation.setOptions({ title: t("invoice_screen_title") });

@@ -37,7 +37,7 @@ export function useInvoiceUpload(params: Params, navigation: InvoiceNavigation) 
   };
 
   const handleSubmit = async () => {
-    if (!document || sendingNow.current) return;
+    if (!document || sendingNow.current || params.job_id === "") return;
     sendingNow.current = true;
     setSending(true);
     const result = await handleUploadDocument(params.upload_type ?? "invoice", params.job_id, document);

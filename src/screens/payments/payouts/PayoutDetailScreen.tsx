@@ -22,7 +22,8 @@ type Props = NativeStackScreenProps<MainStackParamList, "PayoutDetail">;
 /** One cash settlement or bank payout with the services it covers. */
 export function PayoutDetailScreen({ navigation, route }: Props) {
   const { appTheme } = useThemeContext();
-  const detail = usePayoutDetail(route.params);
+  // Opened without values (a stale link), it shows an empty bank payout rather than failing.
+  const detail = usePayoutDetail(route.params ?? { type: "bank_transaction", payout_id: "" });
   const [explained, setExplained] = useState<ExplainedRowType | null>(null);
   const inTransit = !detail.isCash && detail.status === "in_transit";
   const dateText = longDate(detail.date);

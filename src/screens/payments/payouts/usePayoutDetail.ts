@@ -29,7 +29,7 @@ export function usePayoutDetail(params: PayoutDetailParams) {
           })),
         };
       }
-      return getWorkerPayoutById(params.payout_id);
+      return params.payout_id === "" || params.payout_id === undefined ? null : getWorkerPayoutById(params.payout_id);
     };
     load()
       .catch(() => null)
