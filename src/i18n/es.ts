@@ -1890,4 +1890,5 @@ export const es: Table = {
   calendar_toggle_weeks: "Mostrar todas las semanas o una",
   blocked_schedule_delete: "Eliminar tiempo bloqueado",
   select_time: "Seleccionar hora",
+  job_toast_close: "Cerrar",
 };

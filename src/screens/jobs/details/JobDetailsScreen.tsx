@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<MainStackParamList, "JobDetails">;
 /** One job in full, kept fresh while open, with the controls that fit it now. */
 export function JobDetailsScreen({ navigation, route }: Props) {
   const jobId = route.params?.jobId;
-  const details = useJobDetails(navigation, jobId);
+  const details = useJobDetails(navigation, jobId, route.params?.invoiceSubmitted);
   const { job, overlays, actions } = details;
 
   if (details.loading || !job) {
@@ -60,7 +60,7 @@ export function JobDetailsScreen({ navigation, route }: Props) {
       <LaundryControls
         job={job}
         actions={actions}
-        openCashDialog={() => overlays.handles.cashDialog.current?.open()}
+        openCashDialog={actions.openCashModalForLaundryExpressJob}
         pickupOptions={<ActionsOptionsModal job={job} navigation={navigation} setJob={details.setJob} />}
       />
       {showActionsMenu ? (
@@ -91,6 +91,8 @@ export function JobDetailsScreen({ navigation, route }: Props) {
           />
         }
       />
+      {/* Last, so it lies above everything else of the screen. */}
+      {details.toastView}
       <StatusBar style="light" />
     </ScreenWrapper>
   );
