@@ -139,7 +139,8 @@ export const jobRoutes: RouteModule = (context) => {
       if (!job) return reply.code(404).send({ error: true, error_code: "job_not_found" });
       if (job.status !== "On hold" || job.worker) return { error: true, error_code: "invalid_job_status" };
       // A seeded refusal, such as "payment_error".
-      if (typeof job.stand_in_suggest_error === "string") return { error: true, error_code: job.stand_in_suggest_error };
+      if (typeof job.stand_in_suggest_error === "string")
+        return { error: true, error_code: job.stand_in_suggest_error };
       job.proposing_worker_id = auth.worker.id;
       job.proposed_date = String(dates[0]).slice(0, 19).replace("T", " ");
       job.new_suggested_dates = dates;

@@ -55,6 +55,8 @@ export function JobDetailsScreen({ navigation, route }: Props) {
           onSelfRemovalClick={() => overlays.handles.selfRemoval.current?.showModal()}
           showSelfRemovalButton={details.showSelfRemovalButton}
           configurations={details.configurations}
+          refreshData={details.refreshData}
+          onCommissionToast={actions.onCommissionToast}
         />
       </CustomRefreshControl>
       <LaundryControls
