@@ -28,8 +28,8 @@ const slide = (offset: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(offset, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER });
 
 /**
- * Slides its content up from the bottom when shown, and after `dismissTime` slides it out and asks
- * the owner to clear it. Hiding it early, or removing it, cancels the pending steps, so a timer of an
+ * Slides its content in from its edge (the bottom unless told) when shown, and after `dismissTime`
+ * (or at once when `leaving`) slides it out and asks the owner to clear it. Hiding it early, or removing it, cancels the pending steps, so a timer of an
  * earlier toast never clears a later one.
  */
 export function ToastMessage({
