@@ -106,3 +106,23 @@ test("accepting a task-removal proposal removes its row and reports the refund",
     { task_id: 2, job_id: 22004, accepted: true },
   ]);
 });
+
+test("a cash delivery asks first; going back frees the swipe, and the journey's last stop ends on its summary", async ({
+  page,
+}) => {
+  const screen = await openJob(page, 22011);
+  await swipe(page, "laundry-complete-and-continue");
+  const dialog = page.getByTestId("cash-dialog-card");
+  await expect(dialog).toContainText("Cash Payment Collected?");
+  await expect(dialog).toContainText("€18.00");
+  await expectAccessible(page, "cash collected question");
+  await page.getByTestId("cash-dialog-dismiss").click();
+  await expect(dialog).toHaveCount(0);
+  expect(await bodiesSent(page, "/api/worker_finish_one_laundry_journey")).toEqual([]);
+
+  await expect(screen.getByTestId("laundry-complete-and-continue")).toBeVisible();
+  await swipe(page, "laundry-complete-and-continue");
+  await page.getByTestId("cash-dialog-primary").click();
+  await expect(page.getByTestId("screen-JourneyComplete")).toBeVisible();
+  expect(await bodiesSent(page, "/api/worker_finish_one_laundry_journey")).toEqual([{ id: 22011 }]);
+});

@@ -1870,4 +1870,5 @@ export const en = {
   blocked_schedule_delete: "Delete blocked time",
   select_time: "Select time",
   job_toast_close: "Close",
+  spinner_label: "Loading",
 } as const;

@@ -1891,4 +1891,5 @@ export const es: Table = {
   blocked_schedule_delete: "Eliminar tiempo bloqueado",
   select_time: "Seleccionar hora",
   job_toast_close: "Cerrar",
+  spinner_label: "Cargando",
 };

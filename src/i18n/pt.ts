@@ -1885,4 +1885,5 @@ export const pt: Table = {
   blocked_schedule_delete: "Apagar tempo bloqueado",
   select_time: "Selecionar hora",
   job_toast_close: "Fechar",
+  spinner_label: "A carregar",
 };
