@@ -54,6 +54,14 @@ export class Translator {
     return Object.keys(this.tables);
   }
 
+  /** Whether the current language or English holds a non-empty text for `key` (lookups of others give readable text). */
+  has(key: string): boolean {
+    return [this.locale, this.defaultLocale].some((locale) => {
+      const table = this.tables[locale];
+      return Boolean(table && Object.prototype.hasOwnProperty.call(table, key) && table[key]);
+    });
+  }
+
   t(key: string, options: TranslateOptions = {}): string {
     const candidates = this.locale === this.defaultLocale ? [this.locale] : [this.locale, this.defaultLocale];
     for (const locale of candidates) {
