@@ -110,7 +110,9 @@ test("an ended job's billing sends the client's invoice as a PDF", async ({ page
   await page.getByTestId("invoice-send").click();
 
   const back = page.getByTestId("screen-JobDetails").last();
+  await expect(page.getByTestId("job-toast")).toContainText("Fatura enviada com sucesso");
   await expect(back.getByTestId("invoice-row-invoice-sent")).toHaveText("Fatura enviada");
+  await expectAccessible(page, "the job after its invoice was sent");
   await expect(back.getByTestId("invoice-row-invoice_us")).toBeVisible();
   const upload = (await requestLog(request)).filter((entry) => entry.path === "/api/worker_upload_invoice");
   expect(upload).toHaveLength(1);
