@@ -99,7 +99,7 @@ describe("BillingContainer", () => {
 
   it("shows a final consumer without the address and copies every part", () => {
     const info = { name: "Ana", vat_number: "999999990", address: "Rua 1", zip: "2710", locality: "Sintra" };
-    render(<BillingContainer billing_info={info} />);
+    render(<BillingContainer {...info} billing_info={info} />);
     expect(screen.getByText("Final consumer")).toBeTruthy();
     expect(screen.queryByText("Rua 1")).toBeNull();
     fireEvent.press(screen.getByTestId("billing-block"));

@@ -47,7 +47,11 @@ export function Billing({ job, navigation }: BillingProps) {
             job={job}
             navigation={navigation}
           />
-          <BillingContainer billing_info={plan.billingInfo} testID={`billing-block-${plan.uploadType}`} />
+          <BillingContainer
+            {...plan.billingInfo}
+            billing_info={plan.billingInfo}
+            testID={`billing-block-${plan.uploadType}`}
+          />
           {divided && index === 0 ? <View testID="billing-divider" style={styles.divider} /> : null}
         </Fragment>
       ))}

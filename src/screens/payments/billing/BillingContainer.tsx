@@ -14,7 +14,16 @@ export interface BillingContainerProps extends BillingInfo {
 const COPIED_MS = 1000;
 
 /** One block of billing data; a tap copies it. */
-export function BillingContainer({ billing_info, testID = "billing-block" }: BillingContainerProps) {
+export function BillingContainer({
+  name,
+  billing_info,
+  vat_number,
+  address,
+  zip,
+  locality,
+  testID = "billing-block",
+}: BillingContainerProps) {
+  const fields: BillingInfo = { name, vat_number, address, zip, locality };
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -25,13 +34,14 @@ export function BillingContainer({ billing_info, testID = "billing-block" }: Bil
   );
 
   const copy = () => {
-    void copyText(billingCopyText(billing_info)).catch(() => undefined);
+    void copyText(billingCopyText(fields)).catch(() => undefined);
     setCopied(true);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setCopied(false), COPIED_MS);
   };
 
-  const info = hasBillingInfo(billing_info) ? billing_info : null;
+  // The lines show only when the record carries billing data at all.
+  const info = hasBillingInfo(billing_info) ? fields : null;
   const finalConsumer = info?.vat_number === FINAL_CONSUMER_VAT;
   const place = [info?.zip, info?.locality].filter(Boolean).join(" ");
   return (
