@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import type { RouteModule } from "../context.js";
 import { localDateTime, resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
-import { authorize } from "../session.js";
+import { ownJob as findOwnJob } from "../ownJob.js";
 import { addSeeder, fixture } from "../state.js";
 
 // The jobs that show every control of the job action menus (and their refusals).
@@ -22,14 +22,7 @@ type JobBody = { Body: { id?: unknown; job_id?: unknown } | undefined };
 
 /** What the worker does on an accepted job: start, resume, at the door, keys, stop, cancel, laundry stops. */
 export const jobActionRoutes: RouteModule = ({ app, state }) => {
-  /** The worker's own job of the request, or undefined after answering 403 or 404. */
-  const ownJob = (request: FastifyRequest, reply: FastifyReply, id: unknown): JobRecord | undefined => {
-    const auth = authorize(request, reply, state);
-    if (!auth) return undefined;
-    const job = jobsOf(state).jobs.find((entry) => entry.id === Number(id) && entry.worker_id === auth.worker.id);
-    if (!job) void reply.code(404).send({ detail: "Not found." });
-    return job;
-  };
+  const ownJob = (request: FastifyRequest, reply: FastifyReply, id: unknown) => findOwnJob(state, request, reply, id);
   const wrongStatus = (reply: FastifyReply, job: JobRecord) =>
     reply.code(400).send({ detail: `The job is ${job.status}` });
 

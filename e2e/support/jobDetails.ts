@@ -1,0 +1,16 @@
+import { expect, type Page } from "@playwright/test";
+
+import { loginDemo } from "./standIn";
+import { callHook } from "./testHooks";
+
+/** Logs the demo worker in and opens a job's details the way a tapped push does. */
+export async function openJobDetails(page: Page, jobId: number) {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
+  const screen = page.getByTestId("screen-JobDetails").last();
+  await expect(screen.getByTestId("job-section-service-id")).toBeVisible();
+  return screen;
+}
