@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openJobDetails } from "./support/jobDetails";
 import { collectProblems } from "./support/pageProblems";
 import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
 import { callHook } from "./support/testHooks";
@@ -89,9 +90,7 @@ async function openHome(page: Page) {
 
 test("an ended job's billing sends the client's invoice as a PDF", async ({ page, request }) => {
   const problems = collectProblems(page);
-  await openHome(page);
-  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: "33010" } });
-  const details = page.getByTestId("screen-JobDetails").last();
+  const details = await openJobDetails(page, 33010);
   await expect(details.getByTestId("billing-section")).toBeVisible();
   // The platform paid part: two invoices, the client's 20.00 and the platform's 30.00.
   await expect(details.getByTestId("invoice-row-invoice")).toContainText("20.00 €");
