@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { requestLog, resetStandIn } from "./support/standIn";
+import { openJobDetails } from "./support/jobDetails";
 import { callHook } from "./support/testHooks";
 
 // A 2 × 2 PNG, as a gallery picture.
@@ -9,17 +10,6 @@ const SMALL_PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
   "base64",
 );
-
-async function openJob(page: Page, jobId: number) {
-  await loginDemo(page.request);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
-  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
-  const screen = page.getByTestId("screen-JobDetails").last();
-  await expect(screen.getByTestId("job-section-service-id")).toBeVisible();
-  return screen;
-}
 
 const sent = async (page: Page, path: string) =>
   (await requestLog(page.request)).filter((entry) => entry.path === path);
@@ -31,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("a job in progress is paused for an hour and shows as paused", async ({ page }) => {
-  await openJob(page, 6101);
+  await openJobDetails(page, 6101);
   await page.getByTestId("job-actions-fab").click();
   await page.getByTestId("job-actions-pause").click();
   await expect(page.getByTestId("screen-PauseJob")).toBeVisible();
@@ -50,7 +40,7 @@ test("a job in progress is paused for an hour and shows as paused", async ({ pag
 });
 
 test("a refused return date is replaced by a new proposal", async ({ page }) => {
-  const details = await openJob(page, 6103);
+  const details = await openJobDetails(page, 6103);
   await details.getByTestId("job-pause-action-text").click();
   await expect(page.getByTestId("screen-ProposeScheduleDate")).toBeVisible();
   await page.getByTestId("scheduling-choice-4").click();
@@ -66,7 +56,7 @@ test("a refused return date is replaced by a new proposal", async ({ page }) => 
 });
 
 test("a paused job's report is checked, then sent", async ({ page }) => {
-  await openJob(page, 6103);
+  await openJobDetails(page, 6103);
   await page.getByTestId("job-actions-fab").click();
   await page.getByTestId("job-actions-report").click();
   const report = page.getByTestId("screen-Report");
@@ -86,7 +76,7 @@ test("a paused job's report is checked, then sent", async ({ page }) => {
 });
 
 test("a material is proposed with two gallery pictures", async ({ page }) => {
-  await openJob(page, 6101);
+  await openJobDetails(page, 6101);
   await callHook(page, "navigate", "AddMaterial", { job: { id: 6101, currency_symbol: "€" } });
   const screen = page.getByTestId("screen-AddMaterial");
   await expect(screen).toBeVisible();
@@ -110,7 +100,7 @@ test("a material is proposed with two gallery pictures", async ({ page }) => {
 });
 
 test("the cash payment after a stop leads on to the report reminder", async ({ page }) => {
-  await openJob(page, 6102);
+  await openJobDetails(page, 6102);
   await callHook(page, "navigate", "PaymentInCash", { job_id: 6102, prev_screen: "Map" });
   const screen = page.getByTestId("screen-PaymentInCash");
   await expect(screen.getByTestId("payment-in-cash-total-value")).toHaveText("€1,234.00");

@@ -1,19 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
-import { callHook } from "./support/testHooks";
-
-async function openJob(page: Page, jobId: number) {
-  await loginDemo(page.request);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
-  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
-  const screen = page.getByTestId("screen-JobDetails").last();
-  await expect(screen.getByTestId("job-section-service-id")).toBeVisible();
-  return screen;
-}
+import { failNext, requestLog, resetStandIn } from "./support/standIn";
+import { openJobDetails } from "./support/jobDetails";
 
 const sheet = (page: Page) => page.getByTestId("job-actions-sheet");
 
@@ -32,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("a job on the way is started from its menu and the menu follows it into the work", async ({ page }) => {
-  await openJob(page, 5901);
+  await openJobDetails(page, 5901);
   await openMenu(page);
   await expect(sheet(page).getByTestId("job-actions-imAtTheDoor")).toBeVisible();
   await expectAccessible(page, "job action sheet, in motion");
@@ -57,7 +46,7 @@ test("a job on the way is started from its menu and the menu follows it into the
 });
 
 test("a start refused as another job in progress shows its modal and leaves the menu usable", async ({ page }) => {
-  await openJob(page, 5901);
+  await openJobDetails(page, 5901);
   await failNext(page.request, "/api/worker_start_job/:id", { status: 205 });
   await openMenu(page);
   await sheet(page).getByTestId("job-actions-start").click();
@@ -75,7 +64,7 @@ test("a start refused as another job in progress shows its modal and leaves the 
 });
 
 test("a cash job's cancel after the client did not open asks with the charge", async ({ page }) => {
-  await openJob(page, 5902);
+  await openJobDetails(page, 5902);
   await openMenu(page);
   await sheet(page).getByTestId("job-actions-cancel").click();
   await expect(page.getByTestId("cancel-job-modal-card")).toContainText("50%");
@@ -87,7 +76,7 @@ test("a cash job's cancel after the client did not open asks with the charge", a
 });
 
 test("a laundry pick-up tells the client of the arrival from More options", async ({ page }) => {
-  const details = await openJob(page, 5907);
+  const details = await openJobDetails(page, 5907);
   await details.getByTestId("laundry-more-options").click();
   await expect(sheet(page).getByTestId("job-actions-imAtTheDoor")).toBeVisible();
   await expect(sheet(page).getByTestId("job-actions-start")).toHaveCount(0);

@@ -1,27 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
-import { callHook } from "./support/testHooks";
+import { openJobDetails, tapJobDetails } from "./support/jobDetails";
+import { failNext, requestLog, resetStandIn } from "./support/standIn";
 
 // The worker whose jobs show the details screen's actions; they speak English.
 const WORKER = 22001;
 
-async function openJob(page: Page, jobId: number) {
-  await loginDemo(page.request, WORKER);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
-  return tapJob(page, jobId);
-}
-
-/** Opens a job's details the way a tapped push does. */
-async function tapJob(page: Page, jobId: number) {
-  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
-  const screen = page.getByTestId("screen-JobDetails").last();
-  await expect(screen.getByTestId("job-section-service-id")).toBeVisible();
-  return screen;
-}
+const openJob = (page: Page, jobId: number) => openJobDetails(page, jobId, WORKER);
 
 const bodiesSent = async (page: Page, path: string) =>
   (await requestLog(page.request)).filter((entry) => entry.path === path).map((entry) => entry.body);
@@ -168,7 +154,7 @@ test("materials tell the client's answers, and a finished cash job's receipt lea
   await page.getByTestId("material-details-ok").click();
   await expect(page.getByTestId("material-details-modal-card")).toHaveCount(0);
 
-  const finished = await tapJob(page, 22005);
+  const finished = await tapJobDetails(page, 22005);
   await expect(finished.getByTestId("receipt-earnings-amount")).toHaveText("52.50 €");
   await expect(finished.getByTestId("receipt-total-amount")).toHaveText("57.50 €");
   await expectAccessible(page, "job details with its receipt");

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import config from "../playwright.config";
+import { FAKE_CAMERA_LAUNCH } from "./support/fakeCamera";
 import { collectProblems } from "./support/pageProblems";
 
 // The browser's fake camera answers the media request without a prompt.
 test.use({
-  launchOptions: {
-    executablePath: config.use?.launchOptions?.executablePath ?? "/usr/bin/chromium",
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      "--use-fake-ui-for-media-stream",
-      "--use-fake-device-for-media-stream",
-    ],
-  },
+  launchOptions: FAKE_CAMERA_LAUNCH,
 });
 
 // A 2 × 2 PNG, as a gallery picture.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import config from "../playwright.config";
+import { FAKE_CAMERA_LAUNCH } from "./support/fakeCamera";
 import { loginDemo, resetStandIn } from "./support/standIn";
 
 // A screen that loads on demand shows within one poll of an e2e wait.
@@ -93,14 +93,7 @@ async function walkRoutes(page: Page, scripts: Map<string, number>, skip: string
 // shows its own screen whatever the machine's browser would answer.
 test.use({
   locale: "en-GB",
-  launchOptions: {
-    executablePath: config.use?.launchOptions?.executablePath ?? "/usr/bin/chromium",
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      "--use-fake-ui-for-media-stream",
-      "--use-fake-device-for-media-stream",
-    ],
-  },
+  launchOptions: FAKE_CAMERA_LAUNCH,
 });
 
 test.beforeEach(async ({ request }) => {

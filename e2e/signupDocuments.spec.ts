@@ -1,20 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import config from "../playwright.config";
+import { FAKE_CAMERA_LAUNCH } from "./support/fakeCamera";
 import { expectAccessible } from "./support/accessibility";
 import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 // The browser's fake camera answers the media request without a prompt.
 test.use({
   locale: "en-GB",
-  launchOptions: {
-    executablePath: config.use?.launchOptions?.executablePath ?? "/usr/bin/chromium",
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      "--use-fake-ui-for-media-stream",
-      "--use-fake-device-for-media-stream",
-    ],
-  },
+  launchOptions: FAKE_CAMERA_LAUNCH,
 });
 
 // Demo workers of the stand-in: step three in Portugal, documents asked again in the UK, a region not served.

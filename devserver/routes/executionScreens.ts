@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import type { RouteModule } from "../context.js";
 import { localDateTime, resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
+import { ownJob as findOwnJob } from "../ownJob.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture } from "../state.js";
 
@@ -30,13 +31,7 @@ const decimal = (text: string | undefined) => (text !== undefined && /^-?\d+(\.\
 
 /** The report, material, return-date and cash-payment operations of a job under way or just finished. */
 export const executionScreenRoutes: RouteModule = ({ app, state }) => {
-  const ownJob = (request: FastifyRequest, reply: FastifyReply, id: unknown): JobRecord | undefined => {
-    const auth = authorize(request, reply, state);
-    if (!auth) return undefined;
-    const job = jobsOf(state).jobs.find((entry) => entry.id === Number(id) && entry.worker_id === auth.worker.id);
-    if (!job) void reply.code(404).send({ detail: "Not found." });
-    return job;
-  };
+  const ownJob = (request: FastifyRequest, reply: FastifyReply, id: unknown) => findOwnJob(state, request, reply, id);
 
   app.post<{ Body: { job_id?: unknown; scheduling?: unknown } | undefined }>(
     "/api/worker_pause_job",

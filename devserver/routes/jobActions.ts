@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import type { RouteModule } from "../context.js";
 import { localDateTime, resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
-import { authorize } from "../session.js";
+import { ownJob as findOwnJob } from "../ownJob.js";
 import { addSeeder, fixture } from "../state.js";
 
 // The jobs that show every control of the job action menus (and their refusals).
@@ -22,14 +22,7 @@ type JobBody = { Body: { id?: unknown; job_id?: unknown } | undefined };
 
 /** What the worker does on an accepted job: start, resume, at the door, keys, stop, cancel, laundry stops. */
 export const jobActionRoutes: RouteModule = ({ app, state }) => {
-  /** The worker's own job of the request, or undefined after answering 403 or 404. */
-  const ownJob = (request: FastifyRequest, reply: FastifyReply, id: unknown): JobRecord | undefined => {
-    const auth = authorize(request, reply, state);
-    if (!auth) return undefined;
-    const job = jobsOf(state).jobs.find((entry) => entry.id === Number(id) && entry.worker_id === auth.worker.id);
-    if (!job) void reply.code(404).send({ detail: "Not found." });
-    return job;
-  };
+  const ownJob = (request: FastifyRequest, reply: FastifyReply, id: unknown) => findOwnJob(state, request, reply, id);
   const wrongStatus = (reply: FastifyReply, job: JobRecord) =>
     reply.code(400).send({ detail: `The job is ${job.status}` });
 
@@ -122,15 +115,6 @@ export const jobActionRoutes: RouteModule = ({ app, state }) => {
     job.status = "In motion";
     context.status = "in_motion_delivery";
     return { id: job.id, status: job.status };
-  });
-
-  // The journey under way: the worker's laundry jobs of the journey of a job on its way.
-  app.get("/api/worker_get_active_journey_job_summary", async (request, reply) => {
-    const auth = authorize(request, reply, state);
-    if (!auth) return reply;
-    const mine = jobsOf(state).jobs.filter((job) => job.worker_id === auth.worker.id && job.laundry_express_context);
-    const journey = mine.find((job) => job.status === "In motion" && job.stand_in_journey)?.stand_in_journey;
-    return { jobs: journey === undefined ? [] : mine.filter((job) => job.stand_in_journey === journey) };
   });
 
   app.post<JobBody>("/api/worker_finish_one_laundry_journey", async (request, reply) => {

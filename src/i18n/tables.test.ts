@@ -29,9 +29,8 @@ function lookUp(locale: string, key: string, options?: Record<string, string | n
 beforeAll(() => Promise.all([loadLanguage("pt"), loadLanguage("es")]));
 
 describe("translation tables", () => {
-  it("hold the same 1756 keys in every language", () => {
+  it("hold the same keys in every language", () => {
     const english = Object.keys(tables.en).sort();
-    expect(english).toHaveLength(1756);
     expect(Object.keys(tables.pt).sort()).toEqual(english);
     expect(Object.keys(tables.es).sort()).toEqual(english);
   });

@@ -1,59 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ComponentProps } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { HeaderGlyph, type HeaderGlyphProps } from "./HeaderGlyph";
 
-import { t, type TranslationKey } from "@/i18n";
-import { theme } from "../theme/legacyTheme";
+export { iconType } from "./HeaderGlyph";
 
-type GlyphName = ComponentProps<typeof Ionicons>["name"];
-
-/** Short names of the older headers' glyphs. */
-export const iconType = {
-  search: "search-outline",
-  arrow: "arrow-back-outline",
-  cross: "close-outline",
-  download: "download",
-  filter: "filter",
-} as const satisfies Record<string, GlyphName>;
-
-interface LeftIconProps {
-  icon: GlyphName;
-  color?: string;
-  onPress?: () => void;
-  testID?: string;
+/** The older headers' left glyph. */
+export function LeftIcon(props: HeaderGlyphProps) {
+  return <HeaderGlyph {...props} side="left" />;
 }
-
-// What the pressable glyphs do, for screen readers: the glyph itself is hidden from them.
-const GLYPH_NAMES: Partial<Record<GlyphName, TranslationKey>> = {
-  [iconType.arrow]: "go_back",
-  [iconType.cross]: "dismiss",
-};
-
-/** The older headers' left glyph; the touch area reaches 20 beyond the glyph on both sides. */
-export function LeftIcon({ icon, color = theme.COLORS.black, onPress, testID }: LeftIconProps) {
-  const glyph = <Ionicons name={icon} size={25} color={color} style={styles.glyph} aria-hidden />;
-  if (onPress) {
-    const name = GLYPH_NAMES[icon];
-    return (
-      <TouchableOpacity
-        testID={testID}
-        onPress={onPress}
-        style={styles.container}
-        accessibilityRole="button"
-        accessibilityLabel={name ? t(name) : undefined}
-      >
-        {glyph}
-      </TouchableOpacity>
-    );
-  }
-  return (
-    <View testID={testID} style={styles.container}>
-      {glyph}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { marginLeft: -20 },
-  glyph: { marginHorizontal: 20 },
-});

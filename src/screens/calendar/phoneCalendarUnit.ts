@@ -4,6 +4,7 @@ import dayjs from "dayjs";
 
 import { calendarEventLink } from "@/config/config";
 import { getCurrentLocale, t, type TranslationKey } from "@/i18n";
+import { MONTH_KEYS } from "@/i18n/dateKeys";
 import * as phoneCalendar from "@/platform/phoneCalendar";
 import type { PhoneCalendarRecord } from "@/platform/phoneCalendarTypes";
 
@@ -47,27 +48,13 @@ const WEEKDAYS: TranslationKey[] = [
   "friday_full",
   "saturday_full",
 ];
-const MONTHS: TranslationKey[] = [
-  "january",
-  "february",
-  "march",
-  "april",
-  "may",
-  "june",
-  "july",
-  "august",
-  "september",
-  "october",
-  "november",
-  "december",
-];
 
 /** "Monday, 3 March" in the interface language; "" without a date. */
 export function formatDateWithLocalizedDayAndMonth(date: string | null | undefined): string {
   if (!date) return "";
   const day = dayjs(date);
   const weekday = t(WEEKDAYS[day.day()]);
-  return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}, ${day.date()} ${t(MONTHS[day.month()])}`;
+  return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}, ${day.date()} ${t(MONTH_KEYS[day.month()])}`;
 }
 
 type SlotFields =

@@ -9,6 +9,7 @@ import { getCurrentLocale, t } from "@/i18n";
 import { getBlockColors } from "./getBlockColors";
 import type { MainNavigation } from "./jobNavigation";
 import { canceledStatus, JobStatus, notActiveStatus, TranslateStatus } from "./jobStatus";
+import { listRowStyles } from "./listRowStyles";
 import { furtherVisits, rowDate, rowNumber, rowPrice, serviceToString } from "./lists/jobRowTexts";
 
 export { serviceToString } from "./lists/jobRowTexts";
@@ -126,16 +127,8 @@ export const JobListCard = memo(function JobListCard({ job, navigation }: JobLis
 });
 
 const styles = StyleSheet.create({
-  container: { alignItems: "center", paddingTop: 12 },
-  row: { flexDirection: "row", width: "100%", paddingHorizontal: theme.MARGINS.horizontal, paddingBottom: 12 },
-  left: { flex: 3, gap: 2 },
-  right: { flex: 2, alignItems: "flex-end" },
-  title: { fontSize: theme.FONT_SIZES.sectionDescription, fontWeight: "600", color: theme.COLORS.black },
-  detail: { fontSize: theme.FONT_SIZES.sectionDescription_3, color: theme.COLORS.grey.medium },
+  ...listRowStyles,
   pill: { alignSelf: "flex-start", borderRadius: 100, paddingHorizontal: 10, paddingVertical: 2 },
   pillText: { fontSize: theme.FONT_SIZES.sectionDescription_3 },
   chips: { gap: 4, alignItems: "flex-start" },
-  more: { fontSize: theme.FONT_SIZES.sectionDescription_3, color: theme.COLORS.blue.main },
-  price: { fontSize: theme.FONT_SIZES.sectionDescription, fontWeight: "600", color: theme.COLORS.black },
-  divider: { width: "90%", height: StyleSheet.hairlineWidth, backgroundColor: theme.COLORS.grey.light_2 },
 });

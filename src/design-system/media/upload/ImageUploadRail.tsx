@@ -7,12 +7,12 @@ import { t } from "@/i18n";
 import { openAppSettings } from "@/platform/systemSettings";
 import { Dialog, type DialogHandle } from "../../overlays/dialog/Dialog";
 import type { LegacyModalHandle } from "../../overlays/legacy/TouchableOption";
-import TouchableOptionsModal from "../../overlays/legacy/TouchableOptionsModal";
 import { useThemeContext } from "../../theme";
 import type { MediaRouteParamList } from "../mediaRoutes";
 import FileUpload from "./FileUpload";
 import { FileUploadComponentType, FileUploadState } from "./fileUploadEnums";
 import { GalleryPickPreview } from "./GalleryPickPreview";
+import { PhotoSourceSheet } from "./PhotoSourceSheet";
 import { type UploadImageItem, withoutImage } from "./railItems";
 import { useRailPictureSources } from "./useRailPictureSources";
 
@@ -115,25 +115,12 @@ export default function ImageUploadRail({
           onPress={sources.onAddPress}
         />
       ) : null}
-      <TouchableOptionsModal
-        ref={sheet}
+      <PhotoSourceSheet
+        sheet={sheet}
         testID={`${testID}-sheet`}
-        title={t("photo_method")}
-        buttonCancelPress={() => sheet.current?.closeModal()}
-        options={[
-          {
-            buttonText: t("select_from_gallery"),
-            iconName: "image-outline",
-            onPress: () => void sources.pickFromGallery(),
-            show: true,
-          },
-          {
-            buttonText: t("take_photo"),
-            iconName: "camera-outline",
-            onPress: sources.onTakePhoto,
-            show: sources.takePhotoShown,
-          },
-        ]}
+        onGallery={() => void sources.pickFromGallery()}
+        onCamera={sources.onTakePhoto}
+        cameraShown={sources.takePhotoShown}
       />
       <Dialog
         ref={permissionDialog}

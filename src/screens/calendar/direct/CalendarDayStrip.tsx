@@ -3,10 +3,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
+import { WEEKDAY_KEYS } from "@/i18n/dateKeys";
 import { isSameDay, TIME_COLUMN_WIDTH } from "./directCalendarGrid";
 import { slideStyle } from "./slideStyle";
-
-const WEEKDAYS = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"] as const;
 
 interface Props {
   days: Dayjs[];
@@ -32,7 +31,7 @@ export function CalendarDayStrip({ days, today, dayColumnWidth, slideAnim, slide
               <Text
                 style={[textStyles.CAPTION_XS_HEAVY, { color: isToday ? primary : new_colors.content.neutral_variant }]}
               >
-                {t(WEEKDAYS[day.day()]!).toUpperCase()}
+                {t(WEEKDAY_KEYS[day.day()]!).toUpperCase()}
               </Text>
               <Pressable
                 testID={`direct-calendar-day-${day.format("YYYY-MM-DD")}`}

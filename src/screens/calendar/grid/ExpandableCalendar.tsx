@@ -6,6 +6,7 @@ import { NATIVE_DRIVER } from "@/design-system/components/nativeDriver";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
+import { MONTH_KEYS, WEEKDAY_KEYS } from "@/i18n/dateKeys";
 import { CalendarContext } from "../../home/CalendarProvider";
 import type { MarkedDates } from "../data/calendarData";
 import { CalendarDay } from "./CalendarDay";
@@ -14,21 +15,6 @@ import { Swipable } from "./Swipable";
 import { useCalendar } from "./useCalendar";
 import { YearMonthPicker } from "./YearMonthPicker";
 
-const MONTH_KEYS = [
-  "january",
-  "february",
-  "march",
-  "april",
-  "may",
-  "june",
-  "july",
-  "august",
-  "september",
-  "october",
-  "november",
-  "december",
-] as const;
-const WEEKDAY_KEYS = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"] as const;
 const FADE_MS = 400;
 
 interface ExpandableCalendarProps {

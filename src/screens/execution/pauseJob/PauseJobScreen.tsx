@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useRef } from "react";
 import { Text } from "react-native";
 
 import { pauseJob } from "@/api/returnDates";
 import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
 import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
-import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { useLegacyHeader } from "../shared/useLegacyHeader";
@@ -23,16 +21,12 @@ export function PauseJobScreen({ route, navigation }: Props) {
     title: t("pause_job_screen_header_title"),
     left: { icon: "arrow", onPress: navigation.goBack, testID: "pause-job-back" },
   });
-  const missing = useRef<LegacyModalHandle>(null);
-  const confirm = useRef<LegacyModalHandle>(null);
-  const serverError = useRef<LegacyModalHandle>(null);
-  const connectionError = useRef<LegacyModalHandle>(null);
   const state = useReturnDate({
-    modals: { missing, confirm, serverError, connectionError },
     jobId,
     send: pauseJob,
     goBack: navigation.goBack,
   });
+  const { missing, confirm, serverError, connectionError } = state.modals;
   return (
     <ReturnDatePage
       testID="screen-PauseJob"

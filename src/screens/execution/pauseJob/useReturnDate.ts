@@ -13,15 +13,18 @@ export interface ReturnDateModals {
 }
 
 interface ReturnDateOptions {
-  modals: ReturnDateModals;
   jobId: number | string | undefined;
   send: (jobId: number | string, scheduling: number) => Promise<SendOutcome>;
   goBack: () => void;
 }
 
 /** The chosen return time, its checks and its one request at a time, for the pause and a new proposal. */
-export function useReturnDate({ modals, jobId, send, goBack }: ReturnDateOptions) {
-  const { missing, confirm, serverError, connectionError } = modals;
+export function useReturnDate({ jobId, send, goBack }: ReturnDateOptions) {
+  const missing = useRef<LegacyModalHandle>(null);
+  const confirm = useRef<LegacyModalHandle>(null);
+  const serverError = useRef<LegacyModalHandle>(null);
+  const connectionError = useRef<LegacyModalHandle>(null);
+  const modals: ReturnDateModals = { missing, confirm, serverError, connectionError };
   const [scheduling, setScheduling] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
@@ -58,6 +61,6 @@ export function useReturnDate({ modals, jobId, send, goBack }: ReturnDateOptions
     getScheduling,
     onPress,
     submit,
-    modals: { missing, confirm, serverError, connectionError },
+    modals,
   };
 }

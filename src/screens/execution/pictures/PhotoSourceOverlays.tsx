@@ -1,5 +1,5 @@
 import { Dialog } from "@/design-system/overlays/dialog/Dialog";
-import TouchableOptionsModal from "@/design-system/overlays/legacy/TouchableOptionsModal";
+import { PhotoSourceSheet } from "@/design-system/media/upload/PhotoSourceSheet";
 import { t } from "@/i18n";
 import type { PhotoSourceRefs, PhotoSources } from "./usePhotoSources";
 
@@ -7,25 +7,12 @@ import type { PhotoSourceRefs, PhotoSources } from "./usePhotoSources";
 export function PhotoSourceOverlays({ sources, sheet, cameraError }: { sources: PhotoSources } & PhotoSourceRefs) {
   return (
     <>
-      <TouchableOptionsModal
-        ref={sheet}
+      <PhotoSourceSheet
+        sheet={sheet}
         testID="photo-options"
-        title={t("photo_method")}
-        buttonCancelPress={() => sheet.current?.closeModal()}
-        options={[
-          {
-            buttonText: t("select_from_gallery"),
-            iconName: "image-outline",
-            onPress: () => void sources.pickFromGallery(),
-            show: true,
-          },
-          {
-            buttonText: t("take_photo"),
-            iconName: "camera-outline",
-            onPress: sources.takePhoto,
-            show: sources.cameraShown,
-          },
-        ]}
+        onGallery={() => void sources.pickFromGallery()}
+        onCamera={sources.takePhoto}
+        cameraShown={sources.cameraShown}
       />
       <Dialog
         ref={cameraError}

@@ -1,10 +1,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useRef } from "react";
 
 import { proposeNewPauseScheduleDate } from "@/api/returnDates";
 import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
 import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
-import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import PauseJobMissingScheduleCustomModal from "../pauseJob/PauseJobMissingScheduleCustomModal";
@@ -22,16 +20,12 @@ export function ProposeScheduleDateScreen({ route, navigation }: Props) {
     title: t("propose_shechule_date_header_title"),
     left: { icon: "arrow", onPress: navigation.goBack, testID: "propose-schedule-date-back" },
   });
-  const missing = useRef<LegacyModalHandle>(null);
-  const confirm = useRef<LegacyModalHandle>(null);
-  const serverError = useRef<LegacyModalHandle>(null);
-  const connectionError = useRef<LegacyModalHandle>(null);
   const state = useReturnDate({
-    modals: { missing, confirm, serverError, connectionError },
     jobId,
     send: proposeNewPauseScheduleDate,
     goBack: navigation.goBack,
   });
+  const { missing, confirm, serverError, connectionError } = state.modals;
   return (
     <ReturnDatePage
       testID="screen-ProposeScheduleDate"

@@ -1,13 +1,13 @@
 import dayjs from "dayjs";
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 
 import type { JobVisit, SubscriptionBundle } from "@/api/types/jobs";
-import { theme } from "@/design-system/theme/legacyTheme";
 import { getCurrentLocale, t } from "@/i18n";
 import { formatAmount } from "@/utils/amounts";
 import type { MainNavigation } from "../jobNavigation";
 import { SubscriptionStatus } from "../jobStatus";
+import { listRowStyles } from "../listRowStyles";
 import { rowDate } from "../lists/jobRowTexts";
 
 export interface SubscriptionListCardProps {
@@ -74,14 +74,4 @@ export const SubscriptionListCard = memo(function SubscriptionListCard({ job, na
   );
 });
 
-const styles = StyleSheet.create({
-  container: { alignItems: "center", paddingTop: 12 },
-  row: { flexDirection: "row", width: "100%", paddingHorizontal: theme.MARGINS.horizontal, paddingBottom: 12 },
-  left: { flex: 3, gap: 2 },
-  right: { flex: 2, alignItems: "flex-end" },
-  title: { fontSize: theme.FONT_SIZES.sectionDescription, fontWeight: "600", color: theme.COLORS.black },
-  detail: { fontSize: theme.FONT_SIZES.sectionDescription_3, color: theme.COLORS.grey.medium },
-  more: { fontSize: theme.FONT_SIZES.sectionDescription_3, color: theme.COLORS.blue.main },
-  price: { fontSize: theme.FONT_SIZES.sectionDescription, fontWeight: "600", color: theme.COLORS.black },
-  divider: { width: "90%", height: StyleSheet.hairlineWidth, backgroundColor: theme.COLORS.grey.light_2 },
-});
+const styles = listRowStyles;

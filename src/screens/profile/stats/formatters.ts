@@ -3,24 +3,10 @@ import timezone from "dayjs/plugin/timezone";
 import utc from "dayjs/plugin/utc";
 
 import { t } from "@/i18n";
+import { MONTH_KEYS } from "@/i18n/dateKeys";
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
-
-const MONTH_KEYS = [
-  "january",
-  "february",
-  "march",
-  "april",
-  "may",
-  "june",
-  "july",
-  "august",
-  "september",
-  "october",
-  "november",
-  "december",
-] as const;
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/;
