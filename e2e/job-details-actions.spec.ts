@@ -1,22 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
-import { callHook } from "./support/testHooks";
+import { openJobDetails, tapJobDetails } from "./support/jobDetails";
+import { failNext, requestLog, resetStandIn } from "./support/standIn";
 
 // The worker whose jobs show the details screen's actions; they speak English.
 const WORKER = 22001;
 
-async function openJob(page: Page, jobId: number) {
-  await loginDemo(page.request, WORKER);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
-  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
-  const screen = page.getByTestId("screen-JobDetails").last();
-  await expect(screen.getByTestId("job-section-service-id")).toBeVisible();
-  return screen;
-}
+const openJob = (page: Page, jobId: number) => openJobDetails(page, jobId, WORKER);
 
 const bodiesSent = async (page: Page, path: string) =>
   (await requestLog(page.request)).filter((entry) => entry.path === path).map((entry) => entry.body);
@@ -125,4 +116,48 @@ test("a cash delivery asks first; going back frees the swipe, and the journey's 
   await page.getByTestId("cash-dialog-primary").click();
   await expect(page.getByTestId("screen-JourneyComplete")).toBeVisible();
   expect(await bodiesSent(page, "/api/worker_finish_one_laundry_journey")).toEqual([{ id: 22011 }]);
+});
+
+test("a suggestion refused in its 200 answer keeps the worker on the job with its message, whose button goes Home", async ({
+  page,
+}) => {
+  const screen = await openJob(page, 22001);
+  await failNext(page.request, "/api/worker_suggest_new_job_dates", {
+    status: 200,
+    body: JSON.stringify({ error: true, error_code: "invalid_job_status" }),
+  });
+  await screen.getByTestId("job-details-suggest-dates").click();
+  const list = page.getByTestId("suggested-dates-list");
+  await expect(list.getByRole("button").first()).toBeVisible();
+  await expectAccessible(page, "suggestion sheet");
+  await list.getByRole("button").nth(0).click();
+  await page.getByTestId("suggested-dates-suggest").click();
+  await expect(page.getByText("Service unavailable")).toBeVisible();
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(1);
+  await expectAccessible(page, "service unavailable message");
+  await page.getByTestId("one-button-modal-button").click();
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+});
+
+test("materials tell the client's answers, and a finished cash job's receipt leads to its invoice", async ({
+  page,
+}) => {
+  const working = await openJob(page, 22004);
+  await working.getByTestId("job-material-answer-1").click();
+  await expect(page.getByTestId("one-button-modal-card")).toContainText("Awaiting response");
+  await expectAccessible(page, "material awaiting the client's answer");
+  await page.getByTestId("one-button-modal-button").click();
+  await working.getByTestId("job-material-see-more-0").click();
+  await expect(page.getByTestId("material-details-modal-card")).toContainText("Price €12.50");
+  await expectAccessible(page, "material details");
+  await page.getByTestId("material-details-ok").click();
+  await expect(page.getByTestId("material-details-modal-card")).toHaveCount(0);
+
+  const finished = await tapJobDetails(page, 22005);
+  await expect(finished.getByTestId("receipt-earnings-amount")).toHaveText("52.50 €");
+  await expect(finished.getByTestId("receipt-total-amount")).toHaveText("57.50 €");
+  await expectAccessible(page, "job details with its receipt");
+  await finished.getByTestId("invoice-row-submit").click();
+  await expect(page.getByTestId("screen-InvoiceScreen")).toBeVisible();
 });

@@ -118,15 +118,6 @@ export const jobActionRoutes: RouteModule = ({ app, state }) => {
     return { id: job.id, status: job.status };
   });
 
-  // The journey under way: the worker's laundry jobs of the journey of a job on its way.
-  app.get("/api/worker_get_active_journey_job_summary", async (request, reply) => {
-    const auth = authorize(request, reply, state);
-    if (!auth) return reply;
-    const mine = jobsOf(state).jobs.filter((job) => job.worker_id === auth.worker.id && job.laundry_express_context);
-    const journey = mine.find((job) => job.status === "In motion" && job.stand_in_journey)?.stand_in_journey;
-    return { jobs: journey === undefined ? [] : mine.filter((job) => job.stand_in_journey === journey) };
-  });
-
   app.post<JobBody>("/api/worker_finish_one_laundry_journey", async (request, reply) => {
     const job = ownJob(request, reply, request.body?.id);
     if (!job) return reply;

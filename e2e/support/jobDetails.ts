@@ -3,12 +3,17 @@ import { expect, type Page } from "@playwright/test";
 import { loginDemo } from "./standIn";
 import { callHook } from "./testHooks";
 
-/** Logs the demo worker in and opens a job's details the way a tapped push does. */
-export async function openJobDetails(page: Page, jobId: number) {
-  await loginDemo(page.request);
+/** Logs a demo worker in (the demo worker 1001 unless told) and opens a job's details the way a tapped push does. */
+export async function openJobDetails(page: Page, jobId: number, workerId?: number) {
+  await loginDemo(page.request, workerId);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  return tapJobDetails(page, jobId);
+}
+
+/** Opens a job's details over the screen on show, the way a tapped push does. */
+export async function tapJobDetails(page: Page, jobId: number) {
   await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
   const screen = page.getByTestId("screen-JobDetails").last();
   await expect(screen.getByTestId("job-section-service-id")).toBeVisible();

@@ -54,12 +54,14 @@ export class Translator {
     return Object.keys(this.tables);
   }
 
-  /** Whether the current language or English holds a non-empty text for `key` (lookups of others give readable text). */
+  /** Whether `t` finds a non-empty text for `key` (for a key it does not find, `t` gives readable text). */
   has(key: string): boolean {
-    return [this.locale, this.defaultLocale].some((locale) => {
+    const candidates = this.locale === this.defaultLocale ? [this.locale] : [this.locale, this.defaultLocale];
+    for (const locale of candidates) {
       const table = this.tables[locale];
-      return Boolean(table && Object.prototype.hasOwnProperty.call(table, key) && table[key]);
-    });
+      if (table && Object.prototype.hasOwnProperty.call(table, key)) return Boolean(table[key]);
+    }
+    return false;
   }
 
   t(key: string, options: TranslateOptions = {}): string {

@@ -45,7 +45,12 @@ export function MaterialDetailsCustomModal({ currency_symbol, ref }: MaterialDet
         : null;
   const pictures = Array.isArray(material.pictures) ? material.pictures : [];
   return (
-    <AlertModal visibility={{ visible, setVisible }} testID="material-details-modal" buttons={[]}>
+    <AlertModal
+      visibility={{ visible, setVisible }}
+      testID="material-details-modal"
+      accessibilityLabel={material.title || t("map_materials_title")}
+      buttons={[]}
+    >
       <ScrollView style={styles.scroll}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{material.title}</Text>
