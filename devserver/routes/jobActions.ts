@@ -4,7 +4,6 @@ import type { RouteModule } from "../context.js";
 import { localDateTime, resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
 import { ownJob as findOwnJob } from "../ownJob.js";
-import { authorize } from "../session.js";
 import { addSeeder, fixture } from "../state.js";
 
 // The jobs that show every control of the job action menus (and their refusals).
