@@ -30,6 +30,8 @@ import { workerAppSettingsRoutes } from "./workerAppSettings.js";
 import { callRoutes } from "./calls.js";
 import { helpVideoRoutes } from "./helpVideos.js";
 import { companyWorkRoutes } from "./companyWork.js";
+import { publicProfileRoutes } from "./publicProfile.js";
+import { publicProfileEditingRoutes } from "./publicProfileEditing.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -64,4 +66,6 @@ export const routeModules: RouteModule[] = [
   callRoutes,
   helpVideoRoutes,
   companyWorkRoutes,
+  publicProfileRoutes,
+  publicProfileEditingRoutes,
 ];

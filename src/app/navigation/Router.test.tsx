@@ -100,10 +100,10 @@ describe("Router", () => {
     render(<FakeAuth initial={{ user: worker }} />);
     await screen.findByTestId("screen-Home");
     act(() => {
-      navigateIfRegistered("ShareProfileToRebook", { jobId: 42 });
+      navigateIfRegistered("JourneyComplete", { jobsIds: [42] });
     });
-    expect(await screen.findByTestId("screen-ShareProfileToRebook")).toBeTruthy();
-    expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"jobId":42}');
+    expect(await screen.findByTestId("screen-JourneyComplete")).toBeTruthy();
+    expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"jobsIds":[42]}');
     act(() => {
       navigateIfRegistered("WebView");
     });

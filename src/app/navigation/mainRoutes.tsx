@@ -86,7 +86,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobDetailsScreen"),
     options: OWN_HEADER,
   },
-  { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
+  {
+    name: "ShareProfileToRebook",
+    component: lazyScreen(() => import("@/screens/public-profile/publicProfileScreens"), "ShareProfileToRebookScreen"),
+    options: NO_HEADER,
+  },
   { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
   { name: "LaundryServicesAccepted", component: screen, options: NO_HEADER },
   {
@@ -255,12 +259,6 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "BlockTimeScreen"),
     options: NO_HEADER,
   },
-  // Moves into the self-onboarding stack once that exists.
-  {
-    name: "TovraDirectOnboardingDirectCalendar",
-    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "DirectCalendarScreen"),
-    options: NO_HEADER,
-  },
   {
     name: "InAppCalling",
     component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InAppCallingScreen"),
@@ -300,9 +298,27 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ProfileScreen"),
     options: NO_HEADER,
   },
-  { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
-  { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },
-  { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },
+  {
+    name: "PartnerDirectProfile",
+    component: lazyScreen(() => import("@/screens/public-profile/publicProfileScreens"), "PartnerDirectProfileScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "PartnerEditDirectProfile",
+    component: lazyScreen(
+      () => import("@/screens/public-profile/publicProfileEditScreens"),
+      "PartnerEditDirectProfileScreen",
+    ),
+    options: NO_HEADER,
+  },
+  {
+    name: "PartnerEditDirectReviews",
+    component: lazyScreen(
+      () => import("@/screens/public-profile/publicProfileEditScreens"),
+      "PartnerEditDirectReviewsScreen",
+    ),
+    options: NO_HEADER,
+  },
   {
     name: "FinancialDetails",
     component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "FinancialDetailsScreen"),
@@ -339,6 +355,10 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),
     options: NO_HEADER,
   },
-  { name: "TovraDirectSelfOnboarding", component: screen, options: NO_HEADER },
+  {
+    name: "TovraDirectSelfOnboarding",
+    component: lazyScreen(() => import("./TovraDirectSelfOnboardingStack"), "TovraDirectSelfOnboardingStack"),
+    options: NO_HEADER,
+  },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
 ];

@@ -41,6 +41,15 @@ jest.mock("@/platform/camera", () => ({
   getCameraPermission: async () => "granted",
 }));
 
+// The favourite reviews leave at once when there is none to choose; here there is one.
+jest.mock("@/api/publicProfileReviews", () => ({
+  getWorkerProfileReviews: async () => [{ id: "1", message: "Good", client_first_name: "Rui", rating: 5 }],
+  workerUpdateSelectedReviews: async () => ({}),
+}));
+
+// A route that holds a stack of its own shows that stack's first screen once it is in.
+const FIRST_INNER: Record<string, string> = { TovraDirectSelfOnboarding: "TovraDirectSelfOnboardingIntroduction" };
+
 function mount(auth: Partial<AuthContextValue>) {
   render(
     <AuthContext.Provider value={makeAuth({ ...auth })}>
@@ -78,7 +87,7 @@ describe("every route of the table can be reached by name", () => {
           expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "", timeLeft: 30 })).toBe(true);
         });
         const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
-        expect(current?.name).toBe(name);
+        expect([name, FIRST_INNER[name]]).toContain(current?.name);
         // Back to the start, so each route opens from the stack's first screen and not over a modal.
         if (navigationRef.canGoBack()) await act(async () => navigationRef.goBack());
       }
