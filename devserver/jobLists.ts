@@ -51,7 +51,9 @@ const LISTED_SUBSCRIPTIONS = ["active", "choosing_worker"];
 
 const isLaundry = (job: JobRecord) => Boolean(job.laundry_express_context);
 const isMine = (job: JobRecord, workerId: number) => job.worker_id === workerId;
-const isOpen = (job: JobRecord) => job.status === "On hold" && !job.worker && !job.proposing_worker_id;
+// A job sent to one worker only is opened from its link, not listed.
+const isOpen = (job: JobRecord) =>
+  job.status === "On hold" && !job.worker && !job.proposing_worker_id && !job.stand_in_not_in_feed;
 
 /** A laundry job as the laundry lists give it: the distances in kilometres, where the full job has metres. */
 export function laundryRow(job: JobRecord): JobRecord {

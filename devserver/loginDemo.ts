@@ -113,6 +113,7 @@ export function demoLoginLines(): string[] {
     "[devserver]   +351 913000777 step three in a region not served (Beja),",
     "[devserver]   +351 913700001 a partner with a public profile and jobs to share it from,",
     "[devserver]   +351 913800001 a partner invited to set up the public profile, with reviews to choose from,",
+    "[devserver]   +351 913300001 an active partner who has earned nothing yet (empty payments),",
     "[devserver]   any other valid number: a new partner, who goes on to sign up",
     "[devserver]   (an e-mail of a demo worker, such as bruno.costa@example.pt, is already registered)",
   ];

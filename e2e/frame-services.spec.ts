@@ -43,8 +43,6 @@ async function expectButtonsFillTheCard(page: Page, testID: string) {
   expect(no.right).toBeLessThan(yes.left);
 }
 
-const params = (page: Page) => page.getByTestId("not-built-yet-params");
-
 test.use({ locale: "en-GB" });
 
 test.beforeEach(async ({ request }) => {
@@ -63,10 +61,9 @@ test("a tapped push opens its job screen; a redirect outside the table opens Hom
 
   await hook(page, "engagementPushEvent", {
     payload_type: "push_opened",
-    braze_properties: { redirect: "SubscriptionDetails", param: 31 },
+    braze_properties: { redirect: "SubscriptionDetails", param: 7001 },
   });
-  await expect(page.getByTestId("screen-SubscriptionDetails")).toBeVisible();
-  await expect(params(page).last()).toContainText('"subscriptionId":31');
+  await expect(page.getByTestId("screen-SubscriptionDetails")).toContainText("SB-0412");
 });
 
 test("the engagement service knows the worker and Home shows only its top-placement banners", async ({ page }) => {

@@ -61,6 +61,10 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
     if (!auth) return reply;
     const subscription = jobsOf(state).subscriptions.find((item) => item.id === Number(request.body?.subscription_id));
     if (!subscription) return reply.code(404).send({ detail: "Not found." });
+    // A seeded refusal, as the server words it.
+    if (typeof subscription.stand_in_accept_error === "string") {
+      return { error: true, error_code: subscription.stand_in_accept_error };
+    }
     if (subscription.status !== "choosing_worker") return reply.code(400).send({ detail: "already_accepted" });
     subscription.worker_id = auth.worker.id;
     subscription.status = "active";
@@ -122,10 +126,15 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
         if (!document || document.bytes === 0 || !UPLOAD_TYPES.has(document.type)) {
           return reply.code(400).send({ detail: "A document of an accepted type is required" });
         }
+        if (typeof jobId !== "number" && typeof jobId !== "string") {
+          return reply.code(400).send({ detail: "job_id is required" });
+        }
         const job = jobOf(jobId);
         if (!job || job.worker_id !== auth.worker.id) return reply.code(404).send({ detail: "Not found." });
         if (path.endsWith("comission_proof")) job.waiting_for_comission_payment = false;
+        else if (path.endsWith("paid_by_us_invoice")) job.waiting_for_paid_by_us_invoice = false;
         else job.waiting_for_invoice = false;
+        if (!path.endsWith("comission_proof")) job.invoice_uploaded_date = new Date().toISOString();
         job.last_document_uploaded = { name: document.name, type: document.type, at: localDateTime(new Date()) };
         return reply.code(201).send({ stored: true });
       });

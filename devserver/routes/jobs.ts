@@ -5,6 +5,7 @@ import { workersOf } from "../workers.js";
 import { jobAcceptRoutes } from "./jobAccepts.js";
 import { executionScreenRoutes } from "./executionScreens.js";
 import { jobActionRoutes } from "./jobActions.js";
+import { jobDetailsActionRoutes } from "./jobDetailsActions.js";
 import { offerOf, sendTimeInstant, type OfferOptions } from "./offers.js";
 
 type Query = Record<string, string | undefined>;
@@ -35,6 +36,7 @@ export const jobRoutes: RouteModule = (context) => {
   jobActionRoutes(context);
   executionScreenRoutes(context);
   jobAcceptRoutes(context);
+  jobDetailsActionRoutes(context);
   const slice = () => jobsOf(state);
   const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === Number(id));
 
@@ -136,6 +138,9 @@ export const jobRoutes: RouteModule = (context) => {
       const job = feedJobById(slice(), job_id);
       if (!job) return reply.code(404).send({ error: true, error_code: "job_not_found" });
       if (job.status !== "On hold" || job.worker) return { error: true, error_code: "invalid_job_status" };
+      // A seeded refusal, such as "payment_error".
+      if (typeof job.stand_in_suggest_error === "string")
+        return { error: true, error_code: job.stand_in_suggest_error };
       job.proposing_worker_id = auth.worker.id;
       job.proposed_date = String(dates[0]).slice(0, 19).replace("T", " ");
       job.new_suggested_dates = dates;

@@ -9,6 +9,11 @@ export async function openJobDetails(page: Page, jobId: number, workerId?: numbe
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  return tapJobDetails(page, jobId);
+}
+
+/** Opens a job's details over the screen on show, the way a tapped push does. */
+export async function tapJobDetails(page: Page, jobId: number) {
   await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
   const screen = page.getByTestId("screen-JobDetails").last();
   await expect(screen.getByTestId("job-section-service-id")).toBeVisible();

@@ -4,6 +4,7 @@ import {
   handleAcceptSubscription,
   handleStartScheduledJob,
   handleTaskRemovalReply,
+  workerSelfRemoveFromJob,
 } from "./jobAcceptance";
 import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
 import { fakeFetch, json, restoreFakes } from "./testing/fakeFetch";
@@ -78,6 +79,18 @@ describeRequestFunction("handleTaskRemovalReply", {
   style: "logged",
   logText: "Error replying to task removal:",
   answer: { tasks: [], refunded_commission: 2.5 },
+  empty: null,
+});
+
+describeRequestFunction("workerSelfRemoveFromJob", {
+  call: () => workerSelfRemoveFromJob(7),
+  method: "POST",
+  url: "/api/worker_self_remove_from_job",
+  body: { job_id: 7 },
+  check: "stored",
+  style: "response",
+  logText: "Error while removing self from job:",
+  answer: { removed: true },
   empty: null,
 });
 

@@ -1,5 +1,5 @@
 import { apiUrl } from "./requestHelpers";
-import { requestJson, runRequest } from "./requestRunner";
+import { requestJson, requestResponse, runRequest } from "./requestRunner";
 import type { DataOrErrorResult, JobActionResult, TaskRemovalReplyAnswer } from "./types/jobActions";
 
 type AcceptBody = { error?: unknown; error_code?: unknown; worker_role?: unknown };
@@ -75,4 +75,17 @@ export const handleTaskRemovalReply = (taskId: number | string, jobId: number | 
     style: "logged",
     logText: "Error replying to task removal:",
     empty: () => null,
+  });
+
+/**
+ * Takes the worker off an accepted scheduled job. The answer of any status for the caller to read
+ * (200 removed, 400 with `error_id`); null without a stored login token; a failed request rejects.
+ */
+export const workerSelfRemoveFromJob = (jobId: number | string) =>
+  requestResponse({
+    url: apiUrl("worker_self_remove_from_job"),
+    method: "POST",
+    body: { job_id: jobId },
+    check: "stored",
+    logText: "Error while removing self from job:",
   });

@@ -89,4 +89,28 @@ describe("the job actions against the stand-in", () => {
       error: null,
     });
   });
+
+  it("stores each invoice of a job the platform paid in part, and answers subscription accepts", async () => {
+    const document = { uri: "file:///x.pdf", extension: "pdf" };
+    expect(await api.handleUploadDocument("invoice_us", 33010, document)).toEqual({ success: true, error: null });
+    const job = await getJobById(33010);
+    expect(job).toMatchObject({ waiting_for_paid_by_us_invoice: false, waiting_for_invoice: true });
+    expect(job?.invoice_uploaded_date).toEqual(expect.any(String));
+    expect(await api.handleAcceptSubscription(33030)).toEqual({ error: true, error_type: "payment_error" });
+    expect(await api.handleAcceptSubscription(33020)).toEqual({ error: false, worker_role: "Standard" });
+    expect(await api.handleAcceptSubscription(33020)).toEqual({ error: true, error_type: "already_accepted" });
+  });
+
+  it("refuses an upload without its job id", async () => {
+    const form = new FormData();
+    form.append("document", new Blob(["%PDF-1.4"], { type: "application/pdf" }), "x.pdf");
+    const token = await require("./loginTokens").readLoginToken();
+    const response = await fetch(`${mockOrigin}/api/worker_upload_invoice`, {
+      method: "POST",
+      body: form,
+      headers: { "X-CSRFToken": String(token) },
+      credentials: "include",
+    });
+    expect(response.status).toBe(400);
+  });
 });

@@ -302,7 +302,7 @@ export const en = {
   accept_task_removal_title: "Accept task removal",
   accepted_material_custom_modal_description:
     "The customer accepted the material. Buy the material. You will receive the material value later.",
-  accepted_material_custom_modal_title: "Material aceite",
+  accepted_material_custom_modal_title: "Material accepted",
   ago: "ago",
   available_dates: "Available Dates",
   awaiting_response_material_custom_modal_description:
@@ -1869,4 +1869,6 @@ export const en = {
   calendar_toggle_weeks: "Show all weeks or one",
   blocked_schedule_delete: "Delete blocked time",
   select_time: "Select time",
+  job_toast_close: "Close",
+  spinner_label: "Loading",
 } as const;

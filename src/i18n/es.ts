@@ -1890,4 +1890,6 @@ export const es: Table = {
   calendar_toggle_weeks: "Mostrar todas las semanas o una",
   blocked_schedule_delete: "Eliminar tiempo bloqueado",
   select_time: "Seleccionar hora",
+  job_toast_close: "Cerrar",
+  spinner_label: "Cargando",
 };

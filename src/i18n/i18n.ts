@@ -69,3 +69,6 @@ export async function changeLanguage(locale: AppLocale): Promise<void> {
 export function t<K extends string>(key: KeyArg<K>, options?: TranslateOptions): string {
   return i18n.t(key, options);
 }
+
+/** Whether the tables hold a text for a key built at run time. */
+export const hasTranslation = (key: string): boolean => i18n.has(key);

@@ -2,6 +2,7 @@ export {
   availableLocales,
   changeLanguage,
   deviceLocale,
+  hasTranslation,
   getCurrentLocale,
   i18n,
   isAppLocale,

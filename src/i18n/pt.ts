@@ -1884,4 +1884,6 @@ export const pt: Table = {
   calendar_toggle_weeks: "Mostrar todas as semanas ou uma",
   blocked_schedule_delete: "Apagar tempo bloqueado",
   select_time: "Selecionar hora",
+  job_toast_close: "Fechar",
+  spinner_label: "A carregar",
 };

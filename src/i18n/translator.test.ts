@@ -84,3 +84,17 @@ describe("lookup", () => {
     expect(translator("en").t("one_only", { count: 2 })).toBe("other");
   });
 });
+
+describe("has", () => {
+  it.each<[string, string, boolean]>([
+    ["en", "only_english", true],
+    ["pt", "only_english", true],
+    ["pt", "greeting", true],
+    // A key nobody wrote reads as text only through `t`; an empty text is what `t` gives, so it is no text.
+    ["en", "remove_self_from_job_error_unknown", false],
+    ["pt", "ago", false],
+    ["en", "ago", true],
+  ])("in %s knows %s: %s", (locale, key, known) => {
+    expect(translator(locale).has(key)).toBe(known);
+  });
+});

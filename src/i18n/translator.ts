@@ -54,6 +54,16 @@ export class Translator {
     return Object.keys(this.tables);
   }
 
+  /** Whether `t` finds a non-empty text for `key` (for a key it does not find, `t` gives readable text). */
+  has(key: string): boolean {
+    const candidates = this.locale === this.defaultLocale ? [this.locale] : [this.locale, this.defaultLocale];
+    for (const locale of candidates) {
+      const table = this.tables[locale];
+      if (table && Object.prototype.hasOwnProperty.call(table, key)) return Boolean(table[key]);
+    }
+    return false;
+  }
+
   t(key: string, options: TranslateOptions = {}): string {
     const candidates = this.locale === this.defaultLocale ? [this.locale] : [this.locale, this.defaultLocale];
     for (const locale of candidates) {

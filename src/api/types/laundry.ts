@@ -46,6 +46,16 @@ export interface FrequentPlan {
 /** A client subscription as GET "/api/worker_get_subscription_by_id/<id>" answers it. */
 export interface Subscription {
   id?: number | string;
+  friendly_id?: string | number;
+  /** A `SubscriptionStatus`; a job status text in older records. */
+  status?: string;
+  requesting_worker_role?: string;
+  /** The subscription's visits. */
+  jobs?: { id: number | string; friendly_id?: string | number; schedule_date?: string | null }[];
+  /** `hasCleaningFee` true: the worker brings the cleaning supplies. */
+  tasks?: { hasCleaningFee?: boolean; [field: string]: unknown }[];
+  /** Set by the details screen: tells the shared job sections the record is a subscription. */
+  isSubscription?: boolean;
   [field: string]: unknown;
 }
 

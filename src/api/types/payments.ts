@@ -49,3 +49,30 @@ export interface Payout {
   jobs: PayoutJobRow[];
   [field: string]: unknown;
 }
+
+/** The time windows of the payments screen. */
+export type PaymentsTimeWindow = "last_15_days" | "last_30_days" | "last_3_months" | "last_6_months" | "last_year";
+
+/** Calendar days "YYYY-MM-DD"; the end is today. */
+export interface PaymentsDateRange {
+  startDate: string;
+  endDate: string;
+}
+
+/** The route values of "PayoutDetail" as an entity row passes them. */
+export type PayoutDetailParams =
+  | {
+      type: "cash_transaction";
+      job_ids?: (number | string)[];
+      amount?: string;
+      completed_date?: string;
+      currency?: string;
+    }
+  | {
+      type: "bank_transaction";
+      payout_id: number | string;
+      status?: string;
+      amount?: string;
+      due_date?: string;
+      currency?: string;
+    };

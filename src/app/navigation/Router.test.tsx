@@ -13,6 +13,11 @@ jest.mock("@/screens/home/HomeScreen", () => ({
   HomeScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
+// A screen that prints its params stands in for the journey summary, so a test sees what the route received.
+jest.mock("@/screens/laundry/laundryScreens", () => ({
+  ...jest.requireActual("@/screens/laundry/laundryScreens"),
+  JourneyCompleteScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+}));
 // The job details report the position as they open; the device's location is not what these tests are about.
 jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));
 
@@ -100,10 +105,10 @@ describe("Router", () => {
     render(<FakeAuth initial={{ user: worker }} />);
     await screen.findByTestId("screen-Home");
     act(() => {
-      navigateIfRegistered("SubscriptionDetails", { subscriptionId: 42 });
+      navigateIfRegistered("JourneyComplete", { jobsIds: [42] });
     });
-    expect(await screen.findByTestId("screen-SubscriptionDetails")).toBeTruthy();
-    expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"subscriptionId":42}');
+    expect(await screen.findByTestId("screen-JourneyComplete")).toBeTruthy();
+    expect(screen.getAllByTestId("not-built-yet-params").at(-1)).toHaveTextContent('{"jobsIds":[42]}');
     act(() => {
       navigateIfRegistered("WebView");
     });

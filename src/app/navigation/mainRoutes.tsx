@@ -8,7 +8,6 @@ import { HomeScreenNavigationBar } from "@/screens/home/HomeScreenNavigationBar"
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import { lazyScreen } from "./lazyScreen";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
-import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
 import {
   FULL_SCREEN_MODAL_FROM_BOTTOM,
   NO_HEADER,
@@ -50,8 +49,6 @@ const INVOICE_HEADER_OPTIONS: NativeStackNavigationOptions = {
   headerTitleAlign: "center",
   headerBackButtonDisplayMode: "minimal",
 };
-
-const screen = NotBuiltYetScreen;
 
 /** The main stack's routes in order of registration; "Home" comes first. */
 export const mainRoutes: RouteEntry<MainStackParamList>[] = [
@@ -101,7 +98,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "LaundryServicesAcceptedScreen"),
     options: NO_HEADER,
   },
-  { name: "SubscriptionDetails", component: screen, options: OWN_HEADER },
+  {
+    name: "SubscriptionDetails",
+    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "SubscriptionDetailsScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "SchedulingSuccess",
     component: lazyScreen(
@@ -120,10 +121,26 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PreferencesScreen"),
     options: OWN_HEADER,
   },
-  { name: "NewPayments", component: screen, options: NO_HEADER },
-  { name: "AvailableSoon", component: screen, options: NO_HEADER },
-  { name: "PayoutDetail", component: screen, options: NO_HEADER },
-  { name: "InvoiceScreen", component: screen, options: INVOICE_HEADER_OPTIONS },
+  {
+    name: "NewPayments",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "NewPaymentsScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "AvailableSoon",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "AvailableSoonScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "PayoutDetail",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "PayoutDetailScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "InvoiceScreen",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "InvoiceScreen"),
+    options: INVOICE_HEADER_OPTIONS,
+  },
   {
     name: "JobReply",
     component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobReplyScreen"),
@@ -185,17 +202,37 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
     options: OWN_HEADER,
   },
-  { name: "WaitingForActivation", component: screen, options: NO_HEADER },
-  { name: "AlmostThere", component: screen, options: NO_HEADER },
-  { name: "Permissions", component: screen, options: NO_HEADER },
+  {
+    name: "WaitingForActivation",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "WaitingForActivationScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "AlmostThere",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "AlmostThereScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "Permissions",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "PermissionsScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "WebView",
     component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "WebViewScreen"),
     options: WEB_VIEW_OPTIONS,
     initialParams: { link: "" },
   },
-  { name: "RegionNotAvailable", component: screen, options: NO_HEADER },
-  { name: "ThanksForYourInterest", component: screen, options: NO_HEADER },
+  {
+    name: "RegionNotAvailable",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "RegionNotAvailableScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "ThanksForYourInterest",
+    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "ThanksForYourInterestScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "ImagePreview",
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
@@ -315,7 +352,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     ),
     options: NO_HEADER,
   },
-  { name: "FinancialDetails", component: screen, options: NO_HEADER_MODAL },
+  {
+    name: "FinancialDetails",
+    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "FinancialDetailsScreen"),
+    options: NO_HEADER_MODAL,
+  },
   {
     name: "WorkingHours",
     component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "WorkingHoursScreen"),

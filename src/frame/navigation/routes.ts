@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { ChatClientInfo } from "@/api/types/chat";
+import type { AvailableSoonJob, PayoutDetailParams } from "@/api/types/payments";
 import type { WorkerRankStatus } from "@/api/types/profile";
 import type { CameraRouteParams, FullImagePreviewParams, VideoPreviewParams } from "@/design-system/media/mediaRoutes";
 import type { FullPageModalParams } from "@/design-system/overlays/fullPage/FullPageModalParams";
@@ -111,17 +112,8 @@ export type MainStackParamList = {
   AcceptSuccess: { acceptedJobs: unknown[] };
   Preferences: undefined;
   NewPayments: undefined;
-  AvailableSoon: { jobs?: unknown[]; total_amount?: string; currency?: string } | undefined;
-  PayoutDetail: {
-    payout_id: number | string;
-    type?: string;
-    amount?: string | number;
-    currency?: string;
-    status?: string;
-    due_date?: string;
-    completed_date?: string;
-    job_ids?: (number | string)[];
-  };
+  AvailableSoon: { jobs?: AvailableSoonJob[]; total_amount?: string; currency?: string } | undefined;
+  PayoutDetail: PayoutDetailParams;
   InvoiceScreen: {
     job_id: number | string;
     total_price_with_materials?: string | number;

@@ -2,3 +2,4 @@
 export { JobDetailsScreen } from "./details/JobDetailsScreen";
 export { TaskRequirementsScreen } from "./requirements/TaskRequirementsScreen";
 export { JobReplyScreen } from "./reply/JobReplyScreen";
+export { SubscriptionDetailsScreen } from "./subscription/SubscriptionDetailsScreen";

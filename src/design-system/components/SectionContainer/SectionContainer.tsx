@@ -13,6 +13,8 @@ export interface SectionContainerProps {
   handleAction?: () => void;
   actionText?: string;
   actionIcon?: IonName;
+  /** What screen readers call the icon action. */
+  actionLabel?: string;
   chipText?: string;
   chipColor?: string;
   chipIcon?: IonName;
@@ -26,6 +28,7 @@ export function SectionContainer({
   handleAction,
   actionText,
   actionIcon,
+  actionLabel,
   chipText,
   chipColor,
   chipIcon,
@@ -42,7 +45,12 @@ export function SectionContainer({
           </TouchableOpacity>
         ) : null}
         {handleAction && actionIcon ? (
-          <TouchableOpacity testID={`${testID}-action-icon`} accessibilityRole="button" onPress={handleAction}>
+          <TouchableOpacity
+            testID={`${testID}-action-icon`}
+            accessibilityRole="button"
+            accessibilityLabel={actionLabel}
+            onPress={handleAction}
+          >
             <Ionicons name={actionIcon} size={20} />
           </TouchableOpacity>
         ) : null}

@@ -74,3 +74,19 @@ describe("ToastMessage timer chain", () => {
     expect(clear).not.toHaveBeenCalled();
   });
 });
+
+describe("ToastMessage edges and early leave", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("sits at the top when told, and leaving slides it out at once", () => {
+    const clear = jest.fn();
+    const view = renderWithTheme(draw(true, { placement: "top", slideMs: 300, setShowToastMessage: clear }));
+    expect(screen.getByTestId("toast-area")).toHaveStyle({ top: 0 });
+    view.rerender(draw(true, { placement: "top", slideMs: 300, leaving: true, setShowToastMessage: clear }));
+    wait(299);
+    expect(clear).not.toHaveBeenCalled();
+    wait(1);
+    expect(clear).toHaveBeenCalledWith(null);
+  });
+});

@@ -11,6 +11,7 @@ import SingleButtonCustomModal from "@/design-system/overlays/legacy/alerts/Sing
 import TwoButtonsModal from "@/design-system/overlays/legacy/alerts/TwoButtonsModal";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
+import CantStartMotionNowCustomModal from "../../execution/CantStartMotionNowCustomModal";
 import { ShareProfileModal } from "../../public-profile/share/ShareProfileModal";
 import { formatAmount } from "@/utils/amounts";
 import { CantAcceptServiceNowCustomModal } from "../sections/CantAcceptServiceNowCustomModal";
@@ -48,6 +49,7 @@ export function JobDetailsOverlays({
     shareProfile,
     serverError,
     cantStartWhileAnother,
+    cantStartMotionNow,
     singleButton,
     selfRemoval,
     cantAccept,
@@ -71,6 +73,7 @@ export function JobDetailsOverlays({
       />
       <ServerErrorCustomModal ref={serverError} />
       <CantStartJobWhileAnotherInProgressCustomModal ref={cantStartWhileAnother} />
+      <CantStartMotionNowCustomModal ref={cantStartMotionNow} />
       <SingleButtonCustomModal
         ref={singleButton}
         title={message.title}

@@ -131,3 +131,14 @@ describe("JobDetailsScreen loads", () => {
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ jobId: 5403 });
   });
 });
+
+describe("JobDetailsScreen after an invoice upload", () => {
+  it("reads the job again, says so in a success toast and drops the parameter", async () => {
+    read.mockResolvedValue(found(SCHEDULED));
+    const navigation = renderDetails({ jobId: 5101, invoiceSubmitted: true });
+    await settle();
+    expect(read.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByTestId("job-toast")).toHaveTextContent(/Invoice submitted successfully/);
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ jobId: 5101, invoiceSubmitted: undefined });
+  });
+});

@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<MainStackParamList, "JobDetails">;
 /** One job in full, kept fresh while open, with the controls that fit it now. */
 export function JobDetailsScreen({ navigation, route }: Props) {
   const jobId = route.params?.jobId;
-  const details = useJobDetails(navigation, jobId);
+  const details = useJobDetails(navigation, jobId, route.params?.invoiceSubmitted);
   const { job, overlays, actions } = details;
 
   if (details.loading || !job) {
@@ -55,12 +55,14 @@ export function JobDetailsScreen({ navigation, route }: Props) {
           onSelfRemovalClick={() => overlays.handles.selfRemoval.current?.showModal()}
           showSelfRemovalButton={details.showSelfRemovalButton}
           configurations={details.configurations}
+          refreshData={details.refreshData}
+          onCommissionToast={actions.onCommissionToast}
         />
       </CustomRefreshControl>
       <LaundryControls
         job={job}
         actions={actions}
-        openCashDialog={() => overlays.handles.cashDialog.current?.open()}
+        openCashDialog={actions.openCashModalForLaundryExpressJob}
         pickupOptions={<ActionsOptionsModal job={job} navigation={navigation} setJob={details.setJob} />}
       />
       {showActionsMenu ? (
@@ -91,6 +93,8 @@ export function JobDetailsScreen({ navigation, route }: Props) {
           />
         }
       />
+      {/* Last, so it lies above everything else of the screen. */}
+      {details.toastView}
       <StatusBar style="light" />
     </ScreenWrapper>
   );

@@ -1,12 +1,14 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 
+import type { CommissionToast } from "@/api/types/jobActions";
 import type { Job, JobTaskConfiguration } from "@/api/types/jobs";
 import { CollectionDeliveryDates } from "../../laundry/CollectionDeliveryDates";
 import { FrequentPlanDetails } from "../../laundry/FrequentPlanDetails";
 import { getCollectionDeliveryData } from "../../laundry/laundryFormatters";
 import { LaundryExpressSteps } from "../../laundry/progress/LaundryExpressSteps";
 import { LaundryProgress } from "../../laundry/progress/LaundryProgress";
+import { Billing } from "../../payments/billing/Billing";
 import { ShareProfileBanner } from "../../public-profile/share/ShareProfileBanner";
 import { AvailableDatesDisplay } from "../blocks/AvailableDatesDisplay";
 import { Locality } from "../blocks/Locality";
@@ -14,10 +16,13 @@ import { Client } from "../sections/Client";
 import { Description } from "../sections/Description";
 import { Duration } from "../sections/Duration";
 import { Earnings } from "../sections/Earnings";
+import { Materials } from "../sections/Materials";
 import { HeaderInfo } from "../sections/HeaderInfo";
 import { Pause } from "../sections/Pause";
 import { Pictures } from "../sections/Pictures";
+import { Receipt } from "../sections/Receipt";
 import { RectificationDescription } from "../sections/RectificationDescription";
+import { RemoveServiceProposal } from "../sections/RemoveServiceProposal";
 import { Schedule } from "../sections/Schedule";
 import { ServiceId } from "../sections/ServiceId";
 import { Tasks } from "../sections/Tasks";
@@ -34,11 +39,12 @@ export interface JobDetailsSectionsProps {
   onSelfRemovalClick: () => void;
   showSelfRemovalButton: boolean;
   configurations: readonly JobTaskConfiguration[];
+  refreshData: () => Promise<void>;
+  onCommissionToast: (toast: CommissionToast) => void;
 }
 
 type Draw = (props: JobDetailsSectionsProps) => ReactNode;
 
-// The task-removal proposals, materials and receipt hold their places in the order; they draw nothing yet.
 const SECTIONS: Record<SectionId, Draw | null> = {
   header: ({ job }) => <HeaderInfo job={job} />,
   "share-profile": ({ job, onShareProfilePress, onDismissShareBanner }) => (
@@ -61,7 +67,9 @@ const SECTIONS: Record<SectionId, Draw | null> = {
     return data ? <CollectionDeliveryDates data={data} /> : null;
   },
   "available-dates": ({ job }) => <AvailableDatesDisplay multipleDates={job.multiple_dates_selected} />,
-  "remove-proposal": null,
+  "remove-proposal": ({ job, refreshData, onCommissionToast }) => (
+    <RemoveServiceProposal job={job} updateJob={refreshData} onCommissionToast={onCommissionToast} />
+  ),
   pause: ({ job, navigation }) => <Pause job={job} navigation={navigation} />,
   earnings: ({ job }) => <Earnings job={job} />,
   "frequent-plan": ({ job }) =>
@@ -69,9 +77,10 @@ const SECTIONS: Record<SectionId, Draw | null> = {
   schedule: ({ job, onSelfRemovalClick, showSelfRemovalButton }) => (
     <Schedule job={job} onSelfRemovalClick={onSelfRemovalClick} showSelfRemovalButton={showSelfRemovalButton} />
   ),
-  materials: null,
+  materials: ({ job, navigation }) => <Materials job={job} navigation={navigation} />,
   duration: ({ job }) => <Duration job={job} />,
-  receipt: null,
+  receipt: ({ job, navigation }) => <Receipt job={job} navigation={navigation} />,
+  billing: ({ job, navigation }) => <Billing job={job} navigation={navigation} />,
 };
 
 /** The shown sections in their order, each in its own container keyed by its id. */

@@ -1,9 +1,7 @@
+import type { CommissionToast } from "@/api/types/jobActions";
 import type { SuggestedSlot } from "../suggested-dates/suggestedSlot";
 
-/**
- * What the screen's controls and dialogs run. The accept, start, laundry, suggestion and self-removal
- * steps are supplied by `useJobDetailsActions`; every member here is safe to call at any time.
- */
+/** What the screen's controls and dialogs run; every member is safe to call at any time. */
 export interface JobDetailsActions {
   /** The accept or start in progress: the bottom button's busy flag. */
   isAccepting: boolean;
@@ -19,6 +17,7 @@ export interface JobDetailsActions {
   /** A laundry stop being completed: the swipe's busy flag. */
   isCompletingStop: boolean;
   handleCompleteAndContinue: () => unknown;
+  openCashModalForLaundryExpressJob: () => void;
   releaseLaundrySwipe: () => void;
   /** A laundry journey being started. */
   isStartingJourney: boolean;
@@ -30,5 +29,5 @@ export interface JobDetailsActions {
   isSuggesting: boolean;
   onJobDatesSuggest: () => unknown;
   /** Shows a commission reported by an action. */
-  onCommissionToast: (toast: unknown) => void;
+  onCommissionToast: (toast: CommissionToast) => void;
 }

@@ -125,6 +125,7 @@ describe("section order", () => {
         "materials",
         "duration",
         "receipt",
+        "billing",
       ],
     ],
     [

@@ -23,7 +23,8 @@ export type SectionId =
   | "schedule"
   | "materials"
   | "duration"
-  | "receipt";
+  | "receipt"
+  | "billing";
 
 /** What the show rules read besides the record. */
 export interface SectionFacts {
@@ -88,6 +89,7 @@ const SECTION_TABLE: readonly SectionRule[] = [
   { id: "materials", shown: always, positions: null },
   { id: "duration", shown: always, positions: null },
   { id: "receipt", shown: ({ job, role }) => role !== "Subworker" && statusIn(job, notActiveStatus), positions: null },
+  { id: "billing", shown: ({ job, role }) => role !== "Subworker" && statusIn(job, notActiveStatus), positions: null },
 ];
 
 /** The sections a record shows, in the order its status calls for. */

@@ -11,17 +11,30 @@ import { orderedSectionIds } from "./sectionOrder";
 import { shouldShowSelfRemovalButton } from "./shouldShowSelfRemovalButton";
 import { useJobDetailsActions } from "./useJobDetailsActions";
 import { useJobDetailsLocation } from "./useJobDetailsLocation";
+import { useInvoiceReturn } from "./useInvoiceReturn";
 import { useJobDetailsOverlays } from "./useJobDetailsOverlays";
+import { useJobToast } from "./useJobToast";
 import { useJobRecord } from "./useJobRecord";
 
 /** Everything the details screen draws and does, for one `jobId`. */
-export function useJobDetails(navigation: JobDetailsNavigation, jobId: unknown) {
+export function useJobDetails(navigation: JobDetailsNavigation, jobId: unknown, invoiceSubmitted?: boolean) {
   const { user } = useAuthContext();
   const [bannerDismissed, setBannerDismissed] = useState(false);
   const { job, setJob, loading, refreshData } = useJobRecord(jobId, navigation, () => setBannerDismissed(false));
   const overlays = useJobDetailsOverlays();
-  const actions = useJobDetailsActions(job);
+  const toast = useJobToast();
+  const taskConfigurations = job?.tasks_configurations;
+  const configurations = useMemo(
+    () => (Array.isArray(taskConfigurations) ? taskConfigurations : []),
+    [taskConfigurations],
+  );
+  const hasConfigurations = configurations.length > 0;
+  const actions = useJobDetailsActions(
+    { job, navigation, overlays, refreshData, setJob, hasConfigurations },
+    toast.onCommissionToast,
+  );
   useJobDetailsLocation(navigation);
+  useInvoiceReturn(navigation, invoiceSubmitted, refreshData, toast.showCommissionToast);
 
   useLayoutEffect(() => {
     navigation.setOptions(jobDetailsHeaderOptions(() => navigation.goBack()));
@@ -35,11 +48,6 @@ export function useJobDetails(navigation: JobDetailsNavigation, jobId: unknown) 
     }
   }, [job, navigation, role]);
 
-  const taskConfigurations = job?.tasks_configurations;
-  const configurations = useMemo(
-    () => (Array.isArray(taskConfigurations) ? taskConfigurations : []),
-    [taskConfigurations],
-  );
   const showShareBanner = Boolean(job) && !bannerDismissed && canShowShareProfileBanner(job, user);
   const ids = useMemo(
     () => (job ? orderedSectionIds({ job, role, showShareBanner }) : []),
@@ -76,7 +84,8 @@ export function useJobDetails(navigation: JobDetailsNavigation, jobId: unknown) 
     role,
     showSelfRemovalButton: shouldShowSelfRemovalButton(job, user),
     configurations,
-    hasConfigurations: configurations.length > 0,
+    hasConfigurations,
+    toastView: toast.toastView,
     openShareModal,
     dismissShareBanner: () => setBannerDismissed(true),
     onProfileShared,

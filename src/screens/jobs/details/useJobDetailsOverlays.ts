@@ -17,6 +17,7 @@ export function useJobDetailsOverlays() {
   const [handles] = useState(() => ({
     serverError: createRef<LegacyModalHandle>(),
     cantStartWhileAnother: createRef<LegacyModalHandle>(),
+    cantStartMotionNow: createRef<LegacyModalHandle>(),
     singleButton: createRef<LegacyModalHandle>(),
     selfRemoval: createRef<LegacyModalHandle>(),
     cantAccept: createRef<LegacyModalHandle>(),

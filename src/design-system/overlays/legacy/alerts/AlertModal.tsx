@@ -30,6 +30,8 @@ interface AlertModalBase {
   /** Runs when a tap outside hides the modal; that hide runs no after-hide action. */
   onBackdropPress?: () => void;
   backdropTransitionOutTiming?: number;
+  /** Names the dialog when it draws its title itself; the title names it otherwise. */
+  accessibilityLabel?: string;
 }
 
 type AlertModalProps = AlertModalBase &
@@ -84,7 +86,7 @@ export function AlertModal(props: AlertModalProps) {
       onHideFinished={onHideFinished}
       testID={testID}
       // A dialog is named by its title for assistive technology.
-      accessibilityLabel={title}
+      accessibilityLabel={props.accessibilityLabel ?? title}
     >
       {props.layout === "sheet" ? (
         <AlertSheet title={title} message={message} image={props.image} buttons={pressed}>

@@ -1,0 +1,163 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { expectAccessible } from "./support/accessibility";
+import { openJobDetails, tapJobDetails } from "./support/jobDetails";
+import { failNext, requestLog, resetStandIn } from "./support/standIn";
+
+// The worker whose jobs show the details screen's actions; they speak English.
+const WORKER = 22001;
+
+const openJob = (page: Page, jobId: number) => openJobDetails(page, jobId, WORKER);
+
+const bodiesSent = async (page: Page, path: string) =>
+  (await requestLog(page.request)).filter((entry) => entry.path === path).map((entry) => entry.body);
+
+/** Drags the knob of a swipe control to the end of its track. */
+async function swipe(page: Page, testID: string) {
+  const knob = page.getByTestId(`${testID}-knob`);
+  const from = await knob.boundingBox();
+  const bar = await page.getByTestId(testID).boundingBox();
+  if (!from || !bar) throw new Error("swipe control not laid out");
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + bar.width - from.width, from.y + from.height / 2, { steps: 20 });
+  await page.mouse.up();
+}
+
+test.use({ locale: "en-GB" });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test("accepting a three-date job that needs supplies: dates sheet, supplies, then the picked date scheduled", async ({
+  page,
+}) => {
+  await openJob(page, 22001);
+  await expectAccessible(page, "job details, open job with client dates");
+  await swipe(page, "bottom-details-swipe");
+  const dates = page.getByTestId("multi-date-selector");
+  await expect(dates).toBeVisible();
+  await expect(page.getByTestId("bottom-modal-primary")).toBeDisabled();
+  await expectAccessible(page, "client dates sheet");
+  await dates.getByRole("button").nth(1).click();
+  await page.getByTestId("bottom-modal-primary").click();
+
+  await expect(page.getByText("Cleaning Supplies")).toBeVisible();
+  await expectAccessible(page, "supplies sheet");
+  await page.getByTestId("bottom-modal-primary").click();
+  await expect(page.getByTestId("screen-SchedulingSuccess")).toBeVisible();
+
+  const [sent] = await bodiesSent(page, "/api/worker_accept_scheduled_job");
+  expect(sent).toMatchObject({ id: 22001 });
+  const picked = String((sent as { date_selected?: unknown }).date_selected);
+  expect(picked).toMatch(/^\d{4}-\d{2}-\d{2} 14:00:00$/);
+  const [day, time] = picked.split(" ");
+  const [year, month, date] = day.split("-");
+  await expect(page.getByTestId("scheduling-success-date")).toHaveText(
+    `${date}/${month}/${year.slice(2)} - ${time.slice(0, 5)}`,
+  );
+});
+
+test("starting the trip to tomorrow's job is refused as too early", async ({ page }) => {
+  const screen = await openJob(page, 22002);
+  await screen.getByTestId("bottom-details-start").click();
+  await expect(page.getByText("You can't start the travel now.")).toBeVisible();
+  await expectAccessible(page, "cannot start the trip yet");
+  expect(await bodiesSent(page, "/api/worker_start_scheduled_job")).toEqual([{ id: 22002 }]);
+});
+
+test("removing oneself from a job within two hours shows the reason and stays on the job", async ({ page }) => {
+  const screen = await openJob(page, 22003);
+  await screen.getByTestId("job-self-removal").click();
+  await expect(page.getByText("Remove yourself from this service?")).toBeVisible();
+  await expectAccessible(page, "self-removal confirmation");
+  await page.getByTestId("two-buttons-modal-yes").click();
+  await expect(
+    page.getByText("Cannot be removed from service. Current time is less than 2 hours before scheduled date"),
+  ).toBeVisible();
+  await expectAccessible(page, "self-removal refused");
+  await expect(page.getByTestId("screen-Calendar")).toHaveCount(0);
+  expect(await bodiesSent(page, "/api/worker_self_remove_from_job")).toEqual([{ job_id: 22003 }]);
+});
+
+test("accepting a task-removal proposal removes its row and reports the refund", async ({ page }) => {
+  const screen = await openJob(page, 22004);
+  const row = screen.getByTestId("task-removal-row-2");
+  await expect(row).toBeVisible();
+  await expectAccessible(page, "job details with a task-removal proposal");
+  await row.getByTestId("task-removal-accept-2").click();
+  await expect(page.getByText("Are you sure that you want to accept the task removal?")).toBeVisible();
+  await expectAccessible(page, "task-removal confirmation");
+  await page.getByTestId("two-buttons-modal-yes").click();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByTestId("job-toast")).toContainText("Task removed: €2.50 has been refunded to your balance.");
+  await expectAccessible(page, "refund toast");
+  expect(await bodiesSent(page, "/api/worker_task_removal_reply")).toEqual([
+    { task_id: 2, job_id: 22004, accepted: true },
+  ]);
+});
+
+test("a cash delivery asks first; going back frees the swipe, and the journey's last stop ends on its summary", async ({
+  page,
+}) => {
+  const screen = await openJob(page, 22011);
+  await swipe(page, "laundry-complete-and-continue");
+  const dialog = page.getByTestId("cash-dialog-card");
+  await expect(dialog).toContainText("Cash Payment Collected?");
+  await expect(dialog).toContainText("€18.00");
+  await expectAccessible(page, "cash collected question");
+  await page.getByTestId("cash-dialog-dismiss").click();
+  await expect(dialog).toHaveCount(0);
+  expect(await bodiesSent(page, "/api/worker_finish_one_laundry_journey")).toEqual([]);
+
+  await expect(screen.getByTestId("laundry-complete-and-continue")).toBeVisible();
+  await swipe(page, "laundry-complete-and-continue");
+  await page.getByTestId("cash-dialog-primary").click();
+  await expect(page.getByTestId("screen-JourneyComplete")).toBeVisible();
+  expect(await bodiesSent(page, "/api/worker_finish_one_laundry_journey")).toEqual([{ id: 22011 }]);
+});
+
+test("a suggestion refused in its 200 answer keeps the worker on the job with its message, whose button goes Home", async ({
+  page,
+}) => {
+  const screen = await openJob(page, 22001);
+  await failNext(page.request, "/api/worker_suggest_new_job_dates", {
+    status: 200,
+    body: JSON.stringify({ error: true, error_code: "invalid_job_status" }),
+  });
+  await screen.getByTestId("job-details-suggest-dates").click();
+  const list = page.getByTestId("suggested-dates-list");
+  await expect(list.getByRole("button").first()).toBeVisible();
+  await expectAccessible(page, "suggestion sheet");
+  await list.getByRole("button").nth(0).click();
+  await page.getByTestId("suggested-dates-suggest").click();
+  await expect(page.getByText("Service unavailable")).toBeVisible();
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(1);
+  await expectAccessible(page, "service unavailable message");
+  await page.getByTestId("one-button-modal-button").click();
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+});
+
+test("materials tell the client's answers, and a finished cash job's receipt leads to its invoice", async ({
+  page,
+}) => {
+  const working = await openJob(page, 22004);
+  await working.getByTestId("job-material-answer-1").click();
+  await expect(page.getByTestId("one-button-modal-card")).toContainText("Awaiting response");
+  await expectAccessible(page, "material awaiting the client's answer");
+  await page.getByTestId("one-button-modal-button").click();
+  await working.getByTestId("job-material-see-more-0").click();
+  await expect(page.getByTestId("material-details-modal-card")).toContainText("Price €12.50");
+  await expectAccessible(page, "material details");
+  await page.getByTestId("material-details-ok").click();
+  await expect(page.getByTestId("material-details-modal-card")).toHaveCount(0);
+
+  const finished = await tapJobDetails(page, 22005);
+  await expect(finished.getByTestId("receipt-earnings-amount")).toHaveText("52.50 €");
+  await expect(finished.getByTestId("receipt-total-amount")).toHaveText("57.50 €");
+  await expectAccessible(page, "job details with its receipt");
+  await finished.getByTestId("invoice-row-submit").click();
+  await expect(page.getByTestId("screen-InvoiceScreen")).toBeVisible();
+});

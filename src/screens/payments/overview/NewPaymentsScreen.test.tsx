@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { getAvailableSoonPayments, getWorkerPaidEntities } from "@/api/payments";
+import type { AvailableSoonPayments, PaidEntity } from "@/api/types/payments";
+import { ThemeProvider } from "@/design-system/theme";
+import { NewPaymentsScreen } from "./NewPaymentsScreen";
+
+jest.mock("@/api/payments", () => ({
+  ...jest.requireActual("@/api/payments"),
+  getAvailableSoonPayments: jest.fn(),
+  getWorkerPaidEntities: jest.fn(),
+}));
+
+const soon = getAvailableSoonPayments as jest.MockedFunction<typeof getAvailableSoonPayments>;
+const paid = getWorkerPaidEntities as jest.MockedFunction<typeof getWorkerPaidEntities>;
+
+const available = (total_amount: string): AvailableSoonPayments => ({
+  total_amount,
+  total_jobs: 1,
+  jobs: [{ id: 1, friendly_id: "A1", amount: total_amount, performed_date: "2026-05-01" }],
+});
+const PAYOUT: PaidEntity = {
+  type: "bank_transaction",
+  payout_id: 9,
+  status: "paid",
+  amount: "5.00",
+  currency: "€",
+  total_jobs: 1,
+  due_date: "2026-05-02",
+};
+
+/** A reply the test releases when it chooses. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+function renderScreen() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ThemeProvider>
+        {/* @ts-expect-error: the screen reads only these members */}
+        <NewPaymentsScreen navigation={navigation} route={{ key: "p", name: "NewPayments" }} />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  soon.mockReset();
+  paid.mockReset();
+  navigation.navigate.mockReset();
+});
+
+it("keeps the newest window's replies when an older window answers last", async () => {
+  const first = deferred<AvailableSoonPayments>();
+  soon.mockReturnValueOnce(first.promise).mockResolvedValueOnce(available("20.00"));
+  paid.mockResolvedValue([PAYOUT]);
+  renderScreen();
+  fireEvent.press(screen.getByTestId("payments-window-last_30_days"));
+  await act(async () => undefined);
+  expect(screen.getByTestId("payments-total")).toHaveTextContent("€25.00");
+  await act(async () => first.resolve(available("900.00")));
+  expect(screen.getByTestId("payments-total")).toHaveTextContent("€25.00");
+  expect(soon).toHaveBeenCalledTimes(2);
+});
+
+it("shows the empty state, and recomputes the toggle from the data in hand", async () => {
+  soon.mockResolvedValue(available("12.00"));
+  paid.mockResolvedValue([PAYOUT, { ...PAYOUT, payout_id: 10, status: "in_transit", amount: "7.00" }]);
+  renderScreen();
+  await act(async () => undefined);
+  expect(screen.getByTestId("payments-total")).toHaveTextContent("€24.00");
+  fireEvent.press(screen.getByTestId("payments-toggle-paid"));
+  expect(screen.getByTestId("payments-total")).toHaveTextContent("€5.00");
+  expect(screen.queryByTestId("payments-available-soon")).toBeNull();
+  expect(screen.queryByTestId("payments-entity-10")).toBeNull();
+  expect(soon).toHaveBeenCalledTimes(1);
+});
+
+it("falls back to nothing when either request fails", async () => {
+  soon.mockResolvedValue(available("12.00"));
+  paid.mockRejectedValue(new TypeError("Network request failed"));
+  renderScreen();
+  await act(async () => undefined);
+  expect(screen.getByTestId("payments-empty")).toBeTruthy();
+  expect(screen.getByTestId("payments-total")).toHaveTextContent("€0.00");
+  fireEvent.press(screen.getByTestId("payments-find-services"));
+  expect(navigation.navigate).toHaveBeenCalledWith("AvailableServices");
+});

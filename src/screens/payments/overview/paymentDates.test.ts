@@ -1,0 +1,38 @@
+import type { PaymentsTimeWindow } from "@/api/types/payments";
+import { getDateRange, getFilterDateRange } from "./paymentDates";
+
+const at = (year: number, month: number, day: number, hour = 10, minute = 0) =>
+  new Date(year, month - 1, day, hour, minute);
+
+describe("getFilterDateRange", () => {
+  it.each<[string, Date, PaymentsTimeWindow, string]>([
+    ["31 May", at(2026, 5, 31), "last_15_days", "2026-05-16"],
+    ["31 May", at(2026, 5, 31), "last_30_days", "2026-05-01"],
+    // 31 February does not exist: the missing days run over into March.
+    ["31 May", at(2026, 5, 31), "last_3_months", "2026-03-03"],
+    ["31 May", at(2026, 5, 31), "last_6_months", "2025-12-01"],
+    ["31 May", at(2026, 5, 31), "last_year", "2025-05-31"],
+    ["31 May of a leap year", at(2024, 5, 31), "last_3_months", "2024-03-02"],
+    ["29 February", at(2024, 2, 29), "last_year", "2023-03-01"],
+    ["1 March", at(2026, 3, 1), "last_15_days", "2026-02-14"],
+  ])("on %s, %s starts on %s", (_label, now, window, startDate) => {
+    expect(getFilterDateRange(window, now)).toEqual({
+      startDate,
+      endDate: `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}-${String(now.getDate()).padStart(2, "0")}`,
+    });
+  });
+
+  it("sends the local day just after local midnight east of UTC, not the UTC one", () => {
+    // 00:30 on 10 June in Madrid is still 9 June in UTC; the test zone may be UTC, so the clock
+    // reads as Madrid's through its local fields.
+    const justAfterMidnight = new Date("2026-06-09T22:30:00Z");
+    Object.assign(justAfterMidnight, { getFullYear: () => 2026, getMonth: () => 5, getDate: () => 10 });
+    expect(getFilterDateRange("last_15_days", justAfterMidnight).endDate).toBe("2026-06-10");
+  });
+});
+
+describe("getDateRange", () => {
+  it("labels the window by its local start day and today", () => {
+    expect(getDateRange("last_3_months", at(2026, 5, 31, 0, 30))).toBe("03 Mar 2026 - Today");
+  });
+});

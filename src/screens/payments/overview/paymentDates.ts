@@ -1,0 +1,59 @@
+import dayjs from "dayjs";
+
+import type { PaymentsDateRange, PaymentsTimeWindow } from "@/api/types/payments";
+import { i18n, t } from "@/i18n";
+import { inLanguage } from "@/utils/dateLocale";
+
+export const PAYMENTS_TIME_WINDOWS: readonly PaymentsTimeWindow[] = [
+  "last_15_days",
+  "last_30_days",
+  "last_3_months",
+  "last_6_months",
+  "last_year",
+];
+
+/**
+ * The first instant of a window: now moved back on the local calendar, time of day kept. Plain
+ * `Date` setters let a missing day run over into the next month (31 May − 3 months = 3 March).
+ */
+export function windowStart(window: PaymentsTimeWindow, now: Date = new Date()): Date {
+  const start = new Date(now.getTime());
+  switch (window) {
+    case "last_15_days":
+      start.setDate(start.getDate() - 15);
+      break;
+    case "last_30_days":
+      start.setDate(start.getDate() - 30);
+      break;
+    case "last_3_months":
+      start.setMonth(start.getMonth() - 3);
+      break;
+    case "last_6_months":
+      start.setMonth(start.getMonth() - 6);
+      break;
+    case "last_year":
+      start.setFullYear(start.getFullYear() - 1);
+      break;
+  }
+  return start;
+}
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+/** "YYYY-MM-DD" of the local calendar day, so the day just after local midnight is not lost. */
+export const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+export function getFilterDateRange(window: PaymentsTimeWindow, now: Date = new Date()): PaymentsDateRange {
+  return { startDate: localDay(windowStart(window, now)), endDate: localDay(now) };
+}
+
+/** The summary card's label: "DD MMM YYYY - Today" in the interface language. */
+export function getDateRange(window: PaymentsTimeWindow, now: Date = new Date()): string {
+  return `${inLanguage(dayjs(windowStart(window, now)), i18n.locale).format("DD MMM YYYY")} - ${t("today")}`;
+}
+
+/** A listed date as "DD MMMM YYYY" in the interface language. */
+export const longDate = (date: string | undefined) => inLanguage(dayjs(date), i18n.locale).format("DD MMMM YYYY");
+
+/** A service date as "DD MMM YYYY" in the interface language. */
+export const shortDate = (date: string | undefined) => inLanguage(dayjs(date), i18n.locale).format("DD MMM YYYY");

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { getJobSimplifiedDetails } from "@/api/jobs";
+import { getWorkerPayoutById } from "@/api/payments";
+import type { Payout, PayoutDetailParams } from "@/api/types/payments";
+import { ThemeProvider } from "@/design-system/theme";
+import { PayoutDetailScreen } from "./PayoutDetailScreen";
+
+jest.mock("@/api/jobs", () => ({ getJobSimplifiedDetails: jest.fn() }));
+jest.mock("@/api/payments", () => ({ getWorkerPayoutById: jest.fn() }));
+
+const rows = getJobSimplifiedDetails as jest.MockedFunction<typeof getJobSimplifiedDetails>;
+const payout = getWorkerPayoutById as jest.MockedFunction<typeof getWorkerPayoutById>;
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+const LINES: Payout["jobs"] = [
+  { id: 1, friendly_id: "TV-1", type: "payment", amount: "40.00", performed_date: "2026-05-01" },
+  { id: 2, friendly_id: "TV-2", type: "refund", amount: "-12.00", performed_date: "2026-05-03" },
+  { id: 3, friendly_id: "TV-3", type: "refund", amount: "12.00", performed_date: "2026-05-02" },
+  { id: 4, friendly_id: "TV-4", type: "bonus", amount: "3.00", performed_date: "2026-04-30" },
+];
+
+function renderScreen(params: PayoutDetailParams) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ThemeProvider>
+        {/* @ts-expect-error: the screen reads only these members */}
+        <PayoutDetailScreen navigation={navigation} route={{ key: "d", name: "PayoutDetail", params }} />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+// The list draws its rows in batches on timers.
+const settle = () => act(async () => jest.runOnlyPendingTimers());
+const BANK: PayoutDetailParams = {
+  type: "bank_transaction",
+  payout_id: 9,
+  status: "paid",
+  amount: "68.00",
+  due_date: "2026-05-10",
+  currency: "€",
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  rows.mockReset();
+  payout.mockReset();
+  navigation.navigate.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+it("marks the lines of a paid payout: refunds negative whatever their sign, unknown types plain", async () => {
+  payout.mockResolvedValue({ amount: "43.00", status: "paid", due_date: "2026-05-10", currency: "€", jobs: LINES });
+  renderScreen(BANK);
+  await settle();
+  expect(screen.getByTestId("payout-amount")).toHaveTextContent("€43.00");
+  expect(screen.getByTestId("payout-row-2")).toHaveTextContent(/-€12\.00/);
+  expect(screen.getByTestId("payout-row-3")).toHaveTextContent(/-€12\.00/);
+  expect(screen.getByTestId("payout-row-4")).toHaveTextContent(/€3\.00/);
+  expect(screen.queryByTestId("payout-row-4-info")).toBeNull();
+  // Newest first.
+  expect(screen.getAllByTestId(/^payout-row-\d$/).map((row) => row.props.testID)).toEqual([
+    "payout-row-2",
+    "payout-row-3",
+    "payout-row-1",
+    "payout-row-4",
+  ]);
+  fireEvent.press(screen.getByTestId("payout-row-2-info"));
+  expect(screen.getByTestId("payout-info-understood")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("payout-row-1-open"));
+  expect(navigation.navigate).toHaveBeenCalledWith("JobDetails", { jobId: 1 });
+});
+
+it("a payout in transit shows its days, one badge and plain lines", async () => {
+  payout.mockResolvedValue({
+    amount: "43.00",
+    status: "in_transit",
+    due_date: "2000-01-01",
+    currency: "€",
+    jobs: LINES,
+  });
+  renderScreen({ ...BANK, status: "in_transit" });
+  await settle();
+  expect(screen.getByText("Next payout")).toBeTruthy();
+  expect(screen.getByTestId("next-payout-days")).toHaveTextContent("Your money will be available today.");
+  expect(screen.queryByTestId("payout-paid-on")).toBeNull();
+  expect(screen.getByTestId("payout-row-2")).toHaveTextContent(/€-12\.00/);
+  expect(screen.queryByTestId("payout-row-2-info")).toBeNull();
+});
+
+it("keeps the route's values when the payout cannot be read", async () => {
+  payout.mockRejectedValue(new TypeError("Network request failed"));
+  renderScreen(BANK);
+  await settle();
+  expect(screen.getByTestId("payout-amount")).toHaveTextContent("€68.00");
+  expect(screen.queryAllByTestId(/^payout-row-/)).toHaveLength(0);
+});
+
+it("asks for a cash settlement's jobs, with no ids when it has none, and lists them plain", async () => {
+  rows.mockResolvedValue([
+    {
+      id: 5,
+      friendly_id: "TV-5",
+      type: "cash_commission",
+      amount: -8 as unknown as string,
+      performed_date: "2026-05-01",
+    },
+  ]);
+  renderScreen({ type: "cash_transaction", amount: "25.00", completed_date: "2026-05-02", currency: "€" });
+  await settle();
+  expect(rows).toHaveBeenCalledWith([]);
+  expect(screen.getByTestId("payout-paid-on")).toBeTruthy();
+  expect(screen.getByTestId("payout-row-5")).toHaveTextContent(/€-8/);
+  expect(screen.queryByTestId("payout-row-5-info")).toBeNull();
+});
