@@ -77,6 +77,7 @@ jest.mock("./src/platform/phoneCalendar", () => jest.requireActual("./src/platfo
 jest.mock("./src/platform/chatMedia", () => jest.requireActual("./src/platform/chatMedia.web"));
 jest.mock("./src/platform/chatFiles", () => jest.requireActual("./src/platform/chatFiles.web"));
 jest.mock("./src/platform/storePage", () => jest.requireActual("./src/platform/storePage.web"));
+jest.mock("./src/platform/shareSheet", () => jest.requireActual("./src/platform/shareSheet.web"));
 
 // FlashList measures its rows after layout, on timers a test cannot settle: the plain list draws the same rows.
 jest.mock("@shopify/flash-list", () => ({

@@ -55,6 +55,13 @@ const isMine = (job: JobRecord, workerId: number) => job.worker_id === workerId;
 const isOpen = (job: JobRecord) =>
   job.status === "On hold" && !job.worker && !job.proposing_worker_id && !job.stand_in_not_in_feed;
 
+/** A laundry job as the laundry lists give it: the distances in kilometres, where the full job has metres. */
+export function laundryRow(job: JobRecord): JobRecord {
+  if (!isLaundry(job)) return job;
+  const kilometres = (metres: unknown) => (typeof metres === "number" ? metres / 1000 : metres);
+  return { ...job, job_distance: kilometres(job.job_distance), distance: kilometres(job.distance) };
+}
+
 /** The worker's job lists, derived from the jobs' own state as the server would. */
 export const lists = {
   availableScheduled: (jobs: JobRecord[], laundry: boolean) =>
@@ -99,8 +106,17 @@ export const lists = {
         isMine(job, workerId) &&
         ["Completed", "Canceled", "Canceled by client", "Canceled by professional"].includes(job.status),
     ),
+  /** Accepted laundry jobs not yet in a journey: to collect, or washed and waiting to be delivered. */
   acceptedLaundry: (jobs: JobRecord[], workerId: number) =>
-    jobs.filter((job) => isMine(job, workerId) && isLaundry(job) && job.status === "Scheduled"),
+    jobs.filter(
+      (job) =>
+        isMine(job, workerId) &&
+        isLaundry(job) &&
+        job.stand_in_journey !== true &&
+        (job.status === "Scheduled" ||
+          (job.status === "In progress" &&
+            (job.laundry_express_context as { status?: unknown }).status === "in_progress_washing")),
+    ),
 };
 
 const SCHEDULE_TYPE: Record<string, (job: JobRecord) => boolean> = {

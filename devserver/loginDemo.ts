@@ -106,10 +106,13 @@ export function demoLoginLines(): string[] {
     "[devserver]   +351 913000333 / 913000444 logged in with sign-up step two / three pending,",
     "[devserver]   +351 913000555 in sign-up with no step pending (waiting for activation),",
     "[devserver]   +351 913000666 a company with its own professionals and work waiting for one of them,",
+    "[devserver]   +351 913200001 laundry jobs to accept nearby, a next slot to start and a journey under way,",
     `[devserver]   ${phoneKey(NOT_SERVED_PHONE)} country not served (SMS refused), ${phoneKey(TOO_MANY_ATTEMPTS_PHONE)} too many attempts,`,
     "[devserver]   +44 7700900123 region not served, with a step-two draft (its task and hours stay when",
     "[devserver]   choosing another region), +44 7700900456 documents asked again (DBS, bank details),",
     "[devserver]   +351 913000777 step three in a region not served (Beja),",
+    "[devserver]   +351 913700001 a partner with a public profile and jobs to share it from,",
+    "[devserver]   +351 913800001 a partner invited to set up the public profile, with reviews to choose from,",
     "[devserver]   any other valid number: a new partner, who goes on to sign up",
     "[devserver]   (an e-mail of a demo worker, such as bruno.costa@example.pt, is already registered)",
   ];

@@ -12,12 +12,12 @@ const dayFromNow = (days: number) => {
 };
 const EVENTS = "/api/worker_get_events_for_direct_calendar";
 
-async function openDirectCalendar(page: Page, route = "DirectCalendar") {
+async function openDirectCalendar(page: Page, route = "DirectCalendar", params?: object) {
   await loginDemo(page.request);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
-  expect(await callHook(page, "navigate", route)).toBe(true);
+  expect(await callHook(page, "navigate", route, params)).toBe(true);
   await expect(page.getByTestId("direct-calendar-block-time")).toBeVisible();
 }
 
@@ -63,7 +63,7 @@ test("an hour blocked from the block-time screen shows on the calendar", async (
 });
 
 test("in the onboarding step three drafts enable Continue and nothing is sent", async ({ page }) => {
-  await openDirectCalendar(page, "TovraDirectOnboardingDirectCalendar");
+  await openDirectCalendar(page, "TovraDirectSelfOnboarding", { screen: "TovraDirectOnboardingDirectCalendar" });
   await expectAccessible(page, "onboarding calendar");
   await expect(page.getByTestId("direct-calendar-continue")).toBeDisabled();
   for (let draft = 0; draft < 3; draft += 1) {

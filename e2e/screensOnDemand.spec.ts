@@ -20,7 +20,6 @@ const SPECIAL: Record<string, { params?: object; testId: string }> = {
   LoginSecondStep: { params: { phoneNumber: "912345678", countryCode: "+351" }, testId: "screen-LoginSecondStep" },
   // An offer without time left closes at once; this one outlasts the walk.
   JobReply: { params: { jobId: 1, timeLeft: 600 }, testId: "screen-JobReply" },
-  TovraDirectOnboardingDirectCalendar: { testId: "screen-DirectCalendar" },
 };
 
 /**
@@ -44,6 +43,8 @@ const CHUNK: Record<string, string> = {
   LoginSecondStep: "loginScreens",
   JobReply: "jobScreens",
   TaskRequirements: "jobScreens",
+  PartnerDirectProfile: "publicProfileScreens",
+  ShareProfileToRebook: "publicProfileScreens",
 };
 
 type Hooks = { navigate: (name: string, params?: object) => boolean; routeNames: () => string[] };

@@ -30,6 +30,9 @@ import { workerAppSettingsRoutes } from "./workerAppSettings.js";
 import { callRoutes } from "./calls.js";
 import { helpVideoRoutes } from "./helpVideos.js";
 import { companyWorkRoutes } from "./companyWork.js";
+import { publicProfileRoutes } from "./publicProfile.js";
+import { publicProfileEditingRoutes } from "./publicProfileEditing.js";
+import { laundryRoutes } from "./laundry.js";
 
 /** Every area of the stand-in; each new server area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -64,4 +67,7 @@ export const routeModules: RouteModule[] = [
   callRoutes,
   helpVideoRoutes,
   companyWorkRoutes,
+  publicProfileRoutes,
+  publicProfileEditingRoutes,
+  laundryRoutes,
 ];

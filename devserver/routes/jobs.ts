@@ -1,5 +1,5 @@
 import type { RouteModule } from "../context.js";
-import { availableFeed, feedJobById, jobsOf, lists, searchJobs, type JobRecord } from "../jobLists.js";
+import { availableFeed, feedJobById, jobsOf, laundryRow, lists, searchJobs, type JobRecord } from "../jobLists.js";
 import { authorize, sessionOf } from "../session.js";
 import { workersOf } from "../workers.js";
 import { jobAcceptRoutes } from "./jobAccepts.js";
@@ -68,7 +68,7 @@ export const jobRoutes: RouteModule = (context) => {
 
   app.get<{ Querystring: Query }>("/api/worker_get_available_scheduled_jobs", async (request, reply) => {
     if (!authorize(request, reply, state)) return reply;
-    return lists.availableScheduled(slice().jobs, request.query.filter_laundry_express === "true");
+    return lists.availableScheduled(slice().jobs, request.query.filter_laundry_express === "true").map(laundryRow);
   });
 
   // The supplies the worker has, as the preferences hold them.
@@ -157,7 +157,10 @@ export const jobRoutes: RouteModule = (context) => {
   app.get("/api/worker_get_laundry_next_journey_slot_jobs", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    return { laundry_date_slot: slice().laundrySlot, jobs: lists.acceptedLaundry(slice().jobs, auth.worker.id) };
+    return {
+      laundry_date_slot: slice().laundrySlot,
+      jobs: lists.acceptedLaundry(slice().jobs, auth.worker.id).map(laundryRow),
+    };
   });
 
   app.post<{ Body: { job_ids?: unknown } | undefined }>(
@@ -166,7 +169,11 @@ export const jobRoutes: RouteModule = (context) => {
       if (!authorize(request, reply, state)) return reply;
       const ids = idList(request.body?.job_ids);
       if (!ids) return reply.code(400).send({ detail: "job_ids must be a list of ids" });
-      return { jobs: slice().jobs.filter((job) => ids.includes(job.id) && job.laundry_express_context) };
+      return {
+        jobs: slice()
+          .jobs.filter((job) => ids.includes(job.id) && job.laundry_express_context)
+          .map(laundryRow),
+      };
     },
   );
 

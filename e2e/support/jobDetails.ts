@@ -3,7 +3,7 @@ import { expect, type Page } from "@playwright/test";
 import { loginDemo } from "./standIn";
 import { callHook } from "./testHooks";
 
-/** Logs a demo worker in (the demo worker 1001 unless told) and opens a job's details the way a tapped push does. */
+/** Logs the demo worker (or the given one) in and opens a job's details the way a tapped push does. */
 export async function openJobDetails(page: Page, jobId: number, workerId?: number) {
   await loginDemo(page.request, workerId);
   await page.goto("/");

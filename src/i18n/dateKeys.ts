@@ -16,3 +16,14 @@ export const MONTH_KEYS = [
 
 /** The tables' short weekday names, Sunday first (index = the date library's weekday). */
 export const WEEKDAY_KEYS = ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"] as const;
+
+/** The tables' full weekday names, Sunday first (index = the date library's weekday). */
+export const WEEKDAY_FULL_KEYS = [
+  "sunday_full",
+  "monday_full",
+  "tuesday_full",
+  "wednesday_full",
+  "thursday_full",
+  "friday_full",
+  "saturday_full",
+] as const;

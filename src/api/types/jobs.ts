@@ -147,6 +147,11 @@ export interface Job {
   frequent_plan?: FrequentPlan | null;
   frequent_plan_id?: number | string | null;
   laundry_express_context?: LaundryExpressContext | null;
+  /** New windows the client proposed for a laundry job; they win over the context's. */
+  proposed_pickup_slot_start_date?: string | null;
+  proposed_pickup_slot_end_date?: string | null;
+  proposed_delivery_slot_start_date?: string | null;
+  proposed_delivery_slot_end_date?: string | null;
   // Place
   /** Metres (a decimal text is accepted). */
   job_distance?: number | string;

@@ -8,6 +8,8 @@ export interface JourneyProgress {
   count_in_motion?: number;
   /** Stops done. */
   count_in_motion_completed?: number;
+  /** Accepted laundry jobs waiting to be started in a journey. */
+  count_pending_journeys_to_start?: number;
 }
 
 /** A job's laundry context; its presence marks a laundry job. */
@@ -17,6 +19,9 @@ export interface LaundryExpressContext {
   pickup_slot_end_date?: string | null;
   delivery_slot_start_date?: string | null;
   delivery_slot_end_date?: string | null;
+  /** Other collections the worker already has in the same window. */
+  other_pickups_same_slots_count?: number;
+  other_deliveries_same_slots_count?: number;
   current_journey_progress?: JourneyProgress | null;
   [field: string]: unknown;
 }
@@ -86,3 +91,22 @@ export const DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY: JourneyBannerSummary = Object
   count_pending_journeys_to_start: 0,
   closest_started_journey_job: null,
 });
+
+/** The answer of the batch accept and of the batch journey start. */
+export interface LaundryBatchResult<Entry = unknown> {
+  /** The jobs accepted (or started). */
+  success: Entry[];
+  /** The jobs that failed, in the server's own form; only logged. */
+  errored: unknown[];
+  /** After a start: the job whose details open next. */
+  next_job_in_journey?: number | string | null;
+}
+
+/** An accepted laundry job as the laundry screens hand it over. */
+export interface AcceptedLaundryJob {
+  id: number | string;
+  pickup_slot_start_date?: string | null;
+  pickup_slot_end_date?: string | null;
+  delivery_slot_start_date?: string | null;
+  delivery_slot_end_date?: string | null;
+}

@@ -86,9 +86,21 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobDetailsScreen"),
     options: OWN_HEADER,
   },
-  { name: "ShareProfileToRebook", component: screen, options: NO_HEADER },
-  { name: "LaundryServicesToAccept", component: screen, options: NO_HEADER },
-  { name: "LaundryServicesAccepted", component: screen, options: NO_HEADER },
+  {
+    name: "ShareProfileToRebook",
+    component: lazyScreen(() => import("@/screens/public-profile/publicProfileScreens"), "ShareProfileToRebookScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "LaundryServicesToAccept",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "LaundryServicesToAcceptScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "LaundryServicesAccepted",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "LaundryServicesAcceptedScreen"),
+    options: NO_HEADER,
+  },
   { name: "SubscriptionDetails", component: screen, options: OWN_HEADER },
   {
     name: "SchedulingSuccess",
@@ -98,7 +110,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     ),
     options: OWN_HEADER,
   },
-  { name: "AcceptSuccess", component: screen, options: NO_HEADER },
+  {
+    name: "AcceptSuccess",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "AcceptSuccessScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "Preferences",
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PreferencesScreen"),
@@ -235,12 +251,6 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "BlockTimeScreen"),
     options: NO_HEADER,
   },
-  // Moves into the self-onboarding stack once that exists.
-  {
-    name: "TovraDirectOnboardingDirectCalendar",
-    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "DirectCalendarScreen"),
-    options: NO_HEADER,
-  },
   {
     name: "InAppCalling",
     component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InAppCallingScreen"),
@@ -254,7 +264,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     ),
     options: AVAILABLE_SERVICES_OPTIONS,
   },
-  { name: "ActiveJourneySummary", component: screen, options: NO_HEADER },
+  {
+    name: "ActiveJourneySummary",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "ActiveJourneysSummaryScreen"),
+    options: NO_HEADER,
+  },
   {
     name: "FullImagePreview",
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
@@ -280,9 +294,27 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ProfileScreen"),
     options: NO_HEADER,
   },
-  { name: "PartnerDirectProfile", component: screen, options: NO_HEADER },
-  { name: "PartnerEditDirectProfile", component: screen, options: NO_HEADER },
-  { name: "PartnerEditDirectReviews", component: screen, options: NO_HEADER },
+  {
+    name: "PartnerDirectProfile",
+    component: lazyScreen(() => import("@/screens/public-profile/publicProfileScreens"), "PartnerDirectProfileScreen"),
+    options: NO_HEADER,
+  },
+  {
+    name: "PartnerEditDirectProfile",
+    component: lazyScreen(
+      () => import("@/screens/public-profile/publicProfileEditScreens"),
+      "PartnerEditDirectProfileScreen",
+    ),
+    options: NO_HEADER,
+  },
+  {
+    name: "PartnerEditDirectReviews",
+    component: lazyScreen(
+      () => import("@/screens/public-profile/publicProfileEditScreens"),
+      "PartnerEditDirectReviewsScreen",
+    ),
+    options: NO_HEADER,
+  },
   { name: "FinancialDetails", component: screen, options: NO_HEADER_MODAL },
   {
     name: "WorkingHours",
@@ -294,7 +326,11 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/screens/profile/profileScreens"), "EditProfileScreen"),
     options: OWN_HEADER,
   },
-  { name: "JourneyComplete", component: screen, options: OWN_HEADER },
+  {
+    name: "JourneyComplete",
+    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "JourneyCompleteScreen"),
+    options: OWN_HEADER,
+  },
   {
     name: "Inbox",
     component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InboxScreen"),
@@ -315,6 +351,10 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),
     options: NO_HEADER,
   },
-  { name: "TovraDirectSelfOnboarding", component: screen, options: NO_HEADER },
+  {
+    name: "TovraDirectSelfOnboarding",
+    component: lazyScreen(() => import("./TovraDirectSelfOnboardingStack"), "TovraDirectSelfOnboardingStack"),
+    options: NO_HEADER,
+  },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },
 ];

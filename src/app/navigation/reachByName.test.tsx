@@ -35,11 +35,26 @@ jest.mock("@/api/jobs", () => ({
   readJobById: async () => ({ kind: "unanswered" }),
 }));
 
+// Nor the journey under way, which without a login token fails on purpose (and logs it).
+jest.mock("@/api/laundry", () => ({
+  ...jest.requireActual("@/api/laundry"),
+  workerGetActiveJourneyJobSummary: async () => ({ jobs: [] }),
+}));
+
 // The camera asks for its permission as it opens; here the answer is yes.
 jest.mock("@/platform/camera", () => ({
   ...jest.requireActual("@/platform/camera"),
   getCameraPermission: async () => "granted",
 }));
+
+// The favourite reviews leave at once when there is none to choose; here there is one.
+jest.mock("@/api/publicProfileReviews", () => ({
+  getWorkerProfileReviews: async () => [{ id: "1", message: "Good", client_first_name: "Rui", rating: 5 }],
+  workerUpdateSelectedReviews: async () => ({}),
+}));
+
+// A route that holds a stack of its own shows that stack's first screen once it is in.
+const FIRST_INNER: Record<string, string> = { TovraDirectSelfOnboarding: "TovraDirectSelfOnboardingIntroduction" };
 
 function mount(auth: Partial<AuthContextValue>) {
   render(
@@ -78,7 +93,7 @@ describe("every route of the table can be reached by name", () => {
           expect(navigateIfRegistered(name as AnyRouteName, { jobId: 1, uri: "x", link: "", timeLeft: 30 })).toBe(true);
         });
         const current = navigationRef.getCurrentRoute() as { name: string } | undefined;
-        expect(current?.name).toBe(name);
+        expect([name, FIRST_INNER[name]]).toContain(current?.name);
         // Back to the start, so each route opens from the stack's first screen and not over a modal.
         if (navigationRef.canGoBack()) await act(async () => navigationRef.goBack());
       }

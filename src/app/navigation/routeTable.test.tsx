@@ -88,7 +88,6 @@ const MAIN_TABLE = [
   ["Calendar", OWN],
   ["DirectCalendar", NONE],
   ["BlockTime", NONE],
-  ["TovraDirectOnboardingDirectCalendar", NONE],
   ["InAppCalling", FROM_BOTTOM],
   ["AvailableServices", "bar slide_from_right"],
   ["ActiveJourneySummary", NONE],
@@ -161,8 +160,8 @@ describe("route tables, row by row", () => {
 });
 
 describe("route table", () => {
-  it("registers 68 main routes, 18 login routes and 14 routes in each waiting stack, each name once", () => {
-    expect(mainRoutes).toHaveLength(68);
+  it("registers 67 main routes, 18 login routes and 14 routes in each waiting stack, each name once", () => {
+    expect(mainRoutes).toHaveLength(67);
     expect(loginRoutes).toHaveLength(18);
     expect(waitingRoutes).toHaveLength(14);
     for (const table of [mainRoutes, loginRoutes, waitingRoutes]) {
@@ -249,7 +248,7 @@ describe("route table", () => {
 
   it("hides the header of exactly the routes the table marks none", () => {
     const hidden = named(mainRoutes, (options) => options.headerShown === false);
-    expect(hidden).toHaveLength(33);
+    expect(hidden).toHaveLength(32);
     expect(hidden).toEqual(expect.arrayContaining(["PartnerTier", "Profile", "TovraDirectSelfOnboarding"]));
     expect(hidden).not.toContain("JobDetails");
   });

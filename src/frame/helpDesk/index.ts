@@ -1,4 +1,4 @@
 export { openHelpDeskChat } from "./openHelpDeskChat";
 export { openWorkerZendeskChat, type WorkerZendeskChatInput } from "./openWorkerZendeskChat";
 export { buildZendeskTagsWithPlaceholders, getNumberOfActiveCleaningPlans, type ZendeskTagCounts } from "./zendeskTags";
-export { openSignUpHelpDesk } from "./openSignUpHelpDesk";
+export { openSignUpHelpDesk, openTaggedHelpDesk } from "./openSignUpHelpDesk";

@@ -9,10 +9,17 @@ import { initialize, login, openMessagingView, setConversationTags } from "@/pla
  * and opens the messaging view. Without a token the conversation stays anonymous. A failing step ends
  * the sequence; it is logged and nothing is shown.
  */
-export async function openSignUpHelpDesk(tag: string, user: Worker | null | undefined): Promise<void> {
+export const openSignUpHelpDesk = (tag: string, user: Worker | null | undefined) => openTaggedHelpDesk(tag, user, true);
+
+/** The same opening, logging in with the help-desk token got with the login token unless told otherwise. */
+export async function openTaggedHelpDesk(
+  tag: string,
+  user: Worker | null | undefined,
+  withSignUpToken = false,
+): Promise<void> {
   try {
     await initialize(channelKey);
-    const token = await workerZendeskLogin(true);
+    const token = await workerZendeskLogin(withSignUpToken);
     if (user && token) await login(token);
     await setConversationTags([tag]);
     await openMessagingView();

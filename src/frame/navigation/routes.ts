@@ -156,7 +156,6 @@ export type MainStackParamList = {
   Calendar: { selectedDate?: string } | undefined;
   DirectCalendar: { blockSuccess?: boolean } | undefined;
   BlockTime: { draftMode?: boolean } | undefined;
-  TovraDirectOnboardingDirectCalendar: undefined;
   InAppCalling: InAppCallingParams | undefined;
   AvailableServices: undefined;
   ActiveJourneySummary: undefined;
@@ -176,8 +175,20 @@ export type MainStackParamList = {
   SupportChat: { tags?: string[] } | undefined;
   WorkerChat: { clientId?: number | string; clientInfo?: ChatClientInfo; conversationId?: number | string };
   VideoPreview: VideoPreviewParams | undefined;
-  TovraDirectSelfOnboarding: undefined;
+  TovraDirectSelfOnboarding: NavigatorScreenParams<TovraDirectSelfOnboardingStackParamList> | undefined;
   FullPageModal: FullPageModalParams | undefined;
+};
+
+/** The self-onboarding's inner stack; its calendar is the direct-booking calendar in draft mode. */
+export type TovraDirectSelfOnboardingStackParamList = {
+  TovraDirectSelfOnboardingIntroduction: undefined;
+  TovraDirectSelfOnboardingStepOneProfilePicture: undefined;
+  TovraDirectSelfOnboardingStepTwoProfileDescription: undefined;
+  TovraDirectSelfOnboardingStepThreeReviews: undefined;
+  TovraDirectSelfOnboardingStepFourCalendar: undefined;
+  TovraDirectOnboardingDirectCalendar: { blockSuccess?: boolean } | undefined;
+  TovraDirectSelfOnboardingStepFivePortfolio: undefined;
+  TovraDirectSelfOnboardingProfileReady: undefined;
 };
 
 export type DrawerParamList = {
@@ -198,4 +209,5 @@ export type AnyRouteName =
   | keyof MainStackParamList
   | keyof LoginStackParamList
   | keyof WaitingStackParamList
-  | keyof ThanksForYourInterestStackParamList;
+  | keyof ThanksForYourInterestStackParamList
+  | keyof TovraDirectSelfOnboardingStackParamList;

@@ -2,9 +2,10 @@
 // texts the laundry screens show beside it, and the e-mail check the sign-up shares.
 import dayjs from "dayjs";
 
+import type { AcceptedLaundryJob } from "@/api/types/laundry";
 import { calendarEventLink } from "@/config/config";
-import { getCurrentLocale, t, type TranslationKey } from "@/i18n";
-import { MONTH_KEYS } from "@/i18n/dateKeys";
+import { getCurrentLocale, t } from "@/i18n";
+import { MONTH_KEYS, WEEKDAY_FULL_KEYS } from "@/i18n/dateKeys";
 import * as phoneCalendar from "@/platform/phoneCalendar";
 import type { PhoneCalendarRecord } from "@/platform/phoneCalendarTypes";
 
@@ -18,14 +19,7 @@ export interface SlotDateGroup {
   state?: string;
 }
 
-/** An accepted laundry job as the laundry screens hand it over. */
-export interface AcceptedLaundryJob {
-  id: number | string;
-  pickup_slot_start_date?: string | null;
-  pickup_slot_end_date?: string | null;
-  delivery_slot_start_date?: string | null;
-  delivery_slot_end_date?: string | null;
-}
+export type { AcceptedLaundryJob } from "@/api/types/laundry";
 
 /** How the permission step ended: granted, stopped without asking, or refused in the phone's dialog. */
 export type CalendarPermissionStep = "granted" | "cannot-ask" | "refused";
@@ -39,21 +33,11 @@ const byLanguage = (texts: [pt: string, es: string, other: string]) => {
   return locale === "pt" ? texts[0] : locale === "es" ? texts[1] : texts[2];
 };
 
-const WEEKDAYS: TranslationKey[] = [
-  "sunday_full",
-  "monday_full",
-  "tuesday_full",
-  "wednesday_full",
-  "thursday_full",
-  "friday_full",
-  "saturday_full",
-];
-
 /** "Monday, 3 March" in the interface language; "" without a date. */
 export function formatDateWithLocalizedDayAndMonth(date: string | null | undefined): string {
   if (!date) return "";
   const day = dayjs(date);
-  const weekday = t(WEEKDAYS[day.day()]);
+  const weekday = t(WEEKDAY_FULL_KEYS[day.day()]);
   return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}, ${day.date()} ${t(MONTH_KEYS[day.month()])}`;
 }
 
@@ -64,6 +48,8 @@ function groupByDateAndTime(jobs: AcceptedLaundryJob[], [startField, endField]: 
   const days = new Map<string, Map<string, number>>();
   for (const job of jobs) {
     const start = job[startField];
+    // A job without this window has no day for it (read as "now" it would show a false one).
+    if (!start || !job[endField]) continue;
     const time = `${dayjs(start).format("HH:mm")} - ${dayjs(job[endField]).format("HH:mm")}`;
     const date = formatDateWithLocalizedDayAndMonth(start);
     const slots = days.get(date) ?? new Map<string, number>();

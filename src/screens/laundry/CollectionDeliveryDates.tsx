@@ -1,17 +1,19 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { theme } from "@/design-system/theme";
+import { pickIcon, SystemIcons } from "@/design-system/icons";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
 import { formatDistance, type CollectionDeliveryData } from "./laundryFormatters";
 
 function Note({ count }: { count: string }) {
+  const { new_colors, textStyles } = useThemeContext().appTheme;
   const value = Number(count);
   if (!(value > 0)) return null;
+  const colour = { color: new_colors.content.success_default };
   return (
-    <Text style={styles.note}>
+    <Text style={[textStyles.CAPTION_SM_REGULAR, colour]}>
       {`${t("you_have")} `}
-      <Text style={styles.noteCount}>{`${value} ${t(value === 1 ? "service" : "services")}`}</Text>
+      <Text style={[textStyles.CAPTION_SM_HEAVY, colour]}>{`${value} ${t(value === 1 ? "service" : "services")}`}</Text>
       {` ${t("confirmed_for_this_time_slot")}`}
     </Text>
   );
@@ -19,21 +21,29 @@ function Note({ count }: { count: string }) {
 
 function Row({
   icon,
+  label,
   title,
   description,
   note,
 }: {
-  icon: "calendar-outline" | "location-outline";
+  icon: "calendar_date" | "location";
+  /** A heavy lead before the title, such as "Collection:". */
+  label?: string;
   title: string;
   description: string;
   note?: string;
 }) {
+  const { new_colors, textStyles } = useThemeContext().appTheme;
+  const ink = { color: new_colors.content.neutral_default };
   return (
     <View style={styles.row}>
-      <Ionicons name={icon} size={24} color={theme.COLORS.black} />
+      {pickIcon(SystemIcons, icon, { color: new_colors.content.neutral_default, width: 24, height: 24 })}
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.text}>{description}</Text>
+        <Text style={[textStyles.PARAGRAPH_REGULAR, ink]}>
+          {label ? <Text style={[textStyles.PARAGRAPH_MD_HEAVY, ink]}>{`${label} `}</Text> : null}
+          {label ? title : <Text style={[textStyles.PARAGRAPH_MD_HEAVY, ink]}>{title}</Text>}
+        </Text>
+        <Text style={[textStyles.PARAGRAPH_REGULAR, ink]}>{description}</Text>
         {note !== undefined ? <Note count={note} /> : null}
       </View>
     </View>
@@ -42,29 +52,43 @@ function Row({
 
 /** The collection and delivery windows of a laundry job, and where it is. */
 export function CollectionDeliveryDates({ data }: { data: CollectionDeliveryData }) {
+  const { new_colors, layouts } = useThemeContext().appTheme;
   if (!data.collection_date && !data.delivery_date) return null;
   const distance = formatDistance(data.distance_from_location);
   return (
-    <View testID="collection-delivery-dates" style={styles.box}>
+    <View
+      testID="collection-delivery-dates"
+      style={[
+        styles.box,
+        {
+          backgroundColor: new_colors.bg_container.neutral_light,
+          borderRadius: layouts.cornerRadius.md,
+          padding: layouts.spacing.md,
+          gap: layouts.spacing.sm,
+        },
+      ]}
+    >
       {data.collection_date ? (
         <Row
-          icon="calendar-outline"
-          title={`${t("collection")}: ${data.collection_date}`}
+          icon="calendar_date"
+          label={`${t("collection")}:`}
+          title={data.collection_date}
           description={data.collection_time_slot}
           note={data.collection_for_that_time_slot}
         />
       ) : null}
       {data.delivery_date ? (
         <Row
-          icon="calendar-outline"
-          title={`${t("delivery")}: ${data.delivery_date}`}
+          icon="calendar_date"
+          label={`${t("delivery")}:`}
+          title={data.delivery_date}
           description={data.delivery_time_slot}
           note={data.delivery_for_that_time_slot}
         />
       ) : null}
       {data.location && distance ? (
         <Row
-          icon="location-outline"
+          icon="location"
           title={data.location}
           description={`${distance.formatted} ${distance.unit} ${t("from_you")}`}
         />
@@ -74,18 +98,7 @@ export function CollectionDeliveryDates({ data }: { data: CollectionDeliveryData
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: theme.COLORS.grey.light_4,
-    borderRadius: 12,
-    padding: 15,
-    gap: 12,
-    marginHorizontal: theme.MARGINS.horizontal,
-    marginTop: theme.MARGINS.between_sections / 1.5,
-  },
+  box: { marginHorizontal: 20, marginTop: 16 },
   row: { flexDirection: "row", gap: 10 },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: "Poppins_600SemiBold", fontSize: 14, color: theme.COLORS.black },
-  text: { fontFamily: "Poppins_400Regular", fontSize: 14, color: theme.COLORS.black },
-  note: { fontFamily: "Poppins_400Regular", fontSize: 12, color: "#079455" },
-  noteCount: { fontFamily: "Poppins_600SemiBold" },
 });

@@ -6,19 +6,26 @@ import type { FrequentPlan } from "@/api/types/laundry";
 import { theme } from "@/design-system/theme";
 import { getCurrentLocale, t } from "@/i18n";
 import { capitalizeFirstLetter } from "@/utils";
+import type { LocalityJob } from "../jobs/blocks/localityModel";
+import { FrequentPlanLocality } from "./FrequentPlanLocality";
 import { averagePerVisit, formatAllJobs, formatRecurrentService } from "./frequentPlanTexts";
 
-export interface FrequentPlanJob {
+export { formatAllJobs, formatRecurrentService } from "./frequentPlanTexts";
+export { openInMaps } from "../jobs/blocks/openInMaps";
+
+export interface FrequentPlanJob extends LocalityJob {
   currency_symbol?: unknown;
-  area_proxy_display?: unknown;
-  locality?: unknown;
+  job_locality?: unknown;
+  /** The offer's parameters name the job's locality so. */
   jobLocality?: unknown;
-  country?: unknown;
-  street?: unknown;
+  job_country?: unknown;
+  job_address?: unknown;
+  address?: unknown;
 }
 
 const FOLDED = 4;
 const text = (value: unknown) => (typeof value === "string" ? value : "");
+const known = (value: unknown) => value !== undefined && value !== null && value !== "";
 
 function Section({
   icon,
@@ -46,8 +53,16 @@ export function FrequentPlanDetails({ job, frequentPlan }: { job: FrequentPlanJo
   const recurrence = formatRecurrentService(frequentPlan);
   const visits = formatAllJobs(frequentPlan, getCurrentLocale());
   const average = averagePerVisit(frequentPlan);
-  const place = text(job.area_proxy_display) || text(job.locality) || text(job.jobLocality);
-  if (!recurrence && visits.length === 0 && !place && !text(job.country) && !text(job.street)) return null;
+  const hasPlace = [
+    job.job_locality,
+    job.jobLocality,
+    job.locality,
+    job.job_country,
+    job.country,
+    job.job_address,
+    job.address,
+  ].some(known);
+  if (!recurrence && visits.length === 0 && !hasPlace) return null;
   const shown = unfolded ? visits : visits.slice(0, FOLDED);
   return (
     <View testID="frequent-plan-details" style={styles.card}>
@@ -79,11 +94,7 @@ export function FrequentPlanDetails({ job, frequentPlan }: { job: FrequentPlanJo
           ) : null}
         </Section>
       ) : null}
-      {place ? (
-        <Section icon="location-outline" title={place}>
-          {text(job.street) ? <Text style={styles.text}>{text(job.street)}</Text> : null}
-        </Section>
-      ) : null}
+      <FrequentPlanLocality job={job} />
     </View>
   );
 }

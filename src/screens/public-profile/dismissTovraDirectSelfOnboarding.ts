@@ -11,5 +11,5 @@ export function dismissTovraDirectSelfOnboarding(navigation: NavigationProp<Para
   }
   const parent = navigation.getParent();
   if (parent?.canGoBack()) parent.goBack();
-  else navigation.navigate("Home");
+  else parent?.navigate("Home");
 }

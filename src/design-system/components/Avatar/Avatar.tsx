@@ -24,6 +24,8 @@ export interface AvatarProps {
   onEditPress?: () => void;
   borderColor?: string;
   borderWidth?: number;
+  /** What a screen reader says for a picture avatar. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function Avatar({
   onEditPress,
   borderColor,
   borderWidth = 1,
+  accessibilityLabel,
   testID = "avatar",
 }: AvatarProps) {
   const { appTheme } = useThemeContext();
@@ -72,6 +75,7 @@ export function Avatar({
       <View
         testID={onEditPress ? undefined : testID}
         accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
         style={[styles.box, box, styles.clip, border]}
       >
         <AvatarPicture source={imageSrc} side={inner} radius={radius} />

@@ -209,3 +209,18 @@ describe("PageIndexList", () => {
     expect(screen.getByTestId("page-index-list")).toHaveStyle({ paddingHorizontal: 16, paddingTop: 8, paddingBottom });
   });
 });
+
+describe("a row with a radio button", () => {
+  it.each([true, false])("is itself the radio, checked: %s, and its mark is only drawn", (selected) => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <ListIndex testID="bio" itemLabel="A bio" hasRadioButton radioSelected={selected} onPress={onPress} />,
+    );
+    const row = screen.getByRole("radio", { name: "A bio" });
+    if (selected) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
+    expect(screen.queryAllByRole("radio")).toHaveLength(1);
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -135,7 +135,7 @@ export function ListIndex({
       ) : null}
       {hasRadioButton ? (
         <View style={styles.passThrough}>
-          <RadioButton testID={`${testID}-radio`} selected={radioSelected} isDisabled={!onPress || disabled} />
+          <RadioButton testID={`${testID}-radio`} selected={radioSelected} isDisabled={!onPress || disabled} asMark />
         </View>
       ) : hasChevron ? (
         SystemIcons({ color: colors.chevron, width: ICON_SIDE, height: ICON_SIDE }).chevron_right
@@ -146,7 +146,9 @@ export function ListIndex({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? "button" : undefined}
+      // A row with a radio is itself the radio for assistive technology; its mark is only drawn.
+      accessibilityRole={hasRadioButton ? "radio" : onPress ? "button" : undefined}
+      aria-checked={hasRadioButton ? radioSelected : undefined}
       accessibilityLabel={itemLabel}
       disabled={!onPress}
       onPress={onPress}

@@ -81,7 +81,7 @@ export function ListingRow<T>({
       style={{ paddingVertical: spacing.md, opacity: pressed && !isDisabled ? PRESSED_OPACITY : 1 }}
     >
       <View style={[styles.row, { gap: spacing.xs }]}>
-        <View style={styles.texts}>
+        <View testID={`${testID}-texts`} style={role === "radio" ? [styles.texts, styles.shrinks] : styles.texts}>
           <Text
             numberOfLines={numberOfLines}
             ellipsizeMode="tail"
@@ -112,5 +112,7 @@ const styles = StyleSheet.create({
   skeleton: { alignSelf: "stretch" },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   texts: { flex: 1 },
+  // A long label wraps or is cut inside the row instead of pushing the radio out of it.
+  shrinks: { flexShrink: 1, minWidth: 0 },
   divider: { position: "absolute", left: 0, right: 0, bottom: 0 },
 });

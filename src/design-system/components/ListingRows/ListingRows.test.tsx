@@ -79,6 +79,14 @@ describe("CheckboxListingItem", () => {
 });
 
 describe("RadioListingItem", () => {
+  it("lets its text column shrink, so a long label wraps beside the radio", () => {
+    const long = "A bio long enough to take more than the width of the row on every phone there is.";
+    renderWithTheme(<RadioListingItem label={long} numberOfLines={2} onPress={jest.fn()} />);
+    expect(screen.getByTestId("radio-listing-item-texts")).toHaveStyle({ flexShrink: 1, minWidth: 0 });
+    expect(screen.getByText(long).props.numberOfLines).toBe(2);
+    expect(screen.getByTestId("radio-listing-item-mark", HIDDEN_MARK)).toBeTruthy();
+  });
+
   it("shows its radio button selected and disabled as told", () => {
     renderWithTheme(<RadioListingItem label="Price" selected isDisabled onPress={jest.fn()} />);
     expect(screen.getByTestId("radio-listing-item-mark-dot", HIDDEN_MARK)).toHaveStyle({

@@ -2,10 +2,12 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 import { View } from "react-native";
 
-import type { MainStackParamList } from "@/frame/navigation/routes";
+import type { MainStackParamList, TovraDirectSelfOnboardingStackParamList } from "@/frame/navigation/routes";
 import { CalendarView } from "./CalendarView";
 
-type Props = NativeStackScreenProps<MainStackParamList, "DirectCalendar" | "TovraDirectOnboardingDirectCalendar">;
+type Props =
+  | NativeStackScreenProps<MainStackParamList, "DirectCalendar">
+  | NativeStackScreenProps<TovraDirectSelfOnboardingStackParamList, "TovraDirectOnboardingDirectCalendar">;
 
 /** The direct-booking calendar, over the whole page. */
 export function DirectCalendarScreen({ navigation, route }: Props) {

@@ -32,7 +32,16 @@ function Probe({ route }: ProbeProps) {
 
 type Route = keyof MainStackParamList;
 
-const PROBED: Route[] = ["Home", "JobDetails", "SubscriptionDetails", "WorkerSelection"];
+const PROBED: Route[] = [
+  "Home",
+  "JobDetails",
+  "SubscriptionDetails",
+  "WorkerSelection",
+  "AcceptSuccess",
+  "Calendar",
+  "ActiveJourneySummary",
+  "LaundryServicesAccepted",
+];
 
 export interface ExecutionStackOptions<Name extends Route> {
   params?: MainStackParamList[Name];

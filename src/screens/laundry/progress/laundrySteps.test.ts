@@ -50,3 +50,25 @@ describe("laundry steps", () => {
     expect(statuses(job)).toEqual(texts);
   });
 });
+
+describe("laundry step days", () => {
+  it.each<[string, Partial<Job>, string[]]>([
+    [
+      "before the start: the windows' days",
+      { laundry_express_context: slots },
+      ["05/03/2025", "05/03/2025", "07/03/2025"],
+    ],
+    [
+      "after the stop: the start and stop days",
+      {
+        started: "2025-03-06 09:30:00",
+        stopped: "2025-03-08 18:30:00",
+        status: "Completed",
+        laundry_express_context: slots,
+      },
+      ["05/03/2025", "06/03/2025", "08/03/2025"],
+    ],
+  ])("%s", (_case, job, days) => {
+    expect(laundrySteps({ id: 1, ...job }).map((step) => step.description)).toEqual(days);
+  });
+});

@@ -2,11 +2,17 @@ import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import type { Job } from "@/api/types/jobs";
 import { Button } from "@/design-system/components/Button/Button";
-import { ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums/buttonEnums";
+import {
+  ButtonBehaviourEnum,
+  ButtonHierarchyEnum,
+  ButtonShapeEnum,
+  ButtonSizeEnum,
+} from "@/design-system/enums/buttonEnums";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
+import { SHARE_GRADIENT } from "../sections/ProfileActionCard";
 
 export interface ShareProfileBannerProps {
   job?: Job | null;
@@ -29,7 +35,7 @@ export function ShareProfileBanner({ onShareProfilePress, onDismiss }: ShareProf
         <Text style={[styles.title, { color: new_colors.content.neutral_inverse }]}>
           {t("share_profile_banner_title")}
         </Text>
-        <Text style={[styles.description, { color: new_colors.content.neutral_inverse }]}>
+        <Text style={[styles.description, { color: new_colors.content.neutral_inverse_variant }]}>
           {t("share_profile_banner_description")}
         </Text>
         <View style={styles.button}>
@@ -37,7 +43,13 @@ export function ShareProfileBanner({ onShareProfilePress, onDismiss }: ShareProf
             testID="share-profile-banner-share"
             label={t("share_profile")}
             size={ButtonSizeEnum.sm}
-            hierarchy={ButtonHierarchyEnum.PRIMARY_A}
+            shape={ButtonShapeEnum.RECTANGLE}
+            behaviour={ButtonBehaviourEnum.INTRINSIC_WIDTH}
+            hierarchy={ButtonHierarchyEnum.CUSTOM}
+            customGradient={SHARE_GRADIENT}
+            leadingIcon
+            iconType={SystemIcons}
+            rep_icon="share"
             onPress={onShareProfilePress}
           />
         </View>
@@ -59,6 +71,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: "row", marginHorizontal: 20, marginTop: 16, padding: 16, gap: 8 },
   texts: { flex: 1, gap: 4 },
   title: { fontFamily: "Poppins_600SemiBold", fontSize: 16 },
-  description: { fontFamily: "Poppins_400Regular", fontSize: 14, opacity: 0.8 },
+  description: { fontFamily: "Poppins_400Regular", fontSize: 14 },
   button: { alignSelf: "flex-start", marginTop: 8 },
 });

@@ -1,0 +1,96 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useMemo } from "react";
+import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
+
+import { Heading, NavigationBar, NavigationBarLayoutEnum, ScreenWrapper } from "@/design-system/components";
+import {
+  ButtonIconHierarchyEnum,
+  HeadingAlign,
+  HeadingHierarchy,
+  HeadingTone,
+  INavigationButtonItemType,
+} from "@/design-system/enums";
+import { SystemIcons } from "@/design-system/icons";
+import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import type { MainStackParamList } from "@/frame/navigation/routes";
+import { t } from "@/i18n";
+import { LaundryServiceCard } from "../cards/LaundryServiceCard";
+import { journeySummaryCards, type JourneyCard } from "./journeySummaryCards";
+import { useActiveJourneyJobs } from "./useJourneyScreens";
+
+// No table holds these keys: they show as written.
+const COMPLETED_HEADING: string = "Completed Services";
+const NEXT_HEADING: string = "Next Services";
+
+/** The journey under way: the stops whose leg is done and the stops still to visit. */
+export function ActiveJourneysSummaryScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { new_colors } = useThemeContext().appTheme;
+  const { jobs, loading } = useActiveJourneyJobs();
+  const { completed, next } = useMemo(() => journeySummaryCards(jobs), [jobs]);
+
+  const section = (id: string, heading: string, cards: JourneyCard[], withDistance: boolean) =>
+    cards.length > 0 ? (
+      <View testID={`journey-section-${id}`} style={styles.section}>
+        <Heading
+          hierarchy={HeadingHierarchy.PAGE_HEADING}
+          align={HeadingAlign.LEFT}
+          tone={HeadingTone.NEUTRAL}
+          headingLabel={t(heading)}
+        />
+        {cards.map((card) => (
+          <LaundryServiceCard
+            key={String(card.jobId)}
+            testID={`journey-card-${card.jobId}`}
+            title={card.title}
+            price={card.price}
+            location={card.location}
+            distance={withDistance ? card.distance : ""}
+            collectionService={card.collectionService}
+            deliveryService={card.deliveryService}
+            serviceScheduleType={card.variant}
+            onPress={() => navigation.navigate("JobDetails", { jobId: card.jobId })}
+          />
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <ScreenWrapper testID="screen-ActiveJourneySummary" style={{ backgroundColor: new_colors.bg_page.default }}>
+      <NavigationBar
+        layout={NavigationBarLayoutEnum.COLLAPSED}
+        bgColor="transparent"
+        title={t("active_journey")}
+        withPaddingTop={false}
+        leftContent={[
+          {
+            id: "back",
+            type: INavigationButtonItemType.ONLY_ICON,
+            iconType: SystemIcons,
+            icon: "arrow_left",
+            buttonIconHierarchy: ButtonIconHierarchyEnum.TERTIARY,
+            onPress: () => navigation.goBack(),
+            testID: "active-journey-back",
+          },
+        ]}
+      />
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="active-journey-loading" size="large" color={new_colors.content.primary_default} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          {section("completed", COMPLETED_HEADING, completed, false)}
+          {section("next", NEXT_HEADING, next, true)}
+        </ScrollView>
+      )}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  column: { paddingHorizontal: 16, paddingBottom: 24, gap: 24 },
+  section: { gap: 12 },
+});

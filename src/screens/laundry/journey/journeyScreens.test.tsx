@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { getAnyLaundryJobsSummary } from "@/api/jobs";
+import { workerGetActiveJourneyJobSummary } from "@/api/laundry";
+import type { Job } from "@/api/types/jobs";
+import { renderExecutionStack } from "../../execution/testing/ExecutionTestStack";
+import { ActiveJourneysSummaryScreen } from "./ActiveJourneysSummaryScreen";
+import { JourneyCompleteScreen } from "./JourneyCompleteScreen";
+
+jest.mock("@/api/jobs", () => ({ getAnyLaundryJobsSummary: jest.fn() }));
+jest.mock("@/api/laundry", () => ({ workerGetActiveJourneyJobSummary: jest.fn() }));
+
+const stop = (id: number, status: string, stage: Job["laundry_express_context"] = {}): Job => ({
+  id,
+  status,
+  task_titles: [`Job ${id}`],
+  locality: "Lisboa",
+  street: "Rua Augusta",
+  door_number: "12",
+  laundry_express_context: stage,
+});
+
+const summary = jest.mocked(getAnyLaundryJobsSummary);
+const active = jest.mocked(workerGetActiveJourneyJobSummary);
+
+beforeEach(() => {
+  summary.mockReset();
+  active.mockReset();
+});
+
+describe("journey complete", () => {
+  const open = (params?: { jobsIds: (number | string)[] }) =>
+    renderExecutionStack("JourneyComplete", {
+      params: params as never,
+      screens: { JourneyComplete: JourneyCompleteScreen },
+    });
+
+  it("lists each job with its completed leg and the door number, and opens its details", async () => {
+    summary.mockResolvedValue({ jobs: [stop(1, "In progress"), stop(2, "Completed"), stop(3, "Canceled")] });
+    open({ jobsIds: [1, 2, 3] });
+    expect(await screen.findByTestId("journey-complete-row-1")).toHaveTextContent(/Collection • Completed/);
+    expect(screen.getByTestId("journey-complete-row-1")).toHaveTextContent(/Lisboa, Rua Augusta, 12/);
+    expect(screen.getByTestId("journey-complete-row-2")).toHaveTextContent(/Delivery • Completed/);
+    expect(screen.getByTestId("journey-complete-row-3")).not.toHaveTextContent(/•/);
+    fireEvent.press(screen.getByTestId("journey-complete-row-2"));
+    expect(await screen.findByTestId("probe-JobDetails-params")).toHaveTextContent('{"jobId":2}');
+  });
+
+  it("asks for an empty list without ids, and offers a reload when nothing comes", async () => {
+    summary.mockResolvedValueOnce(null).mockResolvedValueOnce({ jobs: [stop(4, "Completed")] });
+    open();
+    fireEvent.press(await screen.findByTestId("laundry-empty-reload"));
+    expect(await screen.findByTestId("journey-complete-row-4")).toBeTruthy();
+    expect(summary).toHaveBeenNthCalledWith(1, []);
+  });
+});
+
+describe("active journey summary", () => {
+  const open = () =>
+    renderExecutionStack("ActiveJourneySummary", { screens: { ActiveJourneySummary: ActiveJourneysSummaryScreen } });
+
+  it("puts each stop in its section and opens its details", async () => {
+    active.mockResolvedValue({
+      jobs: [
+        stop(1, "In motion", { status: "in_motion_pickup" }),
+        stop(2, "Canceled by professional"),
+        { id: 3, status: "In motion" },
+      ],
+    });
+    open();
+    expect(await screen.findByTestId("journey-section-completed")).toHaveTextContent(/Completed Services/);
+    expect(screen.getByTestId("journey-section-next")).toHaveTextContent(/Next Services/);
+    expect(screen.queryByTestId("journey-card-3")).toBeNull();
+    fireEvent.press(screen.getByTestId("journey-card-1"));
+    expect(await screen.findByTestId("probe-JobDetails-params")).toHaveTextContent('{"jobId":1}');
+  });
+
+  it("logs a failure and shows an empty page", async () => {
+    active.mockRejectedValue(new Error("No authentication token available"));
+    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    open();
+    expect(await screen.findByTestId("screen-ActiveJourneySummary")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId("active-journey-loading")).toBeNull());
+    expect(screen.queryByTestId("journey-section-next")).toBeNull();
+    expect(error).toHaveBeenCalledWith("Error fetching active journeys:", expect.any(Error));
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { getLaundryNextJourneySlotJobs } from "@/api/jobs";
+import { workerBatchStartLaundryJourneys } from "@/api/laundry";
+import type { Job } from "@/api/types/jobs";
+import { renderExecutionStack } from "../../execution/testing/ExecutionTestStack";
+import { LaundryServicesAcceptedScreen } from "./LaundryServicesAcceptedScreen";
+
+jest.mock("@/api/jobs", () => ({ getLaundryNextJourneySlotJobs: jest.fn() }));
+jest.mock("@/api/laundry", () => ({ workerBatchStartLaundryJourneys: jest.fn() }));
+
+const job = (id: number, status: string): Job => ({
+  id,
+  status,
+  task_titles: [`Job ${id}`],
+  laundry_express_context: {},
+});
+const slot = { start_date: "2030-03-05 09:00:00", end_date: "2030-03-05 13:00:00" };
+
+const load = jest.mocked(getLaundryNextJourneySlotJobs);
+const start = jest.mocked(workerBatchStartLaundryJourneys);
+
+function open(isStartJourney?: boolean) {
+  renderExecutionStack("LaundryServicesAccepted", {
+    params: isStartJourney === undefined ? undefined : { isStartJourney },
+    screens: { LaundryServicesAccepted: LaundryServicesAcceptedScreen },
+  });
+}
+
+beforeEach(() => {
+  load.mockReset().mockResolvedValue({
+    laundry_date_slot: slot,
+    jobs: [job(1, "Scheduled"), job(2, "In progress"), job(3, "Paused")],
+  });
+  start.mockReset();
+});
+
+it("shows each job's leg by its status, and the labels of a journey under way", async () => {
+  open(true);
+  expect(await screen.findByTestId("laundry-card-1-collection")).toBeTruthy();
+  expect(screen.getByTestId("laundry-card-2-delivery")).toBeTruthy();
+  expect(screen.queryByTestId("laundry-card-3-collection")).toBeNull();
+  expect(screen.queryByTestId("laundry-card-3-delivery")).toBeNull();
+  expect(screen.getByTestId("laundry-start-journey")).toHaveTextContent(/ADD 0 SERVICES TO MY JOURNEY/i);
+  fireEvent.press(screen.getByTestId("laundry-card-2"));
+  expect(screen.getByTestId("laundry-start-journey")).toHaveTextContent(/ADD 1 SERVICE TO MY JOURNEY/i);
+});
+
+it.each([
+  ["the server's next job", { success: [{ id: 2 }], errored: [{ id: 1 }], next_job_in_journey: 9 }, "9"],
+  ["without one, the first ticked job it started", { success: [{ id: 1 }], errored: [{ id: 2 }] }, "1"],
+])("opens %s", async (_case, answer, jobId) => {
+  start.mockResolvedValue(answer);
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  open();
+  fireEvent.press(await screen.findByTestId("laundry-card-2"));
+  fireEvent.press(screen.getByTestId("laundry-card-1"));
+  await act(async () => fireEvent.press(screen.getByTestId("laundry-start-journey")));
+  expect(start).toHaveBeenCalledWith(["2", "1"]);
+  expect(await screen.findByTestId("probe-JobDetails-params")).toHaveTextContent(JSON.stringify({ jobId }));
+  expect(warn).toHaveBeenCalledWith("Some jobs failed to start journey:", answer.errored);
+  warn.mockRestore();
+});
+
+it("keeps both jobs ticked when both fail to start", async () => {
+  start.mockResolvedValue({ success: [], errored: [{ id: 1 }, { id: 2 }] });
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  open();
+  fireEvent.press(await screen.findByTestId("laundry-card-1"));
+  fireEvent.press(screen.getByTestId("laundry-card-2"));
+  await act(async () => fireEvent.press(screen.getByTestId("laundry-start-journey")));
+  expect(screen.getByTestId("laundry-card-1")).toBeChecked();
+  expect(screen.getByTestId("laundry-card-2")).toBeChecked();
+  expect(screen.queryByTestId("probe-JobDetails")).toBeNull();
+  warn.mockRestore();
+});
+
+it("shows the empty state when the answer cannot be read", async () => {
+  load.mockRejectedValue(new SyntaxError("Unexpected token <"));
+  const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  open();
+  expect(await screen.findByTestId("laundry-empty-state")).toBeTruthy();
+  expect(screen.queryByTestId("laundry-start-journey")).toBeNull();
+  expect(error).toHaveBeenCalledWith("Error fetching laundry services:", expect.any(SyntaxError));
+  error.mockRestore();
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
+
+import { getAvailableScheduledJobs } from "@/api/jobs";
+import { workerBatchAcceptScheduledLaundryJobs } from "@/api/laundry";
+import type { Job } from "@/api/types/jobs";
+import { renderExecutionStack } from "../../execution/testing/ExecutionTestStack";
+import { LaundryServicesToAcceptScreen } from "./LaundryServicesToAcceptScreen";
+
+jest.mock("@/api/jobs", () => ({ getAvailableScheduledJobs: jest.fn() }));
+jest.mock("@/api/laundry", () => ({ workerBatchAcceptScheduledLaundryJobs: jest.fn() }));
+// The swipe stands in as a press: its gesture has tests of its own.
+jest.mock("@/design-system/overlays/swipe/SwipeButton", () => {
+  const { Pressable, Text } = jest.requireActual("react-native");
+  return {
+    __esModule: true,
+    default: ({
+      onToggle,
+      disabled,
+      buttonText,
+    }: {
+      onToggle: () => unknown;
+      disabled?: boolean;
+      buttonText: string;
+    }) => (
+      <Pressable testID="laundry-accept" disabled={disabled} onPress={() => void onToggle()}>
+        <Text>{buttonText}</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const slots = {
+  pickup_slot_start_date: "2030-03-05 09:00:00",
+  pickup_slot_end_date: "2030-03-05 11:00:00",
+  delivery_slot_start_date: "2030-03-07 18:00:00",
+  delivery_slot_end_date: "2030-03-07 20:00:00",
+};
+const job = (id: number): Job => ({
+  id,
+  status: "On hold",
+  task_titles: [`Job ${id}`],
+  laundry_express_context: slots,
+});
+const accepted = (id: number) => ({ id, ...slots });
+
+const load = jest.mocked(getAvailableScheduledJobs);
+const accept = jest.mocked(workerBatchAcceptScheduledLaundryJobs);
+
+function open(role: "Standard" | "Company" = "Standard") {
+  renderExecutionStack("LaundryServicesToAccept", {
+    auth: { user: { id: 1, role } as never },
+    screens: { LaundryServicesToAccept: LaundryServicesToAcceptScreen },
+  });
+}
+
+const params = (route: string) => JSON.parse(screen.getByTestId(`probe-${route}-params`).props.children as string);
+
+async function tick(...ids: number[]) {
+  for (const id of ids) fireEvent.press(await screen.findByTestId(`laundry-card-${id}`));
+}
+
+beforeEach(() => {
+  load.mockReset();
+  accept.mockReset();
+});
+
+it("moves on with the accepted jobs alone when one of three fails", async () => {
+  load.mockResolvedValue([job(1), job(2), job(3)]);
+  accept.mockResolvedValue({ success: [accepted(1), accepted(3)], errored: [{ id: 2 }] });
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  open();
+  await tick(1, 2, 3);
+  await act(async () => fireEvent.press(screen.getByTestId("laundry-accept")));
+  expect(accept).toHaveBeenCalledWith(["1", "2", "3"]);
+  expect(await screen.findByTestId("probe-AcceptSuccess")).toBeTruthy();
+  expect(params("AcceptSuccess").acceptedJobs.map((entry: { id: number }) => entry.id)).toEqual([1, 3]);
+  expect(warn).toHaveBeenCalledWith("Some jobs failed to accept:", [{ id: 2 }]);
+  warn.mockRestore();
+});
+
+it("sends a company account on to choose its worker with the accepted records", async () => {
+  load.mockResolvedValue([job(1)]);
+  accept.mockResolvedValue({ success: [accepted(1)], errored: [] });
+  open("Company");
+  await tick(1);
+  await act(async () => fireEvent.press(screen.getByTestId("laundry-accept")));
+  expect(await screen.findByTestId("probe-WorkerSelection")).toBeTruthy();
+  expect(params("WorkerSelection")).toEqual({ jobId: [accepted(1)] });
+});
+
+it("stays as it was, the jobs still ticked, when every job fails or the request does", async () => {
+  load.mockResolvedValue([job(1), job(2)]);
+  accept.mockResolvedValueOnce({ success: [], errored: [{ id: 1 }, { id: 2 }] });
+  accept.mockRejectedValueOnce(new Error("offline"));
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  open();
+  await tick(1, 2);
+  await act(async () => fireEvent.press(screen.getByTestId("laundry-accept")));
+  await act(async () => fireEvent.press(screen.getByTestId("laundry-accept")));
+  expect(accept).toHaveBeenNthCalledWith(2, ["1", "2"]);
+  expect(screen.getByTestId("laundry-card-1")).toBeChecked();
+  expect(screen.getByTestId("laundry-card-2")).toBeChecked();
+  expect(screen.queryByTestId("probe-AcceptSuccess")).toBeNull();
+  expect(error).toHaveBeenCalledWith("Error accepting laundry jobs:", expect.any(Error));
+  warn.mockRestore();
+  error.mockRestore();
+});
+
+const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+it("never sends a ticked job that the last load no longer lists", async () => {
+  load.mockResolvedValueOnce([job(1), job(2)]).mockResolvedValueOnce([job(2)]);
+  accept.mockResolvedValue({ success: [], errored: [] });
+  open();
+  await tick(1, 2);
+  await pull();
+  await waitFor(() => expect(screen.queryByTestId("laundry-card-1")).toBeNull());
+  await act(async () => fireEvent.press(await screen.findByTestId("laundry-accept")));
+  expect(accept).toHaveBeenCalledWith(["2"]);
+});

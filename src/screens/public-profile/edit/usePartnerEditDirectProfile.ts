@@ -1,0 +1,73 @@
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+
+import { getWorkerTovraDirectProfile, workerUpdateProfile } from "@/api/publicProfile";
+import type { PortfolioPicture } from "@/api/types/publicProfile";
+import { useAuthContext } from "@/auth/useAuthContext";
+import type { UploadImageItem } from "@/design-system/media/upload/railItems";
+import { buildBioOptions, type BioRowOption } from "./buildBioOptions";
+import { profileUpdateOf } from "./profileUpdateOf";
+
+const railItems = (pictures: PortfolioPicture[]): UploadImageItem[] =>
+  pictures.map((picture) => ({ id: picture.id, uri: picture.url, source: "gallery" }));
+
+/** The edit screen's form: loaded once, changed only on the phone, sent as one update. */
+export function usePartnerEditDirectProfile(navigation: NavigationProp<ParamListBase>) {
+  const { user, setUser } = useAuthContext();
+  const [picture, setPicture] = useState<string | null>(null);
+  const [bio, setBio] = useState("1");
+  const [bioOptions, setBioOptions] = useState<BioRowOption[]>([]);
+  const [images, setImages] = useState<UploadImageItem[]>([]);
+  const [loadedIds, setLoadedIds] = useState<string[]>([]);
+  const [loading, setLoading] = useState(true);
+  // Saving waits for a load: after a failed one the form holds option 1, which the worker never chose.
+  const [loaded, setLoaded] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    getWorkerTovraDirectProfile()
+      .then((profile) => {
+        if (!current) return;
+        if (profile.profile_picture_url) setPicture(profile.profile_picture_url);
+        setBioOptions(buildBioOptions(profile));
+        if (profile.selected_bio !== null && profile.selected_bio !== undefined) setBio(String(profile.selected_bio));
+        if (profile.portfolio_pictures?.length) {
+          setImages(railItems(profile.portfolio_pictures));
+          setLoadedIds(profile.portfolio_pictures.map((item) => item.id));
+        }
+        setLoaded(true);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const save = async () => {
+    if (!loaded || saving) return;
+    setSaving(true);
+    try {
+      const answer = await workerUpdateProfile(profileUpdateOf(bio, loadedIds, images));
+      const newPicture = answer.profile_picture_url;
+      if (newPicture) {
+        setPicture(newPicture);
+        if (user) setUser((current) => (current ? { ...current, profile_picture_url: newPicture } : current));
+      }
+      if (answer.portfolio_pictures_urls?.length) {
+        setImages(railItems(answer.portfolio_pictures_urls));
+        setLoadedIds(answer.portfolio_pictures_urls.map((item) => item.id));
+      }
+      navigation.goBack();
+    } catch {
+      // The form keeps every change, so the worker can try again.
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return { picture, bio, setBio, bioOptions, images, setImages, loading, loaded, saving, save };
+}
