@@ -34,7 +34,7 @@ function refusal(job: JobRecord, workerId: number): string | undefined {
   return undefined;
 }
 
-/** Taking oneself off an accepted scheduled job (it goes back to the open jobs), and the journey under way. */
+/** A worker taking themself off an accepted scheduled job: it goes back to the open jobs. */
 export const jobDetailsActionRoutes: RouteModule = ({ app, state }) => {
   app.post<{ Body: { job_id?: unknown } | undefined }>("/api/worker_self_remove_from_job", async (request, reply) => {
     const auth = authorize(request, reply, state);
@@ -47,14 +47,5 @@ export const jobDetailsActionRoutes: RouteModule = ({ app, state }) => {
     job.worker = null;
     job.status = "On hold";
     return { removed: true };
-  });
-
-  // The journey under way: the worker's laundry jobs of the journey of a job on its way.
-  app.get("/api/worker_get_active_journey_job_summary", async (request, reply) => {
-    const auth = authorize(request, reply, state);
-    if (!auth) return reply;
-    const mine = jobsOf(state).jobs.filter((job) => job.worker_id === auth.worker.id && job.laundry_express_context);
-    const journey = mine.find((job) => job.status === "In motion" && job.stand_in_journey)?.stand_in_journey;
-    return { jobs: journey === undefined ? [] : mine.filter((job) => job.stand_in_journey === journey) };
   });
 };

@@ -12,7 +12,10 @@ jest.mock("@/config/config", () => ({
 }));
 jest.mock("expo-crypto", () => ({ randomUUID: () => "5f0c" }));
 
-type Api = typeof import("./jobActions") & typeof import("./jobAcceptance") & typeof import("./jobs");
+type Api = typeof import("./jobActions") &
+  typeof import("./jobAcceptance") &
+  typeof import("./jobs") &
+  typeof import("./laundry");
 
 let standIn: RunningStandIn;
 let cookieStore: ReturnType<typeof withCookieStore>;
@@ -25,7 +28,12 @@ beforeAll(async () => {
   standIn = await startStandInProcess();
   mockOrigin = standIn.origin;
   cookieStore = withCookieStore(mockOrigin);
-  api = { ...require("./jobActions"), ...require("./jobAcceptance"), ...require("./jobs") } as Api;
+  api = {
+    ...require("./jobActions"),
+    ...require("./jobAcceptance"),
+    ...require("./jobs"),
+    ...require("./laundry"),
+  } as Api;
 }, 60_000);
 
 beforeEach(async () => {

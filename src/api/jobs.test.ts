@@ -15,7 +15,6 @@ import {
   getWorkerOnGoingJobRequest,
   jobReply,
   updateJobViews,
-  workerGetActiveJourneyJobSummary,
   workerGetJobs,
   workerSuggestNewJobDates,
 } from "./jobs";
@@ -160,23 +159,6 @@ describeRequestFunction("getLaundryNextJourneySlotJobs", {
   logText: "Error fetching laundry next journey slot jobs:",
   answer: { laundry_date_slot: { start_date: "2026-03-02 09:00:00", end_date: "2026-03-02 13:00:00" }, jobs },
   empty: null,
-});
-
-describeRequestFunction("workerGetActiveJourneyJobSummary", {
-  call: () => workerGetActiveJourneyJobSummary(),
-  method: "GET",
-  url: "/api/worker_get_active_journey_job_summary",
-  check: "stored",
-  style: "own",
-  answer: { jobs },
-  outcomes: {
-    "200": { gives: { jobs } },
-    "no token": { rejects: "No authentication token available" },
-    "empty token": { gives: { jobs } },
-    "status 500": { rejects: "Failed to fetch active journey job summary (status 500)" },
-    "not JSON": { rejects: /JSON/ },
-    "no connection": { rejects: "Network request failed" },
-  },
 });
 
 describeRequestFunction("getAnyLaundryJobsSummary", {

@@ -195,22 +195,6 @@ export const getLaundryNextJourneySlotJobs = () =>
     empty: () => null,
   });
 
-/** The jobs of the journey under way; no stored login token or any answer but 2xx rejects. */
-export const workerGetActiveJourneyJobSummary = () =>
-  runRequest<JourneyJobsSummary>({
-    url: apiUrl("worker_get_active_journey_job_summary"),
-    check: "stored",
-    noToken: () => {
-      throw new Error("No authentication token available");
-    },
-    read: async (response) => {
-      if (response.status < 200 || response.status > 299) {
-        throw new Error(`Failed to fetch active journey job summary (status ${response.status})`);
-      }
-      return (await response.json()) as JourneyJobsSummary;
-    },
-  });
-
 export const getAnyLaundryJobsSummary = (jobIds: (number | string)[]) =>
   requestJson<JourneyJobsSummary | null>({
     url: apiUrl("worker_get_any_laundry_jobs_summary"),

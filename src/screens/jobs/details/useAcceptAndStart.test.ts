@@ -16,7 +16,8 @@ jest.mock("@/api/jobActions", () => ({
   workerStartOneLaundryJourney: jest.fn(),
   workerCompleteAndContinueOneLaundryJourney: jest.fn(),
 }));
-jest.mock("@/api/jobs", () => ({ getJobById: jest.fn(), workerGetActiveJourneyJobSummary: jest.fn() }));
+jest.mock("@/api/jobs", () => ({ getJobById: jest.fn() }));
+jest.mock("@/api/laundry", () => ({ workerGetActiveJourneyJobSummary: jest.fn() }));
 
 const acceptScheduled = handleAcceptScheduledJob as jest.Mock;
 const acceptOnDemand = handleAcceptOnDemandJob as jest.Mock;

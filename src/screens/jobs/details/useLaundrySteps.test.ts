@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react-native";
 
 import { workerCompleteAndContinueOneLaundryJourney } from "@/api/jobActions";
-import { workerGetActiveJourneyJobSummary } from "@/api/jobs";
+import { workerGetActiveJourneyJobSummary } from "@/api/laundry";
 import type { Job } from "@/api/types/jobs";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { renderActions } from "./testing/renderActions";
@@ -11,7 +11,8 @@ jest.mock("@/api/jobActions", () => ({
   workerStartOneLaundryJourney: jest.fn(),
   workerCompleteAndContinueOneLaundryJourney: jest.fn(),
 }));
-jest.mock("@/api/jobs", () => ({ getJobById: jest.fn(), workerGetActiveJourneyJobSummary: jest.fn() }));
+jest.mock("@/api/jobs", () => ({ getJobById: jest.fn() }));
+jest.mock("@/api/laundry", () => ({ workerGetActiveJourneyJobSummary: jest.fn() }));
 
 const finish = workerCompleteAndContinueOneLaundryJourney as jest.Mock;
 const summary = workerGetActiveJourneyJobSummary as jest.Mock;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 
 import { workerCompleteAndContinueOneLaundryJourney, workerStartOneLaundryJourney } from "@/api/jobActions";
-import { workerGetActiveJourneyJobSummary } from "@/api/jobs";
+import { workerGetActiveJourneyJobSummary } from "@/api/laundry";
 import { notify } from "@/platform/haptics";
 import type { ActionDeps } from "./actionDeps";
 
