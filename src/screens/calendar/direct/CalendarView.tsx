@@ -13,14 +13,13 @@ import {
   ButtonSizeEnum,
   ButtonStateEnum,
 } from "@/design-system/enums";
-import { ToastMessageElement } from "@/design-system/feedback/toast/ToastMessageElement";
-import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
 import { dismissTovraDirectSelfOnboarding } from "../../public-profile/dismissTovraDirectSelfOnboarding";
 import { TovraDirectSelfOnboardingLeaveDialog } from "../../public-profile/TovraDirectSelfOnboardingLeaveDialog";
+import { JobToastMessage } from "../../jobs/details/JobToastMessage";
 import { TovraDirectSelfOnboardingRoute } from "../../public-profile/tovraDirectSelfOnboardingRoute";
 import { TOVRA_DIRECT_SELF_ONBOARDING_MIN_NEW_BLOCKS } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 import { CalendarEventDetailCard } from "./CalendarEventDetailCard";
@@ -101,6 +100,7 @@ export function CalendarView({ navigation, routeName, blockSuccess, clearBlockSu
       ) : null}
       {view.toast.message ? (
         <Animated.View
+          testID="direct-calendar-toast"
           pointerEvents="none"
           style={[
             styles.toast,
@@ -108,11 +108,7 @@ export function CalendarView({ navigation, routeName, blockSuccess, clearBlockSu
             { transform: [{ translateY: view.toast.offset }] },
           ]}
         >
-          <ToastMessageElement
-            testID="direct-calendar-toast"
-            tone={ToastMessageToneEnum.SUCCESS}
-            messageLabel={view.toast.message}
-          />
+          <JobToastMessage variant="success" message={view.toast.message} />
         </Animated.View>
       ) : null}
       {draftMode ? (
