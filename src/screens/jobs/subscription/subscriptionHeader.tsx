@@ -1,24 +1,9 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
-import { View } from "react-native";
 
-import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
-import { headerTitleStyle } from "@/design-system/overlays/legacy/legacyStyles";
-import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
+import { blueHeaderOptions } from "../blueHeaderOptions";
 
-/** The subscription screen's top bar: white back arrow and centred title on the main blue. */
+/** The subscription screen's top bar. */
 export function subscriptionHeaderOptions(goBack: () => void): NativeStackNavigationOptions {
-  return {
-    headerShown: true,
-    headerTitle: t("scheduling_subscription_details"),
-    headerTitleAlign: "center",
-    headerTitleStyle: headerTitleStyle.light,
-    headerStyle: { backgroundColor: theme.COLORS.blue.main },
-    headerShadowVisible: false,
-    headerBackVisible: false,
-    headerLeft: () => (
-      <LeftIcon testID="subscription-details-back" icon={iconType.arrow} color={theme.COLORS.white} onPress={goBack} />
-    ),
-    headerRight: () => <View />,
-  };
+  return blueHeaderOptions(t("scheduling_subscription_details"), goBack, "subscription-details-back");
 }
