@@ -3,18 +3,12 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
-import { Heading, NavigationBar, NavigationBarLayoutEnum, ScreenWrapper } from "@/design-system/components";
-import {
-  ButtonIconHierarchyEnum,
-  HeadingAlign,
-  HeadingHierarchy,
-  HeadingTone,
-  INavigationButtonItemType,
-} from "@/design-system/enums";
-import { SystemIcons } from "@/design-system/icons";
+import { Heading, ScreenWrapper } from "@/design-system/components";
+import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
+import { LaundryTopBar } from "../LaundryTopBar";
 import { LaundryServiceCard } from "../cards/LaundryServiceCard";
 import { journeySummaryCards, type JourneyCard } from "./journeySummaryCards";
 import { useActiveJourneyJobs } from "./useJourneyScreens";
@@ -58,23 +52,7 @@ export function ActiveJourneysSummaryScreen() {
 
   return (
     <ScreenWrapper testID="screen-ActiveJourneySummary" style={{ backgroundColor: new_colors.bg_page.default }}>
-      <NavigationBar
-        layout={NavigationBarLayoutEnum.COLLAPSED}
-        bgColor="transparent"
-        title={t("active_journey")}
-        withPaddingTop={false}
-        leftContent={[
-          {
-            id: "back",
-            type: INavigationButtonItemType.ONLY_ICON,
-            iconType: SystemIcons,
-            icon: "arrow_left",
-            buttonIconHierarchy: ButtonIconHierarchyEnum.TERTIARY,
-            onPress: () => navigation.goBack(),
-            testID: "active-journey-back",
-          },
-        ]}
-      />
+      <LaundryTopBar title={t("active_journey")} onBack={() => navigation.goBack()} backTestID="active-journey-back" />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="active-journey-loading" size="large" color={new_colors.content.primary_default} />

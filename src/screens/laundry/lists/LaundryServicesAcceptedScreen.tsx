@@ -2,20 +2,14 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Heading, NavigationBar, NavigationBarLayoutEnum, ScreenWrapper } from "@/design-system/components";
-import {
-  ButtonIconHierarchyEnum,
-  HeadingAlign,
-  HeadingHierarchy,
-  HeadingTone,
-  INavigationButtonItemType,
-} from "@/design-system/enums";
-import { SystemIcons } from "@/design-system/icons";
+import { Heading, ScreenWrapper } from "@/design-system/components";
+import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums";
 import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
+import { LaundryTopBar } from "../LaundryTopBar";
 import { LaundryServiceCard } from "../cards/LaundryServiceCard";
 import { ServiceScheduleType } from "../cards/ServiceScheduleType";
 import { organizeLaundryTasks } from "../laundryFormatters";
@@ -35,22 +29,10 @@ export function LaundryServicesAcceptedScreen({ route }: Props) {
 
   return (
     <ScreenWrapper testID="screen-LaundryServicesAccepted" style={{ backgroundColor: new_colors.bg_page.default }}>
-      <NavigationBar
-        layout={NavigationBarLayoutEnum.COLLAPSED}
-        bgColor="transparent"
+      <LaundryTopBar
         title={t("ready_to_start")}
-        withPaddingTop={false}
-        leftContent={[
-          {
-            id: "back",
-            type: INavigationButtonItemType.ONLY_ICON,
-            iconType: SystemIcons,
-            icon: "arrow_left",
-            buttonIconHierarchy: ButtonIconHierarchyEnum.TERTIARY,
-            onPress: () => navigation.goBack(),
-            testID: "laundry-accepted-back",
-          },
-        ]}
+        onBack={() => navigation.goBack()}
+        backTestID="laundry-accepted-back"
       />
       <View style={styles.body}>
         <LaundryList loading={loading} empty={jobs.length === 0} onReload={load}>

@@ -1,12 +1,11 @@
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { NavigationBar, NavigationBarLayoutEnum, ScreenWrapper } from "@/design-system/components";
-import { ButtonIconHierarchyEnum, INavigationButtonItemType } from "@/design-system/enums";
-import { SystemIcons } from "@/design-system/icons";
+import { ScreenWrapper } from "@/design-system/components";
 import SwipeButton from "@/design-system/overlays/swipe/SwipeButton";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
+import { LaundryTopBar } from "../LaundryTopBar";
 import { LaundryServiceCard } from "../cards/LaundryServiceCard";
 import { ServiceScheduleType } from "../cards/ServiceScheduleType";
 import { organizeLaundryTasks, type ServiceDisplayData } from "../laundryFormatters";
@@ -23,23 +22,7 @@ export function LaundryServicesToAcceptScreen() {
 
   return (
     <ScreenWrapper testID="screen-LaundryServicesToAccept" style={{ backgroundColor: new_colors.bg_page.default }}>
-      <NavigationBar
-        layout={NavigationBarLayoutEnum.COLLAPSED}
-        bgColor="transparent"
-        title={t("laundry_services_to_accept")}
-        withPaddingTop={false}
-        leftContent={[
-          {
-            id: "back",
-            type: INavigationButtonItemType.ONLY_ICON,
-            iconType: SystemIcons,
-            icon: "arrow_left",
-            buttonIconHierarchy: ButtonIconHierarchyEnum.TERTIARY,
-            onPress: goBack,
-            testID: "laundry-to-accept-back",
-          },
-        ]}
-      />
+      <LaundryTopBar title={t("laundry_services_to_accept")} onBack={goBack} backTestID="laundry-to-accept-back" />
       <View style={styles.body}>
         <LaundryList loading={loading} empty={jobs.length === 0} onReload={load}>
           {rows.map((row) => {
