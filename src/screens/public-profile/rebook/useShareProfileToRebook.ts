@@ -9,19 +9,8 @@ import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t, type TranslationKey } from "@/i18n";
 import { copyText } from "@/platform/clipboard";
 import type { MainNavigation } from "../../jobs/jobNavigation";
-import type { ShareToast } from "../share/useShareProfileActions";
+import { SEND_LOG, SENT, type SendMethod, type ShareToast } from "../share/useShareProfileActions";
 import { sharedLink } from "../share/sharedLink";
-
-type SendMethod = "notification" | "sms";
-
-const SENT: Record<SendMethod, TranslationKey> = {
-  notification: "share_profile_notification_sent",
-  sms: "share_profile_sms_sent",
-};
-const SEND_LOG: Record<SendMethod, string> = {
-  notification: "Share profile notification error:",
-  sms: "Share profile SMS error:",
-};
 
 const methodsOf = (job: Job | null) =>
   Array.isArray(job?.worker_shared_profile_methods_used) ? job.worker_shared_profile_methods_used : [];

@@ -12,13 +12,14 @@ export interface ShareToast {
   tone: ToastMessageToneEnum;
 }
 
-type SendMethod = "notification" | "sms";
+export type SendMethod = "notification" | "sms";
 
-const SENT: Record<SendMethod, TranslationKey> = {
+/** The toast text and the log line of each channel a profile is sent by. */
+export const SENT: Record<SendMethod, TranslationKey> = {
   notification: "share_profile_notification_sent",
   sms: "share_profile_sms_sent",
 };
-const SEND_LOG: Record<SendMethod, string> = {
+export const SEND_LOG: Record<SendMethod, string> = {
   notification: "Share profile notification error:",
   sms: "Share profile SMS error:",
 };
