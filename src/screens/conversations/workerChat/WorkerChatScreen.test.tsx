@@ -40,7 +40,10 @@ function open(
   });
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // The message list lays out its rows in timed batches; let a pending batch land inside act, so a busy
+  // machine cannot run it after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   act(() => useWorkerChatStore.setState(initial, true));
   audioTwin.reset();
   clearPlatformCalls();
