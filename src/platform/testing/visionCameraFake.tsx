@@ -121,6 +121,9 @@ class FakeCamera extends Component<CameraProps & JestAnimatedProps> {
     return fakeCameras.focus(point);
   }
 
+  /** Where the animation kit writes animated props in jest; they are read back from `jestAnimatedProps`. */
+  setNativeProps(_props: object): void {}
+
   override componentDidMount() {
     liveView = this;
   }
