@@ -4,7 +4,6 @@
  */
 import { Component, createElement, useEffect, useMemo, useState } from "react";
 import { View } from "react-native";
-import type * as VisionCamera from "react-native-vision-camera";
 import type {
   CameraDevice,
   CameraDeviceFormat,
@@ -16,10 +15,11 @@ import type {
   PhotoFile,
   Point,
   TakePhotoOptions,
+  getCameraFormat as libraryGetCameraFormat,
 } from "react-native-vision-camera";
 
 // The library's own format matching: pure code, no native module behind it.
-const { getCameraFormat } = jest.requireActual<typeof VisionCamera>(
+const { getCameraFormat } = jest.requireActual<{ getCameraFormat: typeof libraryGetCameraFormat }>(
   "react-native-vision-camera/lib/commonjs/devices/getCameraFormat",
 );
 
