@@ -35,8 +35,8 @@ const SCREEN_HEIGHT = Dimensions.get("screen").height || 0;
 const WINDOW_WIDTH = Dimensions.get("window").width;
 const SCREEN_RATIO = SCREEN_HEIGHT / WINDOW_WIDTH;
 
-// In falling priority: a live picture of the screen's shape at the sharpest video size, photos of that
-// shape too, about Full HD.
+// In falling priority: a live picture in the screen's shape at the sharpest video size, then photos in
+// that shape, as near to 1920 × 1080 as the camera has.
 const FORMAT_WISHES: CameraFormatWish[] = [
   { videoAspectRatio: SCREEN_RATIO },
   { videoResolution: "max" },
