@@ -62,6 +62,18 @@ const config: ExpoConfig = {
         isAndroidForegroundServiceEnabled: true,
       },
     ],
+    // The app's own camera takes photos only: no microphone, no position in the pictures, no frame processing.
+    [
+      "react-native-vision-camera",
+      {
+        cameraPermissionText:
+          "Tovra uses the camera to take photos of your documents, your profile picture and the jobs you carry out.",
+        enableMicrophonePermission: false,
+        enableLocation: false,
+        enableFrameProcessors: false,
+        enableCodeScanner: false,
+      },
+    ],
     // Accepted visits are copied into a calendar of the app's own on the phone.
     ["expo-calendar", { calendarPermission: "Tovra adds the services you accept to your calendar." }],
   ],

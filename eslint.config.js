@@ -61,6 +61,7 @@ const NATIVE_SERVICE_PACKAGES = [
   "expo-task-manager",
   "expo-secure-store",
   "expo-camera",
+  "react-native-vision-camera",
   "expo-image-manipulator",
   "expo-image-picker",
   "expo-file-system",

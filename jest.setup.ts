@@ -79,6 +79,9 @@ jest.mock("./src/platform/chatFiles", () => jest.requireActual("./src/platform/c
 jest.mock("./src/platform/storePage", () => jest.requireActual("./src/platform/storePage.web"));
 jest.mock("./src/platform/shareSheet", () => jest.requireActual("./src/platform/shareSheet.web"));
 
+// The capture library has no native module in jest: a small list of cameras and a live view that keeps its props.
+jest.mock("react-native-vision-camera", () => require("./src/platform/testing/visionCameraFake"));
+
 // FlashList measures its rows after layout, on timers a test cannot settle: the plain list draws the same rows.
 jest.mock("@shopify/flash-list", () => ({
   ...jest.requireActual("@shopify/flash-list"),

@@ -1,6 +1,7 @@
 // Reads a production web export (made with --source-maps) and fails when it holds what it should not:
-// a module of the browser-test pages, an icon set that no file of src/ imports, a text face as TTF, or,
-// in the files the first screen loads, a language table or a screen that loads on demand.
+// a module of the browser-test pages, an icon set that no file of src/ imports, a text face as TTF, the
+// phone's capture library, or, in the files the first screen loads, a language table or a screen that
+// loads on demand.
 // Usage: node scripts/check-export.mjs DIST
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -80,11 +81,18 @@ for (const module of onDemand) {
   if (entrySources.has(module)) problems.push(`the first screen's files hold ${module}, which should load on demand`);
 }
 
+// 5. The phone's capture library stays out: the browser has its own camera module.
+for (const source of allSources) {
+  if (/(^|\/)node_modules\/react-native-vision-camera\//.test(source)) {
+    problems.push(`the phone's capture library is in the export: ${source}`);
+  }
+}
+
 if (problems.length) {
   for (const problem of problems) console.error(`✗ ${problem}`);
   process.exit(1);
 }
 console.log(
-  `export ok: no browser-test module, text faces as WOFF2, icon sets ${[...setsInExport].sort().join(", ") || "none"} (all imported), ` +
+  `export ok: no browser-test module, no phone capture library, text faces as WOFF2, icon sets ${[...setsInExport].sort().join(", ") || "none"} (all imported), ` +
     `${onDemand.size} modules on demand kept out of the ${entryFiles.length} files the first screen loads`,
 );

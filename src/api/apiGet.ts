@@ -1,7 +1,7 @@
 import { requestJson } from "./requestRunner";
 
 export interface ApiGetOptions {
-  /** Without a stored login token, nothing is sent and the answer is null. */
+  /** Without a stored login token, or with an empty one, nothing is sent and the answer is null. */
   requireToken?: boolean;
 }
 
@@ -9,7 +9,7 @@ export interface ApiGetOptions {
 export function apiGet<T>(url: string, { requireToken = false }: ApiGetOptions = {}): Promise<T | null> {
   return requestJson<T | null>({
     url,
-    check: requireToken ? "stored" : "none",
+    check: requireToken ? "non-empty" : "none",
     style: "logged",
     logText: `API GET ${url} failed:`,
     empty: () => null,

@@ -17,7 +17,7 @@ describeRequestFunction("workerGetAppSettings", {
   call: workerGetAppSettings,
   method: "GET",
   url: "/api/worker_get_app_settings",
-  check: "stored",
+  check: "non-empty",
   style: "logged",
   logText: "API GET /api/worker_get_app_settings failed:",
   answer: settings,

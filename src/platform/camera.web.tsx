@@ -1,5 +1,5 @@
 import { Camera, CameraView } from "expo-camera";
-import { useState } from "react";
+import { useEffect, useImperativeHandle, useRef, useState } from "react";
 import { useAnimatedReaction } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
@@ -8,6 +8,8 @@ import { exposeTestHook } from "./testHooks";
 import { toLibraryZoom } from "./cameraZoom";
 import {
   type CameraDevice,
+  type CameraFormat,
+  type CameraFormatWish,
   type CameraHandle,
   type CameraModule,
   type CameraPermissionStatus,
@@ -29,12 +31,40 @@ exposeTestHook("setCameraPermission", (status: CameraPermissionStatus | null) =>
 });
 
 /** A browser has no flash; its zoom range, where the camera has one, is mapped onto the same 1 to 10. */
-export function cameraDevice(position: CameraPosition): CameraDevice | null {
-  return defaultCameraDevice(position, false);
+const BROWSER_CAMERAS: Record<CameraPosition, CameraDevice> = {
+  back: defaultCameraDevice("back", false),
+  front: defaultCameraDevice("front", false),
+};
+
+export function useCameraDevice(position: CameraPosition): CameraDevice | null {
+  return BROWSER_CAMERAS[position];
 }
 
-export async function hasBackCamera(): Promise<boolean> {
-  return CameraView.isAvailableAsync();
+/** A browser offers no formats to choose from: its camera picks the stream's size. */
+export function useCameraFormat(device: CameraDevice | null, wishes: CameraFormatWish[]): CameraFormat | null {
+  void device;
+  void wishes;
+  return null;
+}
+
+export function useHasBackCamera(): boolean {
+  const [present, setPresent] = useState(true);
+  useEffect(() => {
+    let mounted = true;
+    const check = () => {
+      CameraView.isAvailableAsync()
+        .then((available) => mounted && setPresent(available))
+        .catch(() => mounted && setPresent(false));
+    };
+    check();
+    const devices = typeof navigator === "undefined" ? undefined : navigator.mediaDevices;
+    devices?.addEventListener?.("devicechange", check);
+    return () => {
+      mounted = false;
+      devices?.removeEventListener?.("devicechange", check);
+    };
+  }, []);
+  return present;
 }
 
 export async function getCameraPermission(): Promise<CameraPermissionStatus> {
@@ -51,14 +81,17 @@ export async function requestCameraAccess(): Promise<CameraPermissionStatus> {
 
 export async function takePhoto(camera: CameraHandle, options: { flash: FlashSetting }): Promise<CapturedPhoto> {
   recordPlatformCall("camera", "takePhoto", options);
-  const picture = await camera.takePictureAsync({ quality: 1, shutterSound: false });
-  const uri = await importToCache(picture.uri, "png");
-  return { uri, width: picture.width, height: picture.height };
+  return camera.takePhoto(options);
 }
 
 export async function focusAt(camera: CameraHandle, point: { x: number; y: number }): Promise<void> {
-  void camera;
   recordPlatformCall("camera", "focusAt", point);
+  return camera.focus(point);
+}
+
+function liveView(view: { current: CameraView | null }): CameraView {
+  if (!view.current) throw new Error("The camera is not mounted");
+  return view.current;
 }
 
 // The browser's camera view takes no animated properties, so the zoom reaches it as a prop.
@@ -68,11 +101,26 @@ export function CameraPreview({
   active,
   flash,
   zoom,
+  minZoom,
+  maxZoom,
   onCameraReady,
   onMountError,
   style,
 }: CameraPreviewProps) {
-  const { minZoom, maxZoom } = device;
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    (): CameraHandle => ({
+      takePhoto: async () => {
+        const picture = await liveView(view).takePictureAsync({ quality: 1, shutterSound: false });
+        const uri = await importToCache(picture.uri, "png");
+        return { uri, width: picture.width, height: picture.height };
+      },
+      // The browser's camera focuses by itself.
+      focus: async () => undefined,
+    }),
+    [],
+  );
   const [libraryZoom, setLibraryZoom] = useState(0);
   useAnimatedReaction(
     () => toLibraryZoom(zoom.get(), minZoom, maxZoom),
@@ -85,7 +133,7 @@ export function CameraPreview({
   if (!active) return null;
   return (
     <CameraView
-      ref={ref}
+      ref={view}
       style={style}
       facing={device.position}
       flash={flash}
@@ -99,8 +147,9 @@ export function CameraPreview({
 
 // One shape for both twins (cameraTypes.ts): the type check fails here when they drift apart.
 ({
-  cameraDevice,
-  hasBackCamera,
+  useCameraDevice,
+  useCameraFormat,
+  useHasBackCamera,
   getCameraPermission,
   requestCameraAccess,
   takePhoto,

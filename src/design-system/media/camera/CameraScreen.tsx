@@ -1,18 +1,22 @@
 import { type RouteProp, useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from "react";
+import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
 import { GestureDetector } from "react-native-gesture-handler";
 import { useSharedValue } from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import {
   CameraPreview,
+  type CameraDevice,
+  type CameraFormat,
+  type CameraFormatWish,
   type CameraHandle,
   type CameraPosition,
   type FlashSetting,
-  cameraDevice,
   focusAt,
+  useCameraDevice,
+  useCameraFormat,
 } from "@/platform/camera";
 import { theme } from "../../theme";
 import { PICTURE_FOLDERS } from "../files/folderName";
@@ -27,6 +31,25 @@ import { useTakenPhoto } from "./useTakenPhoto";
 import { useLiveViewGestures } from "./useLiveViewGestures";
 
 const MAX_ZOOM_CAP = 10;
+const SCREEN_HEIGHT = Dimensions.get("screen").height || 0;
+const WINDOW_WIDTH = Dimensions.get("window").width;
+const SCREEN_RATIO = SCREEN_HEIGHT / WINDOW_WIDTH;
+
+// In falling priority: a live picture in the screen's shape at the sharpest video size, then photos in
+// that shape, as near to 1920 × 1080 as the camera has.
+const FORMAT_WISHES: CameraFormatWish[] = [
+  { videoAspectRatio: SCREEN_RATIO },
+  { videoResolution: "max" },
+  { photoAspectRatio: SCREEN_RATIO },
+  { photoResolution: { width: 1920, height: 1080 } },
+];
+
+function describeCamera(device: CameraDevice, format: CameraFormat | null): string {
+  if (!format) return `Camera device: ${device.name}`;
+  const photo = `${format.photoWidth}x${format.photoHeight}`;
+  const video = `${format.videoWidth}x${format.videoHeight}`;
+  return `Camera device: ${device.name}, photo ${photo}, video ${video}, up to ${format.maxFps} fps`;
+}
 
 /** The app's own camera: take a photo, look at it, then discard it or hand it to the caller. */
 export default function CameraScreen({ route }: { route: RouteProp<MediaRouteParamList, "Camera"> }) {
@@ -44,7 +67,8 @@ export default function CameraScreen({ route }: { route: RouteProp<MediaRoutePar
   const pressing = useSharedValue(false);
   const cameraRef = useRef<CameraHandle>(null);
 
-  const device = useMemo(() => cameraDevice(position), [position]);
+  const device = useCameraDevice(position);
+  const format = useCameraFormat(device, FORMAT_WISHES);
   const hasFlash = device?.hasFlash ?? false;
   const minZoom = device?.minZoom ?? 1;
   const maxZoom = Math.min(device?.maxZoom ?? 1, MAX_ZOOM_CAP);
@@ -82,8 +106,8 @@ export default function CameraScreen({ route }: { route: RouteProp<MediaRoutePar
   }, [device, zoom]);
 
   useEffect(() => {
-    if (permission && device) console.warn(`Camera device: ${device.name}, zoom ${device.minZoom}-${device.maxZoom}`);
-  }, [permission, device]);
+    if (permission && device) console.warn(describeCamera(device, format));
+  }, [permission, device, format]);
 
   useFocusEffect(
     useCallback(() => {
@@ -160,9 +184,12 @@ export default function CameraScreen({ route }: { route: RouteProp<MediaRoutePar
               <CameraPreview
                 ref={cameraRef}
                 device={device}
+                format={format}
                 active={active}
                 flash={hasFlash ? flash : "off"}
                 zoom={zoom}
+                minZoom={minZoom}
+                maxZoom={maxZoom}
                 onCameraReady={onCameraReady}
                 onMountError={onRuntimeError}
                 style={StyleSheet.absoluteFill}

@@ -28,6 +28,7 @@ export function useLiveViewGestures({
   onFocus,
 }: LiveViewGestureOptions) {
   const pinch = Gesture.Pinch()
+    .withTestId("camera-pinch")
     .enabled(enabled)
     .onStart(() => {
       zoomAtPinchStart.set(zoom.get());

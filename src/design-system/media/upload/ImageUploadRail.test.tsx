@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { getCameraPermission, hasBackCamera, requestCameraAccess } from "@/platform/camera";
+import { getCameraPermission, requestCameraAccess } from "@/platform/camera";
 import { isRealDevice } from "@/platform/device";
 import { openAppSettings } from "@/platform/systemSettings";
+import { FAKE_DEVICES, fakeCameras } from "@/platform/testing/visionCameraFake";
 import { renderWithTheme } from "../../testing/renderWithTheme";
 import { customerLightTheme } from "../../theme";
 import { chooseImageFromGallery } from "../files/pictureSources";
@@ -16,10 +17,11 @@ jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+// The phone's cameras come from the capture library's stand-in; the permission answers from each test.
 jest.mock("@/platform/camera", () => ({
+  ...jest.requireActual("@/platform/camera"),
   getCameraPermission: jest.fn(),
   requestCameraAccess: jest.fn(),
-  hasBackCamera: jest.fn(),
 }));
 jest.mock("@/platform/device", () => ({ isRealDevice: jest.fn() }));
 jest.mock("@/platform/systemSettings", () => ({ openAppSettings: jest.fn(async () => undefined) }));
@@ -64,7 +66,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(isRealDevice).mockReturnValue(true);
-  jest.mocked(hasBackCamera).mockResolvedValue(true);
+  fakeCameras.reset();
   jest.mocked(getCameraPermission).mockResolvedValue("granted");
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
@@ -203,11 +205,21 @@ describe("camera", () => {
   });
 
   it("offers only the gallery without a back camera", async () => {
-    jest.mocked(hasBackCamera).mockResolvedValue(false);
+    fakeCameras.setDevices([FAKE_DEVICES.front]);
     await renderRail({ showGalleryOption: true });
     await act(async () => fireEvent.press(addTile()!));
     expect(screen.getByText("Select from gallery")).toBeTruthy();
     expect(screen.queryByText("Take a photo")).toBeNull();
+  });
+
+  it("follows the phone's cameras while the rail is shown", async () => {
+    await renderRail({ showGalleryOption: true });
+    await act(async () => fireEvent.press(addTile()!));
+    expect(screen.getByText("Take a photo")).toBeTruthy();
+    act(() => fakeCameras.setDevices([FAKE_DEVICES.front]));
+    expect(screen.queryByText("Take a photo")).toBeNull();
+    act(() => fakeCameras.setDevices([FAKE_DEVICES.backFixedFocus, FAKE_DEVICES.front]));
+    expect(screen.getByText("Take a photo")).toBeTruthy();
   });
 });
 

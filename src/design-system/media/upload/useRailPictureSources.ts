@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { type RefObject, useEffect, useState } from "react";
+import { type RefObject, useState } from "react";
 
-import { getCameraPermission, hasBackCamera, requestCameraAccess } from "@/platform/camera";
+import { getCameraPermission, requestCameraAccess, useHasBackCamera } from "@/platform/camera";
 import { isRealDevice } from "@/platform/device";
 import type { DialogHandle } from "../../overlays/dialog/Dialog";
 import type { LegacyModalHandle } from "../../overlays/legacy/TouchableOption";
@@ -41,17 +41,8 @@ export function useRailPictureSources({
   const later = useOwnedTimers();
   const [pickedUri, setPickedUri] = useState<string | null>(null);
   const [previewShown, setPreviewShown] = useState(false);
-  const [takePhotoShown, setTakePhotoShown] = useState(true);
-
-  useEffect(() => {
-    let mounted = true;
-    hasBackCamera()
-      .then((present) => mounted && setTakePhotoShown(present))
-      .catch(() => mounted && setTakePhotoShown(false));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Follows the phone's list of cameras, not only the one it had when the rail was drawn.
+  const takePhotoShown = useHasBackCamera();
 
   const openCamera = () => {
     const imagesAtOpening = images;

@@ -9,7 +9,7 @@ import { useOwnedTimers } from "@/design-system/media/upload/useOwnedTimers";
 import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import type { MainStackParamList } from "@/frame/navigation/routes";
-import { hasBackCamera } from "@/platform/camera";
+import { useHasBackCamera } from "@/platform/camera";
 
 const PREVIEW_DELAY_MS = 500;
 const AFTER_DIALOG_MS = 300;
@@ -32,21 +32,11 @@ export function usePhotoSources({ screen, onAdded, sheet, cameraError }: PhotoSo
   const later = useOwnedTimers();
   const [picked, setPicked] = useState<string | null>(null);
   const [previewShown, setPreviewShown] = useState(false);
-  const [cameraShown, setCameraShown] = useState(false);
+  const cameraShown = useHasBackCamera();
   const added = useRef(onAdded);
   useEffect(() => {
     added.current = onAdded;
   });
-
-  useEffect(() => {
-    let mounted = true;
-    hasBackCamera()
-      .then((present) => mounted && setCameraShown(present))
-      .catch(() => mounted && setCameraShown(false));
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const pickFromGallery = async () => {
     const uri = await chooseImageFromGallery();
