@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
+import { returnTo } from "@/frame/navigation/returnTo";
 
 /** Leaves the self-onboarding: forgets its drafts, then leaves its stack (or goes home). */
 export function dismissTovraDirectSelfOnboarding(navigation: NavigationProp<ParamListBase>): void {
@@ -11,5 +12,5 @@ export function dismissTovraDirectSelfOnboarding(navigation: NavigationProp<Para
   }
   const parent = navigation.getParent();
   if (parent?.canGoBack()) parent.goBack();
-  else parent?.navigate("Home");
+  else if (parent) returnTo(parent, "Home");
 }

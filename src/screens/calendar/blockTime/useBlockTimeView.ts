@@ -7,6 +7,7 @@ import type { DateTimePickerMode } from "@/design-system/forms/dateTime/dateTime
 import { t } from "@/i18n";
 import { showAlert } from "@/platform/alertDialog";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
+import { returnTo } from "@/frame/navigation/returnTo";
 import { END_BEFORE_START } from "../blocked/blockTimeBody";
 import { useBlockedScheduleContext } from "../useBlockedScheduleContext";
 import { nextRoundHour } from "./nextRoundHour";
@@ -92,7 +93,7 @@ export function useBlockTimeView(navigation: NavigationProp<ParamListBase>, draf
         return;
       }
       await refreshBlockedSchedules();
-      navigation.navigate("DirectCalendar", { blockSuccess: true });
+      returnTo(navigation, "DirectCalendar", { blockSuccess: true });
     } finally {
       setSaving(false);
     }

@@ -19,6 +19,7 @@ import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
 import { impact } from "@/platform/haptics";
+import { returnTo } from "@/frame/navigation/returnTo";
 import {
   TOVRA_DIRECT_SELF_ONBOARDING_MIN_NEW_BLOCKS,
   useTovraDirectSelfOnboardingDraftStore,
@@ -60,7 +61,7 @@ export function CalendarHeader(props: Props) {
   const first = visibleDays[0];
   const canGoPrev = !!first && first.isAfter(today, "day");
 
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate("Home"));
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : returnTo(navigation, "Home"));
   const right = [
     iconButton("info", "info_circle", t("direct_calendar_info_title"), props.onInfoPress),
     isOnboardingFlow

@@ -8,6 +8,7 @@ import type { Subscription } from "@/api/types/laundry";
 import { useAuthContext } from "@/auth/useAuthContext";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import type { MainStackParamList } from "@/frame/navigation/routes";
+import { returnTo } from "@/frame/navigation/returnTo";
 import {
   companyMustChoose,
   needsSupplies,
@@ -42,7 +43,7 @@ export function useSubscriptionDetails(navigation: Navigation, subscriptionId: n
       void getSubscriptionById(subscriptionId).then((read) => {
         if (!live) return;
         if (read) setRecord(marked(read));
-        else navigation.navigate("Home");
+        else returnTo(navigation, "Home");
       });
       return () => {
         live = false;

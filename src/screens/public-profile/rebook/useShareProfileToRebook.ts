@@ -8,6 +8,7 @@ import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessag
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t, type TranslationKey } from "@/i18n";
 import { copyText } from "@/platform/clipboard";
+import { returnTo } from "@/frame/navigation/returnTo";
 import type { MainNavigation } from "../../jobs/jobNavigation";
 import { SEND_LOG, SENT, type SendMethod, type ShareToast } from "../share/useShareProfileActions";
 import { sharedLink } from "../share/sharedLink";
@@ -99,6 +100,6 @@ export function useShareProfileToRebook() {
     smsDisabled: sent.sms || used.includes("sms"),
     send: (method: SendMethod) => void send(method),
     copyLink: () => void copyLink(),
-    closeAndContinue: () => navigation.navigate("JobDetails", { jobId }),
+    closeAndContinue: () => returnTo(navigation, "JobDetails", { jobId }),
   };
 }

@@ -14,15 +14,14 @@ import {
 import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums/headingEnums";
 import { Illustration } from "@/design-system/overlays/fullPage/illustration";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
-import type { PendingStepTwoNavigation } from "@/auth/types";
 import { t } from "@/i18n";
 import { writeSignUpOnlyLocationEditable } from "@/utils/signUpOnlyLocationEditable";
+import { returnTo, type ReturningNavigation } from "@/frame/navigation/returnTo";
 import { SignUpHeader } from "../SignUpHeader";
 import { pendingStepTwoNavigation } from "./pendingStepTwoNavigation";
 
-interface RegionNavigation {
+interface RegionNavigation extends ReturningNavigation {
   navigate(name: "ThanksForYourInterest"): void;
-  navigate(name: "SignUpStepTwo", params: PendingStepTwoNavigation): void;
 }
 
 interface RegionNotAvailableProps {
@@ -54,7 +53,7 @@ export function RegionNotAvailableScreen({ navigation, route }: RegionNotAvailab
     }
     const pending = pendingStepTwoNavigation(auth.user, auth.signUpDraft.stepTwo, route?.params?.phoneNumber);
     if (navigation) {
-      navigation.navigate("SignUpStepTwo", pending);
+      returnTo(navigation, "SignUpStepTwo", pending);
       return;
     }
     auth.setWaitingForSecondStep(true);
