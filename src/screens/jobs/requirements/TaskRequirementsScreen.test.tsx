@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
@@ -20,7 +21,13 @@ const page = (title: string, duties: string[], extra: Partial<TaskRequirement> =
 });
 
 function renderScreen(params: Props["route"]["params"]) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+  };
   render(
     <TaskRequirementsScreen
       route={{ key: "r", name: "TaskRequirements", params } as Props["route"]}
@@ -85,7 +92,7 @@ it("completing two pages: disabled until a page is ticked, then to the next, the
     "POST /api/worker_stop_job/9",
     "GET /api/worker_get_job_by_id/9",
   ]);
-  expect(navigation.navigate).toHaveBeenCalledWith("JobDetails", { jobId: 9 });
+  expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("JobDetails", { jobId: 9 }));
 });
 
 it("a stop without connection shows its modal and keeps the ticks", async () => {

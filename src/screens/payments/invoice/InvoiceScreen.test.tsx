@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -13,7 +14,7 @@ jest.mock("@/platform/documentPicker", () => ({ pickDocument: jest.fn() }));
 jest.mock("expo-crypto", () => ({ randomUUID: () => "1b4e28ba-2fa1-11d2-883f-0016d3cca427" }));
 
 const pick = pickDocument as jest.MockedFunction<typeof pickDocument>;
-const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+const navigation = { dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 const PARAMS: MainStackParamList["InvoiceScreen"] = {
   job_id: 1234,
   total_price_with_materials: "45.00",
@@ -48,7 +49,7 @@ async function choose(name: string) {
 const sendDisabled = () => screen.getByTestId("invoice-send").props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
-  navigation.navigate.mockReset();
+  navigation.dispatch.mockReset();
   clearPlatformCalls();
   await storeToken(TEST_TOKEN);
 });
@@ -80,7 +81,9 @@ it("sends a picked PDF and returns to the job", async () => {
   await settle();
   expect(calls).toHaveLength(1);
   expect(calls[0].url).toMatch(/\/api\/worker_upload_invoice$/);
-  expect(navigation.navigate).toHaveBeenCalledWith("JobDetails", { jobId: 1234, invoiceSubmitted: true });
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    StackActions.popTo("JobDetails", { jobId: 1234, invoiceSubmitted: true }),
+  );
 });
 
 it.each([
@@ -96,7 +99,7 @@ it.each([
   expect(screen.getByTestId("server-error-modal")).toBeVisible();
   expect(screen.getByTestId("invoice-file")).toBeTruthy();
   expect(platformCalls("haptics").map((call) => call.args[0])).toEqual(touches);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
 it("without a login token sends nothing and shows the server error", async () => {
