@@ -6,6 +6,7 @@ import { fakeFetch, json, restoreFakes } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { ThemeProvider } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import { pickDocument } from "@/platform/documentPicker";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { InvoiceScreen } from "./InvoiceScreen";
@@ -70,9 +71,24 @@ it("refuses a file of another kind and keeps the button disabled", async () => {
   expect(sendDisabled()).toBe(true);
 });
 
-it("sends a picked PDF and returns to the job", async () => {
+it.each([
+  ["from the job's details returns to them", ["Home", "JobDetails"], ["Home", "JobDetails"]],
+  [
+    "from the billing list opens the details in its place",
+    ["Home", "NewPayments"],
+    ["Home", "NewPayments", "JobDetails"],
+  ],
+])("a sent invoice %s, once", async (_case, below, after) => {
   const { calls } = fakeFetch(json(201, {}));
-  renderScreen();
+  const stack = renderStack({
+    routes: [
+      ...below.map((name) => ({ name, params: name === "JobDetails" ? { jobId: 1234 } : undefined })),
+      { name: "InvoiceScreen", params: PARAMS },
+    ],
+    screens: { InvoiceScreen },
+    more: ["JobDetails"],
+  });
+  const details = stack.keyOf("JobDetails");
   await choose("SCAN.PDF");
   expect(screen.getByTestId("invoice-file-document")).toBeTruthy();
   expect(sendDisabled()).toBe(false);
@@ -81,9 +97,10 @@ it("sends a picked PDF and returns to the job", async () => {
   await settle();
   expect(calls).toHaveLength(1);
   expect(calls[0].url).toMatch(/\/api\/worker_upload_invoice$/);
-  expect(navigation.dispatch).toHaveBeenCalledWith(
-    StackActions.popTo("JobDetails", { jobId: 1234, invoiceSubmitted: true }),
-  );
+  // Nothing is left above the details that could send the same file again.
+  expect(stack.names()).toEqual(after);
+  expect(stack.current().params).toEqual({ jobId: 1234, invoiceSubmitted: true });
+  if (details) expect(stack.current().key).toBe(details);
 });
 
 it.each([
