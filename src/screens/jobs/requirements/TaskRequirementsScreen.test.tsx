@@ -5,6 +5,7 @@ import type { ComponentProps } from "react";
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { finishHide } from "@/design-system/overlays/testing/alertModals";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import type { TaskRequirement } from "../../execution/organizeTasksRequirements";
 import { TaskRequirementsScreen } from "./TaskRequirementsScreen";
 
@@ -134,4 +135,30 @@ it.each([
     fireEvent.press(next());
   }
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it("a stop from the checklist returns to the job's details below, leaving no checklist to send it again", async () => {
+  await storeToken(TEST_TOKEN);
+  fakeFetch(json(200, { error: false }), json(200, { id: 9, worker_shared_profile: true }));
+  const stack = renderStack({
+    routes: [
+      { name: "Home" },
+      { name: "JobDetails", params: { jobId: 9 } },
+      {
+        name: "TaskRequirements",
+        params: { isToComplete: true, job: { id: 9 }, requirements: [page("Kitchen", ["Oven"])] },
+      },
+    ],
+    screens: { TaskRequirements: TaskRequirementsScreen },
+  });
+  const details = stack.keyOf("JobDetails");
+  tick("0-duty-Oven");
+  fireEvent.press(next());
+  fireEvent.press(screen.getByTestId("stop-job-modal-yes"));
+  await act(async () => {
+    finishHide();
+  });
+  await act(async () => undefined);
+  expect(stack.names()).toEqual(["Home", "JobDetails"]);
+  expect(stack.current()).toMatchObject({ key: details, params: { jobId: 9 } });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AuthContext } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import { renderWithProviders } from "@/frame/testing/renderWithProviders";
 import { probeParams, renderSignUpStack } from "../testing/SignUpTestStack";
 import { RegionNotAvailableScreen } from "./RegionNotAvailableScreen";
@@ -55,6 +56,29 @@ describe("RegionNotAvailableScreen", () => {
       countryCode: "+351",
       phoneNumber: "912000111",
       tryDifferentRegion: true,
+    });
+  });
+
+  it("reached from step three, returns to the step two below it instead of opening another", async () => {
+    const stack = renderStack({
+      routes: [
+        { name: "SignUpStepTwo", params: { countryCode: "+351", phoneNumber: "912000111" } },
+        { name: "SignUpStepThree", params: { selectedLocation: "PT" } },
+        { name: "RegionNotAvailable", params: { phoneNumber: "912000111" } },
+      ],
+      screens: { RegionNotAvailable: RegionNotAvailableScreen as never },
+      wrap: (children) => (
+        <AuthContext.Provider value={makeAuth({ user: { id: 3, country_code: "+351" } as never })}>
+          {children}
+        </AuthContext.Provider>
+      ),
+    });
+    const stepTwo = stack.keyOf("SignUpStepTwo");
+    await act(async () => fireEvent.press(screen.getByTestId("region-try-different")));
+    expect(stack.names()).toEqual(["SignUpStepTwo"]);
+    expect(stack.current()).toMatchObject({
+      key: stepTwo,
+      params: { countryCode: "+351", phoneNumber: "912000111", tryDifferentRegion: true },
     });
   });
 
