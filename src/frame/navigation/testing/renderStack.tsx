@@ -42,7 +42,11 @@ export function renderStack({ routes, screens, more = [], wrap = (children) => c
       </ThemeProvider>
     </SafeAreaProvider>,
   );
-  const state = () => ref.getRootState();
+  const state = () => {
+    const root = ref.getRootState();
+    if (!root) throw new Error("the stack has not mounted");
+    return root;
+  };
   return {
     ...view,
     ref,
