@@ -1,4 +1,4 @@
-import { StackActions, type NavigationAction } from "@react-navigation/native";
+import { CommonActions, StackActions, type NavigationAction, type NavigationState } from "@react-navigation/native";
 
 import type {
   LoginStackParamList,
@@ -35,4 +35,28 @@ export function returnTo<Name extends keyof ReturnRoutes>(
   ...params: ReturnParams<Name>
 ): void {
   navigation.dispatch(StackActions.popTo(name, params[0]));
+}
+
+/** A handle whose moves may be worked out from the stack they are made in. */
+export interface StackReturningNavigation {
+  dispatch(action: NavigationAction | ((state: NavigationState) => NavigationAction)): void;
+}
+
+/**
+ * The same return, for a screen the worker reached through `through`: when `name` is not below, it
+ * takes the place of the nearest `through` and of everything above it (else of the screen on show),
+ * so a flow started again from `name` does not pile up on its old screens.
+ */
+export function returnThrough<Name extends keyof ReturnRoutes>(
+  navigation: StackReturningNavigation,
+  through: keyof ReturnRoutes,
+  name: Name,
+  ...params: ReturnParams<Name>
+): void {
+  navigation.dispatch((state) => {
+    const shown = state.routes.slice(0, state.index + 1);
+    const at = shown.findLastIndex((route) => route.name === through);
+    if (at === -1 || shown.some((route) => route.name === name)) return StackActions.popTo(name, params[0]);
+    return CommonActions.reset({ ...state, index: at, routes: [...shown.slice(0, at), { name, params: params[0] }] });
+  });
 }

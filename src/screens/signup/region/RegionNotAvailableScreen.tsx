@@ -16,11 +16,11 @@ import { Illustration } from "@/design-system/overlays/fullPage/illustration";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
 import { writeSignUpOnlyLocationEditable } from "@/utils/signUpOnlyLocationEditable";
-import { returnTo, type ReturningNavigation } from "@/frame/navigation/returnTo";
+import { returnThrough, type StackReturningNavigation } from "@/frame/navigation/returnTo";
 import { SignUpHeader } from "../SignUpHeader";
 import { pendingStepTwoNavigation } from "./pendingStepTwoNavigation";
 
-interface RegionNavigation extends ReturningNavigation {
+interface RegionNavigation extends StackReturningNavigation {
   navigate(name: "ThanksForYourInterest"): void;
 }
 
@@ -53,7 +53,8 @@ export function RegionNotAvailableScreen({ navigation, route }: RegionNotAvailab
     }
     const pending = pendingStepTwoNavigation(auth.user, auth.signUpDraft.stepTwo, route?.params?.phoneNumber);
     if (navigation) {
-      returnTo(navigation, "SignUpStepTwo", pending);
+      // Step two starts over: the step three that led here goes too, its successor opens afresh.
+      returnThrough(navigation, "SignUpStepThree", "SignUpStepTwo", pending);
       return;
     }
     auth.setWaitingForSecondStep(true);

@@ -59,14 +59,20 @@ describe("RegionNotAvailableScreen", () => {
     });
   });
 
-  it("reached from step three, returns to the step two below it instead of opening another", async () => {
+  const STEP_TWO = { name: "SignUpStepTwo", params: { countryCode: "+351", phoneNumber: "912000111" } };
+  it.each([
+    ["returns to the step two below", [STEP_TWO]],
+    ["opens step two in place of the step three it started from", []],
+  ])("reached from step three, %s, leaving one sign-up step", async (_case, below) => {
     const stack = renderStack({
       routes: [
-        { name: "SignUpStepTwo", params: { countryCode: "+351", phoneNumber: "912000111" } },
+        { name: "GetStarted" },
+        ...below,
         { name: "SignUpStepThree", params: { selectedLocation: "PT" } },
         { name: "RegionNotAvailable", params: { phoneNumber: "912000111" } },
       ],
       screens: { RegionNotAvailable: RegionNotAvailableScreen as never },
+      more: ["SignUpStepTwo"],
       wrap: (children) => (
         <AuthContext.Provider value={makeAuth({ user: { id: 3, country_code: "+351" } as never })}>
           {children}
@@ -75,11 +81,9 @@ describe("RegionNotAvailableScreen", () => {
     });
     const stepTwo = stack.keyOf("SignUpStepTwo");
     await act(async () => fireEvent.press(screen.getByTestId("region-try-different")));
-    expect(stack.names()).toEqual(["SignUpStepTwo"]);
-    expect(stack.current()).toMatchObject({
-      key: stepTwo,
-      params: { countryCode: "+351", phoneNumber: "912000111", tryDifferentRegion: true },
-    });
+    expect(stack.names()).toEqual(["GetStarted", "SignUpStepTwo"]);
+    expect(stack.current().params).toEqual({ countryCode: "+351", phoneNumber: "912000111", tryDifferentRegion: true });
+    if (stepTwo) expect(stack.current().key).toBe(stepTwo);
   });
 
   it("stays put when the location-only mark cannot be stored", async () => {
