@@ -1,7 +1,7 @@
 import { workerCompleteAndContinueOneLaundryJourney } from "@/api/jobActions";
 import { readJobById } from "@/api/jobs";
-import { notify } from "@/platform/haptics";
 import { returnTo } from "@/frame/navigation/returnTo";
+import { notify } from "@/platform/haptics";
 import { handleCancelJob } from "./handleCancelJob";
 import { handleGotTheKeyStatusChange, handleImAtTheDoor, handleStartDeliveringKey } from "./handleDoorAndKeys";
 import { handleResumeJob, handleStartJob } from "./handleStartResume";

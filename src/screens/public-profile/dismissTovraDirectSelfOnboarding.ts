@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 
-import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 import { returnTo } from "@/frame/navigation/returnTo";
+import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 
 /** Leaves the self-onboarding: forgets its drafts, then leaves its stack (or goes home). */
 export function dismissTovraDirectSelfOnboarding(navigation: NavigationProp<ParamListBase>): void {

@@ -17,9 +17,9 @@ import {
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import { returnTo } from "@/frame/navigation/returnTo";
 import { t } from "@/i18n";
 import { impact } from "@/platform/haptics";
-import { returnTo } from "@/frame/navigation/returnTo";
 import {
   TOVRA_DIRECT_SELF_ONBOARDING_MIN_NEW_BLOCKS,
   useTovraDirectSelfOnboardingDraftStore,

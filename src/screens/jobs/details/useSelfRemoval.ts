@@ -1,8 +1,8 @@
 import { workerSelfRemoveFromJob } from "@/api/jobAcceptance";
 import { useOwnedTimers } from "@/design-system/media/upload/useOwnedTimers";
+import { returnTo } from "@/frame/navigation/returnTo";
 import { hasTranslation, t } from "@/i18n";
 import { notify } from "@/platform/haptics";
-import { returnTo } from "@/frame/navigation/returnTo";
 import { showMessage, type ActionDeps } from "./actionDeps";
 
 export const CALENDAR_AFTER_FAILURE_MS = 3000;

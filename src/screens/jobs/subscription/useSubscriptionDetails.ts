@@ -7,8 +7,8 @@ import { getSubscriptionById } from "@/api/jobs";
 import type { Subscription } from "@/api/types/laundry";
 import { useAuthContext } from "@/auth/useAuthContext";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
-import type { MainStackParamList } from "@/frame/navigation/routes";
 import { returnTo } from "@/frame/navigation/returnTo";
+import type { MainStackParamList } from "@/frame/navigation/routes";
 import {
   companyMustChoose,
   needsSupplies,

@@ -7,10 +7,10 @@ import { useAuthContext } from "@/auth/useAuthContext";
 import { ButtonStateEnum } from "@/design-system/enums/buttonEnums";
 import { PinCodeStateEnum } from "@/design-system/enums/fieldEnums";
 import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
+import { returnTo } from "@/frame/navigation/returnTo";
 import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { t, type TranslationKey } from "@/i18n";
-import { returnTo } from "@/frame/navigation/returnTo";
 import { applyLoggedIn, applyRegionRefusal, applySignUpConflict, type LoginAnswerDeps } from "./loginAnswer";
 import { useResend } from "./useResend";
 

@@ -3,9 +3,9 @@ import { createRef, useRef, useState } from "react";
 import { handleUploadDocument } from "@/api/documentUpload";
 import type { UploadDocument } from "@/api/types/jobActions";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
+import { returnTo, type ReturningNavigation } from "@/frame/navigation/returnTo";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { pickDocument } from "@/platform/documentPicker";
-import { returnTo, type ReturningNavigation } from "@/frame/navigation/returnTo";
 import { invoiceDocumentOf } from "./invoiceDocument";
 
 type Params = MainStackParamList["InvoiceScreen"];

@@ -14,9 +14,9 @@ import {
 import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums/headingEnums";
 import { Illustration } from "@/design-system/overlays/fullPage/illustration";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import { returnThrough, type StackReturningNavigation } from "@/frame/navigation/returnTo";
 import { t } from "@/i18n";
 import { writeSignUpOnlyLocationEditable } from "@/utils/signUpOnlyLocationEditable";
-import { returnThrough, type StackReturningNavigation } from "@/frame/navigation/returnTo";
 import { SignUpHeader } from "../SignUpHeader";
 import { pendingStepTwoNavigation } from "./pendingStepTwoNavigation";
 
