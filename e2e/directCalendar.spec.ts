@@ -52,11 +52,18 @@ test("a week ahead the calendar loads the next page, and a blocked stretch is un
 
 test("an hour blocked from the block-time screen shows on the calendar", async ({ page }) => {
   await openDirectCalendar(page);
+  await page.getByTestId("direct-calendar-next").click();
+  await expect(page.getByTestId("direct-calendar-prev")).toBeEnabled();
   await page.getByTestId("direct-calendar-block-time").click();
   await expect(page.getByTestId("screen-BlockTime")).toBeVisible();
   await expectAccessible(page, "block time");
   await page.getByTestId("block-time-save").click();
   await expect(page.getByTestId("direct-calendar-toast")).toContainText("Horário bloqueado");
+  // Back on the calendar it came from, at the day it showed, with no form left beneath.
+  await expect(page.getByTestId("screen-DirectCalendar")).toHaveCount(1);
+  await expect(page.getByTestId("screen-BlockTime")).toHaveCount(0);
+  await expect(page.getByTestId("direct-calendar-prev")).toBeEnabled();
+  await page.getByTestId("direct-calendar-prev").click();
   await expect(page.locator('[data-testid^="direct-calendar-blocked-400-"]').first()).toBeVisible();
   const created = (await requestLog(page.request)).filter((e) => e.path === "/api/worker_create_blocked_schedule");
   expect(created.map((e) => e.status)).toEqual([201]);

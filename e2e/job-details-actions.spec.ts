@@ -2,7 +2,8 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { openJobDetails, tapJobDetails } from "./support/jobDetails";
-import { failNext, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { callHook } from "./support/testHooks";
 
 // The worker whose jobs show the details screen's actions; they speak English.
 const WORKER = 22001;
@@ -79,6 +80,24 @@ test("removing oneself from a job within two hours shows the reason and stays on
   await expectAccessible(page, "self-removal refused");
   await expect(page.getByTestId("screen-Calendar")).toHaveCount(0);
   expect(await bodiesSent(page, "/api/worker_self_remove_from_job")).toEqual([{ job_id: 22003 }]);
+});
+
+test("removing oneself from a job opened from the calendar returns to that calendar", async ({ page }) => {
+  await loginDemo(page.request, WORKER);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  expect(await callHook(page, "navigate", "Calendar")).toBe(true);
+  await expect(page.getByTestId("screen-Calendar")).toBeVisible();
+  const screen = await tapJobDetails(page, 22002);
+  await screen.getByTestId("job-self-removal").click();
+  await page.getByTestId("two-buttons-modal-yes").click();
+  // The job just left is not beneath the calendar, offering itself again.
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Calendar")).toHaveCount(1);
+  await expect(page.getByTestId("screen-Calendar")).toBeVisible();
+  await expectAccessible(page, "calendar after a self-removal");
+  expect(await bodiesSent(page, "/api/worker_self_remove_from_job")).toEqual([{ job_id: 22002 }]);
 });
 
 test("accepting a task-removal proposal removes its row and reports the refund", async ({ page }) => {

@@ -14,8 +14,10 @@ async function openHome(page: Page) {
 /** Opens a job's details the way a tapped push does. */
 async function openJob(page: Page, jobId: number) {
   await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: String(jobId) } });
-  const screen = page.getByTestId("screen-JobDetails").last();
+  const screen = page.getByTestId("screen-JobDetails");
   await expect(screen.getByTestId("job-section-tasks")).toBeVisible();
+  // A push for another job shows it in the details on show, not in a second copy.
+  await expect(screen).toHaveCount(1);
   await expect(screen.getByTestId(/^service-id-/).first()).toBeVisible();
   return screen;
 }
@@ -64,7 +66,8 @@ test("a job deleted on the server sends the worker Home within one poll", async 
   const deleted = await page.request.delete("/__admin/jobs/5101");
   expect(deleted.ok()).toBe(true);
   await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0, { timeout: 12_000 });
-  await expect(page.getByTestId("screen-Home").last()).toBeVisible();
+  await expect(page.getByTestId("screen-Home")).toHaveCount(1);
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
 });
 
 test("a company account sees the assigned worker and can replace it", async ({ page }) => {

@@ -94,7 +94,8 @@ test("a job the server refuses stays listed and ticked; the accepted one moves o
   await expect(page.getByTestId("screen-AcceptSuccess")).toBeVisible();
   await expect(page.getByTestId("accept-success-deliveries-day")).toHaveCount(0);
   await page.getByTestId("accept-success-details").click();
-  await expect(page.getByTestId("screen-JobDetails").last()).toBeVisible();
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(1);
 });
 
 test("the next slot's job starts a journey, whose progress leads to the active journey", async ({ page }) => {
@@ -108,8 +109,9 @@ test("the next slot's job starts a journey, whose progress leads to the active j
 
   await page.getByTestId("laundry-card-32010").click();
   await page.getByTestId("laundry-start-journey").click();
-  const details = page.getByTestId("screen-JobDetails").last();
+  const details = page.getByTestId("screen-JobDetails");
   await expect(details).toBeVisible();
+  await expect(details).toHaveCount(1);
   await expect(details.getByTestId("laundry-progress")).toBeVisible();
   await expect(details.getByTestId("laundry-progress-count")).toHaveText(/: 3\/7$/);
   await expect(details.getByTestId("laundry-progress-add")).toContainText("(2)");
@@ -134,7 +136,8 @@ test("a finished journey lists each job's completed leg and opens its details", 
   await expect(page.getByTestId("journey-complete-row-32023")).toContainText("Delivery • Completed");
   await expectAccessible(page, "journey complete");
   await page.getByTestId("journey-complete-row-32023").click();
-  await expect(page.getByTestId("screen-JobDetails").last()).toBeVisible();
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(1);
 });
 
 test("a failed load shows the empty state, whose reload lists the jobs", async ({ page }) => {

@@ -32,7 +32,8 @@ test("an on-demand offer shows its countdown; a confirmed reject goes Home", asy
   await expectAccessible(page, "reject confirmation");
   await page.getByTestId("reject-job-modal-yes").click();
   await expect(page.getByTestId("screen-JobReply")).toHaveCount(0);
-  await expect(page.getByTestId("screen-Home").last()).toBeVisible();
+  await expect(page.getByTestId("screen-Home")).toHaveCount(1);
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
   expect(await replies(page)).toEqual([{ reply: "reject", job_id: jobId, new_suggested_dates: [] }]);
 });
 

@@ -108,8 +108,11 @@ test("an ended job's billing sends the client's invoice as a PDF", async ({ page
   await expect(page.getByTestId("invoice-file-document")).toBeVisible();
   await page.getByTestId("invoice-send").click();
 
-  const back = page.getByTestId("screen-JobDetails").last();
+  // Back on the details the invoice was opened from: one copy, and no invoice screen left to send again.
+  const back = page.getByTestId("screen-JobDetails");
   await expect(page.getByTestId("job-toast")).toContainText("Fatura enviada com sucesso");
+  await expect(back).toHaveCount(1);
+  await expect(page.getByTestId("screen-InvoiceScreen")).toHaveCount(0);
   await expect(back.getByTestId("invoice-row-invoice-sent")).toHaveText("Fatura enviada");
   await expectAccessible(page, "the job after its invoice was sent");
   await expect(back.getByTestId("invoice-row-invoice_us")).toBeVisible();

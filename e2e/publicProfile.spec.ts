@@ -30,7 +30,7 @@ async function openHome(page: Page) {
 
 async function openProfile(page: Page) {
   expect(await callHook(page, "navigate", "PartnerDirectProfile")).toBe(true);
-  const screen = page.getByTestId("screen-PartnerDirectProfile").last();
+  const screen = page.getByTestId("screen-PartnerDirectProfile");
   await expect(screen.getByTestId("profile-banner")).toBeVisible();
   return screen;
 }
@@ -118,7 +118,7 @@ test("a worker the server does not know as a professional sees why, and can try 
     body: JSON.stringify({ error_id: "worker_not_found" }),
   });
   expect(await callHook(page, "navigate", "PartnerDirectProfile")).toBe(true);
-  const screen = page.getByTestId("screen-PartnerDirectProfile").last();
+  const screen = page.getByTestId("screen-PartnerDirectProfile");
   await expect(screen.getByText("User not found as a professional.")).toBeVisible();
   await expectAccessible(page, "public profile error");
   await screen.getByTestId("direct-profile-retry").click();
@@ -150,7 +150,7 @@ test("stopping a job leads to the rebook screen, which sends the SMS and moves o
   await expect(page.getByTestId("stop-job-modal")).toBeVisible();
   await expectAccessible(page, "stop job confirmation");
   await page.getByTestId("stop-job-modal-yes").click();
-  const rebook = page.getByTestId("screen-ShareProfileToRebook").last();
+  const rebook = page.getByTestId("screen-ShareProfileToRebook");
   await expect(rebook.getByTestId("worker-qr-code")).toBeVisible();
   await expect(rebook.getByText("Scan this!")).toBeVisible();
   await expect(rebook.getByTestId("rebook-copy-link")).toHaveCount(0);
@@ -160,5 +160,8 @@ test("stopping a job leads to the rebook screen, which sends the SMS and moves o
   await expect(rebook.getByTestId("rebook-send-sms")).toBeDisabled();
   await expect(rebook.getByTestId("rebook-send-notification")).toBeEnabled();
   await rebook.getByTestId("rebook-close-and-continue").click();
-  await expect(page.getByTestId("screen-JobDetails").last()).toBeVisible();
+  // Back to the job it was stopped from, not a second copy over the rebook screen.
+  await expect(page.getByTestId("screen-ShareProfileToRebook")).toHaveCount(0);
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(1);
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
 });

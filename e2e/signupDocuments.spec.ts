@@ -175,8 +175,11 @@ test("a region not served keeps the form through another region of step two", as
   await page.getByTestId("sign-up-step-two-continue").click();
 
   // Step two opens step three afresh, from the draft saved before the region screen, location only.
-  const again = page.getByTestId("screen-SignUpStepThree").last();
+  const again = page.getByTestId("screen-SignUpStepThree");
   await expect(again).toBeVisible();
+  // The step three before the region screen is gone: one step two, one step three.
+  await expect(again).toHaveCount(1);
+  await expect(page.getByTestId("screen-SignUpStepTwo")).toHaveCount(1);
   await expect(again.getByTestId("sign-up-vat-input")).toHaveValue("123456789");
   await expect(again.getByTestId("sign-up-document-address_proof")).toContainText("File uploaded");
   await expectAccessible(page, "sign-up step three, location only");

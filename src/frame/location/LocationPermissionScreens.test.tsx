@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
@@ -20,7 +21,7 @@ jest.mock("./handleLocations", () => ({ handleLocations: jest.fn(async () => und
 const online = changeOnlineStatus as jest.MockedFunction<typeof changeOnlineStatus>;
 
 function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), dispatch: jest.fn() };
 }
 
 type RequestProps = ComponentProps<typeof RequestLocationPermissionScreen>;
@@ -107,6 +108,7 @@ describe("PermissionDenied", () => {
     await press("permission-denied-button");
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it("with everything granted and an online request, goes online and returns Home", async () => {
@@ -117,7 +119,7 @@ describe("PermissionDenied", () => {
     expect(setUser).toHaveBeenCalledTimes(1);
     const patch = setUser.mock.calls[0][0] as (user: object | null) => object | null;
     expect(patch({ id: 1, is_online: false })).toEqual({ id: 1, is_online: true });
-    expect(navigation.navigate).toHaveBeenCalledWith("Home");
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("Home"));
   });
 
   it("a failed online switch still returns Home without patching the worker", async () => {
@@ -125,13 +127,13 @@ describe("PermissionDenied", () => {
     const { navigation, setUser } = renderScreen({ onlineRequest: true });
     await press("permission-denied-button");
     expect(setUser).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith("Home");
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("Home"));
   });
 
   it("without an online request does not touch the online state", async () => {
     const { navigation } = renderScreen();
     await press("permission-denied-button");
     expect(online).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith("Home");
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("Home"));
   });
 });

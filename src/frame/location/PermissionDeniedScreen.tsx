@@ -7,6 +7,7 @@ import { i18n, t } from "@/i18n";
 import { askForegroundPermission } from "@/platform/locationSdk";
 import { readNotificationPermission } from "@/platform/notificationsSdk";
 import { openAppSettings } from "@/platform/systemSettings";
+import { returnTo } from "../navigation/returnTo";
 import type { MainStackParamList } from "../navigation/routes";
 import { handleLocations } from "./handleLocations";
 import { requestLocationPermission } from "./locationPermission";
@@ -48,7 +49,7 @@ export function PermissionDeniedScreen({ navigation, route }: Props) {
         if (answer) setUser((current) => (current ? { ...current, is_online: true } : current));
       }
       await handleLocations({ i18n });
-      navigation.navigate("Home");
+      returnTo(navigation, "Home");
     } catch (error) {
       console.error("Error granting permissions:", error);
     } finally {

@@ -1,3 +1,5 @@
+import { StackActions } from "@react-navigation/native";
+
 import { trackClientEvent } from "@/api/engagement";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
@@ -35,7 +37,7 @@ function contextFor(action: string, overrides: Partial<JobActionContext> = {}) {
     action,
     jobId: 9,
     job: { id: 9, pay_in_cash: false, currency_symbol: "£", client_email: "cli@example.pt" },
-    navigation: { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn() },
+    navigation: { navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn(), dispatch: jest.fn() },
     user: { country: "PT" } as Worker,
     modals,
     setJob: jest.fn(),
@@ -138,9 +140,16 @@ describe("stop", () => {
       fakeFetch(json(200, { error: false }), fresh ? json(200, { id: 9, ...fresh }) : json(404, {}));
       const { context, flags } = contextFor("stop", { fromModal, user: { country } as Worker });
       await handleJobAction(context);
-      const replaced = fromModal && route !== "JobDetails";
-      expect(replaced ? context.navigation.replace : context.navigation.navigate).toHaveBeenCalledWith(route, params);
-      expect(replaced ? context.navigation.navigate : context.navigation.replace).not.toHaveBeenCalled();
+      const { navigate, replace, dispatch } = context.navigation;
+      if (route === "JobDetails") {
+        // The details the stop started from are below: back to them, never a second copy.
+        expect(dispatch).toHaveBeenCalledWith(StackActions.popTo(route, params));
+        expect(navigate).not.toHaveBeenCalled();
+        expect(replace).not.toHaveBeenCalled();
+      } else {
+        expect(fromModal ? replace : navigate).toHaveBeenCalledWith(route, params);
+        expect(fromModal ? navigate : replace).not.toHaveBeenCalled();
+      }
       expect(flags).toEqual([true, false]);
       expect(context.setShowOptions).toHaveBeenCalledWith(false);
       expect(trackClientEvent).toHaveBeenLastCalledWith("client_job_completed", { email: "cli@example.pt" });
@@ -271,8 +280,9 @@ describe("the dispatcher", () => {
     const { context } = contextFor("getJobById", { stopJobButtonDisabled: stopping });
     await handleJobAction(context);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    if (route) expect(context.navigation.navigate).toHaveBeenCalledWith(route, undefined);
-    else expect(context.navigation.navigate).not.toHaveBeenCalled();
+    if (route) expect(context.navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo(route, undefined));
+    else expect(context.navigation.dispatch).not.toHaveBeenCalled();
+    expect(context.navigation.navigate).not.toHaveBeenCalled();
     expect(context.setJob).toHaveBeenCalledTimes(name.includes("hands") ? 1 : 0);
   });
 

@@ -1,5 +1,6 @@
 import { workerCompleteAndContinueOneLaundryJourney } from "@/api/jobActions";
 import { readJobById } from "@/api/jobs";
+import { returnTo } from "@/frame/navigation/returnTo";
 import { notify } from "@/platform/haptics";
 import { handleCancelJob } from "./handleCancelJob";
 import { handleGotTheKeyStatusChange, handleImAtTheDoor, handleStartDeliveringKey } from "./handleDoorAndKeys";
@@ -21,7 +22,7 @@ export function handleGetJobById(context: JobActionContext): void {
   const { jobId, setJob, navigation, stopJobButtonDisabled } = context;
   if (jobId === undefined) return;
   void readJobById(jobId).then((read) => {
-    if (read.kind === "gone") navigation.navigate("Home", undefined);
+    if (read.kind === "gone") returnTo(navigation, "Home");
     else if (read.kind === "job" && read.job && !stopJobButtonDisabled) setJob?.(read.job);
   });
 }

@@ -1,6 +1,7 @@
 import { clientIdentifierOf, trackClientEvent } from "@/api/engagement";
 import { hasLoginToken, workerStopJob } from "@/api/jobActions";
 import { getJobById } from "@/api/jobs";
+import { returnTo } from "@/frame/navigation/returnTo";
 import { show } from "./jobActionOutcomes";
 import type { JobActionContext } from "./jobActionTypes";
 
@@ -39,6 +40,6 @@ export async function handleStopJob(context: JobActionContext): Promise<void> {
   } else if (user?.country === "ES") {
     move("LastJobs", undefined);
   } else {
-    navigation.navigate("JobDetails", { jobId });
+    returnTo(navigation, "JobDetails", { jobId });
   }
 }

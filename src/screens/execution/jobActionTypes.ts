@@ -40,7 +40,7 @@ export interface JobActionContext {
   setJob?: (job: Job) => void;
   /** Starts a reload of the job (the screen's own "getJobById"). */
   resetJob?: () => unknown;
-  navigation: Pick<MainNavigation, "navigate" | "replace"> & Partial<Pick<MainNavigation, "popToTop">>;
+  navigation: Pick<MainNavigation, "navigate" | "replace" | "dispatch"> & Partial<Pick<MainNavigation, "popToTop">>;
   user?: Worker | null;
   trackCustomEvent?: (eventName: string, properties: FanOutProperties, platforms?: string[]) => void;
   onCommissionToast?: (toast: CommissionToast) => void;

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 
+import { returnTo } from "@/frame/navigation/returnTo";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 
 /** Leaves the self-onboarding: forgets its drafts, then leaves its stack (or goes home). */
@@ -11,5 +12,5 @@ export function dismissTovraDirectSelfOnboarding(navigation: NavigationProp<Para
   }
   const parent = navigation.getParent();
   if (parent?.canGoBack()) parent.goBack();
-  else parent?.navigate("Home");
+  else if (parent) returnTo(parent, "Home");
 }

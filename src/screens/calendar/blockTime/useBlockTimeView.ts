@@ -4,6 +4,7 @@ import { useState } from "react";
 import { workerCreateBlockedSchedule } from "@/api/availability";
 import type { NewBlockedSchedule } from "@/api/types/calendar";
 import type { DateTimePickerMode } from "@/design-system/forms/dateTime/dateTimePickerTypes";
+import { returnTo } from "@/frame/navigation/returnTo";
 import { t } from "@/i18n";
 import { showAlert } from "@/platform/alertDialog";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
@@ -92,7 +93,7 @@ export function useBlockTimeView(navigation: NavigationProp<ParamListBase>, draf
         return;
       }
       await refreshBlockedSchedules();
-      navigation.navigate("DirectCalendar", { blockSuccess: true });
+      returnTo(navigation, "DirectCalendar", { blockSuccess: true });
     } finally {
       setSaving(false);
     }

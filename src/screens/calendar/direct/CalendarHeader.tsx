@@ -17,6 +17,7 @@ import {
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import { returnTo } from "@/frame/navigation/returnTo";
 import { t } from "@/i18n";
 import { impact } from "@/platform/haptics";
 import {
@@ -60,7 +61,7 @@ export function CalendarHeader(props: Props) {
   const first = visibleDays[0];
   const canGoPrev = !!first && first.isAfter(today, "day");
 
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate("Home"));
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : returnTo(navigation, "Home"));
   const right = [
     iconButton("info", "info_circle", t("direct_calendar_info_title"), props.onInfoPress),
     isOnboardingFlow

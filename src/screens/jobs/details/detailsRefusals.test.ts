@@ -1,4 +1,5 @@
 import { act } from "@testing-library/react-native";
+import { StackActions } from "@react-navigation/native";
 
 import { workerSelfRemoveFromJob } from "@/api/jobAcceptance";
 import { workerSuggestNewJobDates } from "@/api/jobs";
@@ -90,7 +91,7 @@ describe("removing oneself from a job", () => {
   it("a removal goes to the calendar", async () => {
     const view = await remove(answer(200, { removed: true }));
     expect(removeSelf).toHaveBeenCalledWith(22003);
-    expect(view.navigation.navigate).toHaveBeenCalledWith("Calendar");
+    expect(view.navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("Calendar"));
   });
 
   it("a refusal with a known id shows its text and stays", async () => {
@@ -102,7 +103,7 @@ describe("removing oneself from a job", () => {
     });
     expect(view.modals.singleButton.showModal).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(CALENDAR_AFTER_FAILURE_MS));
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it("a refusal with an id the tables do not know shows the server error and stays", async () => {
@@ -110,7 +111,7 @@ describe("removing oneself from a job", () => {
     expect(view.modals.serverError.showModal).toHaveBeenCalled();
     expect(view.modals.singleButton.showModal).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(CALENDAR_AFTER_FAILURE_MS));
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -121,9 +122,9 @@ describe("removing oneself from a job", () => {
     const view = await remove(response);
     expect(view.modals.serverError.showModal).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(CALENDAR_AFTER_FAILURE_MS - 1));
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(view.navigation.navigate).toHaveBeenCalledWith("Calendar");
+    expect(view.navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("Calendar"));
     expect(log.mock.calls.length).toBe(response instanceof Error ? 1 : 0);
     log.mockRestore();
   });
@@ -132,7 +133,7 @@ describe("removing oneself from a job", () => {
     const view = await remove(answer(500, {}));
     view.unmount();
     act(() => jest.advanceTimersByTime(CALENDAR_AFTER_FAILURE_MS));
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each<[unknown, string | null]>([

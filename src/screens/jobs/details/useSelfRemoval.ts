@@ -1,5 +1,6 @@
 import { workerSelfRemoveFromJob } from "@/api/jobAcceptance";
 import { useOwnedTimers } from "@/design-system/media/upload/useOwnedTimers";
+import { returnTo } from "@/frame/navigation/returnTo";
 import { hasTranslation, t } from "@/i18n";
 import { notify } from "@/platform/haptics";
 import { showMessage, type ActionDeps } from "./actionDeps";
@@ -24,7 +25,7 @@ export function useSelfRemoval(deps: ActionDeps) {
   const failed = () => {
     notify("error");
     handles.serverError.current?.showModal();
-    later(() => deps.navigation.navigate("Calendar"), CALENDAR_AFTER_FAILURE_MS);
+    later(() => returnTo(deps.navigation, "Calendar"), CALENDAR_AFTER_FAILURE_MS);
   };
 
   async function removeSelfFromJob() {
@@ -35,7 +36,7 @@ export function useSelfRemoval(deps: ActionDeps) {
       if (!response) return;
       if (response.status === 200) {
         notify("success");
-        deps.navigation.navigate("Calendar");
+        returnTo(deps.navigation, "Calendar");
         return;
       }
       if (response.status !== 400) {

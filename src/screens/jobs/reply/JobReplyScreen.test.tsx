@@ -9,6 +9,7 @@ import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { finishHide } from "@/design-system/overlays/testing/alertModals";
 import { ThemeProvider } from "@/design-system/theme";
 import type { JobOfferParams, MainStackParamList } from "@/frame/navigation/routes";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import { JobReplyScreen } from "./JobReplyScreen";
 
 jest.mock("@/frame/analytics", () => ({ sendMixPanelEvent: jest.fn() }));
@@ -163,5 +164,31 @@ it("one reply at a time: a second reply while one is pending is not sent", async
   await act(async () => answer(json(200, { error: false, status: "In motion" })));
   await act(async () => undefined);
   expect(current()).toBe("JobDetails");
+  fetchSpy.mockRestore();
+});
+
+it("an accept answered after the countdown took the worker Home opens the job over Home", async () => {
+  const answers: ((response: Response) => void)[] = [];
+  const fetchSpy = jest
+    .spyOn(globalThis, "fetch")
+    .mockImplementation(() => new Promise<Response>((resolve) => answers.push(resolve)));
+  const stack = renderStack({
+    routes: [{ name: "Home" }, { name: "JobReply", params: OFFER }],
+    screens: { JobReply: JobReplyScreen },
+    more: ["JobDetails"],
+  });
+  await screen.findByText("House cleaning");
+  const toggle = (screen.UNSAFE_getByProps({ buttonText: "ACCEPT" }).props as { onToggle: () => Promise<void> })
+    .onToggle;
+  await act(async () => {
+    void toggle();
+  });
+  act(() => jest.advanceTimersByTime(46 * 1050));
+  expect(stack.names()).toEqual(["Home"]);
+  await act(async () => answers[0](json(200, { error: false, status: "In motion" })));
+  await act(async () => undefined);
+  // Home stays beneath: the job's back arrow leads somewhere.
+  expect(stack.names()).toEqual(["Home", "JobDetails"]);
+  expect(stack.current().params).toEqual({ jobId: 7 });
   fetchSpy.mockRestore();
 });

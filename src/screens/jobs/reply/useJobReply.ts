@@ -1,3 +1,4 @@
+import { useRoute } from "@react-navigation/native";
 import { useEffect, useRef, useState, type RefObject } from "react";
 
 import { getJobById, jobReply } from "@/api/jobs";
@@ -31,6 +32,7 @@ const severalDates = (offer: JobOfferParams) =>
 /** The reply screen's state: the busy flags, the sheets, the picks and the answer handling. */
 export function useJobReply(offer: JobOfferParams, navigation: MainNavigation, modals: ReplyModals) {
   const { user } = useAuthContext();
+  const routeKey = useRoute().key;
   const [accepting, setAccepting] = useState(false);
   const [rejecting, setRejecting] = useState(false);
   const [suggesting, setSuggesting] = useState(false);
@@ -82,12 +84,19 @@ export function useJobReply(offer: JobOfferParams, navigation: MainNavigation, m
     }
   };
 
+  // An answer may come after the countdown (or the worker) already closed the offer.
+  const stillOpen = () => navigation.getState().routes.some((route) => route.key === routeKey);
+
   const apply = (effect: ReturnType<typeof replyHandling>["effect"]) => {
     switch (effect.kind) {
       case "home":
-        return navigation.popTo("Home", undefined);
-      case "replace":
-        return (navigation.replace as (route: string, params: unknown) => void)(effect.route, effect.params);
+        if (stillOpen()) navigation.popTo("Home", undefined);
+        return;
+      case "replace": {
+        // Late, there is nothing left to replace: the answer's screen opens over the one on show.
+        const move = stillOpen() ? navigation.replace : navigation.navigate;
+        return (move as (route: string, params: unknown) => void)(effect.route, effect.params);
+      }
       case "reservedSlot":
         return modals.reservedSlot.current?.showModal();
       case "serverError":

@@ -1,9 +1,11 @@
+import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { finishHide } from "@/design-system/overlays/testing/alertModals";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import type { TaskRequirement } from "../../execution/organizeTasksRequirements";
 import { TaskRequirementsScreen } from "./TaskRequirementsScreen";
 
@@ -20,7 +22,13 @@ const page = (title: string, duties: string[], extra: Partial<TaskRequirement> =
 });
 
 function renderScreen(params: Props["route"]["params"]) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+  };
   render(
     <TaskRequirementsScreen
       route={{ key: "r", name: "TaskRequirements", params } as Props["route"]}
@@ -85,7 +93,7 @@ it("completing two pages: disabled until a page is ticked, then to the next, the
     "POST /api/worker_stop_job/9",
     "GET /api/worker_get_job_by_id/9",
   ]);
-  expect(navigation.navigate).toHaveBeenCalledWith("JobDetails", { jobId: 9 });
+  expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("JobDetails", { jobId: 9 }));
 });
 
 it("a stop without connection shows its modal and keeps the ticks", async () => {
@@ -127,4 +135,30 @@ it.each([
     fireEvent.press(next());
   }
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it("a stop from the checklist returns to the job's details below, leaving no checklist to send it again", async () => {
+  await storeToken(TEST_TOKEN);
+  fakeFetch(json(200, { error: false }), json(200, { id: 9, worker_shared_profile: true }));
+  const stack = renderStack({
+    routes: [
+      { name: "Home" },
+      { name: "JobDetails", params: { jobId: 9 } },
+      {
+        name: "TaskRequirements",
+        params: { isToComplete: true, job: { id: 9 }, requirements: [page("Kitchen", ["Oven"])] },
+      },
+    ],
+    screens: { TaskRequirements: TaskRequirementsScreen },
+  });
+  const details = stack.keyOf("JobDetails");
+  tick("0-duty-Oven");
+  fireEvent.press(next());
+  fireEvent.press(screen.getByTestId("stop-job-modal-yes"));
+  await act(async () => {
+    finishHide();
+  });
+  await act(async () => undefined);
+  expect(stack.names()).toEqual(["Home", "JobDetails"]);
+  expect(stack.current()).toMatchObject({ key: details, params: { jobId: 9 } });
 });

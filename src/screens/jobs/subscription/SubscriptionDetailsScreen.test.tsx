@@ -15,6 +15,7 @@ import type { Worker } from "@/auth/types";
 import { finishHide } from "@/design-system/overlays/testing/alertModals";
 import { ThemeProvider } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import { SubscriptionDetailsScreen } from "./SubscriptionDetailsScreen";
 
 jest.mock("@/api/jobs", () => ({ getSubscriptionById: jest.fn() }));
@@ -154,11 +155,26 @@ it("a company account on a subscription choosing its worker goes straight to the
   expect(paramsOf("WorkerSelection")).toEqual({ subscriptionId: 33020 });
 });
 
-it("a subscription the server no longer returns leaves for home", async () => {
+it.each([
+  ["returns to the home below", ["Home", "SubscriptionDetails"]],
+  ["opens home in its place when nothing is below", ["SubscriptionDetails"]],
+])("a subscription the server no longer returns %s", async (_case, routes) => {
   read.mockResolvedValue(null);
-  renderScreen();
+  const stack = renderStack({
+    routes: routes.map((name) => ({ name, params: name === "Home" ? undefined : { subscriptionId: 33020 } })),
+    screens: { SubscriptionDetails: SubscriptionDetailsScreen },
+    more: ["Home"],
+    wrap: (children) => (
+      <AuthContext.Provider value={makeAuth({ user: { id: 1001, role: "Standard" } as Worker })}>
+        {children}
+      </AuthContext.Provider>
+    ),
+  });
+  const home = stack.keyOf("Home");
   await settle();
-  expect(screen.getByTestId("screen-Home")).toBeTruthy();
+  // One home, with nothing above it that would read the gone subscription again on focus.
+  expect(stack.names()).toEqual(["Home"]);
+  if (home) expect(stack.current().key).toBe(home);
 });
 
 it("a pull reads the subscription again at most once in 20 seconds; a failed read keeps the record", async () => {

@@ -7,6 +7,7 @@ import { getSubscriptionById } from "@/api/jobs";
 import type { Subscription } from "@/api/types/laundry";
 import { useAuthContext } from "@/auth/useAuthContext";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
+import { returnTo } from "@/frame/navigation/returnTo";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import {
   companyMustChoose,
@@ -42,7 +43,7 @@ export function useSubscriptionDetails(navigation: Navigation, subscriptionId: n
       void getSubscriptionById(subscriptionId).then((read) => {
         if (!live) return;
         if (read) setRecord(marked(read));
-        else navigation.navigate("Home");
+        else returnTo(navigation, "Home");
       });
       return () => {
         live = false;

@@ -7,6 +7,7 @@ import { useAuthContext } from "@/auth/useAuthContext";
 import { ButtonStateEnum } from "@/design-system/enums/buttonEnums";
 import { PinCodeStateEnum } from "@/design-system/enums/fieldEnums";
 import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
+import { returnTo } from "@/frame/navigation/returnTo";
 import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { t, type TranslationKey } from "@/i18n";
@@ -143,7 +144,7 @@ export function useLoginSecondStep(phoneNumber: string, countryCode: string) {
         // "Go back" waits for the page to close itself, so the page's own back step cannot undo it.
         latest.current.pages.showGenericError(
           () => run(),
-          () => setTimeout(() => latest.current.navigation.navigate("GetStarted"), 0),
+          () => setTimeout(() => returnTo(latest.current.navigation, "GetStarted"), 0),
         );
       }
     };

@@ -5,6 +5,7 @@ import { fakeFetch, json, restoreFakes } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { ThemeProvider } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import { pickDocument } from "@/platform/documentPicker";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { InvoiceScreen } from "./InvoiceScreen";
@@ -13,7 +14,7 @@ jest.mock("@/platform/documentPicker", () => ({ pickDocument: jest.fn() }));
 jest.mock("expo-crypto", () => ({ randomUUID: () => "1b4e28ba-2fa1-11d2-883f-0016d3cca427" }));
 
 const pick = pickDocument as jest.MockedFunction<typeof pickDocument>;
-const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+const navigation = { dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 const PARAMS: MainStackParamList["InvoiceScreen"] = {
   job_id: 1234,
   total_price_with_materials: "45.00",
@@ -48,7 +49,7 @@ async function choose(name: string) {
 const sendDisabled = () => screen.getByTestId("invoice-send").props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
-  navigation.navigate.mockReset();
+  navigation.dispatch.mockReset();
   clearPlatformCalls();
   await storeToken(TEST_TOKEN);
 });
@@ -69,9 +70,24 @@ it("refuses a file of another kind and keeps the button disabled", async () => {
   expect(sendDisabled()).toBe(true);
 });
 
-it("sends a picked PDF and returns to the job", async () => {
+it.each([
+  ["from the job's details returns to them", ["Home", "JobDetails"], ["Home", "JobDetails"]],
+  [
+    "from the billing list opens the details in its place",
+    ["Home", "NewPayments"],
+    ["Home", "NewPayments", "JobDetails"],
+  ],
+])("a sent invoice %s, once", async (_case, below, after) => {
   const { calls } = fakeFetch(json(201, {}));
-  renderScreen();
+  const stack = renderStack({
+    routes: [
+      ...below.map((name) => ({ name, params: name === "JobDetails" ? { jobId: 1234 } : undefined })),
+      { name: "InvoiceScreen", params: PARAMS },
+    ],
+    screens: { InvoiceScreen },
+    more: ["JobDetails"],
+  });
+  const details = stack.keyOf("JobDetails");
   await choose("SCAN.PDF");
   expect(screen.getByTestId("invoice-file-document")).toBeTruthy();
   expect(sendDisabled()).toBe(false);
@@ -80,7 +96,10 @@ it("sends a picked PDF and returns to the job", async () => {
   await settle();
   expect(calls).toHaveLength(1);
   expect(calls[0].url).toMatch(/\/api\/worker_upload_invoice$/);
-  expect(navigation.navigate).toHaveBeenCalledWith("JobDetails", { jobId: 1234, invoiceSubmitted: true });
+  // Nothing is left above the details that could send the same file again.
+  expect(stack.names()).toEqual(after);
+  expect(stack.current().params).toEqual({ jobId: 1234, invoiceSubmitted: true });
+  if (details) expect(stack.current().key).toBe(details);
 });
 
 it.each([
@@ -96,7 +115,7 @@ it.each([
   expect(screen.getByTestId("server-error-modal")).toBeVisible();
   expect(screen.getByTestId("invoice-file")).toBeTruthy();
   expect(platformCalls("haptics").map((call) => call.args[0])).toEqual(touches);
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
 it("without a login token sends nothing and shows the server error", async () => {

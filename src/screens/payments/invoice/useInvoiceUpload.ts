@@ -3,18 +3,15 @@ import { createRef, useRef, useState } from "react";
 import { handleUploadDocument } from "@/api/documentUpload";
 import type { UploadDocument } from "@/api/types/jobActions";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
+import { returnTo, type ReturningNavigation } from "@/frame/navigation/returnTo";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { pickDocument } from "@/platform/documentPicker";
 import { invoiceDocumentOf } from "./invoiceDocument";
 
 type Params = MainStackParamList["InvoiceScreen"];
 
-interface InvoiceNavigation {
-  navigate: (screen: "JobDetails", params: MainStackParamList["JobDetails"]) => void;
-}
-
 /** The one file of the invoice screen and its upload, one at a time. */
-export function useInvoiceUpload(params: Params, navigation: InvoiceNavigation) {
+export function useInvoiceUpload(params: Params, navigation: ReturningNavigation) {
   const [document, setDocument] = useState<UploadDocument | null>(null);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
@@ -43,7 +40,7 @@ export function useInvoiceUpload(params: Params, navigation: InvoiceNavigation) 
     const result = await handleUploadDocument(params.upload_type ?? "invoice", params.job_id, document);
     sendingNow.current = false;
     setSending(false);
-    if (result?.success) navigation.navigate("JobDetails", { jobId: params.job_id, invoiceSubmitted: true });
+    if (result?.success) returnTo(navigation, "JobDetails", { jobId: params.job_id, invoiceSubmitted: true });
     else serverError.current?.showModal();
   };
 

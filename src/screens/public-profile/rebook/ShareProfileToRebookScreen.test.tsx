@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getJobById } from "@/api/jobs";
 import { workerShareProfileFromJob } from "@/api/publicProfile";
 import type { Job } from "@/api/types/jobs";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
 import { renderInStack } from "../testing/renderInStack";
 import { ShareProfileToRebookScreen } from "./ShareProfileToRebookScreen";
@@ -93,8 +94,23 @@ it("copies the shared link, then reports the copy and reads the job again", asyn
   expect(readJob).toHaveBeenCalledTimes(2);
 });
 
-it("goes on to the job's details", async () => {
-  await open();
+it.each([
+  ["returns to the details the job was stopped from", ["Home", "JobDetails"]],
+  ["opens the details in its place after a stop that replaced them", ["Home"]],
+])("Close and Continue %s", async (_case, below) => {
+  readJob.mockResolvedValueOnce(JOB);
+  const stack = renderStack({
+    routes: [
+      ...below.map((name) => ({ name, params: name === "JobDetails" ? { jobId: 37010 } : undefined })),
+      { name: "ShareProfileToRebook", params: { jobId: 37010 } },
+    ],
+    screens: { ShareProfileToRebook: ShareProfileToRebookScreen },
+    more: ["JobDetails"],
+  });
+  const details = stack.keyOf("JobDetails");
+  await settle();
   await press("rebook-close-and-continue");
-  expect(screen.getByTestId("screen-JobDetails")).toBeTruthy();
+  expect(stack.names()).toEqual(["Home", "JobDetails"]);
+  expect(stack.current().params).toEqual({ jobId: 37010 });
+  if (details) expect(stack.current().key).toBe(details);
 });

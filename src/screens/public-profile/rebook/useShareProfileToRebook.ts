@@ -5,6 +5,7 @@ import { getJobById } from "@/api/jobs";
 import { workerShareProfileFromJob } from "@/api/publicProfile";
 import type { Job } from "@/api/types/jobs";
 import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
+import { returnTo } from "@/frame/navigation/returnTo";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t, type TranslationKey } from "@/i18n";
 import { copyText } from "@/platform/clipboard";
@@ -99,6 +100,6 @@ export function useShareProfileToRebook() {
     smsDisabled: sent.sms || used.includes("sms"),
     send: (method: SendMethod) => void send(method),
     copyLink: () => void copyLink(),
-    closeAndContinue: () => navigation.navigate("JobDetails", { jobId }),
+    closeAndContinue: () => returnTo(navigation, "JobDetails", { jobId }),
   };
 }

@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 
 import type { UploadImageItem } from "@/design-system/media/upload/railItems";
 import { sendMixPanelEvent } from "@/frame/analytics";
+import { returnTo } from "@/frame/navigation/returnTo";
 import {
   TOVRA_DIRECT_SELF_ONBOARDING_MIN_NEW_BLOCKS,
   useTovraDirectSelfOnboardingDraftStore,
@@ -78,7 +79,7 @@ export function useStepFivePortfolio(navigation: NavigationProp<ParamListBase>, 
     const kept = draftStore().draftBlockedSchedules.filter((block) => !hasStarted(block.start_datetime, now));
     draftStore().setDraftBlockedSchedules(kept);
     if (kept.length < TOVRA_DIRECT_SELF_ONBOARDING_MIN_NEW_BLOCKS) {
-      navigation.navigate(TovraDirectSelfOnboardingRoute.StepFourCalendar);
+      returnTo(navigation, TovraDirectSelfOnboardingRoute.StepFourCalendar);
     }
   };
 

@@ -14,15 +14,14 @@ import {
 import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums/headingEnums";
 import { Illustration } from "@/design-system/overlays/fullPage/illustration";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
-import type { PendingStepTwoNavigation } from "@/auth/types";
+import { returnThrough, type StackReturningNavigation } from "@/frame/navigation/returnTo";
 import { t } from "@/i18n";
 import { writeSignUpOnlyLocationEditable } from "@/utils/signUpOnlyLocationEditable";
 import { SignUpHeader } from "../SignUpHeader";
 import { pendingStepTwoNavigation } from "./pendingStepTwoNavigation";
 
-interface RegionNavigation {
+interface RegionNavigation extends StackReturningNavigation {
   navigate(name: "ThanksForYourInterest"): void;
-  navigate(name: "SignUpStepTwo", params: PendingStepTwoNavigation): void;
 }
 
 interface RegionNotAvailableProps {
@@ -54,7 +53,8 @@ export function RegionNotAvailableScreen({ navigation, route }: RegionNotAvailab
     }
     const pending = pendingStepTwoNavigation(auth.user, auth.signUpDraft.stepTwo, route?.params?.phoneNumber);
     if (navigation) {
-      navigation.navigate("SignUpStepTwo", pending);
+      // Step two starts over: the step three that led here goes too, its successor opens afresh.
+      returnThrough(navigation, "SignUpStepThree", "SignUpStepTwo", pending);
       return;
     }
     auth.setWaitingForSecondStep(true);

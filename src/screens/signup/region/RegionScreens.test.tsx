@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AuthContext } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import { renderWithProviders } from "@/frame/testing/renderWithProviders";
 import { probeParams, renderSignUpStack } from "../testing/SignUpTestStack";
 import { RegionNotAvailableScreen } from "./RegionNotAvailableScreen";
@@ -56,6 +57,33 @@ describe("RegionNotAvailableScreen", () => {
       phoneNumber: "912000111",
       tryDifferentRegion: true,
     });
+  });
+
+  const STEP_TWO = { name: "SignUpStepTwo", params: { countryCode: "+351", phoneNumber: "912000111" } };
+  it.each([
+    ["returns to the step two below", [STEP_TWO]],
+    ["opens step two in place of the step three it started from", []],
+  ])("reached from step three, %s, leaving one sign-up step", async (_case, below) => {
+    const stack = renderStack({
+      routes: [
+        { name: "GetStarted" },
+        ...below,
+        { name: "SignUpStepThree", params: { selectedLocation: "PT" } },
+        { name: "RegionNotAvailable", params: { phoneNumber: "912000111" } },
+      ],
+      screens: { RegionNotAvailable: RegionNotAvailableScreen as never },
+      more: ["SignUpStepTwo"],
+      wrap: (children) => (
+        <AuthContext.Provider value={makeAuth({ user: { id: 3, country_code: "+351" } as never })}>
+          {children}
+        </AuthContext.Provider>
+      ),
+    });
+    const stepTwo = stack.keyOf("SignUpStepTwo");
+    await act(async () => fireEvent.press(screen.getByTestId("region-try-different")));
+    expect(stack.names()).toEqual(["GetStarted", "SignUpStepTwo"]);
+    expect(stack.current().params).toEqual({ countryCode: "+351", phoneNumber: "912000111", tryDifferentRegion: true });
+    if (stepTwo) expect(stack.current().key).toBe(stepTwo);
   });
 
   it("stays put when the location-only mark cannot be stored", async () => {

@@ -1,7 +1,12 @@
+import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { workerSignUpStepThree } from "@/api/signup";
+import { AuthContext } from "@/auth/AuthContext";
 import { DEFAULT_SIGN_UP_DRAFT_FROM_BACKEND } from "@/auth/drafts";
+import { makeAuth } from "@/auth/testing/makeAuth";
+import { renderStack } from "@/frame/navigation/testing/renderStack";
 import { pickDocument } from "@/platform/documentPicker";
 import { renderSignUpStack } from "../testing/SignUpTestStack";
 import { SignUpStepThreeScreen } from "./SignUpStepThreeScreen";
@@ -146,5 +151,35 @@ describe("SignUpStepThreeScreen", () => {
       expect(screen.getByTestId("sign-up-document-criminal_record")).toHaveTextContent(/registo\.pdf/),
     );
     expect(picker).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("SignUpStepThreeScreen's back arrow", () => {
+  it.each([
+    ["returns to the step two it came from", ["SignUpStepTwo"]],
+    ["opens step two in its place when step three came first", []],
+  ])("%s", async (_case, below) => {
+    const stack = renderStack({
+      routes: [
+        ...below.map((name) => ({ name, params: { countryCode: "+351", phoneNumber: "912000111" } })),
+        { name: "SignUpStepThree", params: { selectedLocation: "PT", onlyLocationEditable: false } },
+      ],
+      screens: { SignUpStepThree: SignUpStepThreeScreen as never },
+      more: ["SignUpStepTwo"],
+      wrap: (children) => (
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <BottomSheetModalProvider>
+            <AuthContext.Provider value={makeAuth({ user: { id: 8, phone_number: "912000111" } as never })}>
+              {children}
+            </AuthContext.Provider>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      ),
+    });
+    const stepTwo = stack.keyOf("SignUpStepTwo");
+    await press("sign-up-back");
+    expect(stack.names()).toEqual(["SignUpStepTwo"]);
+    expect(stack.current().params).toEqual({ phoneNumber: "912000111" });
+    if (stepTwo) expect(stack.current().key).toBe(stepTwo);
   });
 });

@@ -5,6 +5,7 @@ import { useAuthContext } from "@/auth/useAuthContext";
 import { ButtonStateEnum } from "@/design-system/enums/buttonEnums";
 import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
 import { useBraze } from "@/frame/engagement/useBraze";
+import { returnTo } from "@/frame/navigation/returnTo";
 import type { LoginStackParamList, SignUpStepThreeParams, SignUpStepTwoParams } from "@/frame/navigation/routes";
 import { pickDocument } from "@/platform/documentPicker";
 import { NO_SHEET, type SheetRequest } from "../stepTwo/sheetRequest";
@@ -47,7 +48,7 @@ export function useSignUpStepThree(params: SignUpStepThreeParams | undefined) {
     pendingTimer.current = setTimeout(() => {
       pendingTimer.current = null;
       saveDraft();
-      navigation.navigate("SignUpStepTwo", taken);
+      returnTo(navigation, "SignUpStepTwo", taken);
     }, 0);
   }, [pendingNavigateToStepTwo, setPendingNavigateToStepTwo, navigation, saveDraft]);
   useEffect(
@@ -62,7 +63,7 @@ export function useSignUpStepThree(params: SignUpStepThreeParams | undefined) {
     const back: SignUpStepTwoParams = { phoneNumber: phoneNumber ?? "" };
     if (dialCode !== undefined) back.countryCode = dialCode;
     if (model.lockedMode) back.tryDifferentRegion = true;
-    navigation.navigate("SignUpStepTwo", back);
+    returnTo(navigation, "SignUpStepTwo", back);
   }, [saveDraft, phoneNumber, dialCode, model.lockedMode, navigation]);
 
   const { update } = model;

@@ -6,7 +6,7 @@ import { useJobDetailsActions } from "../useJobDetailsActions";
 import { useJobDetailsOverlays } from "../useJobDetailsOverlays";
 
 export type FakeNavigation = Record<
-  "navigate" | "replace" | "popTo" | "popToTop" | "canGoBack" | "setParams" | "goBack",
+  "navigate" | "replace" | "popTo" | "popToTop" | "canGoBack" | "setParams" | "goBack" | "dispatch",
   jest.Mock
 >;
 
@@ -30,6 +30,7 @@ export function renderActions(job: Job, { hasConfigurations = false } = {}) {
     canGoBack: jest.fn(() => true),
     setParams: jest.fn(),
     goBack: jest.fn(),
+    dispatch: jest.fn(),
   };
   const refreshData = jest.fn(async () => undefined);
   const setJob = jest.fn();
