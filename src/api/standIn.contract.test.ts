@@ -325,7 +325,7 @@ describe("the app's request functions against the stand-in", () => {
     await admin("/__admin/fail", { operation: "/api/worker_get_active_jobs", status: 500 });
     expect(await api.getActiveJobs()).toEqual([]);
     await admin("/__admin/fail", { operation: "/api/worker_ongoing_job_request", nonJson: true });
-    await expect(api.getWorkerOnGoingJobRequest()).rejects.toThrow();
+    expect(await api.getWorkerOnGoingJobRequest()).toBeNull();
     await admin("/__admin/fail", { operation: "/api/worker_get_available_soon_payments/:start/:end", status: 409 });
     expect(await api.getAvailableSoonPayments(day(-15), day(0))).toBeNull();
   });
