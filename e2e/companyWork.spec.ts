@@ -113,6 +113,23 @@ test("an accepted scheduled job's date goes into the phone's calendar, then its 
   await expect(page.getByTestId("screen-SchedulingSuccess")).toHaveCount(0);
 });
 
+test("a browser build outside the tests has no phone calendar: Add to calendar never says Event added", async ({
+  page,
+}) => {
+  await openOffer(page, "scheduled");
+  await swipeToAccept(page);
+  await expect(page.getByTestId("screen-SchedulingSuccess")).toBeVisible();
+  // The twin answers as a browser build without the test flag does.
+  await callHook(page, "phoneCalendarPlayPhone", false);
+  await page.getByTestId("scheduling-success-add").click();
+  await expect(page.getByTestId("one-button-modal")).toBeVisible();
+  await expect(page.getByTestId("one-button-modal")).toContainText("Falta uma permissão");
+  await expect(page.getByTestId("one-button-modal")).not.toContainText("Evento adicionado");
+  await expectAccessible(page, "the missing calendar notice");
+  await page.getByTestId("one-button-modal-button").click();
+  expect(await callHook(page, "phoneCalendarEvents")).toEqual([]);
+});
+
 test("a refused charge is tried again and the screen goes back", async ({ page, request }) => {
   await openHome(page);
   await navigate(page, "WaitingForPayment", { jobId: 6202 });

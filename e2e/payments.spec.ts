@@ -3,7 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { openJobDetails } from "./support/jobDetails";
 import { collectProblems } from "./support/pageProblems";
-import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn, type Fault } from "./support/standIn";
 import { callHook } from "./support/testHooks";
 
 // The demo worker reads the app in Portuguese.
@@ -69,6 +69,35 @@ test("payments: windows, the toggle, a paid payout and the one in transit", asyn
   await expectAccessible(page, "the amounts available soon");
   expect(problems).toEqual([]);
 });
+
+const PAID_ENTITIES = "/api/worker_list_paid_entities/:start/:end";
+const AVAILABLE_SOON = "/api/worker_get_available_soon_payments/:start/:end";
+
+const standInFault = (operation: string, fault: Fault) => (page: Page) => failNext(page.request, operation, fault);
+
+for (const [label, fail] of [
+  ["a 500 on the paid entities", standInFault(PAID_ENTITIES, { status: 500 })],
+  ["a page that is not JSON for the paid entities", standInFault(PAID_ENTITIES, { nonJson: true })],
+  // A dropped connection is retried by the browser itself: the request is refused here instead.
+  [
+    "no answer to the paid entities",
+    (page: Page) => page.route("**/api/worker_list_paid_entities/**", (route) => route.abort(), { times: 1 }),
+  ],
+  ["a 500 on the amounts available soon", standInFault(AVAILABLE_SOON, { status: 500 })],
+] as [string, (page: Page) => Promise<void>][]) {
+  test(`payments: ${label} shows no total but a retry, which brings the window's total`, async ({ page }) => {
+    await fail(page);
+    await openPayments(page);
+    await expect(page.getByTestId("payments-load-error")).toBeVisible();
+    await expect(page.getByTestId("payments-total")).toHaveCount(0);
+    await expect(page.getByTestId("payments-empty")).toHaveCount(0);
+    await expect(page.getByTestId("payments-available-soon")).toHaveCount(0);
+    await expectAccessible(page, "the payments that could not load");
+    await page.getByTestId("payments-retry").click();
+    await expect(page.getByTestId("payments-total")).toHaveText("€611.60");
+    await expect(page.getByTestId("payments-load-error")).toHaveCount(0);
+  });
+}
 
 test("payments: a worker who has earned nothing finds services", async ({ page }) => {
   await openPayments(page, 33001);

@@ -88,7 +88,7 @@ describeRequestFunction("workerSelfRemoveFromJob", {
   url: "/api/worker_self_remove_from_job",
   body: { job_id: 7 },
   check: "stored",
-  style: "response",
+  style: "response-passed-on",
   logText: "Error while removing self from job:",
   answer: { removed: true },
   empty: null,

@@ -88,4 +88,5 @@ export const workerSelfRemoveFromJob = (jobId: number | string) =>
     body: { job_id: jobId },
     check: "stored",
     logText: "Error while removing self from job:",
+    failure: "passed-on",
   });

@@ -55,7 +55,7 @@ for (const [name, call, method, url, body] of ACTIONS) {
     url,
     body,
     check: "stored",
-    style: "response",
+    style: "response-passed-on",
     logText: "Error reading login token:",
     answer: { error: false },
     empty: null,

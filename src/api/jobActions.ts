@@ -38,6 +38,8 @@ const jobAction = (method: HttpMethod, operation: string, jobId: number | string
     body,
     check: "stored",
     logText: "Error reading login token:",
+    // The menus tell a lost connection (their connection dialog) from a missing token.
+    failure: "passed-on",
   });
 
 export const workerStartJob = (jobId: number | string) => jobAction("GET", "worker_start_job", jobId);

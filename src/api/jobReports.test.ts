@@ -19,7 +19,8 @@ const OUTCOMES = {
   "no token": { gives: "no-token" },
   "empty token": { gives: "ok" },
   "status 500": { gives: "refused" },
-  "not JSON": { gives: "ok" },
+  // A proxy's page is no answer: the report was not taken.
+  "not JSON": { gives: "no-answer" },
   "no connection": { gives: "no-answer" },
 } as const;
 

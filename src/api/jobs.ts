@@ -136,7 +136,7 @@ export const getWorkerOnGoingJobRequest = () =>
   requestJson<OngoingJobOffer | null>({
     url: apiUrl("worker_ongoing_job_request"),
     check: "stored",
-    style: "body-passed-on",
+    style: "logged",
     logText: "Error fetching worker ongoing job request:",
     empty: () => null,
   });
@@ -147,7 +147,7 @@ export const updateJobViews = (jobIds: (number | string)[]) =>
     method: "POST",
     body: { job_ids: jobIds },
     check: "non-empty",
-    style: "body-passed-on",
+    style: "logged",
     logText: "Error updating job views:",
     empty: () => null,
   });
@@ -190,7 +190,7 @@ export const getLaundryNextJourneySlotJobs = () =>
   requestJson<LaundryNextJourneySlot | null>({
     url: apiUrl("worker_get_laundry_next_journey_slot_jobs"),
     check: "stored",
-    style: "body-passed-on",
+    style: "logged",
     logText: "Error fetching laundry next journey slot jobs:",
     empty: () => null,
   });
@@ -201,7 +201,7 @@ export const getAnyLaundryJobsSummary = (jobIds: (number | string)[]) =>
     method: "POST",
     body: { job_ids: jobIds },
     check: "stored",
-    style: "body-passed-on",
+    style: "logged",
     logText: "Error fetching any laundry jobs summary:",
     empty: () => null,
   });
@@ -238,4 +238,5 @@ export const jobReply = ({ reply, jobId, newSuggestedDates, dateSelected }: JobR
     },
     check: "stored",
     logText: "Error replying to job proposal:",
+    failure: "passed-on",
   });

@@ -2,7 +2,11 @@ import type { AvailableSoonPayments, PaidEntity, Payout } from "./types/payments
 import { apiUrl } from "./requestHelpers";
 import { requestJson } from "./requestRunner";
 
-// Both payment screens catch failures themselves, so nothing is caught here.
+// The payout screen catches its failures itself. The window's two loads give null for every answer
+// they cannot stand behind, so the summary never shows a partial or made-up total.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export const emptyAvailableSoonPayments = (): AvailableSoonPayments => ({
   total_amount: "0.00",
@@ -10,21 +14,26 @@ export const emptyAvailableSoonPayments = (): AvailableSoonPayments => ({
   jobs: [],
 });
 
-/** Days as "YYYY-MM-DD". */
+/** Days as "YYYY-MM-DD"; null when no usable answer came (no token, another status, no connection, not JSON). */
 export const getAvailableSoonPayments = (startDay: string, endDay: string) =>
-  requestJson<AvailableSoonPayments>({
+  requestJson<AvailableSoonPayments | null>({
     url: apiUrl("worker_get_available_soon_payments", startDay, endDay),
     check: "non-empty",
-    style: "passed-on",
-    empty: emptyAvailableSoonPayments,
+    style: "logged",
+    logText: "Error fetching available soon payments:",
+    empty: () => null,
+    read: (body) => (isRecord(body) ? (body as unknown as AvailableSoonPayments) : null),
   });
 
+/** Null when no usable answer came, as `getAvailableSoonPayments`. */
 export const getWorkerPaidEntities = (startDay: string, endDay: string) =>
-  requestJson<PaidEntity[]>({
+  requestJson<PaidEntity[] | null>({
     url: apiUrl("worker_list_paid_entities", startDay, endDay),
     check: "non-empty",
-    style: "passed-on",
-    empty: () => [],
+    style: "logged",
+    logText: "Error fetching paid entities:",
+    empty: () => null,
+    read: (body) => (Array.isArray(body) ? (body as PaidEntity[]) : null),
   });
 
 export const getWorkerPayoutById = (payoutId: number | string) =>

@@ -17,7 +17,8 @@ describeRequestFunction("workerEditProfile", {
     "empty token": { gives: false },
     "status 500": { gives: true },
     // Only the status is read.
-    "not JSON": { gives: false },
+    // A proxy's page is no answer: the save failed.
+    "not JSON": { gives: true },
     "no connection": { gives: true },
   },
 });

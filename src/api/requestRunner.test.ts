@@ -1,5 +1,5 @@
-import { runRequest, sendApiRequest, type ApiRequest } from "./requestRunner";
-import { fakeFetch, json, noConnection, restoreFakes } from "./testing/fakeFetch";
+import { requestResponse, runRequest, sendApiRequest, UnreadableAnswer, type ApiRequest } from "./requestRunner";
+import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";
 
 jest.mock("./ipCountry", () => ({ getUserIPCountry: async () => "ES" }));
@@ -130,5 +130,55 @@ describe("runRequest", () => {
     const read = () => "read";
     await expect(runRequest({ url: "/api/x", check: "none", read, failed: () => "failed" })).resolves.toBe("failed");
     await expect(runRequest({ url: "/api/x", check: "none", read })).rejects.toThrow("Network request failed");
+  });
+});
+
+describe("an operation that answers in JSON", () => {
+  const send = () => sendApiRequest({ url: "/api/op", method: "POST", answer: "json" });
+
+  it.each([
+    ["a 200 page that is not JSON", text(200, "<html>portal</html>")],
+    ["a 201 page that is not JSON", text(201, "<html>proxy</html>")],
+    ["an empty 200", empty(200)],
+  ])("%s is no answer", async (_case, answer) => {
+    fakeFetch(answer);
+    await expect(send()).rejects.toBeInstanceOf(UnreadableAnswer);
+  });
+
+  it.each([
+    ["a 200 in JSON, still readable", json(200, { ok: 1 }), 200],
+    ["a 204 without content", empty(204), 204],
+    ["a 500 page, whose status the caller reads", text(500, "<html>down</html>"), 500],
+  ])("%s is the answer", async (_case, answer, status) => {
+    fakeFetch(answer);
+    const response = await send();
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.json()).toEqual({ ok: 1 });
+  });
+
+  it("is not checked unless the operation says so", async () => {
+    fakeFetch(text(200, "<html>portal</html>"));
+    expect((await sendApiRequest({ url: "/api/op" })).status).toBe(200);
+  });
+});
+
+describe("requestResponse", () => {
+  const call = (failure?: "passed-on") =>
+    requestResponse({ url: "/api/op", method: "POST", check: "stored", logText: "Error doing op:", failure });
+
+  it("turns a failed request into null, logged once", async () => {
+    await storeToken(TEST_TOKEN);
+    fakeFetch(noConnection());
+    const logged = spyConsole();
+    expect(await call()).toBeNull();
+    expect(logged.asText()).toEqual(["Error doing op: Network request failed"]);
+  });
+
+  it("passes the failure on, unlogged, when the function says so", async () => {
+    await storeToken(TEST_TOKEN);
+    fakeFetch(noConnection());
+    const logged = spyConsole();
+    await expect(call("passed-on")).rejects.toThrow("Network request failed");
+    expect(logged.asText()).toEqual([]);
   });
 });

@@ -11,10 +11,9 @@ export type TokenCheck = "none" | "stored" | "non-empty";
 /**
  * How a request function treats failures:
  * "logged" logs the failure and returns the empty value ("silent" without the log line);
- * "body-passed-on" is "logged" except that a 200 body that is not JSON makes the call fail;
  * "passed-on" catches nothing.
  */
-export type FailureStyle = "logged" | "silent" | "body-passed-on" | "passed-on";
+export type FailureStyle = "logged" | "silent" | "passed-on";
 
 export type HttpMethod = "GET" | "POST" | "DELETE";
 
@@ -47,6 +46,11 @@ export interface ApiRequest {
   headers?: Record<string, string>;
   /** The request fails when no answer has arrived after this many milliseconds. */
   timeoutMs?: number;
+  /**
+   * "json": the server answers this operation in JSON, so a 2xx answer whose body is not JSON (a
+   * captive portal, a proxy's page) is no answer: the request fails as a lost connection does.
+   */
+  answer?: "json";
 }
 
 const JSON_TYPE = "application/json";
@@ -76,6 +80,29 @@ function bodyOf(request: ApiRequest): BodyInit | undefined {
   return request.body === undefined ? undefined : JSON.stringify(request.body);
 }
 
+/** A 2xx answer whose body is not the JSON its operation answers with. */
+export class UnreadableAnswer extends Error {
+  constructor(
+    readonly status: number,
+    readonly parseError: unknown,
+  ) {
+    super(`The answer (status ${status}) is not JSON`);
+  }
+}
+
+async function checkedAnswer(request: ApiRequest, response: Response): Promise<Response> {
+  const { status } = response;
+  if (request.answer !== "json" || status < 200 || status > 299 || status === 204) return response;
+  // Read from a copy: the caller still reads the answer as it came.
+  const text = await response.clone().text();
+  try {
+    JSON.parse(text);
+  } catch (error) {
+    throw new UnreadableAnswer(status, error);
+  }
+  return response;
+}
+
 /** The one transport of the API server: builds the request its function declares and sends it. */
 export async function sendApiRequest(request: ApiRequest): Promise<Response> {
   const init: RequestInit = { method: request.method ?? "GET", headers: await headersOf(request) };
@@ -83,12 +110,12 @@ export async function sendApiRequest(request: ApiRequest): Promise<Response> {
   if (cookie !== "platform") init.credentials = cookie;
   const body = bodyOf(request);
   if (body !== undefined) init.body = body;
-  if (request.timeoutMs === undefined) return fetch(request.url, init);
+  if (request.timeoutMs === undefined) return checkedAnswer(request, await fetch(request.url, init));
   // The start-up gates wait for some answers: a server that never answers must not hold them for ever.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
-    return await fetch(request.url, { ...init, signal: controller.signal });
+    return checkedAnswer(request, await fetch(request.url, { ...init, signal: controller.signal }));
   } finally {
     clearTimeout(timer);
   }
@@ -172,7 +199,6 @@ export function requestJson<T>(spec: JsonRequest<T>): Promise<T> {
     failed: (failure) => {
       const error = failure instanceof BodyNotJson ? failure.parseError : failure;
       if (style === "passed-on") throw error;
-      if (style === "body-passed-on" && failure instanceof BodyNotJson) throw error;
       if (style !== "silent") console.error(spec.logText ?? "Request failed:", error);
       return spec.empty();
     },
@@ -183,12 +209,16 @@ export interface ResponseRequest extends ApiRequest {
   method: HttpMethod;
   check: TokenCheck;
   logText: string;
+  /**
+   * "passed-on": a failed request makes the call fail, unlogged, for callers that tell a lost
+   * connection from a missing token themselves. Otherwise it is logged and gives null.
+   */
+  failure?: "passed-on";
 }
 
 /**
- * For callers that read status and body themselves: the response of any status, null when
- * the token check fails. Only a failure before the request is logged; a connection failure
- * makes the call fail.
+ * For callers that read status and body themselves: the response of any status, null when the
+ * token check fails. A failure is logged once and gives null, unless the function passes it on.
  */
 export async function requestResponse(spec: ResponseRequest): Promise<Response | null> {
   try {
@@ -197,5 +227,11 @@ export async function requestResponse(spec: ResponseRequest): Promise<Response |
     console.error(spec.logText, error);
     return null;
   }
-  return sendApiRequest(spec);
+  try {
+    return await sendApiRequest(spec);
+  } catch (error) {
+    if (spec.failure === "passed-on") throw error;
+    console.error(spec.logText, error);
+    return null;
+  }
 }

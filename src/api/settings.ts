@@ -42,7 +42,7 @@ export const getJobs = () =>
   requestJson<TaskType[] | null>({
     url: apiUrl("worker_preference_tasks"),
     check: "none",
-    style: "body-passed-on",
+    style: "logged",
     logText: "Error fetching preference tasks:",
     empty: () => null,
   });
@@ -51,7 +51,7 @@ export const getSelectedTasks = () =>
   requestJson<string[] | null>({
     url: apiUrl("worker_selected_tasks"),
     check: "none",
-    style: "body-passed-on",
+    style: "logged",
     logText: "Error fetching selected tasks:",
     empty: () => null,
   });
@@ -60,7 +60,7 @@ export const getSelectedConfigurations = () =>
   requestJson<SelectedConfigurationsAnswer | null>({
     url: apiUrl("worker_selected_tasks_configurations"),
     check: "none",
-    style: "body-passed-on",
+    style: "logged",
     logText: "Error fetching selected configurations:",
     empty: () => null,
   });

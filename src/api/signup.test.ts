@@ -365,8 +365,8 @@ describeRequestFunction("workerSignUpStepThree", {
     "no token": stepThreeSent,
     "empty token": stepThreeSent,
     "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Error submitting form" } },
-    // The answer's body is not read: any 200 is a sent form.
-    "not JSON": stepThreeSent,
+    // A captive portal's page is no answer: nothing was stored.
+    "not JSON": connectionError,
     "no connection": connectionError,
   },
 });

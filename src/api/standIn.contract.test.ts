@@ -302,10 +302,10 @@ describe("the app's request functions against the stand-in", () => {
   });
 
   it("payments of a window and one payout", async () => {
-    const soon = await api.getAvailableSoonPayments(day(-15), day(0));
+    const soon = (await api.getAvailableSoonPayments(day(-15), day(0)))!;
     expect(soon.total_jobs).toBe(soon.jobs.length);
     expect(soon.total_amount).toMatch(/^\d+\.\d{2}$/);
-    const paid = await api.getWorkerPaidEntities(day(-30), day(5));
+    const paid = (await api.getWorkerPaidEntities(day(-30), day(5)))!;
     const payout = paid.find((entity) => entity.type === "bank_transaction");
     expect(await api.getWorkerPayoutById(payout!.payout_id!)).toMatchObject({ status: payout!.status });
     expect(await api.getWorkerPayoutById(123)).toBeNull();
@@ -325,13 +325,9 @@ describe("the app's request functions against the stand-in", () => {
     await admin("/__admin/fail", { operation: "/api/worker_get_active_jobs", status: 500 });
     expect(await api.getActiveJobs()).toEqual([]);
     await admin("/__admin/fail", { operation: "/api/worker_ongoing_job_request", nonJson: true });
-    await expect(api.getWorkerOnGoingJobRequest()).rejects.toThrow();
+    expect(await api.getWorkerOnGoingJobRequest()).toBeNull();
     await admin("/__admin/fail", { operation: "/api/worker_get_available_soon_payments/:start/:end", status: 409 });
-    expect(await api.getAvailableSoonPayments(day(-15), day(0))).toEqual({
-      total_amount: "0.00",
-      total_jobs: 0,
-      jobs: [],
-    });
+    expect(await api.getAvailableSoonPayments(day(-15), day(0))).toBeNull();
   });
 
   it("every change carried the session's token, and the country header went with the performance request", async () => {

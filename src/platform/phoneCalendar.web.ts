@@ -1,4 +1,4 @@
-import { recordPlatformCall } from "./platformCalls";
+import { recordPlatformCall, recordsPlatformCalls } from "./platformCalls";
 import { exposeTestHook } from "./testHooks";
 import type {
   CalendarPermission,
@@ -32,6 +32,12 @@ const freshState = (): TwinState => ({
 let state = freshState();
 let nextId = 1;
 
+// A browser holds no phone calendar. The builds for the tests play one, driven through the twin; any
+// other build says there is none, so no screen reports an event that nothing received.
+let playsPhone = recordsPlatformCalls;
+
+const NO_CALENDAR = "This browser has no phone calendar";
+
 function enter(call: Call, ...args: unknown[]) {
   recordPlatformCall("phoneCalendar", call, ...args);
   const failing = state.failures.findIndex((failure) => failure.call === call);
@@ -47,22 +53,26 @@ function enter(call: Call, ...args: unknown[]) {
 
 export async function readPermission(): Promise<CalendarPermission> {
   enter("readPermission");
+  if (!playsPhone) return { granted: false, canAskAgain: false };
   return { ...state.permission };
 }
 
 export async function askPermission(): Promise<boolean> {
   enter("askPermission");
+  if (!playsPhone) return false;
   state.permission = { granted: state.grantsWhenAsked, canAskAgain: state.grantsWhenAsked };
   return state.grantsWhenAsked;
 }
 
 export async function listCalendars(): Promise<PhoneCalendarRecord[]> {
   enter("listCalendars");
+  if (!playsPhone) return [];
   return state.calendars.map(({ id, title, sourceName }) => ({ id, title, sourceName }));
 }
 
 export async function createCalendar(details: NewPhoneCalendar): Promise<string> {
   enter("createCalendar", details);
+  if (!playsPhone) throw new Error(NO_CALENDAR);
   const id = `calendar-${nextId++}`;
   state.calendars.push({ ...details, id });
   return id;
@@ -70,6 +80,7 @@ export async function createCalendar(details: NewPhoneCalendar): Promise<string>
 
 export async function createEvent(calendarId: string, event: NewPhoneEvent): Promise<string> {
   enter("createEvent", calendarId, event);
+  if (!playsPhone) throw new Error(NO_CALENDAR);
   if (!state.calendars.some((calendar) => calendar.id === calendarId)) throw new Error("no such calendar");
   const id = `event-${nextId++}`;
   state.events.push({ ...event, id, calendarId });
@@ -99,12 +110,18 @@ export const phoneCalendarTwin = {
       ownerAccount: "",
     });
   },
+  /** Off: the twin answers as a browser build outside the tests does, with no calendar at all. */
+  playPhone: (on: boolean) => {
+    playsPhone = on;
+  },
   calendars: () => state.calendars.map((calendar) => ({ ...calendar })),
   events: () => state.events.map((event) => ({ ...event })),
   reset: () => {
     state = freshState();
+    playsPhone = recordsPlatformCalls;
   },
 };
 
 exposeTestHook("phoneCalendarEvents", phoneCalendarTwin.events);
 exposeTestHook("phoneCalendarSetPermission", phoneCalendarTwin.setPermission);
+exposeTestHook("phoneCalendarPlayPhone", phoneCalendarTwin.playPhone);

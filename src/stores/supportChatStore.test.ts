@@ -248,6 +248,17 @@ describe("rating and closing", () => {
     expect(store().error).toBe("Failed to submit rating");
   });
 
+  it("a rating that succeeds on retry clears the error the failed one left", async () => {
+    active(conversation());
+    await store().initSession();
+    const rate = jest.spyOn(supportChatApi, "rateConversation").mockRejectedValueOnce(new Error("refused"));
+    await expect(store().submitRating(3)).rejects.toThrow("refused");
+    expect(store().error).toBe("refused");
+    rate.mockResolvedValueOnce(ok({}));
+    await store().submitRating(3);
+    expect(store()).toMatchObject({ error: null, rating: { score: 3 } });
+  });
+
   it("closing returns the store to its start but keeps the screen's flag and leaves no typing timer", async () => {
     active(conversation());
     await store().initSession();

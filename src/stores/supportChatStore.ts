@@ -215,7 +215,8 @@ export const useSupportChatStore = create<SupportChatState>()((set, get) => {
       }
       try {
         await supportChatApi.rateConversation(conversationId, score, comment);
-        set({ rating: comment === undefined ? { score } : { score, comment } });
+        // A failed try before this one left its error, which hides the conversation.
+        set({ rating: comment === undefined ? { score } : { score, comment }, error: null });
       } catch (error) {
         const text = messageOf(error) || "Failed to submit rating";
         log.error("submitRating failed", text);

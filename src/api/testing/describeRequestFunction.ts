@@ -28,7 +28,8 @@ interface ContractBase {
 export type RequestFunctionContract = ContractBase &
   (
     | {
-        style: FailureStyle | "response";
+        /** "response": the response, a failed request logged and null; "response-passed-on": it rejects unlogged. */
+        style: FailureStyle | "response" | "response-passed-on";
         /** What the function gives for the 200 answer; the answer itself when absent. */
         result?: unknown;
         empty: unknown;
@@ -68,36 +69,33 @@ function sendsFor(check: TokenCheck, token: string | null): boolean {
 }
 
 /** The outcomes of the shared failure styles, case by case. */
-function styleOutcomes(contract: RequestFunctionContract & { style: FailureStyle | "response" }) {
+function styleOutcomes(
+  contract: RequestFunctionContract & { style: FailureStyle | "response" | "response-passed-on" },
+) {
   const { style, check } = contract;
-  const ok: Expected =
-    style === "response"
-      ? { kind: "response", status: 200 }
-      : { kind: "value", value: contract.result ?? contract.answer };
-  const empty: Expected = { kind: "value", value: style === "response" ? null : contract.empty };
+  const response = style === "response" || style === "response-passed-on";
+  const ok: Expected = response
+    ? { kind: "response", status: 200 }
+    : { kind: "value", value: contract.result ?? contract.answer };
+  const empty: Expected = { kind: "value", value: response ? null : contract.empty };
   const noTokenOutcome = (token: string | null) => (sendsFor(check, token) ? ok : empty);
-  const caught = style === "logged" || style === "silent" || style === "body-passed-on";
+  const caught = style === "logged" || style === "silent" || style === "response";
   const logText = contract.logText ?? "";
   const outcomes: Record<ContractCase, CaseOutcome> = {
     "200": { expected: ok, logs: false },
     "no token": { expected: noTokenOutcome(null), logs: false },
     "empty token": { expected: noTokenOutcome(""), logs: false },
     "status 500": {
-      expected: style === "response" ? { kind: "response", status: 500 } : empty,
+      expected: response ? { kind: "response", status: 500 } : empty,
       logs: false,
     },
     "not JSON": {
-      expected:
-        style === "response"
-          ? { kind: "response", status: 200 }
-          : style === "logged" || style === "silent"
-            ? empty
-            : { kind: "rejects" },
+      expected: response ? { kind: "response", status: 200 } : caught ? empty : { kind: "rejects" },
       logs: style === "logged" ? logText : false,
     },
     "no connection": {
       expected: caught ? empty : { kind: "rejects" },
-      logs: style === "logged" || style === "body-passed-on" ? logText : false,
+      logs: style === "logged" || style === "response" ? logText : false,
     },
   };
   return outcomes;

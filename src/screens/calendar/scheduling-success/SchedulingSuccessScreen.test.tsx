@@ -58,6 +58,14 @@ describe("SchedulingSuccessScreen", () => {
     expect(phoneCalendarTwin.events()).toEqual([]);
   });
 
+  it("in a browser build outside the tests, which has no phone calendar: Permission missing, never Event added", async () => {
+    phoneCalendarTwin.playPhone(false);
+    open({ jobId: 7, scheduleDates: OUT_OF_ORDER, friendlyId: "TV-7" });
+    await tapAdd();
+    expect(await screen.findByText("Permission missing")).toBeTruthy();
+    expect(screen.queryByText("Event added")).toBeNull();
+  });
+
   it("logs a failing step and shows nothing", async () => {
     const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
     phoneCalendarTwin.failNext("createEvent");

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { createRef, useEffect, useState } from "react";
 
 import { workerAddConfigurations } from "@/api/settings";
+import { fakeFetch, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
+import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import type { Job } from "@/api/types/jobs";
 import type { FeedSheetHandle } from "./FeedChoiceSheet";
 import { MissingConfigurationsBottomSheet } from "./MissingConfigurationsBottomSheet";
@@ -46,7 +48,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   kitCalls.calls = [];
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  restoreFakes();
+});
 
 describe("MissingConfigurationsBottomSheet", () => {
   it("walks with no, then yes on the last sends one request, reloads visibly and closes", async () => {
@@ -64,6 +69,20 @@ describe("MissingConfigurationsBottomSheet", () => {
     expect(refreshAvailableJobs).toHaveBeenCalledTimes(1);
     expect(refreshAvailableJobs).toHaveBeenCalledWith(false, true);
     expect(kitCalls.calls).toEqual(["dismiss"]);
+  });
+
+  it("a yes with no connection still moves on and reloads the feed, the failure logged once", async () => {
+    const { workerAddConfigurations: realAdd } = jest.requireActual<typeof import("@/api/settings")>("@/api/settings");
+    (workerAddConfigurations as jest.Mock).mockImplementationOnce(realAdd);
+    await storeToken(TEST_TOKEN);
+    fakeFetch(noConnection());
+    const logged = spyConsole();
+    const { open, refreshAvailableJobs } = renderSheet(configurationJob(1, ["Vacuum", "Mop"]));
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId("missing-configuration-yes")));
+    expect(screen.getByText("Mop")).toBeTruthy();
+    expect(refreshAvailableJobs).toHaveBeenCalledWith(false, true);
+    expect(logged.asText()).toEqual(["Error adding configurations: Network request failed"]);
   });
 
   it("starts another job with the same count at its first configuration", async () => {

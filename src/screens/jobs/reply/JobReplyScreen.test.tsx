@@ -10,6 +10,7 @@ import { finishHide } from "@/design-system/overlays/testing/alertModals";
 import { ThemeProvider } from "@/design-system/theme";
 import type { JobOfferParams, MainStackParamList } from "@/frame/navigation/routes";
 import { renderStack } from "@/frame/navigation/testing/renderStack";
+import { buildJobOfferParams } from "@/frame/offers/jobOfferParams";
 import { JobReplyScreen } from "./JobReplyScreen";
 
 jest.mock("@/frame/analytics", () => ({ sendMixPanelEvent: jest.fn() }));
@@ -64,6 +65,37 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   restoreFakes();
+});
+
+describe("an offer of 1,000 or more, as the offer poll opens it", () => {
+  const polled = (fields: Record<string, unknown>) =>
+    buildJobOfferParams(
+      { job_id: 7, send_time: "2025-03-12T10:00:00Z", notification_duration: 60, currency_symbol: "€", ...fields },
+      45,
+    );
+
+  it("shows the amount formatted once", async () => {
+    renderReply(polled({ worker_profit: 1234.5 }));
+    expect(await screen.findByText("€1,234.50")).toBeTruthy();
+  });
+
+  it.each([
+    ["a direct-booking profile", { worker_profit: "1234.50", worker_is_tovra_direct_enabled: true }, "€1234.5"],
+    [
+      "a job from the direct profile",
+      {
+        worker_profit: "1234.50",
+        worker_tovra_direct_profit: 1500,
+        worker_is_tovra_direct_enabled: true,
+        is_tovra_direct: true,
+      },
+      "€1500",
+    ],
+  ])("%s: the earnings card shows its amount", async (_case, fields, shown) => {
+    renderReply(polled(fields));
+    const card = await screen.findByTestId("earning-card-content");
+    expect(card).toHaveTextContent(new RegExp(shown.replace(/[.$]/g, "\\$&")));
+  });
 });
 
 it("an offer with no time left takes the worker Home at once", async () => {

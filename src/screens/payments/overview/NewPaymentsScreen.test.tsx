@@ -89,13 +89,38 @@ it("shows the empty state, and recomputes the toggle from the data in hand", asy
   expect(soon).toHaveBeenCalledTimes(1);
 });
 
-it("falls back to nothing when either request fails", async () => {
-  soon.mockResolvedValue(available("12.00"));
-  paid.mockRejectedValue(new TypeError("Network request failed"));
+describe("a window whose loads did not all succeed", () => {
+  it.each([
+    ["the paid entities give no answer", () => paid.mockResolvedValueOnce(null)],
+    ["the amounts available soon give no answer", () => soon.mockResolvedValueOnce(null)],
+    ["a load rejects", () => paid.mockRejectedValueOnce(new TypeError("Network request failed"))],
+  ])("%s: no total, no empty state, and a retry that loads again", async (_case, fail) => {
+    soon.mockResolvedValue(available("12.00"));
+    paid.mockResolvedValue([PAYOUT]);
+    fail();
+    renderScreen();
+    await act(async () => undefined);
+    expect(screen.getByText("We couldn't load your payments for this period. Please try again.")).toBeTruthy();
+    expect(screen.queryByTestId("payments-total")).toBeNull();
+    expect(screen.queryByTestId("payments-empty")).toBeNull();
+    expect(screen.queryByTestId("payments-available-soon")).toBeNull();
+    fireEvent.press(screen.getByTestId("payments-retry"));
+    await act(async () => undefined);
+    expect(screen.queryByTestId("payments-load-error")).toBeNull();
+    expect(screen.getByTestId("payments-total")).toHaveTextContent("€17.00");
+    expect(soon).toHaveBeenCalledTimes(2);
+    expect(paid).toHaveBeenCalledTimes(2);
+  });
+});
+
+it("shows the empty state only for answers that really are empty", async () => {
+  soon.mockResolvedValue({ total_amount: "0.00", total_jobs: 0, jobs: [] });
+  paid.mockResolvedValue([]);
   renderScreen();
   await act(async () => undefined);
   expect(screen.getByTestId("payments-empty")).toBeTruthy();
   expect(screen.getByTestId("payments-total")).toHaveTextContent("€0.00");
+  expect(screen.queryByTestId("payments-load-error")).toBeNull();
   fireEvent.press(screen.getByTestId("payments-find-services"));
   expect(navigation.navigate).toHaveBeenCalledWith("AvailableServices");
 });

@@ -14,6 +14,7 @@ import { t } from "@/i18n";
 import { capitalizeFirstLetter } from "@/utils/capitalizeFirstLetter";
 import { getDateRange, longDate, PAYMENTS_TIME_WINDOWS } from "./paymentDates";
 import { PaymentsEmptyState } from "./PaymentsEmptyState";
+import { PaymentsLoadError } from "./PaymentsLoadError";
 import {
   entityBadges,
   entityDate,
@@ -39,7 +40,7 @@ export function NewPaymentsScreen({ navigation }: Props) {
   const { appTheme } = useThemeContext();
   const [toggle, setToggle] = useState<PaymentsToggle>("all");
   const [window, setWindow] = useState<PaymentsTimeWindow>("last_15_days");
-  const { availableSoon, entities, loading } = usePaymentsWindow(window);
+  const { availableSoon, entities, hasData, loading, failed, retry } = usePaymentsWindow(window);
   const currency = screenCurrency(entities);
   const empty = isPaymentsEmpty(availableSoon, entities);
   const rows = useMemo(() => newestFirst(shownEntities(entities, toggle), entityDate), [entities, toggle]);
@@ -71,7 +72,7 @@ export function NewPaymentsScreen({ navigation }: Props) {
   const header = (
     <>
       <PaymentSummaryCard
-        amount={summaryTotal(availableSoon, entities, toggle)}
+        amount={hasData ? summaryTotal(availableSoon, entities, toggle) : null}
         currency={currency}
         dateRangeLabel={getDateRange(window)}
         toggleOptions={TOGGLES.map((key) => ({ key, label: t(`payments_toggle_${key}`) }))}
@@ -80,6 +81,8 @@ export function NewPaymentsScreen({ navigation }: Props) {
       />
       {loading ? (
         <SpinnerComponent style={styles.spinner} />
+      ) : failed ? (
+        <PaymentsLoadError onRetry={retry} />
       ) : empty ? (
         <PaymentsEmptyState onFindServices={() => navigation.navigate("AvailableServices")} />
       ) : (
@@ -138,7 +141,7 @@ export function NewPaymentsScreen({ navigation }: Props) {
         onFilterChange={setWindow}
       />
       <FlatList
-        data={loading || empty ? [] : rows}
+        data={loading || failed || empty ? [] : rows}
         keyExtractor={(entity) => String(entity.payout_id ?? entity.completed_date)}
         ListHeaderComponent={header}
         renderItem={({ item }) => (

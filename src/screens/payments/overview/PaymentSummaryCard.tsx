@@ -4,7 +4,8 @@ import { useThemeContext } from "@/design-system/theme";
 import { PaymentToggle, type ToggleOption } from "./PaymentToggle";
 
 export interface PaymentSummaryCardProps<K extends string = string> {
-  amount: string;
+  /** Null while the window has no total to stand behind (nothing loaded, or a failed load). */
+  amount: string | null;
   currency: string;
   dateRangeLabel: string;
   toggleOptions: readonly ToggleOption<K>[];
@@ -12,7 +13,7 @@ export interface PaymentSummaryCardProps<K extends string = string> {
   onToggleChange: (key: K) => void;
 }
 
-/** The dark card with the window's total. */
+/** The dark card with the window's total, when it has one. */
 export function PaymentSummaryCard<K extends string>({
   amount,
   currency,
@@ -29,10 +30,12 @@ export function PaymentSummaryCard<K extends string>({
         <PaymentToggle options={toggleOptions} activeKey={activeToggle} onToggleChange={onToggleChange} />
       </View>
       <View style={styles.amountBox}>
-        <Text
-          testID="payments-total"
-          style={[appTheme.textStyles.BIG_TITLE, { color: colors.content.neutral_inverse }]}
-        >{`${currency}${amount}`}</Text>
+        {amount === null ? null : (
+          <Text
+            testID="payments-total"
+            style={[appTheme.textStyles.BIG_TITLE, { color: colors.content.neutral_inverse }]}
+          >{`${currency}${amount}`}</Text>
+        )}
       </View>
       <View style={[styles.rule, { backgroundColor: colors.bg_overlay.light_10 }]} />
       <Text

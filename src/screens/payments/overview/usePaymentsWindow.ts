@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { emptyAvailableSoonPayments, getAvailableSoonPayments, getWorkerPaidEntities } from "@/api/payments";
 import type { AvailableSoonPayments, PaidEntity, PaymentsTimeWindow } from "@/api/types/payments";
@@ -9,31 +9,56 @@ interface WindowData {
   entities: PaidEntity[];
 }
 
+/** The replies on screen: of which window and attempt, and null when not both loads succeeded. */
+interface Shown {
+  window: PaymentsTimeWindow;
+  attempt: number;
+  data: WindowData | null;
+}
+
+async function loadWindow(window: PaymentsTimeWindow): Promise<WindowData | null> {
+  const { startDate, endDate } = getFilterDateRange(window);
+  const [availableSoon, entities] = await Promise.all([
+    getAvailableSoonPayments(startDate, endDate),
+    getWorkerPaidEntities(startDate, endDate),
+  ]);
+  // Half a window would show a total that is neither: nothing rather than a wrong figure.
+  return availableSoon && entities ? { availableSoon, entities } : null;
+}
+
 /**
- * The money of the selected window, loaded at mount and on every change of window. Replies of a
- * window the worker has already left are dropped, so a slow older pair never overwrites a newer one.
+ * The money of the selected window, loaded at mount, on every change of window and on retry. Replies
+ * of a load the worker has already left are dropped, so a slow older pair never overwrites a newer one.
+ * `failed` is set when the last load did not bring both answers; `data` is then null.
  */
 export function usePaymentsWindow(window: PaymentsTimeWindow) {
-  const [data, setData] = useState<WindowData>(() => ({ availableSoon: emptyAvailableSoonPayments(), entities: [] }));
-  // The window whose replies are on screen; any other selected window is still loading.
-  const [loadedWindow, setLoadedWindow] = useState<PaymentsTimeWindow | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [shown, setShown] = useState<Shown | null>(null);
+  // The data of the last load that succeeded, kept on screen while the next one loads.
+  const [lastData, setLastData] = useState<WindowData | null>(null);
   const latest = useRef(0);
 
   useEffect(() => {
     const load = ++latest.current;
-    const { startDate, endDate } = getFilterDateRange(window);
-    Promise.all([getAvailableSoonPayments(startDate, endDate), getWorkerPaidEntities(startDate, endDate)])
-      .then(([availableSoon, entities]) => ({
-        availableSoon: availableSoon ?? emptyAvailableSoonPayments(),
-        entities: Array.isArray(entities) ? entities : [],
-      }))
-      .catch(() => ({ availableSoon: emptyAvailableSoonPayments(), entities: [] }))
-      .then((next) => {
+    loadWindow(window)
+      .catch(() => null)
+      .then((data) => {
         if (load !== latest.current) return;
-        setData(next);
-        setLoadedWindow(window);
+        setShown({ window, attempt, data });
+        setLastData(data);
       });
-  }, [window]);
+  }, [window, attempt]);
 
-  return { ...data, loading: loadedWindow !== window };
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const loading = shown === null || shown.window !== window || shown.attempt !== attempt;
+  const data = loading ? lastData : (shown?.data ?? null);
+  return {
+    availableSoon: data?.availableSoon ?? emptyAvailableSoonPayments(),
+    entities: data?.entities ?? [],
+    /** Whether there is a total to show: false while nothing loaded and after a failed load. */
+    hasData: data !== null,
+    loading,
+    failed: !loading && shown?.data === null,
+    retry,
+  };
 }

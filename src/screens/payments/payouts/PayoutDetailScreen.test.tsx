@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { getJobSimplifiedDetails } from "@/api/jobs";
@@ -119,4 +119,18 @@ it("asks for a cash settlement's jobs, with no ids when it has none, and lists t
   expect(screen.getByTestId("payout-paid-on")).toBeTruthy();
   expect(screen.getByTestId("payout-row-5")).toHaveTextContent(/€-8/);
   expect(screen.queryByTestId("payout-row-5-info")).toBeNull();
+});
+
+it.each([
+  [-5, "€-5.00"],
+  [-9.6, "€-9.60"],
+  ["12.5", "€12.50"],
+  [1234.5, "€1,234.50"],
+])("a cash settlement's row amount %p reads %s", async (amount, shown) => {
+  rows.mockResolvedValue([
+    { id: 5, friendly_id: "TV-5", type: "cash_commission", amount: amount as string, performed_date: "2026-05-01" },
+  ]);
+  renderScreen({ type: "cash_transaction", amount: "25.00", completed_date: "2026-05-02", currency: "€" });
+  await settle();
+  expect(within(screen.getByTestId("payout-row-5")).getByText(shown)).toBeTruthy();
 });
