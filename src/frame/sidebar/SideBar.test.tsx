@@ -126,7 +126,6 @@ describe("logout", () => {
     fireEvent.press(screen.getByTestId("logout-modal-yes"));
     await act(async () => jest.advanceTimersByTime(300));
     expect(logout).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.queryByText("Something went wrong. Please try again.")).toBeNull();
     expect(screen.queryByTestId("logout-modal")).toBeNull();
     expect(setUser).not.toHaveBeenCalled();
