@@ -16,6 +16,8 @@ import { renewedTokenExpiresAt, resolveTokenExpiresAt } from "./resolveTokenExpi
 const TIMEOUT_MS = 30_000;
 /** Tokens are renewed when they run out within this margin. */
 const RENEW_MARGIN_MS = 60_000;
+/** The longest a request waits for the first pair of a login; a fetch that hangs must not hold it for ever. */
+const FIRST_PAIR_WAIT_MS = 30_000;
 
 export interface CoreTokens {
   accessToken: string | null;
@@ -60,6 +62,12 @@ export interface CoreClient {
    * the token read before it; null when there is none.
    */
   freshAccessToken(): Promise<string | null>;
+  /**
+   * The first pair of a login is being fetched: until `fetching` settles (30 s at most), a request of
+   * this client or a `freshAccessToken` call that finds no access token waits for it, then reads the
+   * store again.
+   */
+  waitForFirstPair(fetching: Promise<unknown>): void;
 }
 
 interface RefreshReply {
@@ -81,6 +89,7 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
   const plain: AxiosInstance = createAxios(settings);
   let store: TokenStoreAccess | null = null;
   let renewal: Promise<string | null> | null = null;
+  let firstPair: Promise<void> | null = null;
 
   function readTokens(): CoreTokens {
     try {
@@ -120,7 +129,11 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
    * `renewed` is absent when nothing was due, null when the renewal failed.
    */
   async function checkAndRenew(): Promise<{ read: CoreTokens; renewed?: string | null }> {
-    const read = readTokens();
+    let read = readTokens();
+    if (!read.accessToken && firstPair) {
+      await firstPair;
+      read = readTokens();
+    }
     const { refreshToken, tokenExpiresAt } = read;
     const due = !!refreshToken && (tokenExpiresAt === null || tokenExpiresAt - now() <= RENEW_MARGIN_MS);
     if (!due) return { read };
@@ -167,6 +180,24 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
     freshAccessToken: async () => {
       const { read, renewed } = await checkAndRenew();
       return renewed || read.accessToken || null;
+    },
+    waitForFirstPair: (fetching) => {
+      // A failed fetch lets the waiting requests go on, without a token.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const settled = Promise.race([
+        fetching.then(
+          () => undefined,
+          () => undefined,
+        ),
+        new Promise<void>((resolve) => {
+          timer = setTimeout(resolve, FIRST_PAIR_WAIT_MS);
+        }),
+      ]);
+      firstPair = settled;
+      void settled.then(() => {
+        clearTimeout(timer);
+        if (firstPair === settled) firstPair = null;
+      });
     },
   };
 }
