@@ -52,6 +52,8 @@ export function IosPicker({ items, selectedIndex, onIndexChange, itemHeight, def
         decelerationRate="fast"
         contentOffset={{ x: 0, y: defaultItem * itemHeight }}
         onLayout={onLayout}
+        // In a browser the wheel turns with the arrow keys too, once it has the focus.
+        tabIndex={0}
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID={testID ? `${testID}-scroller` : undefined}
