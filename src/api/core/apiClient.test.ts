@@ -314,10 +314,12 @@ describe("the first pair of a login", () => {
 
   it("a request that finds a token stored does not wait", async () => {
     const { client, server } = setUp({ accessToken: "a1", refreshToken: "r1", tokenExpiresAt: NOW + 3_600_000 });
-    client.waitForFirstPair(new Promise(() => undefined));
+    let settle = () => undefined as void;
+    client.waitForFirstPair(new Promise<void>((resolve) => (settle = resolve)));
     await client.get("/a");
     expect(await client.freshAccessToken()).toBe("a1");
     expect(server.calls.map((call) => call.authorization)).toEqual(["Bearer a1"]);
+    settle();
   });
 
   it("a first pair that never comes holds a request 30 s at most", async () => {

@@ -74,6 +74,19 @@ interface RefreshReply {
   data?: { accessToken: string; refreshToken: string; expiresIn?: number | null };
 }
 
+/** Waits for `pending`, or `ms` when it takes longer. */
+async function waitAtMost(pending: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([pending, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const NO_TOKENS: CoreTokens = { accessToken: null, refreshToken: null, tokenExpiresAt: null };
 
 export function createCoreClient(options: CoreClientOptions): CoreClient {
@@ -131,7 +144,7 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
   async function checkAndRenew(): Promise<{ read: CoreTokens; renewed?: string | null }> {
     let read = readTokens();
     if (!read.accessToken && firstPair) {
-      await firstPair;
+      await waitAtMost(firstPair, FIRST_PAIR_WAIT_MS);
       read = readTokens();
     }
     const { refreshToken, tokenExpiresAt } = read;
@@ -183,19 +196,12 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
     },
     waitForFirstPair: (fetching) => {
       // A failed fetch lets the waiting requests go on, without a token.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const settled = Promise.race([
-        fetching.then(
-          () => undefined,
-          () => undefined,
-        ),
-        new Promise<void>((resolve) => {
-          timer = setTimeout(resolve, FIRST_PAIR_WAIT_MS);
-        }),
-      ]);
+      const settled = fetching.then(
+        () => undefined,
+        () => undefined,
+      );
       firstPair = settled;
       void settled.then(() => {
-        clearTimeout(timer);
         if (firstPair === settled) firstPair = null;
       });
     },
