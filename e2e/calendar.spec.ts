@@ -113,3 +113,26 @@ test("a blocked event added on the availability screen is listed", async ({ page
   await expect(page.getByTestId("blocked-success")).toHaveCount(0);
   await expect(page.getByText("Hoje - Ginásio")).toBeVisible();
 });
+
+test("the month and year wheels open on the month shown, and Confirm keeps it", async ({ page }) => {
+  await openCalendar(page);
+  const shown = new Date();
+  shown.setDate(1);
+  shown.setMonth(shown.getMonth() + 2);
+  await page.getByTestId("calendar-next").click();
+  await page.getByTestId("calendar-next").click();
+  const title = page.getByTestId("calendar-month-title");
+  const shownTitle = await title.innerText();
+  await title.click();
+  await expect(page.getByTestId("year-month-picker")).toBeVisible();
+  await expectAccessible(page, "month and year picker");
+
+  // Each wheel row is 50 high; the years run from 2020.
+  const offset = (wheel: string) =>
+    page.getByTestId(`year-month-picker-${wheel}-scroller`).evaluate((element) => element.scrollTop);
+  await expect.poll(() => offset("months")).toBe(shown.getMonth() * 50);
+  await expect.poll(() => offset("years")).toBe((shown.getFullYear() - 2020) * 50);
+  await page.getByTestId("year-month-picker-confirm").click();
+  await expect(page.getByTestId("year-month-picker")).toHaveCount(0);
+  await expect(title).toHaveText(shownTitle);
+});

@@ -75,6 +75,37 @@ test("a paused job's report is checked, then sent", async ({ page }) => {
   expect(await sent(page, "/api/worker_upload_task_report")).toHaveLength(1);
 });
 
+test("a completed job's report is added from its details, which then say it was sent", async ({ page }) => {
+  const details = await openJobDetails(page, 6102);
+  const section = details.getByTestId("job-section-report");
+  await expect(section).toContainText("Relatório");
+  await expectAccessible(page, "completed job waiting for its report");
+  await section.getByText("Adicionar relatório").click();
+  const report = page.getByTestId("screen-Report");
+  for (const [page_, next] of [
+    [0, "report-next"],
+    [1, "report-submit"],
+  ] as const) {
+    await expect(report.getByTestId(`report-page-${page_}`)).toBeVisible();
+    await report.getByTestId("report-answer-No").click();
+    await report.getByTestId("report-justification").fill("The client was away");
+    // A finished job's report needs a picture of each task.
+    await report.getByTestId("report-pictures-add").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId("photo-options-option-0").click();
+    await (await chooser).setFiles({ name: `task${page_}.png`, mimeType: "image/png", buffer: SMALL_PNG });
+    await page.getByTestId("gallery-pick-forward").click();
+    await expect(report.getByTestId("report-pictures-picture-0")).toBeVisible();
+    await report.getByTestId(next).click();
+  }
+  await page.getByTestId("submit-report-modal-yes").click();
+  await expect(page.getByTestId("screen-Report")).toHaveCount(0);
+  await expect(section).toContainText("Relatório submetido");
+  await expect(section.getByText("Adicionar relatório")).toHaveCount(0);
+  await expectAccessible(page, "completed job with its report sent");
+  expect(await sent(page, "/api/worker_upload_task_report")).toHaveLength(2);
+});
+
 test("a material is proposed with two gallery pictures", async ({ page }) => {
   await openJobDetails(page, 6101);
   await callHook(page, "navigate", "AddMaterial", { job: { id: 6101, currency_symbol: "€" } });

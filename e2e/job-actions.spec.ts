@@ -1,8 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { failNext, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 import { openJobDetails } from "./support/jobDetails";
+import { callHook } from "./support/testHooks";
 
 const sheet = (page: Page) => page.getByTestId("job-actions-sheet");
 
@@ -43,6 +44,44 @@ test("a job on the way is started from its menu and the menu follows it into the
   await expect(sheet(page).getByTestId("job-actions-start")).toHaveCount(0);
   expect(await sent(page, "/api/worker_start_job/5901")).toBe(1);
   await expectAccessible(page, "job action sheet, in progress");
+});
+
+test("a job finished from its menu shows as completed at once, with its report to add and no actions", async ({
+  page,
+}) => {
+  // Opened as the job lists open it, with the job's number: the stop's move to "JobDetails" stays on it.
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await callHook(page, "navigate", "JobDetails", { jobId: 5901 });
+  const details = page.getByTestId("screen-JobDetails");
+  await expect(details.getByTestId("job-section-service-id")).toBeVisible();
+  await openMenu(page);
+  await sheet(page).getByTestId("job-actions-start").click();
+  await page.getByTestId("start-job-modal-yes").click();
+  await expect(sheet(page).getByTestId("job-actions-finish")).toBeVisible();
+  await expect(details.getByTestId("job-timer")).toBeVisible();
+
+  // From the stop on, only the first read of the job is answered (the one that follows the stop):
+  // what the screen shows next cannot come from its 10 s poll.
+  let answered = 0;
+  await page.route("**/api/worker_get_job_by_id/5901", async (route) => {
+    answered += 1;
+    if (answered === 1) await route.continue();
+  });
+  await sheet(page).getByTestId("job-actions-finish").click();
+  await expect(page.getByTestId("stop-job-modal-card")).toBeVisible();
+  await expectAccessible(page, "finish confirmation");
+  await page.getByTestId("stop-job-modal-yes").click();
+
+  await expect(details.getByTestId("finished-job-header")).toBeVisible();
+  await expect(details.getByTestId("job-timer")).toHaveCount(0);
+  await expect(page.getByTestId("job-actions-fab")).toHaveCount(0);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(details.getByTestId("job-section-report")).toContainText("Adicionar relatório");
+  expect(await sent(page, "/api/worker_stop_job/5901")).toBe(1);
+  await expect(details).toHaveCount(1);
+  await expectAccessible(page, "finished job details");
 });
 
 test("a start refused as another job in progress shows its modal and leaves the menu usable", async ({ page }) => {

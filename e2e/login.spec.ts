@@ -81,6 +81,28 @@ test("the demo worker logs in from GetStarted to Home, and a reload stays on Hom
   await expect(page.getByTestId("screen-GetStarted")).toHaveCount(0);
 });
 
+// The home bar reads the inbox as Home first gains focus, while the login is still fetching the
+// core-server tokens that the chat service asks for.
+test("right after the login the first inbox read waits for the chat token and is answered", async ({ page }) => {
+  await openPhoneStep(page);
+  await pickCountry(page, "PT");
+  await requestCode(page, DEMO_WORKER);
+  await page.getByTestId("login-code-box-0").fill(await smsCode(page));
+  await page.getByTestId("login-second-continue").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expectAccessible(page, "Home right after the login");
+
+  const inboxReads = async () =>
+    (await requestLog(page.request)).filter((entry) => entry.path === "/chat/worker/conversations");
+  await expect.poll(async () => (await inboxReads()).length).toBeGreaterThan(0);
+  const log = await requestLog(page.request);
+  const tokens = log.findIndex((entry) => entry.path === "/api/worker_jwt_token" && entry.status === 200);
+  const firstRead = log.findIndex((entry) => entry.path === "/chat/worker/conversations");
+  expect(tokens).toBeGreaterThanOrEqual(0);
+  expect(firstRead).toBeGreaterThan(tokens);
+  expect((await inboxReads()).map((entry) => [entry.bearer, entry.status])).toEqual([[true, 200]]);
+});
+
 test.describe("on a phone-sized screen", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, waitFor } from "@testing-library/react-native";
 import { useEffect } from "react";
 
+import { ensureFreshToken } from "@/api/chat/ensureFreshToken";
 import type { SessionCheck } from "@/api/session";
 import { resetSecureStore } from "@/platform/testing/secureStore";
 import { useAuthStore } from "@/stores/authStore";
@@ -158,6 +159,49 @@ describe("worker data after login", () => {
     expect(requested).toContain("worker_jwt_token");
     // It has no analytics identity, though: a shared "null" would merge such workers into one.
     await waitFor(async () => expect(await AsyncStorage.getItem("mixPanelDistinctId")).toBeNull());
+  });
+});
+
+describe("chat tokens right after a login", () => {
+  /** A screen drawn with the worker that asks for the chat token from its own first effect, as the home bar does. */
+  function ChatEntry({ tokens }: { tokens: (string | null)[] }) {
+    useEffect(() => {
+      void ensureFreshToken().then((token) => tokens.push(token));
+    }, [tokens]);
+    return null;
+  }
+  function Screens({ tokens }: { tokens: (string | null)[] }) {
+    return useAuthContext().user ? <ChatEntry tokens={tokens} /> : null;
+  }
+
+  it("a chat request of the first screen waits for the pair the login is fetching", async () => {
+    let release = () => undefined as void;
+    gates.worker_jwt_token = new Promise<void>((resolve) => (release = resolve));
+    const tokens: (string | null)[] = [];
+    render(
+      <AuthProvider checkSession={async () => ({ status: 200, worker })}>
+        <Screens tokens={tokens} />
+      </AuthProvider>,
+    );
+    try {
+      await waitFor(() => expect(requested).toContain("worker_jwt_token"));
+      await act(async () => undefined);
+      expect(tokens).toEqual([]);
+    } finally {
+      await act(async () => release());
+    }
+    await waitFor(() => expect(tokens).toEqual(["at"]));
+  });
+
+  it("a failed fetch of the pair lets the chat request go on without a token", async () => {
+    answers.worker_jwt_token = { status: 500 };
+    const tokens: (string | null)[] = [];
+    render(
+      <AuthProvider checkSession={async () => ({ status: 200, worker })}>
+        <Screens tokens={tokens} />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(tokens).toEqual([null]));
   });
 });
 

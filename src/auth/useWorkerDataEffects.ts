@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 
 import { getWorkingHours } from "@/api/availability";
 import { getSelectedConfigurations, getSelectedTasks } from "@/api/settings";
@@ -54,7 +54,9 @@ export function useWorkerDataEffects(user: Worker | null, data: WorkerData): voi
   }, [user]);
 
   const accessToken = useAuthStore((state) => state.accessToken);
-  useEffect(() => {
+  // A layout effect: the fetch is under way, and awaited, before the screens drawn with this worker
+  // (the home bar's inbox, the chats) send their first requests from their own effects.
+  useLayoutEffect(() => {
     void hydrateLegacyJwtToken(user, accessToken);
   }, [user, accessToken]);
 }

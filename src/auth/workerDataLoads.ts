@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { apiClient } from "@/api/core/apiClient";
 import { workerGetJwtToken } from "@/api/core/workerGetJwtToken";
 import { MIXPANEL_DISTINCT_ID_KEY } from "@/config/storageKeys";
 import { useAuthStore } from "@/stores/authStore";
@@ -22,13 +23,22 @@ export async function checkDistinctId(user: unknown): Promise<void> {
 
 const filled = (value: unknown) => typeof value === "string" && value !== "";
 
-/** Fetches the first core-server token pair for a logged-in worker when the store holds none. */
-export async function hydrateLegacyJwtToken(
+/**
+ * Fetches the first core-server token pair for a logged-in worker when the store holds none. Until
+ * it is stored, core-server and chat requests that find no token wait for it.
+ */
+export function hydrateLegacyJwtToken(
   user: unknown,
   accessToken: string | null,
   fetchPair = workerGetJwtToken,
 ): Promise<void> {
-  if (!hasUserId(user) || accessToken) return;
+  if (!hasUserId(user) || accessToken) return Promise.resolve();
+  const hydrating = fetchAndStorePair(fetchPair);
+  apiClient.waitForFirstPair(hydrating);
+  return hydrating;
+}
+
+async function fetchAndStorePair(fetchPair: typeof workerGetJwtToken): Promise<void> {
   try {
     const { data, error, statusCode } = await fetchPair();
     if (data && filled(data.access_token) && filled(data.refresh_token) && data.expires_in != null) {

@@ -269,3 +269,72 @@ describe("freshAccessToken, the chat service's token", () => {
     for (const line of logged.asText()) expect(line).not.toMatch(/old|r1/);
   });
 });
+
+describe("the first pair of a login", () => {
+  /** A fetch of the first pair that stores `pair` (or fails) when told. */
+  function fetching(fill: (pair: CoreTokens) => void, pair: CoreTokens) {
+    let settle: (stored: boolean) => void = () => undefined;
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = (stored) => {
+        if (stored) {
+          fill(pair);
+          resolve();
+        } else reject(new Error("no pair"));
+      };
+    });
+    return { promise, settle };
+  }
+
+  it.each([
+    ["stored: they go with it", true, "Bearer at-1", "at-1"],
+    ["failed: they go without a token", false, undefined, null],
+  ])("requests and chat tokens asked while it is fetched wait until it is %s", async (_what, stored, bearer, token) => {
+    let tokens: CoreTokens = { accessToken: null, refreshToken: null, tokenExpiresAt: null };
+    const server = fakeCoreServer(() => ({ status: 200, data: { ok: true } }));
+    const client = createCoreClient({ baseURL: "/core", now: () => NOW, adapter: server.adapter });
+    client.connectTokenStore({ read: () => tokens, saveRenewed: () => undefined });
+    const first = fetching((pair) => (tokens = pair), {
+      accessToken: "at-1",
+      refreshToken: "rt-1",
+      tokenExpiresAt: NOW + 3_600_000,
+    });
+    client.waitForFirstPair(first.promise);
+
+    const request = client.get("/chat-list");
+    const chatToken = client.freshAccessToken();
+    await Promise.resolve();
+    expect(server.calls).toHaveLength(0);
+    first.settle(stored);
+    expect(await chatToken).toBe(token);
+    await request;
+    expect(server.calls.map((call) => call.authorization)).toEqual([bearer]);
+    // Once it has settled, nothing waits any more.
+    expect(await client.freshAccessToken()).toBe(token);
+  });
+
+  it("a request that finds a token stored does not wait", async () => {
+    const { client, server } = setUp({ accessToken: "a1", refreshToken: "r1", tokenExpiresAt: NOW + 3_600_000 });
+    let settle = () => undefined as void;
+    client.waitForFirstPair(new Promise<void>((resolve) => (settle = resolve)));
+    await client.get("/a");
+    expect(await client.freshAccessToken()).toBe("a1");
+    expect(server.calls.map((call) => call.authorization)).toEqual(["Bearer a1"]);
+    settle();
+  });
+
+  it("a first pair that never comes holds a request 30 s at most", async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, server } = setUp({ accessToken: null, refreshToken: null, tokenExpiresAt: null });
+      client.waitForFirstPair(new Promise(() => undefined));
+      const request = client.get("/a");
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(server.calls).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await request;
+      expect(server.calls.map((call) => call.authorization)).toEqual([undefined]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

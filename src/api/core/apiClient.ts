@@ -16,6 +16,8 @@ import { renewedTokenExpiresAt, resolveTokenExpiresAt } from "./resolveTokenExpi
 const TIMEOUT_MS = 30_000;
 /** Tokens are renewed when they run out within this margin. */
 const RENEW_MARGIN_MS = 60_000;
+/** The longest a request waits for the first pair of a login; a fetch that hangs must not hold it for ever. */
+const FIRST_PAIR_WAIT_MS = 30_000;
 
 export interface CoreTokens {
   accessToken: string | null;
@@ -60,10 +62,29 @@ export interface CoreClient {
    * the token read before it; null when there is none.
    */
   freshAccessToken(): Promise<string | null>;
+  /**
+   * The first pair of a login is being fetched: until `fetching` settles (30 s at most), a request of
+   * this client or a `freshAccessToken` call that finds no access token waits for it, then reads the
+   * store again.
+   */
+  waitForFirstPair(fetching: Promise<unknown>): void;
 }
 
 interface RefreshReply {
   data?: { accessToken: string; refreshToken: string; expiresIn?: number | null };
+}
+
+/** Waits for `pending`, or `ms` when it takes longer. */
+async function waitAtMost(pending: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([pending, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const NO_TOKENS: CoreTokens = { accessToken: null, refreshToken: null, tokenExpiresAt: null };
@@ -81,6 +102,7 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
   const plain: AxiosInstance = createAxios(settings);
   let store: TokenStoreAccess | null = null;
   let renewal: Promise<string | null> | null = null;
+  let firstPair: Promise<void> | null = null;
 
   function readTokens(): CoreTokens {
     try {
@@ -120,7 +142,11 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
    * `renewed` is absent when nothing was due, null when the renewal failed.
    */
   async function checkAndRenew(): Promise<{ read: CoreTokens; renewed?: string | null }> {
-    const read = readTokens();
+    let read = readTokens();
+    if (!read.accessToken && firstPair) {
+      await waitAtMost(firstPair, FIRST_PAIR_WAIT_MS);
+      read = readTokens();
+    }
     const { refreshToken, tokenExpiresAt } = read;
     const due = !!refreshToken && (tokenExpiresAt === null || tokenExpiresAt - now() <= RENEW_MARGIN_MS);
     if (!due) return { read };
@@ -167,6 +193,17 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
     freshAccessToken: async () => {
       const { read, renewed } = await checkAndRenew();
       return renewed || read.accessToken || null;
+    },
+    waitForFirstPair: (fetching) => {
+      // A failed fetch lets the waiting requests go on, without a token.
+      const settled = fetching.then(
+        () => undefined,
+        () => undefined,
+      );
+      firstPair = settled;
+      void settled.then(() => {
+        if (firstPair === settled) firstPair = null;
+      });
     },
   };
 }

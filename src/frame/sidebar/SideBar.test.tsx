@@ -116,21 +116,18 @@ describe("logout", () => {
     expect(setUser).toHaveBeenCalledWith(null);
   });
 
-  it("a failed logout shows the generic error toast", async () => {
-    logout.mockResolvedValue("failed");
-    renderSideBar();
+  it.each([
+    ["refused by the server, or failed", "failed"],
+    ["with no stored token", "no-token"],
+  ] as const)("a logout %s leaves the worker logged in with no message", async (_case, outcome) => {
+    logout.mockResolvedValue(outcome);
+    const { setUser } = renderSideBar();
     fireEvent.press(screen.getByTestId("sidebar-logout"));
     fireEvent.press(screen.getByTestId("logout-modal-yes"));
     await act(async () => jest.advanceTimersByTime(300));
-    expect(screen.getByText("Something went wrong. Please try again.")).toBeTruthy();
-  });
-
-  it("no stored token shows nothing", async () => {
-    logout.mockResolvedValue("no-token");
-    renderSideBar();
-    fireEvent.press(screen.getByTestId("sidebar-logout"));
-    fireEvent.press(screen.getByTestId("logout-modal-yes"));
-    await act(async () => jest.advanceTimersByTime(300));
+    expect(logout).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Something went wrong. Please try again.")).toBeNull();
+    expect(screen.queryByTestId("logout-modal")).toBeNull();
+    expect(setUser).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,10 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from "@react-navigation/drawer";
-import { useContext, useRef, useState } from "react";
+import { useContext, useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAuthContext } from "@/auth/useAuthContext";
 import { Divider } from "@/design-system/components/Divider/Divider";
-import { ToastMessage } from "@/design-system/feedback/toast/ToastMessage";
-import { ToastMessageElement } from "@/design-system/feedback/toast/ToastMessageElement";
-import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";
@@ -29,7 +26,6 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   const { appTheme } = useThemeContext();
   const insets = useSafeAreaInsets();
   const logoutModal = useRef<LogoutModalHandle>(null);
-  const [toast, setToast] = useState<string | null>(null);
   const { spacing } = appTheme.layouts;
   const muted = appTheme.new_colors.content.neutral_variant;
   // Closed, the drawer only stands off screen: keep it out of the focus order and the screen reader's reach.
@@ -51,10 +47,8 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
     }
   };
 
-  const logout = async () => {
-    const outcome = await logoutSequence({ clearWorker: () => setUser(null) });
-    if (outcome === "failed") setToast(t("generic_error_message"));
-  };
+  // A logout that does not go through leaves the worker logged in, with no message (the sequence logs it).
+  const logout = () => void logoutSequence({ clearWorker: () => setUser(null) });
 
   return (
     <View
@@ -107,10 +101,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
           </Text>
         </Pressable>
       </ScrollView>
-      <ToastMessage showToastMessage={toast} setShowToastMessage={() => setToast(null)} bottom={insets.bottom}>
-        <ToastMessageElement testID="sidebar-toast" tone={ToastMessageToneEnum.CRITICAL} messageLabel={toast ?? ""} />
-      </ToastMessage>
-      <LogoutCustomModal ref={logoutModal} onLogout={() => void logout()} />
+      <LogoutCustomModal ref={logoutModal} onLogout={logout} />
     </View>
   );
 }

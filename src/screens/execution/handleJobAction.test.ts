@@ -153,8 +153,18 @@ describe("stop", () => {
       expect(flags).toEqual([true, false]);
       expect(context.setShowOptions).toHaveBeenCalledWith(false);
       expect(trackClientEvent).toHaveBeenLastCalledWith("client_job_completed", { email: "cli@example.pt" });
+      if (fresh) expect(context.setJob).toHaveBeenCalledWith({ id: 9, ...fresh });
+      else expect(context.setJob).not.toHaveBeenCalled();
       restoreFakes();
     }
+  });
+
+  it("the details screen under the menu redraws from the completed record read back", async () => {
+    fakeFetch(json(200, { error: false }), json(200, { id: 9, status: "Completed" }));
+    const { context } = contextFor("stop");
+    await handleJobAction(context);
+    expect(context.setJob).toHaveBeenCalledWith({ id: 9, status: "Completed" });
+    expect(context.navigation.navigate).toHaveBeenCalledWith("JobDetails", { jobId: 9 });
   });
 
   it.each([

@@ -34,6 +34,8 @@ export async function handleStopJob(context: JobActionContext): Promise<void> {
   setFlag?.(false);
   context.setShowOptions?.(false);
   const fresh = await getJobById(jobId).catch(() => null);
+  // The details screen under the menu stays where it is: it redraws from the record read back.
+  if (fresh) context.setJob?.(fresh);
   const move = fromModal ? navigation.replace : navigation.navigate;
   if (fresh?.worker_shared_profile === false && fresh.is_tovra_direct_enabled === true) {
     move("ShareProfileToRebook", { jobId });

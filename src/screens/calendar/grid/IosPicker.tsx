@@ -18,6 +18,7 @@ interface IosPickerProps {
 export function IosPicker({ items, selectedIndex, onIndexChange, itemHeight, defaultItem, testID }: IosPickerProps) {
   const [scrollY] = useState(() => new Animated.Value(defaultItem * itemHeight));
   const scroller = useRef<{ scrollTo: (options: { y: number; animated: boolean }) => void } | null>(null);
+  const placed = useRef(false);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (restTimer.current && clearTimeout(restTimer.current)), []);
 
@@ -32,6 +33,13 @@ export function IosPicker({ items, selectedIndex, onIndexChange, itemHeight, def
     }, REST_MS);
   };
 
+  // The browser build ignores `contentOffset`: once laid out, the wheel is turned to its item by hand.
+  const onLayout = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ y: defaultItem * itemHeight, animated: false });
+  };
+
   const rows = ["", ...items, ""];
   return (
     <View style={{ height: itemHeight * 3 }} testID={testID}>
@@ -43,8 +51,12 @@ export function IosPicker({ items, selectedIndex, onIndexChange, itemHeight, def
         snapToInterval={itemHeight}
         decelerationRate="fast"
         contentOffset={{ x: 0, y: defaultItem * itemHeight }}
+        onLayout={onLayout}
+        // In a browser the wheel turns with the arrow keys too, once it has the focus.
+        tabIndex={0}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        testID={testID ? `${testID}-scroller` : undefined}
       >
         {rows.map((label, position) => {
           // Row `position` stands in the middle when the offset is (position - 1) rows.

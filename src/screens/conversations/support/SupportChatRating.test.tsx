@@ -21,13 +21,18 @@ describe("the rating view", () => {
     expect(onSubmit).toHaveBeenCalledWith(5, "");
   });
 
-  it("keeps the first 100 characters of a longer comment", async () => {
+  it.each([
+    ["plain letters", "a".repeat(150), "a".repeat(100)],
+    // 99 letters then emoji: a cut by UTF-16 units would keep half of the first emoji.
+    ["an emoji across the edge", `${"a".repeat(99)}\u{1F499}\u{1F601}`, `${"a".repeat(99)}\u{1F499}`],
+    ["emoji only", "\u{1F601}".repeat(120), "\u{1F601}".repeat(100)],
+  ])("keeps the first 100 whole characters of a longer comment (%s)", async (_, typed, kept) => {
     const onSubmit = setup();
-    fireEvent.changeText(screen.getByTestId("rating-comment"), "a".repeat(150));
+    fireEvent.changeText(screen.getByTestId("rating-comment"), typed);
     expect(screen.getByTestId("rating-counter")).toHaveTextContent("100/100");
     fireEvent.press(screen.getByTestId("rating-face-4"));
     await act(async () => fireEvent.press(screen.getByTestId("rating-submit")));
-    expect(onSubmit).toHaveBeenCalledWith(1, "a".repeat(100));
+    expect(onSubmit).toHaveBeenCalledWith(1, kept);
   });
 
   it("a rating not stored shows the error and keeps the choice for another try", async () => {

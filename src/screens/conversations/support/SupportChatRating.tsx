@@ -19,6 +19,9 @@ import { SupportChatNavigation } from "./SupportChatNavigation";
 export const RATING_FACES = ["\u{1F499}", "\u{1F601}", "\u{1F610}", "\u2639\uFE0F", "\u{1F621}"];
 export const MAX_COMMENT = 100;
 
+// By code points, so an emoji at the edge is kept or dropped whole, never split into a lone surrogate.
+const characters = (text: string) => Array.from(text);
+
 export interface SupportChatRatingProps {
   onClose: () => void;
   /** Throws when the rating was not stored. */
@@ -80,7 +83,7 @@ export function SupportChatRating({ onClose, onSubmit }: SupportChatRatingProps)
             testID="rating-comment"
             multiline
             value={comment}
-            onChangeText={(text) => setComment(text.slice(0, MAX_COMMENT))}
+            onChangeText={(text) => setComment(characters(text).slice(0, MAX_COMMENT).join(""))}
             placeholder={t("support_chat_rating_comment_placeholder")}
             accessibilityLabel={t("support_chat_rating_comment_placeholder")}
             placeholderTextColor={new_colors.content.neutral_variant}
@@ -88,7 +91,7 @@ export function SupportChatRating({ onClose, onSubmit }: SupportChatRatingProps)
             style={[textStyles.PARAGRAPH_REGULAR, styles.comment, neutral, { borderColor: new_colors.border.default }]}
           />
           <Text testID="rating-counter" style={[textStyles.CAPTION_XS_REGULAR, neutral]}>
-            {`${comment.length}/${MAX_COMMENT}`}
+            {`${characters(comment).length}/${MAX_COMMENT}`}
           </Text>
         </View>
       </ScrollView>

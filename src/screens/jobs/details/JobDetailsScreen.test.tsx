@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { createRef } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -45,6 +45,7 @@ function renderDetails(params: MainStackParamList["JobDetails"] | undefined, rol
               <Stack.Screen name="JobDetails" component={JobDetailsScreen} initialParams={params} />
               <Stack.Screen name="WorkerSelection" component={Other} />
               <Stack.Screen name="Faq" component={Other} />
+              <Stack.Screen name="Report" component={Other} />
             </Stack.Navigator>
           </NavigationContainer>
         </AuthContext.Provider>
@@ -140,5 +141,27 @@ describe("JobDetailsScreen after an invoice upload", () => {
     expect(read.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(screen.getByTestId("job-toast")).toHaveTextContent(/Invoice submitted successfully/);
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ jobId: 5101, invoiceSubmitted: undefined });
+  });
+});
+
+describe("JobDetailsScreen of an ended job", () => {
+  it.each(["Completed", "Canceled by client", "Canceled by professional"])(
+    "a job %s whose report is missing leads to it",
+    async (status) => {
+      read.mockResolvedValue(found({ id: 6102, status, waiting_for_report: true }));
+      const navigation = renderDetails({ jobId: 6102 });
+      await settle();
+      fireEvent.press(within(screen.getByTestId("job-section-report")).getByText("Add report"));
+      await settle();
+      expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: "Report", params: { job_id: 6102 } });
+    },
+  );
+
+  it("a sent report is told, with no way to send it again", async () => {
+    read.mockResolvedValue(found({ id: 6102, status: "Completed", waiting_for_report: false }));
+    renderDetails({ jobId: 6102 });
+    await settle();
+    expect(screen.getByTestId("job-section-report")).toHaveTextContent(/Report submited/);
+    expect(screen.queryByText("Add report")).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { getCollectionDeliveryData } from "../../laundry/laundryFormatters";
 import { LaundryExpressSteps } from "../../laundry/progress/LaundryExpressSteps";
 import { LaundryProgress } from "../../laundry/progress/LaundryProgress";
 import { Billing } from "../../payments/billing/Billing";
+import { ReportSection } from "../../payments/billing/ReportSection";
 import { ShareProfileBanner } from "../../public-profile/share/ShareProfileBanner";
 import { AvailableDatesDisplay } from "../blocks/AvailableDatesDisplay";
 import { Locality } from "../blocks/Locality";
@@ -81,6 +82,7 @@ const SECTIONS: Record<SectionId, Draw | null> = {
   duration: ({ job }) => <Duration job={job} />,
   receipt: ({ job, navigation }) => <Receipt job={job} navigation={navigation} />,
   billing: ({ job, navigation }) => <Billing job={job} navigation={navigation} />,
+  report: ({ job, navigation }) => <ReportSection job={job} navigation={navigation} />,
 };
 
 /** The shown sections in their order, each in its own container keyed by its id. */

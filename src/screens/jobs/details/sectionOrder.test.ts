@@ -99,7 +99,7 @@ describe("section order", () => {
       ],
     ],
     [
-      "a completed job of a subworker account: no receipt, no earnings",
+      "a completed job of a subworker account: no receipt, no earnings, but its report",
       facts({ status: "Completed", worker }, "Subworker"),
       [
         "header",
@@ -110,10 +110,11 @@ describe("section order", () => {
         "schedule",
         "materials",
         "duration",
+        "report",
       ],
     ],
     [
-      "a completed job of a standard account closes with its receipt",
+      "a completed job of a standard account closes with its receipt, billing and report",
       facts({ status: "Completed", worker }),
       [
         "header",
@@ -126,6 +127,7 @@ describe("section order", () => {
         "duration",
         "receipt",
         "billing",
+        "report",
       ],
     ],
     [
@@ -135,6 +137,18 @@ describe("section order", () => {
     ],
   ])("%s", (_case, given, ids) => {
     expect(orderedSectionIds(given)).toEqual(ids);
+  });
+
+  it.each([
+    ["Completed", true],
+    ["Canceled by client", true],
+    ["Canceled by professional", true],
+    // A plain cancel has no report to send.
+    ["Canceled", false],
+    ["In progress", false],
+    ["Scheduled", false],
+  ])("a job %s places its report section: %p", (status, placed) => {
+    expect(orderedSectionIds(facts({ status, worker })).includes("report")).toBe(placed);
   });
 
   it("a laundry context whose progress is null shows no progress block", () => {

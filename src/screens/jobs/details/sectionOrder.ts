@@ -1,4 +1,5 @@
 import type { Job } from "@/api/types/jobs";
+import { isInvoiced } from "../../payments/billing/billingRows";
 import { activeStatus, notActiveStatus } from "../jobStatus";
 
 export type SectionId =
@@ -24,7 +25,8 @@ export type SectionId =
   | "materials"
   | "duration"
   | "receipt"
-  | "billing";
+  | "billing"
+  | "report";
 
 /** What the show rules read besides the record. */
 export interface SectionFacts {
@@ -90,6 +92,8 @@ const SECTION_TABLE: readonly SectionRule[] = [
   { id: "duration", shown: always, positions: null },
   { id: "receipt", shown: ({ job, role }) => role !== "Subworker" && statusIn(job, notActiveStatus), positions: null },
   { id: "billing", shown: ({ job, role }) => role !== "Subworker" && statusIn(job, notActiveStatus), positions: null },
+  // The way in to the report of a completed or cancelled job, which the worker is blocked without.
+  { id: "report", shown: ({ job }) => isInvoiced(job), positions: null },
 ];
 
 /** The sections a record shows, in the order its status calls for. */

@@ -30,15 +30,20 @@ export function calendarDayOf(value: unknown, timeZone?: string): CalendarDay | 
   if (typeof value === "string") {
     // The platform's reading refuses impossible dates ("2023-13-45") that a lenient parser would roll over.
     if (!ISO_DATE.test(value) || Number.isNaN(new Date(value).getTime())) return null;
-    const local = !DATE_ONLY.test(value) && !HAS_OFFSET.test(value);
-    instant = local && timeZone ? dayjs.tz(value, timeZone) : dayjs(value);
+    if (DATE_ONLY.test(value)) {
+      // dayjs alone would read a bare date as local midnight.
+      instant = dayjs.utc(value);
+    } else {
+      const local = !HAS_OFFSET.test(value);
+      instant = local && timeZone ? dayjs.tz(value, timeZone) : dayjs(value);
+    }
   } else if (value instanceof Date || typeof value === "number") {
     instant = dayjs(value);
   } else {
     return null;
   }
   if (!instant.isValid()) return null;
-  const shown = timeZone ? instant.tz(timeZone) : instant;
+  const shown = timeZone ? instant.tz(timeZone) : instant.local();
   return { year: shown.year(), month: shown.month() + 1, day: shown.date() };
 }
 
