@@ -13,7 +13,9 @@ import { usePushNotifications } from "@/frame/push/usePushNotifications";
 import { endStartupGlobalAppSettings } from "@/frame/settings/startupGlobalAppSettings";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { useAppUpdate } from "@/frame/splash/useAppUpdate";
-import { lazyScreen } from "./navigation/lazyScreen";
+import { useAuthStore } from "@/stores/authStore";
+import { signUp } from "./navigation/areas";
+import { loadMainStack } from "./navigation/loadMainStack";
 import { TopLevelComponent } from "./TopLevelComponent";
 
 export type FirstScreen = "region" | "onboarding" | "activation" | "main";
@@ -32,9 +34,9 @@ export function chooseFirstScreen(flags: {
 
 // Drawn without a stack: no navigation handle and no params.
 const FIRST_SCREENS: Record<FirstScreen, (props: object) => React.JSX.Element> = {
-  region: lazyScreen(() => import("@/screens/signup/signUpScreens"), "RegionNotAvailableScreen"),
-  onboarding: lazyScreen(() => import("@/screens/signup/signUpScreens"), "AlmostThereScreen"),
-  activation: lazyScreen(() => import("@/screens/signup/signUpScreens"), "WaitingForActivationScreen"),
+  region: signUp("RegionNotAvailableScreen"),
+  onboarding: signUp("AlmostThereScreen"),
+  activation: signUp("WaitingForActivationScreen"),
   main: () => <TopLevelComponent />,
 };
 
@@ -47,6 +49,13 @@ export function Main() {
   useOnGoingJobPolling(containerOfferNavigation, user);
   const flushQueuedRedirect = usePushNotifications();
   useChatNotifications();
+
+  // A worker is known (stored tokens, or the session restore found one): the main stack starts loading now,
+  // beside the rest of the start, instead of when the router first draws it.
+  const hasStoredTokens = useAuthStore((state) => state.isAuthenticated);
+  useEffect(() => {
+    if (user || hasStoredTokens) loadMainStack().catch(() => undefined);
+  }, [user, hasStoredTokens]);
 
   const onReady = useCallback(() => {
     registerNavigationContainer(navigationRef);

@@ -1,4 +1,7 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import { createElement } from "react";
+
+import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
 
 /** Every stack's default: no transition of its own. */
 export const STACK_DEFAULTS: NativeStackNavigationOptions = { animation: "none" };
@@ -28,5 +31,13 @@ export const NO_HEADER_MODAL: NativeStackNavigationOptions = { headerShown: fals
 export const FULL_SCREEN_MODAL_FROM_BOTTOM: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: "fullScreenModal",
+  animation: "slide_from_bottom",
+};
+
+/** An in-app web page: its own close bar, from the bottom. The login, waiting and main stacks share it. */
+export const WEB_VIEW_OPTIONS: NativeStackNavigationOptions = {
+  header: () => createElement(WebViewNavigation),
+  headerShadowVisible: false,
+  headerBackVisible: false,
   animation: "slide_from_bottom",
 };
