@@ -1,9 +1,13 @@
 // Reads a production web export (made with --source-maps) and fails when it holds what it should not:
 // a module of the browser-test pages, an icon set that no file of src/ imports, a text face as TTF, or,
-// in the files the first screen loads, a language table or a screen that loads on demand.
+// in the files the first screen loads, a language table, a screen that loads on demand, a screen of an
+// area other than login, or more JavaScript than the first screen's budget.
 // Usage: node scripts/check-export.mjs DIST
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { FIRST_SCREEN_JS_BUDGET } from "./firstScreenBudget.mjs";
 
 const dist = process.argv[2];
 if (!dist || !existsSync(join(dist, "index.html"))) {
@@ -70,7 +74,9 @@ for (const file of walk(join(root, "src/app/navigation"))) {
     if (!module) continue;
     onDemand.add(module);
     // An area's list of screens: each screen it names loads on demand too.
-    for (const [, reexport] of readFileSync(join(root, module), "utf8").matchAll(/^export [^;]* from "(\.[^"]+)"/gm)) {
+    for (const [, reexport] of readFileSync(join(root, module), "utf8").matchAll(
+      /^(?:export|import) [^;]* from "(\.[^"]+)"/gm,
+    )) {
       const screen = resolveModule(relative(root, join(root, dirname(module), reexport)));
       if (screen) onDemand.add(screen);
     }
@@ -80,11 +86,29 @@ for (const module of onDemand) {
   if (entrySources.has(module)) problems.push(`the first screen's files hold ${module}, which should load on demand`);
 }
 
+// 5. The first screen's files: no screen of another area than login, and within the budget.
+for (const module of entrySources) {
+  if (/^src\/screens\//.test(module) && !/^src\/screens\/login\//.test(module)) {
+    problems.push(`the first screen's files hold ${module}, a screen module of another area than login`);
+  }
+}
+const firstScreenGzip = entryFiles.reduce(
+  (total, file) => total + gzipSync(readFileSync(file), { level: 9 }).length,
+  0,
+);
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+if (firstScreenGzip > FIRST_SCREEN_JS_BUDGET) {
+  problems.push(
+    `the first screen's files weigh ${kB(firstScreenGzip)} gzip-9, over the budget of ${kB(FIRST_SCREEN_JS_BUDGET)}`,
+  );
+}
+
 if (problems.length) {
   for (const problem of problems) console.error(`✗ ${problem}`);
   process.exit(1);
 }
 console.log(
   `export ok: no browser-test module, text faces as WOFF2, icon sets ${[...setsInExport].sort().join(", ") || "none"} (all imported), ` +
-    `${onDemand.size} modules on demand kept out of the ${entryFiles.length} files the first screen loads`,
+    `${onDemand.size} modules on demand kept out of the ${entryFiles.length} files the first screen loads, ` +
+    `which weigh ${kB(firstScreenGzip)} gzip-9 (budget ${kB(FIRST_SCREEN_JS_BUDGET)})`,
 );

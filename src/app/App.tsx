@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -12,7 +11,7 @@ const harnessModule: typeof import("./harness/HarnessRoot") | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always ship it
   process.env.EXPO_PUBLIC_E2E_HARNESS === "1" ? require("./harness/HarnessRoot") : null;
 
-/** The root component: the providers, the safe area, the splash and `Main`. */
+/** The root component: the providers, the safe area, the splash and `Main`. Screens that open sheets bring their host. */
 export default function App() {
   const harness = harnessModule?.harnessPageName() ?? null;
   if (harnessModule && harness) return <harnessModule.HarnessRoot name={harness} />;
@@ -20,11 +19,9 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppProvider>
         <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <AnimatedSplashScreen>
-              <Main />
-            </AnimatedSplashScreen>
-          </BottomSheetModalProvider>
+          <AnimatedSplashScreen>
+            <Main />
+          </AnimatedSplashScreen>
         </SafeAreaProvider>
       </AppProvider>
     </GestureHandlerRootView>
