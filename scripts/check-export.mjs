@@ -103,6 +103,19 @@ if (firstScreenGzip > FIRST_SCREEN_JS_BUDGET) {
   );
 }
 
+// 6. What the on-demand files share comes with the first of them: index.html does not list it, and the
+//    loader of on-demand files (in the runtime file) knows where it is.
+const common = bundles.find((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
+if (common) {
+  const url = `/${relative(dist, common)}`;
+  if (entryFiles.includes(common))
+    problems.push(`index.html lists ${url}, which should come with the first on-demand file`);
+  const runtime = entryFiles.find((file) => /\/__expo-metro-runtime-[0-9a-f]+\.js$/.test(file));
+  if (!runtime || !readFileSync(runtime, "utf8").includes(JSON.stringify(url))) {
+    problems.push(`the loader of on-demand files does not fetch ${url}`);
+  }
+}
+
 if (problems.length) {
   for (const problem of problems) console.error(`✗ ${problem}`);
   process.exit(1);
