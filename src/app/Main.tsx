@@ -13,9 +13,7 @@ import { usePushNotifications } from "@/frame/push/usePushNotifications";
 import { endStartupGlobalAppSettings } from "@/frame/settings/startupGlobalAppSettings";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { useAppUpdate } from "@/frame/splash/useAppUpdate";
-import { useAuthStore } from "@/stores/authStore";
 import { signUp } from "./navigation/areas";
-import { loadMainStack } from "./navigation/loadMainStack";
 import { TopLevelComponent } from "./TopLevelComponent";
 
 export type FirstScreen = "region" | "onboarding" | "activation" | "main";
@@ -49,13 +47,6 @@ export function Main() {
   useOnGoingJobPolling(containerOfferNavigation, user);
   const flushQueuedRedirect = usePushNotifications();
   useChatNotifications();
-
-  // A worker is known (stored tokens, or the session restore found one): the main stack starts loading now,
-  // beside the rest of the start, instead of when the router first draws it.
-  const hasStoredTokens = useAuthStore((state) => state.isAuthenticated);
-  useEffect(() => {
-    if (user || hasStoredTokens) loadMainStack().catch(() => undefined);
-  }, [user, hasStoredTokens]);
 
   const onReady = useCallback(() => {
     registerNavigationContainer(navigationRef);
