@@ -3,16 +3,12 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useAuthContext } from "@/auth/useAuthContext";
 import type { RootStackParamList } from "@/frame/navigation/routes";
 import { AuthNavigator } from "./AuthNavigator";
-import { lazyScreen } from "./lazyScreen";
-import { loadMainStack } from "./loadMainStack";
+import { LazyMainStack } from "./loadMainStack";
 import { NO_HEADER, STACK_DEFAULTS } from "./screenOptions";
 import { ThanksForYourInterestStack } from "./ThanksForYourInterestStack";
 import { WaitingForSecondStepNavigator, WaitingForThirdStepNavigator } from "./WaitingStacks";
 
 const Root = createNativeStackNavigator<RootStackParamList>();
-
-// The side bar, the main stack and their providers come on demand: a start with nobody logged in skips them.
-const MainStack = lazyScreen(loadMainStack, "MainStack");
 
 export type RootRouteName = keyof RootStackParamList;
 
@@ -34,7 +30,7 @@ const ROOT_COMPONENTS = {
   ThanksForYourInterestStack,
   WaitingForSecondStep: WaitingForSecondStepNavigator,
   WaitingForThirdStep: WaitingForThirdStepNavigator,
-  MainStack,
+  MainStack: LazyMainStack,
   Auth: AuthNavigator,
 } as const;
 
