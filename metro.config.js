@@ -75,6 +75,19 @@ config.serializer.customSerializer = Object.assign(async (...props) => {
   const runtime = js.find((artifact) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename));
   if (!common || !runtime) return output;
   common.metadata = { ...common.metadata, isAsync: true };
+  // The runtime file now names `__common`: its own name carries that file's hash, so no cache keeps a runtime
+  // that points at another build's shared file.
+  const commonHash = /__common-([0-9a-f]+)\.js$/.exec(common.filename)?.[1].slice(0, 8) ?? "shared";
+  const oldName = runtime.filename;
+  const newName = oldName.replace(/\.js$/, `-${commonHash}.js`);
+  for (const artifact of artifacts) {
+    if (artifact.filename === `${oldName}.map`) artifact.filename = `${newName}.map`;
+    if (Array.isArray(artifact.metadata?.requires)) {
+      artifact.metadata.requires = artifact.metadata.requires.map((file) => (file === oldName ? newName : file));
+    }
+  }
+  runtime.filename = newName;
+  runtime.source = runtime.source.replace(`${oldName}.map`, `${newName}.map`);
   runtime.source += `\n${commonChunkLoader(`/${common.filename}`)}\n`;
   return asText ? JSON.stringify(bundle) : bundle;
 }, expoSerializer);

@@ -110,7 +110,7 @@ if (common) {
   const url = `/${relative(dist, common)}`;
   if (entryFiles.includes(common))
     problems.push(`index.html lists ${url}, which should come with the first on-demand file`);
-  const runtime = entryFiles.find((file) => /\/__expo-metro-runtime-[0-9a-f]+\.js$/.test(file));
+  const runtime = entryFiles.find((file) => /\/__expo-metro-runtime-[0-9a-f-]+\.js$/.test(file));
   if (!runtime || !readFileSync(runtime, "utf8").includes(JSON.stringify(url))) {
     problems.push(`the loader of on-demand files does not fetch ${url}`);
   }
