@@ -57,3 +57,50 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+/*
+ * The web export lists `__common` (the modules that two or more on-demand files share) in index.html,
+ * so it came before the first screen although none of its modules runs there. It is marked on demand
+ * here, and the loader of on-demand files fetches it beside the first of them, in parallel.
+ */
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...props) => {
+  const output = await expoSerializer(...props);
+  const asText = typeof output === "string";
+  const bundle = asText ? safeJson(output) : output;
+  const artifacts = bundle?.artifacts;
+  if (!Array.isArray(artifacts)) return output;
+  const js = artifacts.filter((artifact) => artifact.type === "js");
+  const common = js.find((artifact) => /(^|\/)__common-[^/]*\.js$/.test(artifact.filename));
+  const runtime = js.find((artifact) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename));
+  if (!common || !runtime) return output;
+  common.metadata = { ...common.metadata, isAsync: true };
+  // The runtime file now names `__common`: its own name carries that file's hash, so no cache keeps a runtime
+  // that points at another build's shared file.
+  const commonHash = /__common-([0-9a-f]+)\.js$/.exec(common.filename)?.[1].slice(0, 8) ?? "shared";
+  const oldName = runtime.filename;
+  const newName = oldName.replace(/\.js$/, `-${commonHash}.js`);
+  for (const artifact of artifacts) {
+    if (artifact.filename === `${oldName}.map`) artifact.filename = `${newName}.map`;
+    if (Array.isArray(artifact.metadata?.requires)) {
+      artifact.metadata.requires = artifact.metadata.requires.map((file) => (file === oldName ? newName : file));
+    }
+  }
+  runtime.filename = newName;
+  runtime.source = runtime.source.replace(`${oldName}.map`, `${newName}.map`);
+  runtime.source += `\n${commonChunkLoader(`/${common.filename}`)}\n`;
+  return asText ? JSON.stringify(bundle) : bundle;
+}, expoSerializer);
+
+function safeJson(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+// Wraps the loader that the entry installs as `__loadBundleAsync`: every on-demand file comes with `__common`.
+function commonChunkLoader(commonUrl) {
+  return `(function(g){var common=${JSON.stringify(commonUrl)},load;Object.defineProperty(g,"__loadBundleAsync",{configurable:true,get:function(){return load&&function(path){return path===common?load(path):Promise.all([load(common),load(path)]).then(function(){})}},set:function(f){load=f}})})(globalThis);`;
+}

@@ -12,6 +12,8 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
+import { FIRST_SCREEN_JS_BUDGET } from "./firstScreenBudget.mjs";
+
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const index = args.indexOf(`--${name}`);
@@ -144,6 +146,7 @@ try {
     jsFiles: first.js.map((script) => new URL(script.url).pathname),
     jsRaw: sum(first.js, "raw"),
     jsGzip9: gzip,
+    jsBudgetGzip9: FIRST_SCREEN_JS_BUDGET,
     jsWire: sum(first.js, "wire"),
     filesFetched: first.files,
     fontFiles: first.fonts.length,
@@ -158,6 +161,11 @@ try {
     `  JS before it:     ${report.jsFiles.length} files, ${kB(report.jsRaw)} raw, ${kB(report.jsGzip9)} gzip-9`,
   );
   console.log(`                    (${kB(report.jsWire)} on the wire)`);
+  const share = Math.round((100 * report.jsGzip9) / FIRST_SCREEN_JS_BUDGET);
+  console.log(
+    `  budget:           ${kB(FIRST_SCREEN_JS_BUDGET)} gzip-9, ${share} % used` +
+      (report.jsGzip9 > FIRST_SCREEN_JS_BUDGET ? " (OVER: the export check fails)" : ""),
+  );
   for (const file of report.jsFiles) console.log(`                    ${file}`);
   console.log(`  files before it:  ${report.filesFetched} (the page included)`);
   console.log(

@@ -1,10 +1,13 @@
 // Reads a production web export (made with --source-maps) and fails when it holds what it should not:
 // a module of the browser-test pages, an icon set that no file of src/ imports, a text face as TTF, the
-// phone's capture library, or, in the files the first screen loads, a language table or a screen that
-// loads on demand.
+// phone's capture library, or, in the files the first screen loads, a language table, a screen that loads
+// on demand, a screen of an area other than login, or more JavaScript than the first screen's budget.
 // Usage: node scripts/check-export.mjs DIST
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { FIRST_SCREEN_JS_BUDGET } from "./firstScreenBudget.mjs";
 
 const dist = process.argv[2];
 if (!dist || !existsSync(join(dist, "index.html"))) {
@@ -71,7 +74,9 @@ for (const file of walk(join(root, "src/app/navigation"))) {
     if (!module) continue;
     onDemand.add(module);
     // An area's list of screens: each screen it names loads on demand too.
-    for (const [, reexport] of readFileSync(join(root, module), "utf8").matchAll(/^export [^;]* from "(\.[^"]+)"/gm)) {
+    for (const [, reexport] of readFileSync(join(root, module), "utf8").matchAll(
+      /^(?:export|import) [^;]* from "(\.[^"]+)"/gm,
+    )) {
       const screen = resolveModule(relative(root, join(root, dirname(module), reexport)));
       if (screen) onDemand.add(screen);
     }
@@ -88,11 +93,42 @@ for (const source of allSources) {
   }
 }
 
+// 6. The first screen's files: no screen of another area than login, and within the budget.
+for (const module of entrySources) {
+  if (/^src\/screens\//.test(module) && !/^src\/screens\/login\//.test(module)) {
+    problems.push(`the first screen's files hold ${module}, a screen module of another area than login`);
+  }
+}
+const firstScreenGzip = entryFiles.reduce(
+  (total, file) => total + gzipSync(readFileSync(file), { level: 9 }).length,
+  0,
+);
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+if (firstScreenGzip > FIRST_SCREEN_JS_BUDGET) {
+  problems.push(
+    `the first screen's files weigh ${kB(firstScreenGzip)} gzip-9, over the budget of ${kB(FIRST_SCREEN_JS_BUDGET)}`,
+  );
+}
+
+// 7. What the on-demand files share comes with the first of them: index.html does not list it, and the
+//    loader of on-demand files (in the runtime file) knows where it is.
+const common = bundles.find((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
+if (common) {
+  const url = `/${relative(dist, common)}`;
+  if (entryFiles.includes(common))
+    problems.push(`index.html lists ${url}, which should come with the first on-demand file`);
+  const runtime = entryFiles.find((file) => /\/__expo-metro-runtime-[0-9a-f-]+\.js$/.test(file));
+  if (!runtime || !readFileSync(runtime, "utf8").includes(JSON.stringify(url))) {
+    problems.push(`the loader of on-demand files does not fetch ${url}`);
+  }
+}
+
 if (problems.length) {
   for (const problem of problems) console.error(`✗ ${problem}`);
   process.exit(1);
 }
 console.log(
   `export ok: no browser-test module, no phone capture library, text faces as WOFF2, icon sets ${[...setsInExport].sort().join(", ") || "none"} (all imported), ` +
-    `${onDemand.size} modules on demand kept out of the ${entryFiles.length} files the first screen loads`,
+    `${onDemand.size} modules on demand kept out of the ${entryFiles.length} files the first screen loads, ` +
+    `which weigh ${kB(firstScreenGzip)} gzip-9 (budget ${kB(FIRST_SCREEN_JS_BUDGET)})`,
 );

@@ -1,7 +1,7 @@
-import * as Device from "expo-device";
 import { getLocales } from "expo-localization";
 
 import { ipLookupUrl } from "@/config/config";
+import { isRealDevice } from "@/platform/device";
 
 /** The region part of the device's first locale tag ("pt-PT" → "PT", "pt_PT" → "PT"), or null. */
 export function getCountryFromLocalization(): string | null {
@@ -23,7 +23,7 @@ export function getCountryFromLocalization(): string | null {
  */
 export async function getUserIPCountry(): Promise<string | null> {
   // Emulators and simulators sit behind the developer's own address.
-  if (!Device.isDevice) return "PT";
+  if (!isRealDevice()) return "PT";
   try {
     const response = await fetch(`${ipLookupUrl}/json/`);
     if (!response.ok) {

@@ -40,6 +40,8 @@ beforeEach(() => {
     "/api/worker_jwt_token": { status: 200, body: { access_token: "a", refresh_token: "r", expires_in: 3600 } },
     "/api/worker_get_blocked_schedules": { status: 200, body: [] },
     "/api/worker_get_blocked_schedule_periods": { status: 200, body: [] },
+    // The main stack's job lists mount with the worker known, so they ask for the completed jobs at once.
+    "/api/worker_completed_jobs": { status: 200, body: [] },
   };
 });
 

@@ -31,7 +31,7 @@ jest.mock("@/design-system/overlays/alert/AlertDialogHost", () => ({ AlertDialog
 type Node = { props: { testID?: string }; parent: Node | null };
 
 describe("AppProvider", () => {
-  it("nests the providers outermost first: auth, settings, calendar, job lists, theme, engagement, blocked time, full-page host, alert host", () => {
+  it("nests the providers outermost first: auth, settings, theme, engagement, full-page host, alert host", () => {
     render(
       <AppProvider>
         <Text testID="child">app</Text>
@@ -47,12 +47,8 @@ describe("AppProvider", () => {
     expect(chain.reverse()).toEqual([
       "AuthProvider",
       "SettingsProvider",
-      "CalendarProvider",
-      "AcceptedServicesProvider",
-      "AvailableServicesProvider",
       "ThemeProvider",
       "BrazeProvider",
-      "BlockedScheduleProvider",
       "FullPageHost",
       "AlertDialogHost",
     ]);

@@ -13,7 +13,7 @@ import { usePushNotifications } from "@/frame/push/usePushNotifications";
 import { endStartupGlobalAppSettings } from "@/frame/settings/startupGlobalAppSettings";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { useAppUpdate } from "@/frame/splash/useAppUpdate";
-import { lazyScreen } from "./navigation/lazyScreen";
+import { signUp } from "./navigation/areas";
 import { TopLevelComponent } from "./TopLevelComponent";
 
 export type FirstScreen = "region" | "onboarding" | "activation" | "main";
@@ -32,9 +32,9 @@ export function chooseFirstScreen(flags: {
 
 // Drawn without a stack: no navigation handle and no params.
 const FIRST_SCREENS: Record<FirstScreen, (props: object) => React.JSX.Element> = {
-  region: lazyScreen(() => import("@/screens/signup/signUpScreens"), "RegionNotAvailableScreen"),
-  onboarding: lazyScreen(() => import("@/screens/signup/signUpScreens"), "AlmostThereScreen"),
-  activation: lazyScreen(() => import("@/screens/signup/signUpScreens"), "WaitingForActivationScreen"),
+  region: signUp("RegionNotAvailableScreen"),
+  onboarding: signUp("AlmostThereScreen"),
+  activation: signUp("WaitingForActivationScreen"),
   main: () => <TopLevelComponent />,
 };
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useAuthContext } from "@/auth/useAuthContext";
 import type { RootStackParamList } from "@/frame/navigation/routes";
 import { AuthNavigator } from "./AuthNavigator";
-import { DrawerNavigator } from "./DrawerNavigator";
+import { LazyMainStack } from "./loadMainStack";
 import { NO_HEADER, STACK_DEFAULTS } from "./screenOptions";
 import { ThanksForYourInterestStack } from "./ThanksForYourInterestStack";
 import { WaitingForSecondStepNavigator, WaitingForThirdStepNavigator } from "./WaitingStacks";
@@ -30,7 +30,7 @@ const ROOT_COMPONENTS = {
   ThanksForYourInterestStack,
   WaitingForSecondStep: WaitingForSecondStepNavigator,
   WaitingForThirdStep: WaitingForThirdStepNavigator,
-  MainStack: DrawerNavigator,
+  MainStack: LazyMainStack,
   Auth: AuthNavigator,
 } as const;
 

@@ -1,5 +1,5 @@
 import type { ThanksForYourInterestStackParamList } from "@/frame/navigation/routes";
-import { lazyScreen } from "./lazyScreen";
+import { signUp } from "./areas";
 import { NO_HEADER, STACK_DEFAULTS } from "./screenOptions";
 import { createTableStack } from "./TableStack";
 
@@ -8,7 +8,7 @@ export const ThanksForYourInterestStack = createTableStack<ThanksForYourInterest
   routes: [
     {
       name: "ThanksForYourInterest",
-      component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "ThanksForYourInterestScreen"),
+      component: signUp("ThanksForYourInterestScreen"),
     },
   ],
   screenOptions: { ...STACK_DEFAULTS, ...NO_HEADER },

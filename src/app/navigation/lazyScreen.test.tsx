@@ -40,3 +40,23 @@ describe("the route tables", () => {
     expect(eager).toEqual([]);
   });
 });
+
+describe("a preloaded screen", () => {
+  it("draws in the first frame once its module is in, and loads it once", async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen<{ name: string }, "Greeting">(load, "Greeting");
+    await Screen.preload();
+    render(<Screen name="Ana" />);
+    expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Ana");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("tries a failed load again on the next call", async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue({ Greeting });
+    const Screen = lazyScreen<{ name: string }, "Greeting">(load, "Greeting");
+    await expect(Screen.preload()).rejects.toThrow("offline");
+    await Screen.preload();
+    render(<Screen name="Rui" />);
+    expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Rui");
+  });
+});

@@ -1,12 +1,30 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
 import type { MainStackParamList } from "@/frame/navigation/routes";
-import { WebViewNavigation } from "@/frame/webview/WebViewNavigation";
 import { HomeScreen } from "@/screens/home/HomeScreen";
 import { HomeScreenNavigationBar } from "@/screens/home/HomeScreenNavigationBar";
 import { FullPageModalRoute } from "./fullPageModalRoute";
-import { lazyScreen } from "./lazyScreen";
+import {
+  availableServices,
+  calendar,
+  conversations,
+  execution,
+  jobLists,
+  jobs,
+  laundry,
+  locationFlow,
+  media,
+  payments,
+  profile,
+  publicProfile,
+  publicProfileEdit,
+  schedulingSuccess,
+  selfOnboarding,
+  signUp,
+  waitingForPayment,
+  webPages,
+  workerSelection,
+} from "./areas";
 import { InvoiceScreenHeader } from "./InvoiceScreenHeader";
 import {
   FULL_SCREEN_MODAL_FROM_BOTTOM,
@@ -15,13 +33,11 @@ import {
   NO_HEADER_FROM_RIGHT,
   NO_HEADER_MODAL,
   OWN_HEADER,
+  WEB_VIEW_OPTIONS,
 } from "./screenOptions";
 import type { RouteEntry } from "./screenRegistry";
 
-const AvailableServicesBar = lazyScreen<
-  { navigation: NavigationProp<ParamListBase> },
-  "AvailableServicesScreenNavigation"
->(() => import("@/screens/home/available-services/availableServicesScreens"), "AvailableServicesScreenNavigation");
+const AvailableServicesBar = availableServices("AvailableServicesScreenNavigation");
 
 const AVAILABLE_SERVICES_OPTIONS: NativeStackNavigationOptions = {
   header: ({ navigation }) => <AvailableServicesBar navigation={navigation} />,
@@ -36,13 +52,6 @@ const HOME_OPTIONS: NativeStackNavigationOptions = {
   headerBackVisible: false,
 };
 
-export const WEB_VIEW_OPTIONS: NativeStackNavigationOptions = {
-  header: () => <WebViewNavigation />,
-  headerShadowVisible: false,
-  headerBackVisible: false,
-  animation: "slide_from_bottom",
-};
-
 const INVOICE_HEADER_OPTIONS: NativeStackNavigationOptions = {
   header: (props) => <InvoiceScreenHeader {...props} />,
   headerTintColor: "#FFFFFF",
@@ -55,346 +64,328 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   { name: "Home", component: HomeScreen, options: HOME_OPTIONS },
   {
     name: "PartnerTier",
-    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerTierScreen"),
+    component: profile("PartnerTierScreen"),
     options: NO_HEADER,
   },
   {
     name: "Search",
-    component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "SearchScreen"),
+    component: jobLists("SearchScreen"),
     options: OWN_HEADER,
   },
   {
     name: "ImproveRating",
-    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ImproveRatingScreen"),
+    component: profile("ImproveRatingScreen"),
     options: OWN_HEADER,
   },
   {
     name: "ActiveJobs",
-    component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "ActiveJobsScreen"),
+    component: jobLists("ActiveJobsScreen"),
     options: OWN_HEADER,
   },
   {
     name: "LastJobs",
-    component: lazyScreen(() => import("@/screens/jobs/jobListScreens"), "LastJobsScreen"),
+    component: jobLists("LastJobsScreen"),
     options: OWN_HEADER,
   },
   {
     name: "JobDetails",
-    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobDetailsScreen"),
+    component: jobs("JobDetailsScreen"),
     options: OWN_HEADER,
   },
   {
     name: "ShareProfileToRebook",
-    component: lazyScreen(() => import("@/screens/public-profile/publicProfileScreens"), "ShareProfileToRebookScreen"),
+    component: publicProfile("ShareProfileToRebookScreen"),
     options: NO_HEADER,
   },
   {
     name: "LaundryServicesToAccept",
-    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "LaundryServicesToAcceptScreen"),
+    component: laundry("LaundryServicesToAcceptScreen"),
     options: NO_HEADER,
   },
   {
     name: "LaundryServicesAccepted",
-    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "LaundryServicesAcceptedScreen"),
+    component: laundry("LaundryServicesAcceptedScreen"),
     options: NO_HEADER,
   },
   {
     name: "SubscriptionDetails",
-    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "SubscriptionDetailsScreen"),
+    component: jobs("SubscriptionDetailsScreen"),
     options: OWN_HEADER,
   },
   {
     name: "SchedulingSuccess",
-    component: lazyScreen(
-      () => import("@/screens/calendar/scheduling-success/SchedulingSuccessScreen"),
-      "SchedulingSuccessScreen",
-    ),
+    component: schedulingSuccess("SchedulingSuccessScreen"),
     options: OWN_HEADER,
   },
   {
     name: "AcceptSuccess",
-    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "AcceptSuccessScreen"),
+    component: laundry("AcceptSuccessScreen"),
     options: NO_HEADER,
   },
   {
     name: "Preferences",
-    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PreferencesScreen"),
+    component: profile("PreferencesScreen"),
     options: OWN_HEADER,
   },
   {
     name: "NewPayments",
-    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "NewPaymentsScreen"),
+    component: payments("NewPaymentsScreen"),
     options: NO_HEADER,
   },
   {
     name: "AvailableSoon",
-    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "AvailableSoonScreen"),
+    component: payments("AvailableSoonScreen"),
     options: NO_HEADER,
   },
   {
     name: "PayoutDetail",
-    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "PayoutDetailScreen"),
+    component: payments("PayoutDetailScreen"),
     options: NO_HEADER,
   },
   {
     name: "InvoiceScreen",
-    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "InvoiceScreen"),
+    component: payments("InvoiceScreen"),
     options: INVOICE_HEADER_OPTIONS,
   },
   {
     name: "JobReply",
-    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "JobReplyScreen"),
+    component: jobs("JobReplyScreen"),
     options: OWN_HEADER,
   },
   {
     name: "Faq",
-    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "FaqScreen"),
+    component: conversations("FaqScreen"),
     options: OWN_HEADER,
   },
   {
     name: "FaqDetails",
-    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "FaqDetailsScreen"),
+    component: conversations("FaqDetailsScreen"),
     options: OWN_HEADER,
   },
   {
     name: "Story",
-    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "StoryScreen"),
+    component: conversations("StoryScreen"),
     options: NO_HEADER_FROM_BOTTOM,
   },
   {
     name: "WorkerSelection",
-    component: lazyScreen(
-      () => import("@/screens/execution/worker-selection/WorkerSelectionScreen"),
-      "WorkerSelectionScreen",
-    ),
+    component: workerSelection("WorkerSelectionScreen"),
     options: OWN_HEADER,
   },
   {
     name: "WaitingForPayment",
-    component: lazyScreen(
-      () => import("@/screens/execution/waiting-for-payment/WaitingForPaymentScreen"),
-      "WaitingForPaymentScreen",
-    ),
+    component: waitingForPayment("WaitingForPaymentScreen"),
     options: OWN_HEADER,
   },
   {
     name: "PauseJob",
-    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "PauseJobScreen"),
+    component: execution("PauseJobScreen"),
     options: OWN_HEADER,
   },
   {
     name: "ProposeScheduleDate",
-    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "ProposeScheduleDateScreen"),
+    component: execution("ProposeScheduleDateScreen"),
     options: OWN_HEADER,
   },
   {
     name: "ReportSuggestion",
-    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "ReportSuggestionScreen"),
+    component: execution("ReportSuggestionScreen"),
     options: OWN_HEADER,
   },
   {
     name: "AddMaterial",
-    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "AddMaterialScreen"),
+    component: execution("AddMaterialScreen"),
     options: OWN_HEADER,
   },
   {
     name: "PrivacyPolicy",
-    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "PrivacyPolicyScreen"),
+    component: webPages("PrivacyPolicyScreen"),
     options: OWN_HEADER,
   },
   {
     name: "WaitingForActivation",
-    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "WaitingForActivationScreen"),
+    component: signUp("WaitingForActivationScreen"),
     options: NO_HEADER,
   },
   {
     name: "AlmostThere",
-    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "AlmostThereScreen"),
+    component: signUp("AlmostThereScreen"),
     options: NO_HEADER,
   },
   {
     name: "Permissions",
-    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "PermissionsScreen"),
+    component: signUp("PermissionsScreen"),
     options: NO_HEADER,
   },
   {
     name: "WebView",
-    component: lazyScreen(() => import("@/frame/webview/webPageScreens"), "WebViewScreen"),
+    component: webPages("WebViewScreen"),
     options: WEB_VIEW_OPTIONS,
     initialParams: { link: "" },
   },
   {
     name: "RegionNotAvailable",
-    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "RegionNotAvailableScreen"),
+    component: signUp("RegionNotAvailableScreen"),
     options: NO_HEADER,
   },
   {
     name: "ThanksForYourInterest",
-    component: lazyScreen(() => import("@/screens/signup/signUpScreens"), "ThanksForYourInterestScreen"),
+    component: signUp("ThanksForYourInterestScreen"),
     options: NO_HEADER,
   },
   {
     name: "ImagePreview",
-    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "ImagePreviewScreen"),
+    component: media("ImagePreviewScreen"),
     options: OWN_HEADER,
   },
   {
     name: "PermissionDenied",
-    component: lazyScreen(() => import("@/frame/location/locationScreens"), "PermissionDeniedScreen"),
+    component: locationFlow("PermissionDeniedScreen"),
     options: OWN_HEADER,
   },
   {
     name: "RequestLocationPermission",
-    component: lazyScreen(() => import("@/frame/location/locationScreens"), "RequestLocationPermissionScreen"),
+    component: locationFlow("RequestLocationPermissionScreen"),
     options: OWN_HEADER,
   },
   {
     name: "Report",
-    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "ReportScreen"),
+    component: execution("ReportScreen"),
     options: OWN_HEADER,
   },
   {
     name: "Camera",
-    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraScreen"),
+    component: media("CameraScreen"),
     options: OWN_HEADER,
   },
   {
     name: "CameraPermissionDenied",
-    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "CameraPermissionDeniedScreen"),
+    component: media("CameraPermissionDeniedScreen"),
     options: OWN_HEADER,
   },
   {
     name: "PaymentInCash",
-    component: lazyScreen(() => import("@/screens/execution/jobExecutionScreens"), "PaymentInCashScreen"),
+    component: execution("PaymentInCashScreen"),
     options: OWN_HEADER,
   },
   {
     name: "Language",
-    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "LanguageScreen"),
+    component: profile("LanguageScreen"),
     options: OWN_HEADER,
   },
   {
     name: "Calendar",
-    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "CalendarScreen"),
+    component: calendar("CalendarScreen"),
     options: OWN_HEADER,
   },
   {
     name: "DirectCalendar",
-    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "DirectCalendarScreen"),
+    component: calendar("DirectCalendarScreen"),
     options: NO_HEADER,
   },
   {
     name: "BlockTime",
-    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "BlockTimeScreen"),
+    component: calendar("BlockTimeScreen"),
     options: NO_HEADER,
   },
   {
     name: "InAppCalling",
-    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InAppCallingScreen"),
+    component: conversations("InAppCallingScreen"),
     options: NO_HEADER_FROM_BOTTOM,
   },
   {
     name: "AvailableServices",
-    component: lazyScreen(
-      () => import("@/screens/home/available-services/availableServicesScreens"),
-      "AvailableServicesScreen",
-    ),
+    component: availableServices("AvailableServicesScreen"),
     options: AVAILABLE_SERVICES_OPTIONS,
   },
   {
     name: "ActiveJourneySummary",
-    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "ActiveJourneysSummaryScreen"),
+    component: laundry("ActiveJourneysSummaryScreen"),
     options: NO_HEADER,
   },
   {
     name: "FullImagePreview",
-    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "FullImagesPreviewScreen"),
+    component: media("FullImagesPreviewScreen"),
     options: NO_HEADER,
   },
   {
     name: "TaskRequirements",
-    component: lazyScreen(() => import("@/screens/jobs/jobScreens"), "TaskRequirementsScreen"),
+    component: jobs("TaskRequirementsScreen"),
     options: { presentation: "modal", animation: "slide_from_bottom" },
   },
   {
     name: "PartnerProfile",
-    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerProfileScreen"),
+    component: profile("PartnerProfileScreen"),
     options: NO_HEADER,
   },
   {
     name: "PartnerProfileDetails",
-    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "PartnerProfileDetailsScreen"),
+    component: profile("PartnerProfileDetailsScreen"),
     options: NO_HEADER,
   },
   {
     name: "Profile",
-    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "ProfileScreen"),
+    component: profile("ProfileScreen"),
     options: NO_HEADER,
   },
   {
     name: "PartnerDirectProfile",
-    component: lazyScreen(() => import("@/screens/public-profile/publicProfileScreens"), "PartnerDirectProfileScreen"),
+    component: publicProfile("PartnerDirectProfileScreen"),
     options: NO_HEADER,
   },
   {
     name: "PartnerEditDirectProfile",
-    component: lazyScreen(
-      () => import("@/screens/public-profile/publicProfileEditScreens"),
-      "PartnerEditDirectProfileScreen",
-    ),
+    component: publicProfileEdit("PartnerEditDirectProfileScreen"),
     options: NO_HEADER,
   },
   {
     name: "PartnerEditDirectReviews",
-    component: lazyScreen(
-      () => import("@/screens/public-profile/publicProfileEditScreens"),
-      "PartnerEditDirectReviewsScreen",
-    ),
+    component: publicProfileEdit("PartnerEditDirectReviewsScreen"),
     options: NO_HEADER,
   },
   {
     name: "FinancialDetails",
-    component: lazyScreen(() => import("@/screens/payments/paymentScreens"), "FinancialDetailsScreen"),
+    component: payments("FinancialDetailsScreen"),
     options: NO_HEADER_MODAL,
   },
   {
     name: "WorkingHours",
-    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "WorkingHoursScreen"),
+    component: calendar("WorkingHoursScreen"),
     options: OWN_HEADER,
   },
   {
     name: "EditProfile",
-    component: lazyScreen(() => import("@/screens/profile/profileScreens"), "EditProfileScreen"),
+    component: profile("EditProfileScreen"),
     options: OWN_HEADER,
   },
   {
     name: "JourneyComplete",
-    component: lazyScreen(() => import("@/screens/laundry/laundryScreens"), "JourneyCompleteScreen"),
+    component: laundry("JourneyCompleteScreen"),
     options: OWN_HEADER,
   },
   {
     name: "Inbox",
-    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "InboxScreen"),
+    component: conversations("InboxScreen"),
     options: NO_HEADER_FROM_BOTTOM,
   },
   {
     name: "SupportChat",
-    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "SupportChatScreen"),
+    component: conversations("SupportChatScreen"),
     options: NO_HEADER_FROM_BOTTOM,
   },
   {
     name: "WorkerChat",
-    component: lazyScreen(() => import("@/screens/conversations/conversationScreens"), "WorkerChatScreen"),
+    component: conversations("WorkerChatScreen"),
     options: NO_HEADER_FROM_RIGHT,
   },
   {
     name: "VideoPreview",
-    component: lazyScreen(() => import("@/design-system/media/mediaScreens"), "VideoPreviewScreen"),
+    component: media("VideoPreviewScreen"),
     options: NO_HEADER,
   },
   {
     name: "TovraDirectSelfOnboarding",
-    component: lazyScreen(() => import("./TovraDirectSelfOnboardingStack"), "TovraDirectSelfOnboardingStack"),
+    component: selfOnboarding("TovraDirectSelfOnboardingStack"),
     options: NO_HEADER,
   },
   { name: "FullPageModal", component: FullPageModalRoute, options: FULL_SCREEN_MODAL_FROM_BOTTOM },

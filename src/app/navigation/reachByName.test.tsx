@@ -9,6 +9,9 @@ import { BlockedScheduleContext } from "@/screens/calendar/BlockedScheduleContex
 import { makeBlockedSchedules } from "@/screens/calendar/testing/makeBlockedSchedules";
 import type { AnyRouteName } from "@/frame/navigation/routes";
 import { mainRoutes } from "./mainRoutes";
+// The main stack loads on demand; here it is in up front, as for a returning worker, so that its modules'
+// one-time warnings (the drawer's) come before the walks and not inside them.
+import "./MainStack";
 import { Router } from "./Router";
 import { loginRoutes, waitingRoutes } from "./signUpRoutes";
 

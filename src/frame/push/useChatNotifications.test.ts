@@ -1,7 +1,7 @@
 import { useInboxStore } from "@/stores/inboxStore";
 import { useSupportChatStore } from "@/stores/supportChatStore";
 import { useWorkerChatStore } from "@/stores/workerChatStore";
-import { applyChatNotification } from "./useChatNotifications";
+import { applyChatNotification } from "./chatNotification";
 
 const rows = () => useInboxStore.getState().conversations.map((row) => [row.id, row.unreadCount]);
 

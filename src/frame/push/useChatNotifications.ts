@@ -1,39 +1,20 @@
 import { useEffect } from "react";
 
-import { createChatLog } from "@/api/chat/chatLog";
 import { onForegroundNotification } from "@/platform/notificationsSdk";
-import { useInboxStore } from "@/stores/inboxStore";
-import { useSupportChatStore } from "@/stores/supportChatStore";
-import { useWorkerChatStore } from "@/stores/workerChatStore";
 
-const log = createChatLog("[ChatNotifications]");
-
-const text = (value: unknown) => (typeof value === "string" ? value : value === undefined ? undefined : String(value));
-
-/** Applies a chat message that reached the running app to the inbox, unless its chat is on screen. */
-export function applyChatNotification(data: Record<string, unknown>): void {
-  if (data?.type !== "chat_message") return;
-  const conversationType = text(data.conversationType);
-  const conversationId = text(data.conversationId);
-  if (conversationType === "worker") {
-    const { isChatScreenActive, conversationId: open } = useWorkerChatStore.getState();
-    if (isChatScreenActive && open !== null && open === conversationId) return;
-  }
-  if (conversationType === "support") {
-    const { isChatScreenActive, conversationId: open } = useSupportChatStore.getState();
-    if (isChatScreenActive && open) return;
-  }
-  log.info("Updating inbox from foreground notification", conversationType, conversationId);
-  useInboxStore.getState().updateFromNotification({
-    conversationType,
-    conversationId,
-    senderName: text(data.senderName),
-    messagePreview: text(data.messagePreview),
-    unreadCount: text(data.unreadCount),
-  });
-}
-
-/** Keeps the inbox current with the chat notifications that arrive while the caller is mounted. */
+/**
+ * Keeps the inbox current with the chat notifications that arrive while the caller is mounted. The chat
+ * stores (and their sockets) load with the first chat message, not with the app's start.
+ */
 export function useChatNotifications(): void {
-  useEffect(() => onForegroundNotification((message) => applyChatNotification(message.data)), []);
+  useEffect(
+    () =>
+      onForegroundNotification((message) => {
+        if (message.data?.type !== "chat_message") return;
+        import("./chatNotification")
+          .then(({ applyChatNotification }) => applyChatNotification(message.data))
+          .catch((error: unknown) => console.warn("[ChatNotifications] Could not apply a chat message", error));
+      }),
+    [],
+  );
 }

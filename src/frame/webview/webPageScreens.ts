@@ -1,3 +1,4 @@
-// The web page screens, loaded together the first time one of them opens (they share the page view).
+// The web page screens and their close bar, loaded together the first time one of them opens (they share the page view).
 export { PrivacyPolicyScreen } from "./PrivacyPolicyScreen";
 export { WebViewScreen } from "./WebViewScreen";
+export { WebViewNavigation } from "./WebViewNavigation";

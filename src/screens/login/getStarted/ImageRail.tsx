@@ -1,7 +1,7 @@
-import { memo, useEffect, useState, type ComponentType } from "react";
-import { Animated, Dimensions, Easing, Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { memo, useEffect, useMemo, useState, type ComponentType } from "react";
+import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import Animated, { type CSSAnimationKeyframes } from "react-native-reanimated";
 
-import { NATIVE_DRIVER } from "@/design-system/components/nativeDriver";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { coverSize, type Size } from "./coverSize";
 import { railMotion, rowLength, TILE_WIDTH } from "./railMotion";
@@ -89,37 +89,30 @@ function ImageRailView({
   const { appTheme } = useThemeContext();
   const gap = appTheme.layouts.spacing.md;
   const row = rowLength(images.length, gap);
-  const [offset] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const motion = railMotion(row, WINDOW_WIDTH, gap, initialReverse);
-    offset.setValue(motion.start);
-    let running: Animated.CompositeAnimation | undefined;
-    let stopped = false;
-    // Each sweep is handed whole to the animation driver; only its end comes back here.
-    const sweep = (target: number) => {
-      running?.stop();
-      running = Animated.timing(offset, {
-        toValue: target,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
-      });
-      running.start(({ finished }) => {
-        if (finished && !stopped) sweep(target === motion.left ? motion.right : motion.left);
-      });
+  // Declared whole, as CSS animations: the browser's compositor (or the UI thread on a phone) moves the
+  // row, and no script runs per frame. The first sweep goes from the start to its target; from then on the
+  // row sweeps between the two ends, each sweep as long as the first.
+  const motion = useMemo(() => {
+    const { start, firstTarget, left, right } = railMotion(row, WINDOW_WIDTH, gap, initialReverse);
+    const other = firstTarget === left ? right : left;
+    const move = (from: number, to: number): CSSAnimationKeyframes => ({
+      from: { transform: [{ translateX: from }] },
+      to: { transform: [{ translateX: to }] },
+    });
+    return {
+      animationName: [move(start, firstTarget), move(firstTarget, other)],
+      animationDuration: [duration, duration],
+      animationDelay: [delay, delay + duration],
+      animationIterationCount: [1, "infinite" as const],
+      animationDirection: ["normal" as const, "alternate" as const],
+      animationFillMode: ["both" as const, "none" as const],
+      animationTimingFunction: "linear" as const,
     };
-    const wait = setTimeout(() => sweep(motion.firstTarget), delay);
-    return () => {
-      stopped = true;
-      clearTimeout(wait);
-      running?.stop();
-    };
-  }, [offset, row, gap, duration, initialReverse, delay]);
+  }, [row, gap, initialReverse, duration, delay]);
 
   return (
     <View testID={testID} style={[styles.rail, { height }]}>
-      <Animated.View style={[styles.row, { width: row, transform: [{ translateX: offset }] }]}>
+      <Animated.View style={[styles.row, { width: row }, motion]}>
         {images.map((image, index) => (
           <Tile key={index} image={image} height={height} />
         ))}
