@@ -39,6 +39,9 @@ export const jobRoutes: RouteModule = (context) => {
   jobDetailsActionRoutes(context);
   const slice = () => jobsOf(state);
   const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === Number(id));
+  // A job or subscription another worker holds is, to this one, a record that does not exist.
+  const visibleTo = (workerId: number) => (record: Record<string, unknown>) =>
+    record.worker_id === undefined || record.worker_id === null || record.worker_id === workerId;
 
   const list = (path: string, pick: (jobs: JobRecord[], workerId: number) => JobRecord[]) =>
     app.get(path, async (request, reply) => {
@@ -89,13 +92,16 @@ export const jobRoutes: RouteModule = (context) => {
   });
 
   app.get<{ Querystring: Query }>("/api/worker_get_jobs", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    return searchJobs(slice(), request.query.query ?? "");
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    return searchJobs(slice(), request.query.query ?? "").filter(visibleTo(auth.worker.id));
   });
 
   app.get<{ Params: { id: string } }>("/api/worker_get_job_by_id/:id", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    return byId(request.params.id) ?? reply.code(404).send({ detail: "Not found." });
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    const job = byId(request.params.id);
+    return job && visibleTo(auth.worker.id)(job) ? job : reply.code(404).send({ detail: "Not found." });
   });
 
   app.get("/api/worker_ongoing_job_request", async (request, reply) => {
@@ -149,9 +155,12 @@ export const jobRoutes: RouteModule = (context) => {
   );
 
   app.get<{ Params: { id: string } }>("/api/worker_get_subscription_by_id/:id", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
     const subscription = slice().subscriptions.find((item) => item.id === Number(request.params.id));
-    return subscription ?? reply.code(404).send({ detail: "Not found." });
+    return subscription && visibleTo(auth.worker.id)(subscription)
+      ? subscription
+      : reply.code(404).send({ detail: "Not found." });
   });
 
   app.get("/api/worker_get_laundry_next_journey_slot_jobs", async (request, reply) => {
@@ -166,22 +175,24 @@ export const jobRoutes: RouteModule = (context) => {
   app.post<{ Body: { job_ids?: unknown } | undefined }>(
     "/api/worker_get_any_laundry_jobs_summary",
     async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
       const ids = idList(request.body?.job_ids);
       if (!ids) return reply.code(400).send({ detail: "job_ids must be a list of ids" });
       return {
         jobs: slice()
-          .jobs.filter((job) => ids.includes(job.id) && job.laundry_express_context)
+          .jobs.filter((job) => ids.includes(job.id) && job.laundry_express_context && visibleTo(auth.worker.id)(job))
           .map(laundryRow),
       };
     },
   );
 
   app.get<{ Querystring: Query }>("/api/worker_get_job_simplified_details", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
     const ids = (request.query.ids ?? "").split(",").filter(Boolean).map(Number);
     return slice()
-      .jobs.filter((job) => ids.includes(job.id))
+      .jobs.filter((job) => ids.includes(job.id) && job.worker_id === auth.worker.id)
       .map((job) => ({
         id: job.id,
         friendly_id: job.friendly_id,
