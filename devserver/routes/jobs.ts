@@ -2,6 +2,7 @@ import type { RouteModule } from "../context.js";
 import { availableFeed, feedJobById, jobsOf, laundryRow, lists, searchJobs, type JobRecord } from "../jobLists.js";
 import { authorize, sessionOf } from "../session.js";
 import { workersOf } from "../workers.js";
+import { preferencesFor } from "./settings.js";
 import { jobAcceptRoutes } from "./jobAccepts.js";
 import { executionScreenRoutes } from "./executionScreens.js";
 import { jobActionRoutes } from "./jobActions.js";
@@ -74,21 +75,19 @@ export const jobRoutes: RouteModule = (context) => {
     return lists.availableScheduled(slice().jobs, request.query.filter_laundry_express === "true").map(laundryRow);
   });
 
-  // The supplies the worker has, as the preferences hold them.
-  const hasConfiguration = (id: number) => {
-    const settings = state.settings as {
-      preferenceTasks: { configurations?: { id: number; type: string }[] }[];
-      selectedConfigurationTypes: string[];
-    };
+  // The supplies the worker has, as the worker's preferences hold them.
+  const hasConfiguration = (workerId: number) => (id: number) => {
+    const settings = state.settings as { preferenceTasks: { configurations?: { id: number; type: string }[] }[] };
     const type = settings.preferenceTasks
       .flatMap((task) => task.configurations ?? [])
       .find((item) => item.id === id)?.type;
-    return type !== undefined && settings.selectedConfigurationTypes.includes(type);
+    return type !== undefined && preferencesFor(state, workerId).selectedConfigurationTypes.includes(type);
   };
 
   app.get<{ Querystring: Query }>("/api/worker_get_available_jobs", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    return availableFeed(slice(), request.query, hasConfiguration);
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    return availableFeed(slice(), request.query, hasConfiguration(auth.worker.id));
   });
 
   app.get<{ Querystring: Query }>("/api/worker_get_jobs", async (request, reply) => {
@@ -109,8 +108,10 @@ export const jobRoutes: RouteModule = (context) => {
     if (session && !Object.hasOwn(workersOf(state), session.workerId)) {
       return reply.code(404).send({ detail: "worker_not_found" });
     }
-    if (!authorize(request, reply, state)) return reply;
-    const offer = slice().ongoingOffer;
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    // A personal offer is sent to its worker only.
+    const offer = slice().ongoingOffer?.worker_id === auth.worker.id ? slice().ongoingOffer : null;
     const job = offer ? byId(offer.job_id) : undefined;
     const expired = offer ? sendTimeInstant(offer.send_time) + offer.notification_duration * 1000 <= Date.now() : true;
     // No open offer is the usual answer of every poll: no content, not an error.

@@ -538,6 +538,33 @@ describe("the stand-in refuses what a real server would, and nothing changes", (
     expect(periods.status).toBe(200);
   });
 
+  it("keeps task choices per worker", async () => {
+    const before = await send({ path: "/api/worker_selected_tasks", as: ana });
+    const saved = await send({
+      method: "POST",
+      path: "/api/worker_save_selected_tasks",
+      as: ines,
+      json: { selected_tasks: ["ironing"] },
+    });
+    expect(saved.status).toBe(200);
+    expect(await send({ path: "/api/worker_selected_tasks", as: ines })).toEqual({ status: 200, body: ["ironing"] });
+    expect(await send({ path: "/api/worker_selected_tasks", as: ana })).toEqual(before);
+  });
+
+  it("sends a personal offer to its worker only", async () => {
+    const { jobId } = (await send({ method: "POST", path: "/__admin/offers", json: {} })).body as { jobId: number };
+    expect((await send({ path: "/api/worker_ongoing_job_request", as: ines })).status).toBe(204);
+    const taken = await send({
+      method: "POST",
+      path: "/api/worker_job_proposal_reply",
+      as: ines,
+      json: { reply: "accept", job_id: jobId, new_suggested_dates: [] },
+    });
+    expect(taken.status).toBe(404);
+    const offer = await send({ path: "/api/worker_ongoing_job_request", as: ana });
+    expect(offer).toMatchObject({ status: 200, body: { job_id: jobId } });
+  });
+
   it("finds none of another worker's jobs by search", async () => {
     const found = await send({ path: "/api/worker_get_jobs?query=TV-24650", as: ines });
     expect(found).toEqual({ status: 200, body: [] });
