@@ -565,6 +565,13 @@ describe("the stand-in refuses what a real server would, and nothing changes", (
     expect(offer).toMatchObject({ status: 200, body: { job_id: jobId } });
   });
 
+  it("lists a company's professionals to the company only", async () => {
+    expect(await send({ path: "/api/worker_get_company_workers", as: ines })).toEqual({ status: 200, body: [] });
+    const company = await login(1017);
+    const listed = (await send({ path: "/api/worker_get_company_workers", as: company })).body as { id: number }[];
+    expect(listed.map((worker) => worker.id)).toEqual(expect.arrayContaining([2101]));
+  });
+
   it("finds none of another worker's jobs by search", async () => {
     const found = await send({ path: "/api/worker_get_jobs?query=TV-24650", as: ines });
     expect(found).toEqual({ status: 200, body: [] });
