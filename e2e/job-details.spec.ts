@@ -92,11 +92,17 @@ test("every seeded job opens with its sections, each kind passing the accessibil
     frequent_plan?: unknown;
     laundry_express_context?: unknown;
   };
-  const state = (await (await page.request.get("/__admin/state")).json()) as { jobs: { jobs: SeededJob[] } };
+  const state = (await (await page.request.get("/__admin/state")).json()) as {
+    jobs: { jobs: SeededJob[] };
+    workers: Record<string, { role?: string | null }>;
+  };
   // Each job is opened by its own worker (an open job by the demo worker): another's job is not found.
   const ownerOf = (job: SeededJob) => job.worker_id ?? DEMO_WORKER;
   const checked = new Set<string>();
   for (const owner of new Set(state.jobs.jobs.map(ownerOf))) {
+    // A company would first be asked to choose its professional; its jobs open here as a professional's.
+    if (state.workers[owner]?.role === "Company")
+      await patchWorker(page.request, { workerId: owner, role: "Standard" });
     await openHome(page, owner);
     for (const job of state.jobs.jobs.filter((entry) => ownerOf(entry) === owner)) await openSeededJob(job);
   }

@@ -5,7 +5,7 @@ import { localDateTime, resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
 import { ownJob as findOwnJob } from "../ownJob.js";
 import { addSeeder, fixture } from "../state.js";
-import { inJourney, refreshProgress } from "./laundry.js";
+import { refreshProgress } from "./laundry.js";
 
 // The jobs that show every control of the job action menus (and their refusals).
 addSeeder((state) => {
@@ -136,11 +136,8 @@ export const jobActionRoutes: RouteModule = ({ app, state }) => {
       job.status = "Completed";
       job.stopped = now();
     }
-    // The next stop: the seeded one, else one of the journey's jobs still under way; none once all are done.
-    const underWay = jobsOf(state).jobs.find(
-      (entry) => entry.worker_id === job.worker_id && inJourney(entry) && entry.status === "In motion",
-    );
+    // The journey's counts follow each finished stop.
     refreshProgress(jobsOf(state).jobs, job.worker_id as number);
-    return { next_job_in_journey: job.stand_in_next_job_in_journey ?? underWay?.id ?? null };
+    return { next_job_in_journey: job.stand_in_next_job_in_journey ?? null };
   });
 };

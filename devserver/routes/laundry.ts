@@ -13,7 +13,7 @@ interface LaundryFixture {
 type Context = Record<string, unknown>;
 
 const contextOf = (job: JobRecord) => job.laundry_express_context as Context | null | undefined;
-export const inJourney = (job: JobRecord) => job.stand_in_journey === true;
+const inJourney = (job: JobRecord) => job.stand_in_journey === true;
 
 /** The journey counts the server writes into every laundry job of a worker. */
 export function refreshProgress(jobs: JobRecord[], workerId: number): void {
