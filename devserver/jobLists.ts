@@ -180,7 +180,8 @@ export function availableFeed(
     return { jobs: [], page: 1, pageSize: 0, has_more: false, totalCount: 0, potential_earnings: "0.00" };
   const laundryKey = query.filter_laundry_express ?? "";
   const laundry = Object.hasOwn(LAUNDRY_FILTER, laundryKey) ? LAUNDRY_FILTER[laundryKey] : undefined;
-  let jobs = slice.jobs.filter((job) => isOpen(job) && (!laundry || laundry(job)));
+  // Feed rows give distances in kilometres; a laundry job's record holds metres.
+  let jobs = slice.jobs.filter((job) => isOpen(job) && (!laundry || laundry(job))).map(laundryRow);
   const types = (query.schedule_type_filter ?? "").split(",").filter((type) => SCHEDULE_TYPE[type]);
   if (types.length > 0) jobs = jobs.filter((job) => types.some((type) => SCHEDULE_TYPE[type](job)));
   if (query.max_distance !== undefined) jobs = jobs.filter((job) => amount(job.distance) <= Number(query.max_distance));

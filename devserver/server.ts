@@ -7,6 +7,7 @@ import Fastify from "fastify";
 import { Server as SocketServer } from "socket.io";
 
 import type { StandIn } from "./context.js";
+import { installBodyShapes } from "./bodyShapes.js";
 import { Faults, installFaultHook } from "./faults.js";
 import { routeModules } from "./routes/index.js";
 import { createState } from "./state.js";
@@ -31,7 +32,8 @@ function cacheControlFor(filePath: string): string {
 
 /** Starts the marketplace stand-in: the web build and the servers' operations on one origin. */
 export async function startStandIn(options: StandInOptions) {
-  const app = Fastify({ logger: false });
+  // Bodies are checked as sent: a field the route does not know is refused, not dropped, and no type is coerced.
+  const app = Fastify({ logger: false, ajv: { customOptions: { removeAdditional: false, coerceTypes: false } } });
   const io = new SocketServer(app.server, { path: "/chat/socket.io", cors: { origin: true, credentials: true } });
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
@@ -41,6 +43,7 @@ export async function startStandIn(options: StandInOptions) {
   // Answers go out compressed (brotli or gzip, as the browser accepts), as a CDN in front of the build would send them.
   await app.register(fastifyCompress, { encodings: ["br", "gzip"] });
   installFaultHook(app, standIn.faults);
+  installBodyShapes(app);
   for (const register of routeModules) register(standIn);
 
   const distDir = resolve(options.distDir ?? "dist");

@@ -64,6 +64,14 @@ export function csrfStateOf(request: FastifyRequest, session: Session | undefine
 
 const UNSAFE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 
+// GET operations that change a job: a link followed from another site carries the cookie, never the token.
+const CHANGING_GETS =
+  /^\/api\/(worker_accept_immediate_job|worker_start_job|worker_resume_job|worker_im_at_the_door|worker_change_job_motion_status|worker_start_delivering_key)\//;
+
+/** Whether a request changes the server's state, and so needs the session's token. */
+export const changesState = (request: FastifyRequest) =>
+  UNSAFE_METHODS.has(request.method) || (request.method === "GET" && CHANGING_GETS.test(request.url));
+
 export interface Authorized {
   session: Session;
   worker: WorkerRecord;
@@ -80,7 +88,7 @@ export function authorize(request: FastifyRequest, reply: FastifyReply, state: S
     void reply.code(403).send({ detail: "Authentication credentials were not provided." });
     return undefined;
   }
-  if (UNSAFE_METHODS.has(request.method) && csrfStateOf(request, session) !== "valid") {
+  if (changesState(request) && csrfStateOf(request, session) !== "valid") {
     void reply.code(403).send({ detail: "CSRF Failed: CSRF token missing or incorrect." });
     return undefined;
   }

@@ -26,7 +26,7 @@ test("Home's card opens the feed with its badges, earnings, top picks and missin
   await expect(page.getByTestId("potential-earnings")).toBeVisible();
   const topPicks = page.getByTestId("top-picks");
   await expect(topPicks.getByTestId("available-job-card-5002")).toBeVisible();
-  await expect(topPicks.getByTestId("available-job-card-5802")).toBeVisible();
+  await expect(topPicks.getByTestId("available-job-card-5812")).toBeVisible();
   const missing = page.getByTestId("missing-picks");
   await expect(missing.getByTestId("missing-out-callout")).toBeVisible();
   await expect(missing.getByTestId("available-job-badge-missing_preference").first()).toBeVisible();
@@ -41,7 +41,7 @@ test("Home's card opens the feed with its badges, earnings, top picks and missin
   await expect(
     jobs.getByTestId("available-job-card-5003").getByTestId("available-job-badge-recurrent_income"),
   ).toBeVisible();
-  await expect(jobs.getByTestId("available-job-card-5801").getByTestId("available-job-created")).toBeVisible();
+  await expect(jobs.getByTestId("available-job-card-5811").getByTestId("available-job-created")).toBeVisible();
   await expectAccessible(page, "the available-services feed");
 
   await page.getByTestId("potential-earnings").click();
@@ -150,11 +150,11 @@ test("searching a job's number lists its row, which opens its details", async ({
   await expectAccessible(page, "the empty search");
   await page.getByTestId("search-input").fill("TV-24897");
   await page.getByTestId("search-input").press("Enter");
-  await expect(page.getByTestId("job-row-5803")).toBeVisible();
+  await expect(page.getByTestId("job-row-5813")).toBeVisible();
   await expectAccessible(page, "the search results");
   const searches = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_get_jobs");
   expect(searches.map((entry) => entry.query)).toEqual(["query=TV-24897"]);
-  await page.getByTestId("job-row-5803").click();
+  await page.getByTestId("job-row-5813").click();
   await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
 });
 

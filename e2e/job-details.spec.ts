@@ -4,8 +4,8 @@ import { expectAccessible } from "./support/accessibility";
 import { loginDemo, patchWorker, requestLog, resetStandIn } from "./support/standIn";
 import { callHook } from "./support/testHooks";
 
-async function openHome(page: Page) {
-  await loginDemo(page.request);
+async function openHome(page: Page, workerId?: number) {
+  await loginDemo(page.request, workerId);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
@@ -21,6 +21,8 @@ async function openJob(page: Page, jobId: number) {
   await expect(screen.getByTestId(/^service-id-/).first()).toBeVisible();
   return screen;
 }
+
+const DEMO_WORKER = 1001;
 
 test.use({ locale: "en-GB" });
 
@@ -86,12 +88,29 @@ test("a company account sees the assigned worker and can replace it", async ({ p
 });
 
 test("every seeded job opens with its sections, each kind passing the accessibility check", async ({ page }) => {
-  const state = (await (await page.request.get("/__admin/state")).json()) as {
-    jobs: { jobs: { id: number; status: string; frequent_plan?: unknown; laundry_express_context?: unknown }[] };
+  type SeededJob = {
+    id: number;
+    status: string;
+    worker_id?: number | null;
+    frequent_plan?: unknown;
+    laundry_express_context?: unknown;
   };
-  await openHome(page);
+  const state = (await (await page.request.get("/__admin/state")).json()) as {
+    jobs: { jobs: SeededJob[] };
+    workers: Record<string, { role?: string | null }>;
+  };
+  // Each job is opened by its own worker (an open job by the demo worker): another's job is not found.
+  const ownerOf = (job: SeededJob) => job.worker_id ?? DEMO_WORKER;
   const checked = new Set<string>();
-  for (const job of state.jobs.jobs) {
+  for (const owner of new Set(state.jobs.jobs.map(ownerOf))) {
+    // A company would first be asked to choose its professional; its jobs open here as a professional's.
+    if (state.workers[owner]?.role === "Company")
+      await patchWorker(page.request, { workerId: owner, role: "Standard" });
+    await openHome(page, owner);
+    for (const job of state.jobs.jobs.filter((entry) => ownerOf(entry) === owner)) await openSeededJob(job);
+  }
+
+  async function openSeededJob(job: SeededJob) {
     const details = await openJob(page, job.id);
     // The tasks section shows for every record, also without tasks.
     await expect(details.getByTestId("job-section-tasks")).toBeVisible();

@@ -4,22 +4,38 @@ import { resolveDates } from "../demoDates.js";
 import { authorize } from "../session.js";
 import { jobsOf } from "../jobLists.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
+import { DEMO_WORKER_ID } from "../workers.js";
 
-interface AvailabilitySlice {
+/** One worker's blocked time, reserved plan visits and weekly working hours. */
+export interface WorkerAvailability {
   blockedSchedules: StoredSchedule[];
   reservedSlots: Record<string, unknown>[];
   workingHours: Record<string, string | null>;
+}
+
+interface AvailabilitySlice {
+  byWorker: Record<string, WorkerAvailability>;
   nextScheduleId: number;
 }
 
 addSeeder((state) => {
-  state.availability = {
-    ...resolveDates(fixture<Omit<AvailabilitySlice, "nextScheduleId">>("availability.json")),
-    nextScheduleId: 400,
-  };
+  // The seeded blocks and hours are the demo worker's; every other worker starts with none.
+  const seeded = resolveDates(fixture<WorkerAvailability>("availability.json"));
+  state.availability = { byWorker: { [DEMO_WORKER_ID]: seeded }, nextScheduleId: 400 } satisfies AvailabilitySlice;
 });
 
 const availabilityOf = (state: StandInState) => state.availability as AvailabilitySlice;
+
+/** A worker's own availability record, made empty on first use. */
+export function availabilityFor(state: StandInState, workerId: number): WorkerAvailability {
+  const slice = availabilityOf(state);
+  slice.byWorker[workerId] ??= {
+    blockedSchedules: [],
+    reservedSlots: [],
+    workingHours: Object.fromEntries(WEEK_DAYS.map((day) => [day, null])),
+  };
+  return slice.byWorker[workerId];
+}
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const FREQUENCIES = ["daily", "weekly", "monthly"];
@@ -68,29 +84,31 @@ const strip = ({ excluded: _excluded, ...schedule }: StoredSchedule) => (void _e
 
 /** Blocked time, its occurrences, reserved plan visits and the weekly working hours. */
 export const availabilityRoutes: RouteModule = ({ app, state }) => {
-  const slice = () => availabilityOf(state);
+  const mine = (workerId: number) => availabilityFor(state, workerId);
 
-  app.get("/api/worker_get_blocked_schedules", async (request, reply) =>
-    authorize(request, reply, state)
-      ? slice()
-          .blockedSchedules.filter((item) => item.is_active)
-          .map(strip)
-      : reply,
-  );
+  app.get("/api/worker_get_blocked_schedules", async (request, reply) => {
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    return mine(auth.worker.id)
+      .blockedSchedules.filter((item) => item.is_active)
+      .map(strip);
+  });
 
   app.get<{ Querystring: { start_date?: string; end_date?: string } }>(
     "/api/worker_get_blocked_schedule_periods",
     async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
       const { start_date: start, end_date: end } = request.query;
       if (!start || !end || !DAY.test(start) || !DAY.test(end)) return reply.code(400).send({ error: "invalid_dates" });
-      return periodsBetween(slice().blockedSchedules, start, end);
+      return periodsBetween(mine(auth.worker.id).blockedSchedules, start, end);
     },
   );
 
-  app.get("/api/worker_get_reserved_slots", async (request, reply) =>
-    authorize(request, reply, state) ? { reserved_slots: slice().reservedSlots } : reply,
-  );
+  app.get("/api/worker_get_reserved_slots", async (request, reply) => {
+    const auth = authorize(request, reply, state);
+    return auth ? { reserved_slots: mine(auth.worker.id).reservedSlots } : reply;
+  });
 
   app.post("/api/worker_create_blocked_schedule", async (request, reply) => {
     const auth = authorize(request, reply, state);
@@ -104,12 +122,21 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
       return reply.code(400).send({ error: "blocked_schedule_overlaps_job" });
     }
     const created = items.map((item) => {
+      const sent = item as Record<string, unknown>;
+      // Only the fields a block has are kept; the stand-in's own ones are never taken from a client.
       const schedule: StoredSchedule = {
-        ...(item as StoredSchedule),
-        id: slice().nextScheduleId++,
+        id: availabilityOf(state).nextScheduleId++,
+        start_datetime: String(sent.start_datetime),
+        end_datetime: String(sent.end_datetime),
+        title: (sent.title as string | null | undefined) ?? null,
+        description: (sent.description as string | null | undefined) ?? null,
+        is_recurring: sent.is_recurring === true,
+        recurrence_rule: (sent.recurrence_rule as StoredSchedule["recurrence_rule"] | undefined) ?? null,
+        all_day: sent.all_day === true,
+        schedule_type: String(sent.schedule_type),
         is_active: true,
       };
-      slice().blockedSchedules.push(schedule);
+      mine(auth.worker.id).blockedSchedules.push(schedule);
       return strip(schedule);
     });
     return reply.code(201).send(created);
@@ -118,12 +145,14 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
   app.delete<{ Querystring: { blocked_schedule_ids?: string | string[] } }>(
     "/api/worker_delete_blocked_schedule",
     async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
       const raw = request.query.blocked_schedule_ids;
       const ids = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number);
-      const found = slice().blockedSchedules.filter((item) => ids.includes(item.id));
+      const own = mine(auth.worker.id);
+      const found = own.blockedSchedules.filter((item) => ids.includes(item.id));
       if (ids.length === 0 || found.length === 0) return reply.code(404).send({ error: "blocked_schedule_not_found" });
-      slice().blockedSchedules = slice().blockedSchedules.filter((item) => !ids.includes(item.id));
+      own.blockedSchedules = own.blockedSchedules.filter((item) => !ids.includes(item.id));
       return reply.code(204).send();
     },
   );
@@ -131,13 +160,14 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
   app.delete<{ Body: { schedule_id?: unknown; occurrence_date?: unknown } | undefined }>(
     "/api/worker_delete_blocked_schedule_period",
     async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
       const at = Date.parse(String(request.body?.occurrence_date));
       const id = Number(request.body?.schedule_id);
       if (!Number.isFinite(at) || !Number.isFinite(id)) {
         return reply.code(400).send({ error_id: "invalid_delete_occurrence_data" });
       }
-      const schedule = slice().blockedSchedules.find((item) => item.id === id);
+      const schedule = mine(auth.worker.id).blockedSchedules.find((item) => item.id === id);
       if (!schedule) return reply.code(404).send({ error_id: "schedule_not_found" });
       if (!occurrenceStarts(schedule, at, at).includes(at)) {
         return reply.code(400).send({ error_id: "invalid_delete_occurrence_data" });
@@ -147,18 +177,21 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
-  app.get("/api/worker_get_working_hours", async (request, reply) =>
-    authorize(request, reply, state) ? slice().workingHours : reply,
-  );
+  app.get("/api/worker_get_working_hours", async (request, reply) => {
+    const auth = authorize(request, reply, state);
+    return auth ? mine(auth.worker.id).workingHours : reply;
+  });
 
   app.post<{ Body: { working_hours?: unknown } | undefined }>(
     "/api/worker_update_working_hours",
     async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
       const week = request.body?.working_hours;
       if (!validWeek(week)) return reply.code(400).send({ error: "invalid_working_hours" });
-      slice().workingHours = Object.fromEntries(WEEK_DAYS.map((day) => [day, week[day] ?? null]));
-      return slice().workingHours;
+      const own = mine(auth.worker.id);
+      own.workingHours = Object.fromEntries(WEEK_DAYS.map((day) => [day, week[day] ?? null]));
+      return own.workingHours;
     },
   );
 };

@@ -46,7 +46,10 @@ export const companyWorkRoutes: RouteModule = ({ app, state }) => {
   const jobById = (id: unknown) => jobsOf(state).jobs.find((job) => job.id === Number(id));
 
   app.get("/api/worker_get_company_workers", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    // Only a company account has professionals of its own.
+    if (auth.worker.role !== "Company") return [];
     return workersOf(state).map(({ busy: _busy, ...worker }) => worker);
   });
 

@@ -21,10 +21,25 @@ async function readForm(request: FastifyRequest): Promise<Form> {
   const fields: Record<string, string> = {};
   let pictures = 0;
   for await (const part of request.parts()) {
-    if (part.type === "field") fields[part.fieldname] = String(part.value);
-    else if (part.fieldname === "pictures" && (await part.toBuffer()).length > 0) pictures += 1;
+    if (part.type === "field") {
+      fields[part.fieldname] = String(part.value);
+      continue;
+    }
+    // Every file part is read to its end (or its size limit, 413), so the answer never waits on one.
+    const bytes = (await part.toBuffer()).length;
+    if (part.fieldname !== "pictures")
+      throw Object.assign(new Error(`unexpected file part ${part.fieldname}`), { statusCode: 400 });
+    if (bytes > 0) pictures += 1;
   }
   return { fields, pictures };
+}
+
+function jsonOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 const decimal = (text: string | undefined) => (text !== undefined && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : NaN);
@@ -98,7 +113,8 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
       if (!job) return reply;
       const reports = (job.tasks_reports as Entry[] | undefined) ?? [];
       const report = reports.find((entry) => String(entry.task_id) === fields.task_id);
-      if (!report || !["Yes", "Partially", "No"].includes(fields.task_completed ?? "")) {
+      const materials = jsonOrUndefined(fields.materials ?? "[]");
+      if (!report || !["Yes", "Partially", "No"].includes(fields.task_completed ?? "") || !Array.isArray(materials)) {
         return reply.code(400).send({ detail: "Unknown task or answer" });
       }
       Object.assign(report, {
@@ -107,7 +123,7 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
         solution: fields.task_solution,
         comments: fields.task_comments,
         justification: fields.task_justification,
-        report_materials: JSON.parse(fields.materials ?? "[]") as unknown,
+        report_materials: materials,
         stand_in_pictures: pictures,
         stand_in_reported: true,
       });

@@ -67,6 +67,11 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
     }
     if (subscription.status !== "choosing_worker") return reply.code(400).send({ detail: "already_accepted" });
     subscription.worker_id = auth.worker.id;
+    subscription.worker = {
+      first_name: auth.worker.first_name,
+      last_name: auth.worker.last_name,
+      rating: auth.worker.rating,
+    };
     subscription.status = "active";
     return { error: false, worker_role: auth.worker.role ?? "Standard" };
   });
@@ -115,13 +120,16 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
         try {
           for await (const part of request.parts()) {
             if (part.type === "field" && part.fieldname === "job_id") jobId = JSON.parse(String(part.value));
-            if (part.type === "file" && part.fieldname === "document") {
+            if (part.type === "file") {
+              // Read to its end (or its size limit) whatever its name, so the answer never waits on it.
               const bytes = (await part.toBuffer()).length;
+              if (part.fieldname !== "document") throw new Error(`unexpected file part ${part.fieldname}`);
               document = { name: part.filename, type: part.mimetype, bytes };
             }
           }
         } catch (error) {
-          return reply.code(400).send({ detail: (error as Error).message });
+          const status = (error as { statusCode?: unknown }).statusCode === 413 ? 413 : 400;
+          return reply.code(status).send({ detail: (error as Error).message });
         }
         if (!document || document.bytes === 0 || !UPLOAD_TYPES.has(document.type)) {
           return reply.code(400).send({ detail: "A document of an accepted type is required" });

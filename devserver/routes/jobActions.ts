@@ -5,6 +5,7 @@ import { localDateTime, resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
 import { ownJob as findOwnJob } from "../ownJob.js";
 import { addSeeder, fixture } from "../state.js";
+import { refreshProgress } from "./laundry.js";
 
 // The jobs that show every control of the job action menus (and their refusals).
 addSeeder((state) => {
@@ -107,13 +108,19 @@ export const jobActionRoutes: RouteModule = ({ app, state }) => {
     const job = ownJob(request, reply, request.body?.id);
     if (!job) return reply;
     const context = job.laundry_express_context as Record<string, unknown> | null | undefined;
-    if (!context || job.status !== "In progress") return reply.code(400).send({ error: "not_startable" });
-    // Trips may not start more than 3 hours ahead of the delivery slot.
-    if (localTime(context.delivery_slot_start_date) - Date.now() > 3 * 3_600_000) {
+    // A scheduled job's trip goes to collect it; a washed one's to deliver it.
+    const collecting = job.status === "Scheduled";
+    if (!context || (job.status !== "In progress" && !collecting)) {
+      return reply.code(400).send({ error: "not_startable" });
+    }
+    // Delivery trips may not start more than 3 hours ahead of the delivery slot.
+    if (!collecting && localTime(context.delivery_slot_start_date) - Date.now() > 3 * 3_600_000) {
       return reply.code(422).send({ error: "cant_start_too_early" });
     }
     job.status = "In motion";
-    context.status = "in_motion_delivery";
+    job.stand_in_journey = true;
+    context.status = collecting ? "in_motion_pickup" : "in_motion_delivery";
+    refreshProgress(jobsOf(state).jobs, job.worker_id as number);
     return { id: job.id, status: job.status };
   });
 
@@ -129,6 +136,8 @@ export const jobActionRoutes: RouteModule = ({ app, state }) => {
       job.status = "Completed";
       job.stopped = now();
     }
+    // The journey's counts follow each finished stop.
+    refreshProgress(jobsOf(state).jobs, job.worker_id as number);
     return { next_job_in_journey: job.stand_in_next_job_in_journey ?? null };
   });
 };

@@ -2,6 +2,7 @@ import type { RouteModule } from "../context.js";
 import { availableFeed, feedJobById, jobsOf, laundryRow, lists, searchJobs, type JobRecord } from "../jobLists.js";
 import { authorize, sessionOf } from "../session.js";
 import { workersOf } from "../workers.js";
+import { preferencesFor } from "./settings.js";
 import { jobAcceptRoutes } from "./jobAccepts.js";
 import { executionScreenRoutes } from "./executionScreens.js";
 import { jobActionRoutes } from "./jobActions.js";
@@ -39,6 +40,9 @@ export const jobRoutes: RouteModule = (context) => {
   jobDetailsActionRoutes(context);
   const slice = () => jobsOf(state);
   const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === Number(id));
+  // A job or subscription another worker holds is, to this one, a record that does not exist.
+  const visibleTo = (workerId: number) => (record: Record<string, unknown>) =>
+    record.worker_id === undefined || record.worker_id === null || record.worker_id === workerId;
 
   const list = (path: string, pick: (jobs: JobRecord[], workerId: number) => JobRecord[]) =>
     app.get(path, async (request, reply) => {
@@ -71,31 +75,32 @@ export const jobRoutes: RouteModule = (context) => {
     return lists.availableScheduled(slice().jobs, request.query.filter_laundry_express === "true").map(laundryRow);
   });
 
-  // The supplies the worker has, as the preferences hold them.
-  const hasConfiguration = (id: number) => {
-    const settings = state.settings as {
-      preferenceTasks: { configurations?: { id: number; type: string }[] }[];
-      selectedConfigurationTypes: string[];
-    };
+  // The supplies the worker has, as the worker's preferences hold them.
+  const hasConfiguration = (workerId: number) => (id: number) => {
+    const settings = state.settings as { preferenceTasks: { configurations?: { id: number; type: string }[] }[] };
     const type = settings.preferenceTasks
       .flatMap((task) => task.configurations ?? [])
       .find((item) => item.id === id)?.type;
-    return type !== undefined && settings.selectedConfigurationTypes.includes(type);
+    return type !== undefined && preferencesFor(state, workerId).selectedConfigurationTypes.includes(type);
   };
 
   app.get<{ Querystring: Query }>("/api/worker_get_available_jobs", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    return availableFeed(slice(), request.query, hasConfiguration);
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    return availableFeed(slice(), request.query, hasConfiguration(auth.worker.id));
   });
 
   app.get<{ Querystring: Query }>("/api/worker_get_jobs", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    return searchJobs(slice(), request.query.query ?? "");
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    return searchJobs(slice(), request.query.query ?? "").filter(visibleTo(auth.worker.id));
   });
 
   app.get<{ Params: { id: string } }>("/api/worker_get_job_by_id/:id", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    return byId(request.params.id) ?? reply.code(404).send({ detail: "Not found." });
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    const job = byId(request.params.id);
+    return job && visibleTo(auth.worker.id)(job) ? job : reply.code(404).send({ detail: "Not found." });
   });
 
   app.get("/api/worker_ongoing_job_request", async (request, reply) => {
@@ -103,8 +108,10 @@ export const jobRoutes: RouteModule = (context) => {
     if (session && !Object.hasOwn(workersOf(state), session.workerId)) {
       return reply.code(404).send({ detail: "worker_not_found" });
     }
-    if (!authorize(request, reply, state)) return reply;
-    const offer = slice().ongoingOffer;
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    // A personal offer is sent to its worker only.
+    const offer = slice().ongoingOffer?.worker_id === auth.worker.id ? slice().ongoingOffer : null;
     const job = offer ? byId(offer.job_id) : undefined;
     const expired = offer ? sendTimeInstant(offer.send_time) + offer.notification_duration * 1000 <= Date.now() : true;
     // No open offer is the usual answer of every poll: no content, not an error.
@@ -149,9 +156,12 @@ export const jobRoutes: RouteModule = (context) => {
   );
 
   app.get<{ Params: { id: string } }>("/api/worker_get_subscription_by_id/:id", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
     const subscription = slice().subscriptions.find((item) => item.id === Number(request.params.id));
-    return subscription ?? reply.code(404).send({ detail: "Not found." });
+    return subscription && visibleTo(auth.worker.id)(subscription)
+      ? subscription
+      : reply.code(404).send({ detail: "Not found." });
   });
 
   app.get("/api/worker_get_laundry_next_journey_slot_jobs", async (request, reply) => {
@@ -166,22 +176,24 @@ export const jobRoutes: RouteModule = (context) => {
   app.post<{ Body: { job_ids?: unknown } | undefined }>(
     "/api/worker_get_any_laundry_jobs_summary",
     async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
       const ids = idList(request.body?.job_ids);
       if (!ids) return reply.code(400).send({ detail: "job_ids must be a list of ids" });
       return {
         jobs: slice()
-          .jobs.filter((job) => ids.includes(job.id) && job.laundry_express_context)
+          .jobs.filter((job) => ids.includes(job.id) && job.laundry_express_context && visibleTo(auth.worker.id)(job))
           .map(laundryRow),
       };
     },
   );
 
   app.get<{ Querystring: Query }>("/api/worker_get_job_simplified_details", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
     const ids = (request.query.ids ?? "").split(",").filter(Boolean).map(Number);
     return slice()
-      .jobs.filter((job) => ids.includes(job.id))
+      .jobs.filter((job) => ids.includes(job.id) && job.worker_id === auth.worker.id)
       .map((job) => ({
         id: job.id,
         friendly_id: job.friendly_id,

@@ -16,7 +16,7 @@ const contextOf = (job: JobRecord) => job.laundry_express_context as Context | n
 const inJourney = (job: JobRecord) => job.stand_in_journey === true;
 
 /** The journey counts the server writes into every laundry job of a worker. */
-function refreshProgress(jobs: JobRecord[], workerId: number): void {
+export function refreshProgress(jobs: JobRecord[], workerId: number): void {
   const own = jobs.filter((job) => job.worker_id === workerId && contextOf(job));
   const journey = own.filter(inJourney);
   const stopsLeft = journey.filter((job) => job.status === "In motion" || job.status === "Scheduled").length;

@@ -248,7 +248,10 @@ export const offerRoutes: RouteModule = ({ app, state }) => {
       return reply.code(forced.status).send(forced.body ?? {});
     }
     const job = slice().jobs.find((item) => item.id === Number(job_id));
-    if (!job) return reply.code(404).send({ detail: "job_not_found" });
+    const offer = slice().ongoingOffer;
+    // Another worker's personal offer is, to this one, a job that does not exist.
+    const othersOffer = offer !== null && offer.job_id === job?.id && offer.worker_id !== auth.worker.id;
+    if (!job || othersOffer) return reply.code(404).send({ detail: "job_not_found" });
     if (job.status !== "On hold" || job.worker) return { error: true, error_code: "invalid_job_status" };
     slice().ongoingOffer = null;
     if (answer === "reject") {

@@ -3,6 +3,7 @@ import { resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
+import { DEMO_WORKER_ID } from "../workers.js";
 
 interface PaymentsSlice {
   currency: string;
@@ -38,7 +39,8 @@ function inWindow(instant: string | undefined, start: string, end: string): bool
 /** Earnings: amounts available soon, paid entities of a window, and one payout. */
 export const paymentRoutes: RouteModule = ({ app, state }) => {
   const slice = () => paymentsOf(state);
-  const earnedNothing = (workerId: number) => slice().emptyWorkerIds.includes(workerId);
+  // The seeded earnings and payouts are the demo worker's; every other worker has earned nothing yet.
+  const earnedNothing = (workerId: number) => workerId !== DEMO_WORKER_ID || slice().emptyWorkerIds.includes(workerId);
 
   app.get<Window>("/api/worker_get_available_soon_payments/:start/:end", async (request, reply) => {
     const auth = authorize(request, reply, state);
@@ -66,7 +68,11 @@ export const paymentRoutes: RouteModule = ({ app, state }) => {
   });
 
   app.get<{ Params: { id: string } }>("/api/worker_get_payout_by_id/:id", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    return slice().payouts[request.params.id] ?? reply.code(404).send({ detail: "Not found." });
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    const { payouts } = slice();
+    const held = !earnedNothing(auth.worker.id) && Object.hasOwn(payouts, request.params.id);
+    const payout = held ? payouts[request.params.id] : undefined;
+    return payout ?? reply.code(404).send({ detail: "Not found." });
   });
 };

@@ -80,6 +80,8 @@ interface UpdateForm {
   files: Record<string, Picture[]>;
 }
 
+const PICTURE_PARTS = ["profile_picture", "portfolio_pictures"];
+
 /** The form's text parts (each name may repeat) and its non-empty pictures; text parts are logged as the body. */
 async function readUpdate(request: FastifyRequest): Promise<UpdateForm> {
   const form: UpdateForm = { fields: {}, files: {} };
@@ -87,6 +89,8 @@ async function readUpdate(request: FastifyRequest): Promise<UpdateForm> {
     if (part.type === "field") (form.fields[part.fieldname] ??= []).push(String(part.value));
     else {
       const content = await part.toBuffer();
+      if (!PICTURE_PARTS.includes(part.fieldname))
+        throw Object.assign(new Error(`unexpected file part ${part.fieldname}`), { statusCode: 400 });
       if (content.length > 0) (form.files[part.fieldname] ??= []).push({ type: part.mimetype, content });
     }
   }

@@ -21,6 +21,7 @@ interface SettingsSlice {
   preferenceTasks: PreferenceTask[];
   selectedTasks: string[];
   selectedConfigurationTypes: string[];
+  byWorker?: Record<string, WorkerPreferences>;
   /** null: the server has none for the worker (the admin route sets that). */
   rankStatus: Record<string, unknown> | null;
   zones: Record<string, unknown>;
@@ -35,6 +36,22 @@ addSeeder((state) => {
 });
 
 const settingsOf = (state: StandInState) => state.settings as SettingsSlice;
+
+/** A worker's own task and supply choices; each worker starts from the seeded ones. */
+export interface WorkerPreferences {
+  selectedTasks: string[];
+  selectedConfigurationTypes: string[];
+}
+
+export function preferencesFor(state: StandInState, workerId: number): WorkerPreferences {
+  const slice = settingsOf(state);
+  const byWorker = (slice.byWorker ??= {});
+  byWorker[workerId] ??= {
+    selectedTasks: [...slice.selectedTasks],
+    selectedConfigurationTypes: [...slice.selectedConfigurationTypes],
+  };
+  return byWorker[workerId];
+}
 
 /** Every supply configuration of the catalogue, once per task that carries it. */
 const configurationsOf = (slice: SettingsSlice) => slice.preferenceTasks.flatMap((task) => task.configurations ?? []);
@@ -54,14 +71,17 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
   app.get("/api/worker_preference_tasks", async () => slice().preferenceTasks);
   app.get("/api/worker_get_available_zones", async () => slice().zones);
 
-  app.get("/api/worker_selected_tasks", async (request, reply) =>
-    authorize(request, reply, state) ? slice().selectedTasks : reply,
-  );
+  app.get("/api/worker_selected_tasks", async (request, reply) => {
+    const auth = authorize(request, reply, state);
+    return auth ? preferencesFor(state, auth.worker.id).selectedTasks : reply;
+  });
 
   // Each selected task with the saved configurations it carries; a type two tasks share is listed under both.
   app.get("/api/worker_selected_tasks_configurations", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    const { preferenceTasks, selectedTasks, selectedConfigurationTypes } = slice();
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    const { preferenceTasks } = slice();
+    const { selectedTasks, selectedConfigurationTypes } = preferencesFor(state, auth.worker.id);
     const byTask: Record<string, Configuration[]> = {};
     for (const task of preferenceTasks) {
       if (!selectedTasks.includes(task.type)) continue;
@@ -74,13 +94,14 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
   app.post<{ Body: { selected_tasks?: unknown } | undefined }>(
     "/api/worker_save_selected_tasks",
     async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
       const tasks = request.body?.selected_tasks;
       const known = slice().preferenceTasks.map((task) => task.type);
       if (!isTextList(tasks) || !tasks.every((task) => known.includes(task))) {
         return reply.code(400).send({ error: "invalid_tasks" });
       }
-      slice().selectedTasks = tasks;
+      preferencesFor(state, auth.worker.id).selectedTasks = tasks;
       return { success: true };
     },
   );
@@ -88,13 +109,14 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
   app.post<{ Body: { configurations?: unknown } | undefined }>(
     "/api/worker_set_configurations",
     async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
       const types = request.body?.configurations;
       const known = configurationsOf(slice()).map((item) => item.type);
       if (!isTextList(types) || !types.every((type) => known.includes(type))) {
         return reply.code(400).send({ error: "invalid_configurations" });
       }
-      slice().selectedConfigurationTypes = types;
+      preferencesFor(state, auth.worker.id).selectedConfigurationTypes = types;
       return { success: true };
     },
   );
@@ -102,7 +124,9 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
   app.post<{ Body: { configurations?: unknown } | undefined }>(
     "/api/worker_add_configurations",
     async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
+      const auth = authorize(request, reply, state);
+      if (!auth) return reply;
+      const own = preferencesFor(state, auth.worker.id);
       const ids = request.body?.configurations;
       const added = Array.isArray(ids)
         ? configurationsOf(slice()).filter((item) => ids.map(Number).includes(item.id))
@@ -110,7 +134,7 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
       if (!Array.isArray(ids) || added.length !== new Set(ids.map(Number)).size)
         return reply.code(400).send({ error: "invalid_configurations" });
       for (const item of added) {
-        if (!slice().selectedConfigurationTypes.includes(item.type)) slice().selectedConfigurationTypes.push(item.type);
+        if (!own.selectedConfigurationTypes.includes(item.type)) own.selectedConfigurationTypes.push(item.type);
       }
       return { success: true };
     },

@@ -1,5 +1,5 @@
 import multipart from "@fastify/multipart";
-import type { FastifyRequest } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
 import { createSession, sessionOf, setSessionCookie } from "../session.js";
@@ -15,14 +15,38 @@ const SMALL_PNG = Buffer.from(
 
 const REQUIRED = ["first_name", "last_name", "email", "country_code", "phone_number", "locale", "country"] as const;
 
-/** The text parts of a multipart form; kept as the request's body so the request log shows them. */
+// Part limits of the sign-up forms: past them the form is refused (413) rather than read on.
+const FORM_LIMITS = { fileSize: 10 * 1024 * 1024, files: 20, fields: 100, fieldSize: 100_000, parts: 120 };
+
+class UnexpectedPart extends Error {
+  readonly statusCode = 400;
+}
+
+/**
+ * The text parts of a multipart form; kept as the request's body so the request log shows them.
+ * A file part is read to its end (or its size limit) and then refused: these steps take none.
+ */
 async function textParts(request: FastifyRequest): Promise<Record<string, string>> {
   const fields: Record<string, string> = {};
+  const files: string[] = [];
   for await (const part of request.parts()) {
-    if (part.type === "field") fields[part.fieldname] = String(part.value);
+    if (part.type === "field") {
+      if (part.valueTruncated) throw Object.assign(new Error(`${part.fieldname} is too long`), { statusCode: 413 });
+      fields[part.fieldname] = String(part.value);
+    } else {
+      await part.toBuffer();
+      files.push(part.fieldname);
+    }
   }
   (request as { body: unknown }).body = fields;
+  if (files.length > 0) throw new UnexpectedPart(`unexpected file parts: ${files.join(", ")}`);
   return fields;
+}
+
+/** Answers a form that could not be read: too big (413) or not a form this step takes (400). */
+function formRefusal(reply: FastifyReply, error: unknown) {
+  const status = (error as { statusCode?: unknown }).statusCode === 413 ? 413 : 400;
+  return reply.code(status).send({ detail: (error as Error).message });
 }
 
 /** Sign-up steps one to three: multipart forms; step one starts the new worker's session. */
@@ -44,26 +68,35 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
 
   // Multipart parsing stays inside this scope so other areas can register their own.
   void app.register(async (scope) => {
-    await scope.register(multipart);
+    await scope.register(multipart, { limits: FORM_LIMITS });
 
     scope.post("/api/worker_sign_up_step_one", async (request, reply) => {
       let fields: Record<string, string>;
       try {
         fields = await textParts(request);
       } catch (error) {
-        return reply.code(400).send({ detail: (error as Error).message });
+        return formRefusal(reply, error);
       }
       const missing = REQUIRED.filter((field) => !fields[field]?.trim());
       if (missing.length > 0) return reply.code(400).send({ detail: "missing fields", fields: missing });
 
       const workers = workersOf(state);
-      const resumedId = fields.worker_id === undefined ? undefined : Number(fields.worker_id);
+      // Only the sign-up session's own worker, still in sign-up, is taken up again; without one a new worker starts.
+      const signUpSession = sessionOf(request, state);
+      const sessionWorker =
+        signUpSession && Object.hasOwn(workers, signUpSession.workerId) ? workers[signUpSession.workerId] : undefined;
+      let worker: WorkerRecord | undefined;
+      if (fields.worker_id !== undefined) {
+        if (!sessionWorker || String(sessionWorker.id) !== fields.worker_id.trim()) {
+          return reply.code(403).send({ detail: "not this worker" });
+        }
+        if (sessionWorker.account_status === "active") return reply.code(403).send({ detail: "already signed up" });
+        worker = sessionWorker;
+      }
       const email = fields.email.trim().toLowerCase();
-      const owner = Object.values(workers).find((worker) => worker.email.toLowerCase() === email);
-      if (owner && owner.id !== resumedId) return reply.code(409).send({ error_code: "email_already_registered" });
+      const owner = Object.values(workers).find((item) => item.email.toLowerCase() === email);
+      if (owner && owner.id !== worker?.id) return reply.code(409).send({ error_code: "email_already_registered" });
 
-      let worker: WorkerRecord | undefined = resumedId === undefined ? undefined : workers[resumedId];
-      if (resumedId !== undefined && !worker) return reply.code(404).send({ detail: "no such worker" });
       if (!worker) {
         worker = {
           id: (state.nextWorkerId as number)++,
@@ -100,7 +133,7 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       try {
         fields = await textParts(request);
       } catch (error) {
-        return reply.code(400).send({ detail: (error as Error).message });
+        return formRefusal(reply, error);
       }
       if (fields.worker_id !== undefined && Number(fields.worker_id) !== worker.id) {
         return reply.code(403).send({ detail: "not this worker" });
@@ -127,7 +160,7 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       try {
         parts = await readStepThreeParts(request);
       } catch (error) {
-        return reply.code(400).send({ detail: (error as Error).message });
+        return formRefusal(reply, error);
       }
       if (parts.fields.worker_id !== undefined && Number(parts.fields.worker_id) !== worker.id) {
         return reply.code(403).send({ detail: "not this worker" });

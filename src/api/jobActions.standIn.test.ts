@@ -114,3 +114,23 @@ describe("the job actions against the stand-in", () => {
     expect(response.status).toBe(400);
   });
 });
+
+describe("the job actions that change a job by GET", () => {
+  type Call = (api: Api) => Promise<unknown>;
+  // The stand-in refuses these without the session's token, as a link followed from another site would come.
+  it.each<[string, Call]>([
+    ["worker_accept_immediate_job", (app) => app.handleAcceptOnDemandJob(5004)],
+    ["worker_start_job", (app) => app.workerStartJob(5203)],
+    ["worker_resume_job", (app) => app.workerResumeJob(5202)],
+    ["worker_im_at_the_door", (app) => app.workerImAtTheDoor(5203)],
+    ["worker_change_job_motion_status", (app) => app.workerChangeJobMotionStatus(5204)],
+    ["worker_start_delivering_key", (app) => app.workerStartDeliveringKey(5201)],
+  ])("%s carries the session's token", async (operation, call) => {
+    await adminRequest(mockOrigin, "/__admin/requests", undefined, "DELETE");
+    await call(api);
+    const log = (await adminRequest(mockOrigin, "/__admin/requests", undefined, "GET")) as Record<string, unknown>[];
+    const sent = log.filter((entry) => String(entry.path).startsWith(`/api/${operation}/`));
+    expect(sent).toEqual([expect.objectContaining({ method: "GET", csrf: "valid" })]);
+    expect(sent[0].status).not.toBe(403);
+  });
+});

@@ -128,7 +128,7 @@ describe("the app's request functions against the stand-in", () => {
     const after = await api.getWorkerAvailableJobs(unfiltered);
     expect((after.missing_picks ?? []).map((pick) => pick.id)).not.toContain(5706);
 
-    expect((await api.workerGetJobs("tv-24897"))?.map((job) => job.id)).toEqual([5803]);
+    expect((await api.workerGetJobs("tv-24897"))?.map((job) => job.id)).toEqual([5813]);
     expect(await api.workerGetJobs("no such job")).toEqual([]);
 
     await admin("/__admin/available-feed", { empty: true });
