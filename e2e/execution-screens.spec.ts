@@ -63,6 +63,13 @@ test("a paused job's report is checked, then sent", async ({ page }) => {
   await expect(report.getByTestId("report-answer-Partially")).toBeVisible();
   await expect(report.getByTestId("report-answer-Yes")).toHaveCount(0);
   await expectAccessible(page, "report page");
+  // The button takes the row's width, 10 from each edge, rather than shrinking to its caption.
+  const [submitBox, reportBox] = await Promise.all([
+    report.getByTestId("report-submit").boundingBox(),
+    report.boundingBox(),
+  ]);
+  expect(submitBox?.width).toBeCloseTo((reportBox?.width ?? 0) - 20, 0);
+  expect(submitBox?.x).toBeCloseTo((reportBox?.x ?? 0) + 10, 0);
   await report.getByTestId("report-submit").click();
   await expect(page.getByText("- Indique se a tarefa ficou completa")).toBeVisible();
   await expectAccessible(page, "report errors");

@@ -140,6 +140,30 @@ test("a suggestion refused in its 200 answer keeps the worker on the job with it
   await expect(page.getByTestId("screen-Home")).toBeVisible();
 });
 
+test("scrolled to the end on a phone, the materials' total is clear of the menu button", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const working = await openJob(page, 22004);
+  await expect(working.getByTestId("job-materials-total")).toBeVisible();
+  await working.evaluate((screen) => {
+    for (const box of screen.querySelectorAll<HTMLElement>("*")) {
+      if (getComputedStyle(box).overflowY !== "visible" && box.scrollHeight > box.clientHeight) {
+        box.scrollTop = box.scrollHeight;
+      }
+    }
+  });
+  const fab = page.getByTestId("job-actions-fab");
+  await expect
+    .poll(async () => {
+      const [total, button] = await Promise.all([
+        working.getByText("Material's price").boundingBox(),
+        fab.boundingBox(),
+      ]);
+      return total!.y + total!.height <= button!.y;
+    })
+    .toBe(true);
+  await expectAccessible(page, "job details scrolled to the end");
+});
+
 test("materials tell the client's answers, and a finished cash job's receipt leads to its invoice", async ({
   page,
 }) => {
@@ -151,6 +175,14 @@ test("materials tell the client's answers, and a finished cash job's receipt lea
   await working.getByTestId("job-material-see-more-0").click();
   await expect(page.getByTestId("material-details-modal-card")).toContainText("Price €12.50");
   await expectAccessible(page, "material details");
+  const [ok, card] = await Promise.all([
+    page.getByTestId("material-details-ok").boundingBox(),
+    page.getByTestId("material-details-modal-card").boundingBox(),
+  ]);
+  // Inside the card, not clipped at its right edge.
+  expect(ok!.x).toBeGreaterThanOrEqual(card!.x);
+  expect(ok!.x + ok!.width).toBeLessThanOrEqual(card!.x + card!.width);
+  expect(ok!.width).toBeGreaterThan(card!.width / 2);
   await page.getByTestId("material-details-ok").click();
   await expect(page.getByTestId("material-details-modal-card")).toHaveCount(0);
 
