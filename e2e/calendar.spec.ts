@@ -104,8 +104,8 @@ test("a blocked event added on the availability screen is listed", async ({ page
   await expectAccessible(page, "block-time form");
   const note = page.getByTestId("block-time-note");
   await note.fill("Ginásio");
-  // Editing ends first, as the return key does: the sheet leaves its full height.
-  await note.blur();
+  await expect(note).toBeFocused();
+  // The first tap sends, though it also takes the focus from the note and the sheet leaves its full height.
   await page.getByTestId("block-time-submit").click();
   await expect(page.getByTestId("blocked-success")).toBeVisible();
   await expectAccessible(page, "blocked success message");

@@ -145,7 +145,7 @@ test("scrolled to the end on a phone, the materials' total is clear of the menu 
   const working = await openJob(page, 22004);
   await expect(working.getByTestId("job-materials-total")).toBeVisible();
   await working.evaluate((screen) => {
-    for (const box of screen.querySelectorAll<HTMLElement>("*")) {
+    for (const box of Array.from(screen.querySelectorAll<HTMLElement>("*"))) {
       if (getComputedStyle(box).overflowY !== "visible" && box.scrollHeight > box.clientHeight) {
         box.scrollTop = box.scrollHeight;
       }
