@@ -70,6 +70,11 @@ test("a paused job's report is checked, then sent", async ({ page }) => {
   ]);
   expect(submitBox?.width).toBeCloseTo((reportBox?.width ?? 0) - 20, 0);
   expect(submitBox?.x).toBeCloseTo((reportBox?.x ?? 0) + 10, 0);
+  await report.getByTestId("report-pictures-add").click();
+  await expect(page.getByRole("dialog", { name: "Add photo" })).toBeVisible();
+  await expectAccessible(page, "report's photo options");
+  await page.getByTestId("photo-options-cancel").click();
+  await expect(page.getByTestId("photo-options-option-0")).toHaveCount(0);
   await report.getByTestId("report-submit").click();
   await expect(page.getByText("- Indique se a tarefa ficou completa")).toBeVisible();
   await expectAccessible(page, "report errors");
@@ -80,6 +85,21 @@ test("a paused job's report is checked, then sent", async ({ page }) => {
   await page.getByTestId("submit-report-modal-yes").click();
   await expect(page.getByTestId("screen-Report")).toHaveCount(0);
   expect(await sent(page, "/api/worker_upload_task_report")).toHaveLength(1);
+});
+
+test("finishing a job with requirements ticks them off on the checklist", async ({ page }) => {
+  await openJobDetails(page, 5903);
+  await page.getByTestId("job-actions-fab").click();
+  await page.getByTestId("job-actions-finish").click();
+  const checklist = page.getByTestId("screen-TaskRequirements");
+  const rows = checklist.getByRole("checkbox");
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toHaveAccessibleName("Vacuum");
+  await expect(rows.nth(0)).toHaveAttribute("aria-checked", "false");
+  await expectAccessible(page, "checklist with its rows");
+  await rows.nth(0).click();
+  await expect(rows.nth(0)).toHaveAttribute("aria-checked", "true");
+  await expectAccessible(page, "checklist with a ticked row");
 });
 
 test("a material is proposed with two gallery pictures", async ({ page }) => {
