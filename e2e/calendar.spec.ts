@@ -103,10 +103,14 @@ test("a refused block is told in an alert drawn in the app's own fonts", async (
   await expect(page.getByTestId("block-time-form")).toBeVisible();
   await failNext(page.request, "/api/worker_create_blocked_schedule", { status: 500 });
   await page.getByTestId("block-time-submit").click();
-  const alert = page.getByTestId("alert-dialog-card");
+  const alert = page.getByRole("dialog", { name: "Erro" });
   const message = alert.getByText("Não foi possível bloquear o horário. Tenta novamente.");
   await expect(message).toBeVisible();
-  for (const text of [message, alert.getByText("Erro", { exact: true }), page.getByTestId("alert-dialog-button")]) {
+  for (const text of [
+    message,
+    alert.getByText("Erro", { exact: true }),
+    page.getByTestId("alert-dialog-button").getByText("Ok"),
+  ]) {
     await expect(text).toHaveCSS("font-family", /^Poppins_\d00/);
   }
   await expectAccessible(page, "refused block alert");
