@@ -53,11 +53,15 @@ export function useAvailableServicesScreen(navigation: NavigationProp<ParamListB
   // A visible reload swaps the list for its skeleton and brings a new one back at its top, which
   // sends no scroll event of its own.
   const reloading = context.availableJobsLoading;
+  const [reloadSeen, setReloadSeen] = useState(reloading);
+  if (reloading !== reloadSeen) {
+    setReloadSeen(reloading);
+    if (reloading) setScrollTopShown(false);
+  }
   useEffect(() => {
     if (!reloading) return;
     scrollY.setValue(0);
     lastShown.current = false;
-    setScrollTopShown(false);
   }, [reloading, scrollY]);
   const scrollToTop = useCallback(() => handles.list.current?.scrollTo({ y: 0, animated: true }), [handles.list]);
 
