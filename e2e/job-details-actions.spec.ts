@@ -140,7 +140,7 @@ test("a suggestion refused in its 200 answer keeps the worker on the job with it
   await expect(page.getByTestId("screen-Home")).toBeVisible();
 });
 
-test("scrolled to the end on a phone, the materials' total is clear of the menu button", async ({ page }) => {
+test("scrolled to the end on a phone, the materials' total amount is clear of the menu button", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const working = await openJob(page, 22004);
   await expect(working.getByTestId("job-materials-total")).toBeVisible();
@@ -155,7 +155,7 @@ test("scrolled to the end on a phone, the materials' total is clear of the menu 
   await expect
     .poll(async () => {
       const [total, button] = await Promise.all([
-        working.getByText("Material's price").boundingBox(),
+        working.getByTestId("job-materials-total").boundingBox(),
         fab.boundingBox(),
       ]);
       return total!.y + total!.height <= button!.y;
@@ -175,14 +175,17 @@ test("materials tell the client's answers, and a finished cash job's receipt lea
   await working.getByTestId("job-material-see-more-0").click();
   await expect(page.getByTestId("material-details-modal-card")).toContainText("Price €12.50");
   await expectAccessible(page, "material details");
-  const [ok, card] = await Promise.all([
-    page.getByTestId("material-details-ok").boundingBox(),
-    page.getByTestId("material-details-modal-card").boundingBox(),
-  ]);
-  // Inside the card, not clipped at its right edge.
-  expect(ok!.x).toBeGreaterThanOrEqual(card!.x);
-  expect(ok!.x + ok!.width).toBeLessThanOrEqual(card!.x + card!.width);
-  expect(ok!.width).toBeGreaterThan(card!.width / 2);
+  // The button lies whole inside the card's scrolling body, which clips whatever runs past its edges.
+  const fit = await page.getByTestId("material-details-ok").evaluate((button) => {
+    let clip = button.parentElement;
+    while (clip && getComputedStyle(clip).overflowX === "visible") clip = clip.parentElement;
+    const own = button.getBoundingClientRect();
+    const area = clip!.getBoundingClientRect();
+    return { left: own.left - area.left, right: area.right - own.right, share: own.width / area.width };
+  });
+  expect(fit.left).toBeGreaterThanOrEqual(0);
+  expect(fit.right).toBeGreaterThanOrEqual(0);
+  expect(fit.share).toBeGreaterThan(0.5);
   await page.getByTestId("material-details-ok").click();
   await expect(page.getByTestId("material-details-modal-card")).toHaveCount(0);
 
