@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -96,6 +96,28 @@ test("working hours: Tuesday set to the morning is saved and shown on the next o
   await expect(page.getByTestId("working-day-row-monday")).toContainText("Todo o dia");
 });
 
+test("a refused block is told in an alert drawn in the app's own fonts", async ({ page }) => {
+  await openHome(page);
+  await openWorkingHours(page);
+  await page.getByTestId("blocked-add-event").click();
+  await expect(page.getByTestId("block-time-form")).toBeVisible();
+  await failNext(page.request, "/api/worker_create_blocked_schedule", { status: 500 });
+  await page.getByTestId("block-time-submit").click();
+  const alert = page.getByRole("dialog", { name: "Erro" });
+  const message = alert.getByText("Não foi possível bloquear o horário. Tenta novamente.");
+  await expect(message).toBeVisible();
+  for (const text of [
+    message,
+    alert.getByText("Erro", { exact: true }),
+    page.getByTestId("alert-dialog-button").getByText("Ok"),
+  ]) {
+    await expect(text).toHaveCSS("font-family", /^Poppins_\d00/);
+  }
+  await expectAccessible(page, "refused block alert");
+  await page.getByTestId("alert-dialog-button").click();
+  await expect(alert).toHaveCount(0);
+});
+
 test("a blocked event added on the availability screen is listed", async ({ page }) => {
   await openHome(page);
   await openWorkingHours(page);
@@ -104,8 +126,8 @@ test("a blocked event added on the availability screen is listed", async ({ page
   await expectAccessible(page, "block-time form");
   const note = page.getByTestId("block-time-note");
   await note.fill("Ginásio");
-  // Editing ends first, as the return key does: the sheet leaves its full height.
-  await note.blur();
+  await expect(note).toBeFocused();
+  // The first tap sends, though it also takes the focus from the note and the sheet leaves its full height.
   await page.getByTestId("block-time-submit").click();
   await expect(page.getByTestId("blocked-success")).toBeVisible();
   await expectAccessible(page, "blocked success message");

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { collectProblems } from "./support/pageProblems";
-import { loginDemo, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, resetStandIn } from "./support/standIn";
 import { callHook } from "./support/testHooks";
 
 // A 2 × 2 PNG, as the browser hands a picked picture over.
@@ -101,6 +101,56 @@ test("support chat from a push: send, reply, typing, reconnect, solved, rating, 
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await expect.poll(async () => (await liveSockets(page))["/support/"] ?? 0).toBe(0);
   expect(problems).toEqual([]);
+});
+
+test("on a phone the empty support chat and its attachment menu can be scrolled from the keyboard", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page);
+  await callHook(page, "tapNotification", { data: { redirect: "SupportChat" } });
+  const chat = page.getByTestId("screen-SupportChat");
+  await expect(chat.getByText("Questões sobre pagamentos")).toBeVisible();
+  await expectAccessible(page, "empty support chat on a phone");
+  await chat.getByTestId("chat-input-attach").click();
+  await expect(page.getByTestId("chat-attachment-camera")).toBeVisible();
+  await expectAccessible(page, "attachment menu");
+  await page.getByTestId("chat-attachment-cancel").click();
+  await expect(page.getByTestId("chat-attachment-camera")).toHaveCount(0);
+});
+
+test("a picture and a document whose upload failed each offer a retry that works", async ({ page }) => {
+  await openHome(page);
+  await callHook(page, "tapNotification", { data: { redirect: "SupportChat" } });
+  const chat = page.getByTestId("screen-SupportChat");
+  await expect(chat.getByText("Questões sobre pagamentos")).toBeVisible();
+  await callHook(page, "queueChatMediaPick", "library", {
+    uri: PICTURE,
+    fileName: "porta.png",
+    mimeType: "image/png",
+    type: "image",
+  });
+  await callHook(page, "queueChatMediaPick", "document", {
+    uri: PICTURE,
+    name: "recibo.pdf",
+    mimeType: "application/pdf",
+    size: 120,
+  });
+  for (const [button, bubble] of [
+    ["chat-attachment-gallery", "chat-image-bubble"],
+    ["chat-attachment-document", "chat-document-bubble"],
+  ]) {
+    await failNext(page.request, "/chat/attachments/upload-url", { status: 500 });
+    await chat.getByTestId("chat-input-attach").click();
+    await page.getByTestId(button).click();
+    await expect(chat.getByTestId(bubble).getByTestId("chat-failed-overlay")).toBeVisible();
+  }
+  const retries = chat.getByRole("button", { name: "Retry" });
+  await expect(retries).toHaveCount(2);
+  await expect(chat.locator('[aria-disabled="true"] [data-testid="chat-failed-overlay"]')).toHaveCount(0);
+  await expectAccessible(page, "failed picture and document");
+  await retries.first().click();
+  await expect(chat.getByTestId("chat-image-bubble").getByTestId("chat-failed-overlay")).toHaveCount(0);
 });
 
 test("client chat from the inbox: unread divider, text and picture, previews and badges", async ({ page }) => {

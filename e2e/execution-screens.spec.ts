@@ -63,12 +63,24 @@ test("a paused job's report is checked, then sent", async ({ page }) => {
   await expect(report.getByTestId("report-answer-Partially")).toBeVisible();
   await expect(report.getByTestId("report-answer-Yes")).toHaveCount(0);
   await expectAccessible(page, "report page");
+  // The button takes the row's width, 10 from each edge, rather than shrinking to its caption.
+  const [submitBox, reportBox] = await Promise.all([
+    report.getByTestId("report-submit").boundingBox(),
+    report.boundingBox(),
+  ]);
+  expect(submitBox?.width).toBeCloseTo((reportBox?.width ?? 0) - 20, 0);
+  expect(submitBox?.x).toBeCloseTo((reportBox?.x ?? 0) + 10, 0);
   await report.getByTestId("report-submit").click();
   await expect(page.getByText("- Indique se a tarefa ficou completa")).toBeVisible();
   await expectAccessible(page, "report errors");
   await page.getByTestId("report-errors-modal-ok").click();
   await report.getByTestId("report-answer-No").click();
   await report.getByTestId("report-justification").fill("The client was away");
+  await report.getByTestId("report-pictures-add").click();
+  await expect(page.getByRole("dialog", { name: "Adicionar fotografia" })).toBeVisible();
+  await expectAccessible(page, "report's photo options");
+  await page.getByTestId("photo-options-cancel").click();
+  await expect(page.getByTestId("photo-options-option-0")).toHaveCount(0);
   await report.getByTestId("report-submit").click();
   await page.getByTestId("submit-report-modal-yes").click();
   await expect(page.getByTestId("screen-Report")).toHaveCount(0);
@@ -104,6 +116,21 @@ test("a completed job's report is added from its details, which then say it was 
   await expect(section.getByText("Adicionar relatório")).toHaveCount(0);
   await expectAccessible(page, "completed job with its report sent");
   expect(await sent(page, "/api/worker_upload_task_report")).toHaveLength(2);
+});
+
+test("finishing a job with requirements ticks them off on the checklist", async ({ page }) => {
+  await openJobDetails(page, 5903);
+  await page.getByTestId("job-actions-fab").click();
+  await page.getByTestId("job-actions-finish").click();
+  const checklist = page.getByTestId("screen-TaskRequirements");
+  const rows = checklist.getByRole("checkbox");
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toHaveAccessibleName("Aspirar");
+  await expect(rows.nth(0)).toHaveAttribute("aria-checked", "false");
+  await expectAccessible(page, "checklist with its rows");
+  await rows.nth(0).click();
+  await expect(rows.nth(0)).toHaveAttribute("aria-checked", "true");
+  await expectAccessible(page, "checklist with a ticked row");
 });
 
 test("a material is proposed with two gallery pictures", async ({ page }) => {

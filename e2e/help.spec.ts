@@ -53,6 +53,12 @@ test("an entry's videos play as stories and the player closes back to the entry"
   // The ".mp4" and the ".mov" of the folder; its ".MP4" and the folder itself are not taken.
   await expect(page.getByTestId("screen-Story").locator("video")).toHaveCount(2);
   await page.waitForFunction(() => (document.querySelector("video")?.readyState ?? 0) >= 1);
+  // Each video fills its player, not its own natural size in a corner.
+  for (const video of await page.getByTestId("screen-Story").locator("video").all()) {
+    const [own, player] = await Promise.all([video.boundingBox(), video.locator("..").boundingBox()]);
+    expect(own).toEqual(player);
+    expect(own?.width).toBeGreaterThan(300);
+  }
   await expectAccessible(page, "story player");
   const listing = (await requestLog(request)).find((entry) => entry.path.startsWith("/storage/storage/v1/b/"));
   expect(listing).toMatchObject({ query: "prefix=receipt_issue/PT/", session: false, csrf: "absent" });

@@ -83,6 +83,10 @@ test("the worker goes online through the dialog; the stand-in holds it and the l
   await page.getByTestId("online-status-dialog-primary").click();
   await expect(onlineSwitch).toContainText("Online");
   await expect(page.getByTestId("online-status-dialog-card")).toHaveCount(0);
+  // The fat switch with its knob inside the track, where the label reads on the dark track.
+  const track = await page.getByTestId("online-switch-track").boundingBox();
+  expect(track).toMatchObject({ width: 105, height: 32 });
+  await expect(page.getByTestId("online-switch-track")).not.toHaveCSS("background-color", "rgb(232, 248, 255)");
   await expectAccessible(page, "home online");
 
   expect((await standInWorker(page)).is_online).toBe(true);

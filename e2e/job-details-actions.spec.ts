@@ -159,6 +159,30 @@ test("a suggestion refused in its 200 answer keeps the worker on the job with it
   await expect(page.getByTestId("screen-Home")).toBeVisible();
 });
 
+test("scrolled to the end on a phone, the materials' total amount is clear of the menu button", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const working = await openJob(page, 22004);
+  await expect(working.getByTestId("job-materials-total")).toBeVisible();
+  await working.evaluate((screen) => {
+    for (const box of Array.from(screen.querySelectorAll<HTMLElement>("*"))) {
+      if (getComputedStyle(box).overflowY !== "visible" && box.scrollHeight > box.clientHeight) {
+        box.scrollTop = box.scrollHeight;
+      }
+    }
+  });
+  const fab = page.getByTestId("job-actions-fab");
+  await expect
+    .poll(async () => {
+      const [total, button] = await Promise.all([
+        working.getByTestId("job-materials-total").boundingBox(),
+        fab.boundingBox(),
+      ]);
+      return total!.y + total!.height <= button!.y;
+    })
+    .toBe(true);
+  await expectAccessible(page, "job details scrolled to the end");
+});
+
 test("materials tell the client's answers, and a finished cash job's receipt leads to its invoice", async ({
   page,
 }) => {
@@ -170,6 +194,17 @@ test("materials tell the client's answers, and a finished cash job's receipt lea
   await working.getByTestId("job-material-see-more-0").click();
   await expect(page.getByTestId("material-details-modal-card")).toContainText("Price €12.50");
   await expectAccessible(page, "material details");
+  // The button lies whole inside the card's scrolling body, which clips whatever runs past its edges.
+  const fit = await page.getByTestId("material-details-ok").evaluate((button) => {
+    let clip = button.parentElement;
+    while (clip && getComputedStyle(clip).overflowX === "visible") clip = clip.parentElement;
+    const own = button.getBoundingClientRect();
+    const area = clip!.getBoundingClientRect();
+    return { left: own.left - area.left, right: area.right - own.right, share: own.width / area.width };
+  });
+  expect(fit.left).toBeGreaterThanOrEqual(0);
+  expect(fit.right).toBeGreaterThanOrEqual(0);
+  expect(fit.share).toBeGreaterThan(0.5);
   await page.getByTestId("material-details-ok").click();
   await expect(page.getByTestId("material-details-modal-card")).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { FAKE_CAMERA_LAUNCH } from "./support/fakeCamera";
 import { collectProblems } from "./support/pageProblems";
 
@@ -43,8 +44,13 @@ async function takePicture(page: Page) {
   await expect(shutter).not.toHaveAttribute("aria-disabled", "true");
   await expect(page.locator("video")).toHaveCount(1);
   await page.waitForFunction(() => (document.querySelector("video")?.readyState ?? 0) >= 4);
+  await expect(page.getByTestId("camera-photo-preview")).toHaveCount(0);
+  await expect(shutter).toHaveAccessibleName("Take a photo");
+  await expectAccessible(page, "live camera");
   await shutter.click();
   await expect(page.getByTestId("camera-photo-preview-picture")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Take a photo" })).toBeVisible();
+  await expectAccessible(page, "taken photo");
 }
 
 test.describe("media", () => {

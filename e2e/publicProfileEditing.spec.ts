@@ -126,6 +126,11 @@ test("the worker edits the bio and the favourite reviews, and finds them after a
   const edit = page.getByTestId("screen-PartnerEditDirectProfile");
   await edit.getByTestId("edit-profile-bio-3").click();
   await expectAccessible(page, "edit public profile");
+  await edit.getByTestId("edit-profile-portfolio-add").click();
+  await expect(page.getByRole("dialog", { name: "Add photo" })).toBeVisible();
+  await expectAccessible(page, "edit public profile's photo options");
+  await page.getByTestId("edit-profile-portfolio-sheet-cancel").click();
+  await expect(page.getByTestId("edit-profile-portfolio-sheet-option-0")).toHaveCount(0);
   await edit.getByTestId("edit-profile-confirm").click();
   await expect(page.getByTestId("screen-Home")).toBeVisible();
 

@@ -56,7 +56,7 @@ export function HomeScreenNavigationBar({ navigation }: { navigation: Navigation
       switchOffLabel: OFFLINE,
       switchWidth: SWITCH_WIDTH,
       switchDisabled: isLoadingSelectedTasks || statusChanging,
-      useAndroid: true,
+      useAndroid: false,
       onSwitchSelectedChange: onSwitchPress,
     },
   ];

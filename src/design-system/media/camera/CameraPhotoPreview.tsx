@@ -1,5 +1,6 @@
 import { Image, Modal, StyleSheet, View } from "react-native";
 
+import { t } from "@/i18n";
 import { displayUri } from "@/platform/files";
 import { CameraSideButton } from "./CameraSideButton";
 
@@ -13,7 +14,8 @@ interface CameraPhotoPreviewProps {
 /** The taken photo, fitted whole on black, to discard or to keep. */
 export function CameraPhotoPreview({ visible, uri, onDiscard, onContinue }: CameraPhotoPreviewProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onDiscard}>
+    // The browser build draws the modal as a dialog, which needs a name.
+    <Modal visible={visible} animationType="fade" onRequestClose={onDiscard} aria-label={t("camera_title")}>
       <View testID="camera-photo-preview" style={styles.screen}>
         {uri ? (
           <Image

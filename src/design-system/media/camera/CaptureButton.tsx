@@ -11,6 +11,7 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { t } from "@/i18n";
 import {
   type CameraHandle,
   type CameraPosition,
@@ -133,6 +134,7 @@ export function CaptureButton({
       <Animated.View
         testID="capture-button"
         accessibilityRole="button"
+        accessibilityLabel={t("take_photo")}
         accessibilityState={{ disabled: !enabled }}
         {...rest}
         style={[styles.ring, style, look]}

@@ -2,25 +2,45 @@ import { useEffect, useState, type ReactNode } from "react";
 
 import { subscribeAlerts } from "@/platform/alertDialog";
 import type { AlertRequest } from "@/platform/alertDialogTypes";
-import { ThemedSingleButtonModal } from "../dialog/ThemedSingleButtonModal";
+import { useThemeContext } from "../../theme";
+import { ThemedModalCard, ThemedPrimaryButton } from "../dialog/ThemedModalCard";
+import { AnimatedModal } from "../modal/AnimatedModal";
+
+const TEST_ID = "alert-dialog";
 
 /** Draws the alerts where the platform has no alert of its own (the browser, tests); one at a time, in order. */
 export function AlertDialogHost({ children }: { children?: ReactNode }) {
+  const { textStyles } = useThemeContext().appTheme;
   const [queue, setQueue] = useState<AlertRequest[]>([]);
   useEffect(() => subscribeAlerts((request) => setQueue((shown) => [...shown, request])), []);
   const current = queue[0];
   const close = () => setQueue((shown) => shown.slice(1));
+  // It stands in for the phone's own alert, so it takes the app's loaded faces: the bare family
+  // name of the themed modals is no face the browser has, and it would fall back to its serif.
   return (
     <>
       {children}
-      <ThemedSingleButtonModal
-        testID="alert-dialog"
+      <AnimatedModal
         visible={!!current}
-        title={current?.title}
-        description={current?.message}
-        buttonText={current?.buttonText}
-        onButtonPress={close}
-      />
+        accessibilityLabel={current?.title}
+        margin={30}
+        onBackdropPress={close}
+        testID={TEST_ID}
+      >
+        <ThemedModalCard
+          title={current?.title}
+          description={current?.message}
+          titleStyle={textStyles.TITLE_4}
+          descriptionStyle={textStyles.PARAGRAPH_MD_REGULAR}
+        >
+          <ThemedPrimaryButton
+            testID={`${TEST_ID}-button`}
+            label={current?.buttonText}
+            onPress={close}
+            labelStyle={textStyles.LABEL_MD_DEFAULT}
+          />
+        </ThemedModalCard>
+      </AnimatedModal>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 
 import { useThemeContext } from "../../theme";
 
@@ -9,11 +9,16 @@ export function ThemedModalCard({
   description,
   children,
   testID,
+  titleStyle,
+  descriptionStyle,
 }: {
   title?: string;
   description?: string;
   children: ReactNode;
   testID?: string;
+  /** Merged last, so they win. */
+  titleStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
 }) {
   const { appTheme } = useThemeContext();
   const { layouts, new_colors, colors } = appTheme;
@@ -21,9 +26,11 @@ export function ThemedModalCard({
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: new_colors.bg_container.default }]}>
       <View style={[styles.full, { padding: spacing.md, gap: spacing.xs }]}>
-        <Text style={[styles.title, { color: colors.text.default }]}>{title}</Text>
+        <Text style={[styles.title, { color: colors.text.default }, titleStyle]}>{title}</Text>
         {description ? (
-          <Text style={[styles.description, { color: colors.text.secondary_default }]}>{description}</Text>
+          <Text style={[styles.description, { color: colors.text.secondary_default }, descriptionStyle]}>
+            {description}
+          </Text>
         ) : null}
       </View>
       <View
@@ -42,9 +49,17 @@ interface ThemedModalButtonProps {
   label?: string;
   onPress?: () => void;
   testID?: string;
+  /** Merged last, so it wins. */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
-function ThemedModalButton({ label, onPress, testID, primary }: ThemedModalButtonProps & { primary: boolean }) {
+function ThemedModalButton({
+  label,
+  onPress,
+  testID,
+  primary,
+  labelStyle,
+}: ThemedModalButtonProps & { primary: boolean }) {
   const { appTheme } = useThemeContext();
   return (
     <Pressable
@@ -63,6 +78,7 @@ function ThemedModalButton({ label, onPress, testID, primary }: ThemedModalButto
         style={[
           styles.label,
           { color: primary ? appTheme.colors.text.inverse : appTheme.colors.text.secondary_default },
+          labelStyle,
         ]}
       >
         {label}

@@ -38,6 +38,7 @@ export default function TouchableOptionsModal({
       placement="bottom"
       backdropTransitionOutTiming={0}
       onBackdropPress={() => setVisible(false)}
+      accessibilityLabel={title}
       testID={testID}
     >
       <SafeAreaView style={styles.sheet}>

@@ -45,6 +45,23 @@ export function BlockTimeFormModal({ visible, onClose, onSuccess, user }: BlockT
   const { height } = useWindowDimensions();
   const [noteFocused, setNoteFocused] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  // A press that takes the focus from the note must end where it started: in a browser the blur comes
+  // between pointer down and up, and shrinking the form then would move the button away from the pointer.
+  const pointerDown = useRef(false);
+  const shrinkOnRelease = useRef(false);
+  const shrinkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(shrinkTimer.current), []);
+  const onNoteBlur = () => {
+    if (pointerDown.current) shrinkOnRelease.current = true;
+    else setNoteFocused(false);
+  };
+  const onPointerReleased = () => {
+    pointerDown.current = false;
+    if (!shrinkOnRelease.current) return;
+    shrinkOnRelease.current = false;
+    // After the click that this release makes has reached its target.
+    shrinkTimer.current = setTimeout(() => setNoteFocused(false), 0);
+  };
 
   useEffect(() => {
     if (!visible) return;
@@ -88,6 +105,11 @@ export function BlockTimeFormModal({ visible, onClose, onSuccess, user }: BlockT
       <Pressable
         accessible={false}
         onPress={() => noteFocused && Keyboard.dismiss()}
+        onPointerDown={() => {
+          pointerDown.current = true;
+        }}
+        onPointerUp={onPointerReleased}
+        onPointerCancel={onPointerReleased}
         style={[styles.sheet, { minHeight: height * 0.6 }, noteFocused ? { height } : null]}
       >
         <View style={styles.header}>
@@ -151,8 +173,11 @@ export function BlockTimeFormModal({ visible, onClose, onSuccess, user }: BlockT
             placeholderTextColor={theme.COLORS.grey.medium}
             value={values.note}
             onChangeText={(note) => form.update({ note })}
-            onFocus={() => setNoteFocused(true)}
-            onBlur={() => setNoteFocused(false)}
+            onFocus={() => {
+              shrinkOnRelease.current = false;
+              setNoteFocused(true);
+            }}
+            onBlur={onNoteBlur}
             style={styles.note}
           />
           <Text style={styles.hint}>{t("private_note")}</Text>

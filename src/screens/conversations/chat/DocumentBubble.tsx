@@ -14,35 +14,43 @@ function DocumentBubbleView({ message, bubbleStyle }: { message: ChatMessage; bu
   const name = message.attachment?.filename || "attachment";
   const size = formatBytes(message.attachment?.size);
   const caption = [textStyles.CAPTION_XS_REGULAR, { color: new_colors.content.neutral_variant }];
+  const content = (
+    <View style={styles.row}>
+      {downloading ? (
+        <ActivityIndicator size={20} color={new_colors.content.primary_default} testID="chat-document-downloading" />
+      ) : (
+        chatIcon(message.type === "pdf" ? "file_pdf" : "paperclip", 24, new_colors.content.primary_default)
+      )}
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[textStyles.LABEL_SM_UNDERLINE, { color: new_colors.content.primary_default }]}>
+          {name}
+        </Text>
+        <View style={styles.meta}>
+          <Text style={caption}>{size}</Text>
+          <Text style={caption}>{message.timestamp}</Text>
+        </View>
+      </View>
+    </View>
+  );
+  // A failed document is no button of its own: its retry cover is the one control, and would be
+  // announced as disabled inside a disabled button.
+  if (failed) {
+    return (
+      <View testID="chat-document-bubble" style={[bubbleStyle, styles.wide]}>
+        {content}
+        <FailedOverlay message={message} />
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="chat-document-bubble"
       accessibilityRole="button"
       accessibilityLabel={name}
-      disabled={failed}
       style={[bubbleStyle, styles.wide]}
       onPress={() => void open()}
     >
-      <View style={styles.row}>
-        {downloading ? (
-          <ActivityIndicator size={20} color={new_colors.content.primary_default} testID="chat-document-downloading" />
-        ) : (
-          chatIcon(message.type === "pdf" ? "file_pdf" : "paperclip", 24, new_colors.content.primary_default)
-        )}
-        <View style={styles.texts}>
-          <Text
-            numberOfLines={1}
-            style={[textStyles.LABEL_SM_UNDERLINE, { color: new_colors.content.primary_default }]}
-          >
-            {name}
-          </Text>
-          <View style={styles.meta}>
-            <Text style={caption}>{size}</Text>
-            <Text style={caption}>{message.timestamp}</Text>
-          </View>
-        </View>
-      </View>
-      {failed ? <FailedOverlay message={message} /> : null}
+      {content}
     </Pressable>
   );
 }

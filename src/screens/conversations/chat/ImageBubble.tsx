@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { memo } from "react";
-import { Image, Pressable, StyleSheet, Text, type ViewStyle } from "react-native";
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import type { ChatMessage } from "@/api/chat/chatMessages";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
@@ -20,18 +20,31 @@ function ImageBubbleView({ message, borderRadius }: { message: ChatMessage; bord
   const { textStyles } = useThemeContext().appTheme;
   const uri = message.attachment?.uri;
   const failed = message.status === "failed";
+  const content = (
+    <>
+      {uri ? <Image source={{ uri }} style={mediaStyles.fill} resizeMode="cover" /> : null}
+      <Text style={[textStyles.CAPTION_XS_REGULAR, mediaStyles.time]}>{message.timestamp}</Text>
+    </>
+  );
+  // A failed picture is no button of its own: its retry cover is the one control, and would be
+  // announced as disabled inside a disabled button.
+  if (failed) {
+    return (
+      <View testID="chat-image-bubble" style={[mediaStyles.box, borderRadius]}>
+        {content}
+        <FailedOverlay message={message} />
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="chat-image-bubble"
       accessibilityRole="imagebutton"
       accessibilityLabel={message.attachment?.filename ?? "attachment"}
-      disabled={failed}
       style={[mediaStyles.box, borderRadius]}
       onPress={() => uri && navigation.navigate("ImagePreview", { uri })}
     >
-      {uri ? <Image source={{ uri }} style={mediaStyles.fill} resizeMode="cover" /> : null}
-      <Text style={[textStyles.CAPTION_XS_REGULAR, mediaStyles.time]}>{message.timestamp}</Text>
-      {failed ? <FailedOverlay message={message} /> : null}
+      {content}
     </Pressable>
   );
 }

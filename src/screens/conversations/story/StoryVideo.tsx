@@ -88,9 +88,13 @@ export function StoryVideo(props: StoryVideoProps) {
       player={player}
       nativeControls={false}
       contentFit="fill"
-      style={[StyleSheet.absoluteFill, visible ? null : styles.hidden]}
+      style={[StyleSheet.absoluteFill, styles.fill, visible ? null : styles.hidden]}
     />
   );
 }
 
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });
+const styles = StyleSheet.create({
+  // The browser's <video> keeps its own size under insets alone; it needs the box given.
+  fill: { width: "100%", height: "100%" },
+  hidden: { opacity: 0 },
+});

@@ -25,6 +25,8 @@ function SupportChatBadgesView() {
       {BADGE_ROWS.map((row) => (
         <ScrollView
           key={row[0]}
+          // Focusable, so that a keyboard can scroll a row wider than the screen: its badges take no focus.
+          tabIndex={0}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.badgeRow}

@@ -79,23 +79,26 @@ export function ReportScreen({ route, navigation }: Props) {
           </ScrollView>
           <View style={styles.buttons}>
             {page > 0 ? (
+              <View style={styles.button}>
+                <ButtonComponent
+                  testID="report-previous"
+                  buttonText={t("report_screen_previous")}
+                  loading={state.busy}
+                  disabled={state.busy}
+                  onPress={state.onPrevious}
+                />
+              </View>
+            ) : null}
+            {/* The share of the row goes on a box around the button: its own style lands on the inner pill. */}
+            <View style={styles.button}>
               <ButtonComponent
-                testID="report-previous"
-                style={styles.button}
-                buttonText={t("report_screen_previous")}
+                testID={last ? "report-submit" : "report-next"}
+                buttonText={last ? t("report_screen_submit") : t("report_screen_next")}
                 loading={state.busy}
                 disabled={state.busy}
-                onPress={state.onPrevious}
+                onPress={() => void state.onNext()}
               />
-            ) : null}
-            <ButtonComponent
-              testID={last ? "report-submit" : "report-next"}
-              style={styles.button}
-              buttonText={last ? t("report_screen_submit") : t("report_screen_next")}
-              loading={state.busy}
-              disabled={state.busy}
-              onPress={() => void state.onNext()}
-            />
+            </View>
           </View>
         </>
       ) : (
@@ -113,5 +116,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.COLORS.white },
   content: { padding: theme.MARGINS.horizontal, paddingBottom: 40 },
   buttons: { flexDirection: "row", paddingBottom: 10 },
-  button: { flex: 1, marginHorizontal: 10 },
+  // The legacy button keeps 20 at its sides; this brings it to 10 from the edges, 20 between.
+  button: { flex: 1, marginHorizontal: -10 },
 });

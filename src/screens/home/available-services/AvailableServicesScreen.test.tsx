@@ -82,6 +82,26 @@ describe("AvailableServicesScreen", () => {
     expect(screen.queryByTestId("filter-rail")).toBeNull();
   });
 
+  it("the scroll-to-top button shows past 400 and leaves once a sort brings the list back to its top", async () => {
+    await openFeed();
+    const scroll = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId("available-services-list"), {
+          nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 5000 } },
+        });
+        jest.advanceTimersByTime(300);
+      });
+    await scroll(400);
+    expect(screen.queryByTestId("scroll-top-press")).toBeNull();
+    await scroll(401);
+    expect(screen.getByTestId("scroll-top-press")).toBeTruthy();
+    await openSheet("rail-sort");
+    fireEvent.press(screen.getByTestId("sort-row-distance_asc"));
+    await press("sort-sheet-apply");
+    expect(screen.getByTestId("available-services-list")).toBeTruthy();
+    expect(screen.queryByTestId("scroll-top-press")).toBeNull();
+  });
+
   it.each([
     ["a sort", true],
     ["nothing", false],

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
-import { useCallback, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from "react-native";
 
 import type { Job } from "@/api/types/jobs";
@@ -50,6 +50,19 @@ export function useAvailableServicesScreen(navigation: NavigationProp<ParamListB
     },
     [scrollY],
   );
+  // A visible reload swaps the list for its skeleton and brings a new one back at its top, which
+  // sends no scroll event of its own.
+  const reloading = context.availableJobsLoading;
+  const [reloadSeen, setReloadSeen] = useState(reloading);
+  if (reloading !== reloadSeen) {
+    setReloadSeen(reloading);
+    if (reloading) setScrollTopShown(false);
+  }
+  useEffect(() => {
+    if (!reloading) return;
+    scrollY.setValue(0);
+    lastShown.current = false;
+  }, [reloading, scrollY]);
   const scrollToTop = useCallback(() => handles.list.current?.scrollTo({ y: 0, animated: true }), [handles.list]);
 
   const onCustomRefresh = useCallback(async () => {

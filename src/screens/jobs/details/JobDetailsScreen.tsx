@@ -44,7 +44,10 @@ export function JobDetailsScreen({ navigation, route }: Props) {
     !job.laundry_express_context;
   return (
     <ScreenWrapper testID="screen-JobDetails" useTopInset={false} style={styles.screen}>
-      <CustomRefreshControl refreshData={details.refreshData}>
+      <CustomRefreshControl
+        refreshData={details.refreshData}
+        scrollViewProps={showActionsMenu ? { contentContainerStyle: styles.clearOfFab } : undefined}
+      >
         <JobChipsComponent {...job} frequentPlan={job.frequent_plan} hasConfigurations={details.hasConfigurations} />
         <JobDetailsSections
           ids={details.ids}
@@ -103,4 +106,6 @@ export function JobDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: theme.COLORS.white },
   screen: { backgroundColor: theme.COLORS.white },
+  // The floating menu button (56 high, 20 above the bottom) would cover the last lines scrolled to the end.
+  clearOfFab: { paddingBottom: 96 },
 });

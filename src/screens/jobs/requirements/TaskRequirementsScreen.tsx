@@ -7,7 +7,6 @@ import type { Job } from "@/api/types/jobs";
 import { ScreenWrapper } from "@/design-system/components";
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
 import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
-import CheckboxComponent from "@/design-system/overlays/legacy/CheckboxComponent";
 import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
 import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
 import { headerTitleStyle } from "@/design-system/overlays/legacy/legacyStyles";
@@ -40,23 +39,22 @@ function Row({
       </View>
     );
   }
+  // The whole row is the one checkbox: the mark inside only shows its state, so it takes no press
+  // or focus of its own.
   return (
     <Pressable
       testID={`requirement-${item.key}`}
       accessibilityRole="checkbox"
+      accessibilityLabel={item.text}
       accessibilityState={{ checked: ticked }}
+      // The browser build announces the state only through the ARIA attribute.
+      aria-checked={ticked}
       onPress={onToggle}
       style={styles.row}
     >
-      <CheckboxComponent
-        value={ticked}
-        onValueChange={onToggle}
-        bgColor={theme.COLORS.black}
-        borderColor={theme.COLORS.black}
-        checkColor={theme.COLORS.white}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <View testID={`requirement-${item.key}-mark`} style={[styles.mark, ticked ? styles.markTicked : null]}>
+        {ticked ? <Ionicons name="checkmark" size={20} color={theme.COLORS.white} aria-hidden /> : null}
+      </View>
       <Text style={styles.item}>{item.text}</Text>
     </Pressable>
   );
@@ -200,6 +198,17 @@ const styles = StyleSheet.create({
   heading: { fontFamily: "Poppins_600SemiBold", fontSize: 16, color: theme.COLORS.black },
   row: { flexDirection: "row", alignItems: "center", gap: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.COLORS.black },
+  // The older family's checkbox square, drawn without its own touchable.
+  mark: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 2,
+    borderColor: theme.COLORS.black,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  markTicked: { backgroundColor: theme.COLORS.black },
   item: { flex: 1, fontFamily: "Poppins_400Regular", fontSize: 14, color: theme.COLORS.black },
   bottom: { gap: 12, paddingBottom: 10 },
   notes: {

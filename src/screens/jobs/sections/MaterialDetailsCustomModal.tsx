@@ -87,7 +87,10 @@ export function MaterialDetailsCustomModal({ currency_symbol, ref }: MaterialDet
             ))}
           </View>
         ) : null}
-        <CustomButton testID="material-details-ok" text={t("OK")} onPress={() => setVisible(false)} />
+        {/* The pill is made to share a row: alone in a column its side margins push it past the card. */}
+        <View style={styles.buttonRow}>
+          <CustomButton testID="material-details-ok" text={t("OK")} onPress={() => setVisible(false)} />
+        </View>
       </ScrollView>
     </AlertModal>
   );
@@ -101,4 +104,5 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: "Poppins_600SemiBold", fontSize: 15, color: theme.COLORS.black, marginTop: 8 },
   line: { fontFamily: "Poppins_400Regular", fontSize: 15, color: theme.COLORS.black, marginBottom: 4 },
   pictures: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginVertical: 12 },
+  buttonRow: { flexDirection: "row", marginTop: 8 },
 });

@@ -41,21 +41,26 @@ export function renderFeedScreen(
   function Provider({ children }: { children: React.ReactNode }) {
     const [filter, setFilter] = useState<AvailableJobsFilter>(EMPTY_AVAILABLE_JOBS_FILTER);
     const [feed, setFeed] = useState<HeldAvailableJobsFeed>({ ...EMPTY_HELD_FEED, ...initial });
+    const [loading, setLoading] = useState(false);
     const value = useMemo(
       () => ({
         ...INITIAL_AVAILABLE_SERVICES,
+        availableJobsLoading: loading,
         availableJobsFilter: filter,
         availableServicesData: feed,
         availableJobsTotalCount: feed.jobs.length + feed.top_picks.length + feed.missing_picks.length,
         refreshAvailableJobs: calls.refreshAvailableJobs,
         refreshJobsViewingCount: calls.refreshJobsViewingCount,
         updateAvailableJobsFilter: async (next: AvailableJobsFilter) => {
+          // As the provider does: the list gives way to its skeleton while the new feed loads.
+          setLoading(true);
           await calls.updateAvailableJobsFilter(next);
           setFilter(next);
           setFeed({ ...EMPTY_HELD_FEED, ...feedFor(next) });
+          setLoading(false);
         },
       }),
-      [filter, feed],
+      [filter, feed, loading],
     );
     return <AvailableServicesContext.Provider value={value}>{children}</AvailableServicesContext.Provider>;
   }
