@@ -164,7 +164,7 @@ describe("stop", () => {
     const { context } = contextFor("stop");
     await handleJobAction(context);
     expect(context.setJob).toHaveBeenCalledWith({ id: 9, status: "Completed" });
-    expect(context.navigation.navigate).toHaveBeenCalledWith("JobDetails", { jobId: 9 });
+    expect(context.navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("JobDetails", { jobId: 9 }));
   });
 
   it.each([
