@@ -33,8 +33,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   workers,
-  // Each spec file stays in one worker, its tests in order.
-  fullyParallel: false,
+  // Every test starts from a reset stand-in, so the tests of one file share out over the workers too
+  // (a file whose tests must run in turn says so with test.describe.configure({ mode: "serial" })).
+  fullyParallel: true,
   // A test that passes only on its retry is reported as flaky by scripts/test.mjs.
   retries: process.env.CI ? 1 : 0,
   // scripts/test.mjs asks for the JSON report too, to list the flaky tests at its end.
