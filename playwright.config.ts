@@ -33,7 +33,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   workers,
-  // Every test starts from a reset stand-in, so the tests of one file share out over the workers too
+  // No test leans on the one before it (each resets its stand-in or needs none), so the tests of one file
+  // share out over the workers too
   // (a file whose tests must run in turn says so with test.describe.configure({ mode: "serial" })).
   fullyParallel: true,
   // A test that passes only on its retry is reported as flaky by scripts/test.mjs.
