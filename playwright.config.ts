@@ -34,8 +34,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   workers,
   // No test leans on the one before it (each resets its stand-in or needs none), so the tests of one file
-  // share out over the workers too
-  // (a file whose tests must run in turn says so with test.describe.configure({ mode: "serial" })).
+  // share out over the workers too; a file whose tests must run in turn says so with
+  // test.describe.configure({ mode: "serial" }).
   fullyParallel: true,
   // A test that passes only on its retry is reported as flaky by scripts/test.mjs.
   retries: process.env.CI ? 1 : 0,
