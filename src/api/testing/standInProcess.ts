@@ -26,7 +26,7 @@ export function startStandInProcess(): Promise<RunningStandIn> {
     let output = "";
     // Only a stand-in that hangs takes this long (below the callers' 60 s hook limit); it is not left running.
     const timer = setTimeout(() => {
-      child.kill("SIGKILL");
+      child.kill("SIGTERM");
       reject(new Error(`stand-in did not start: ${output}`));
     }, 50_000);
     child.stderr?.on("data", (chunk: Buffer) => (output += chunk.toString()));
