@@ -204,7 +204,12 @@ module.exports = defineConfig([
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx"],
-    rules: { "import/no-restricted-paths": ["error", { basePath: __dirname, zones: zones({ forTests: true }) }] },
+    rules: {
+      "import/no-restricted-paths": ["error", { basePath: __dirname, zones: zones({ forTests: true }) }],
+      // Nothing imports a test file, so none can close a cycle; their cycles are found from the modules
+      // they test. Checking each would walk the whole import graph once more per test (most of lint's time).
+      "import/no-cycle": "off",
+    },
   },
   // The request layer and the platform modules reach the network; everything else calls their functions.
   {

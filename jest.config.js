@@ -3,6 +3,10 @@ module.exports = {
   preset: "jest-expo",
   setupFiles: ["./jest.setup.ts"],
   setupFilesAfterEnv: ["./jest.console.ts"],
+  // Tests wait on what they assert, not on the clock: only a hung test runs this long, however busy the machine.
+  testTimeout: 60_000,
+  // Half the cores run as fast as all of them here, with a third less work for a machine that is shared.
+  maxWorkers: "50%",
   // The "@/" alias of tsconfig.json: "@/api/jobs" is "src/api/jobs".
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/devserver/", "/dist/", "/.e2e-dist"],

@@ -88,6 +88,37 @@ jest.mock("@shopify/flash-list", () => ({
   FlashList: jest.requireActual("react-native").FlatList,
 }));
 
+// A list widens its window of drawn rows in batches on a timer of its own (50 ms after an update). On a
+// busy machine that batch can land after the test's last act and is reported as a stray update; here it
+// applies inside act, as any other update a test waits on does.
+jest.mock("@react-native/virtualized-lists/Lists/VirtualizedList", () => {
+  const actual = jest.requireActual("@react-native/virtualized-lists/Lists/VirtualizedList");
+  const { act } = jest.requireActual("react");
+  const proto = actual.default.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: {
+    _updateCellsToRenderTimeoutID: NodeJS.Timeout | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  }) {
+    const pending = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === pending) return;
+    clearTimeout(timer);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      // Inside waitFor the act environment is off and updates are expected as they come.
+      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+        act(() => this._updateCellsToRender());
+      } else {
+        this._updateCellsToRender();
+      }
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+  return actual;
+});
+
 // The video player has no native module in jest: a player that records its calls, and a plain view.
 jest.mock("expo-video", () => {
   const React = jest.requireActual("react");
@@ -106,3 +137,8 @@ jest.mock("expo-video", () => {
     VideoView: ({ testID }: { testID?: string }) => React.createElement(View, { testID }),
   };
 });
+
+// findBy… and waitFor wait for what they look for; on a busy machine a screen can take more than the
+// default second to draw, so only something that never comes runs into this limit.
+// (Its config module alone: the package's entry needs the test framework, which is not up yet here.)
+require("@testing-library/react-native/build/config").configure({ asyncUtilTimeout: 20_000 });

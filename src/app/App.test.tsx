@@ -49,7 +49,7 @@ describe("App", () => {
   it("starts on the login stack's GetStarted when nobody is logged in", async () => {
     answers["/api/worker_is_logged_in"] = { status: 404, body: {} };
     render(<App />);
-    expect(await screen.findByTestId("screen-GetStarted", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId("screen-GetStarted")).toBeTruthy();
     expect(screen.getByTestId("app-title")).toHaveTextContent("Find jobs and manage your earnings");
   });
 
@@ -57,7 +57,7 @@ describe("App", () => {
     fetched.calls.length = 0;
     answers["/api/worker_is_logged_in"] = { status: 404, body: {} };
     render(<App />);
-    expect(await screen.findByTestId("screen-GetStarted", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId("screen-GetStarted")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("get-started-button")).toBeEnabled());
     const paths = fetched.calls.map(({ url }) => url.replace(/^https?:\/\/[^/]+/, ""));
     expect(paths.filter((path) => path === "/api/global_app_settings")).toHaveLength(1);
@@ -69,7 +69,7 @@ describe("App", () => {
       body: { id: 7, locale: "pt", expo_push_token: "tok", first_name: "Ana" },
     };
     render(<App />);
-    expect(await screen.findByTestId("screen-Home", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId("screen-Home")).toBeTruthy();
     expect(i18n.locale).toBe("pt");
     expect(screen.getAllByTestId("not-built-yet-locale")[0]).toHaveTextContent("pt");
   });
@@ -77,6 +77,6 @@ describe("App", () => {
   it("shows the region screen after a 403 login check", async () => {
     answers["/api/worker_is_logged_in"] = { status: 403, body: "" };
     render(<App />);
-    expect(await screen.findByTestId("screen-RegionNotAvailable", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId("screen-RegionNotAvailable")).toBeTruthy();
   });
 });

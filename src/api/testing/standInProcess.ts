@@ -24,7 +24,11 @@ export function startStandInProcess(): Promise<RunningStandIn> {
     });
   return new Promise((resolveStart, reject) => {
     let output = "";
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${output}`)), 30_000);
+    // Only a stand-in that hangs takes this long (below the callers' 60 s hook limit); it is not left running.
+    const timer = setTimeout(() => {
+      child.kill("SIGTERM");
+      reject(new Error(`stand-in did not start: ${output}`));
+    }, 50_000);
     child.stderr?.on("data", (chunk: Buffer) => (output += chunk.toString()));
     child.stdout?.on("data", (chunk: Buffer) => {
       output += chunk.toString();
@@ -34,7 +38,10 @@ export function startStandInProcess(): Promise<RunningStandIn> {
         resolveStart({ origin: match[1], stop });
       }
     });
-    child.once("exit", (code) => reject(new Error(`stand-in exited with ${code}: ${output}`)));
+    child.once("exit", (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in exited with ${code}: ${output}`));
+    });
   });
 }
 

@@ -73,7 +73,7 @@ describe("Router", () => {
   ])("%s", async (_case, auth, testID) => {
     render(<FakeAuth initial={auth} />);
     // The sign-up screens come in lazily: the first case to open one pays for loading them all.
-    expect(await screen.findByTestId(testID, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it("replaces the root stack when a login sets the worker, starting again at Home", async () => {

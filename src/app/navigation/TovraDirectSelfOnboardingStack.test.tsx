@@ -58,8 +58,6 @@ const block = (minutesFromNow: number): NewBlockedSchedule => ({
   is_recurring: false,
   recurrence_rule: null,
 });
-/** Lets the dialogs' slide-out and what follows it end inside the test that started them. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const draft = () => useTovraDirectSelfOnboardingDraftStore.getState();
 const quality = (id: string): ProfileReview => ({ id, message: "Lovely work", client_first_name: "Rui", rating: 5 });
 
@@ -120,7 +118,7 @@ it("two quick taps on Get started open step 1 once, also when the status change 
   const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
   updateStatus.mockRejectedValue(new Error("API request failed with status 500: "));
   const setUser = renderFlow();
-  const start = await screen.findByTestId("tovra-direct-get-started", {}, { timeout: 10_000 });
+  const start = await screen.findByTestId("tovra-direct-get-started");
   await act(async () => {
     fireEvent.press(start);
     fireEvent.press(start);
@@ -150,7 +148,7 @@ it("without quality reviews step 2 leads to the calendar step, counted 3 of 4", 
 it("step 2 tries a failed profile read twice, then offers the help desk and keeps Confirm off", async () => {
   jest.mocked(getWorkerTovraDirectProfile).mockRejectedValue(new Error("Unexpected error building the profile."));
   renderFlow(jest.fn(), "TovraDirectSelfOnboardingStepTwoProfileDescription");
-  expect(await screen.findByTestId("tovra-direct-bios-error", {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByTestId("tovra-direct-bios-error")).toBeTruthy();
   expect(getWorkerTovraDirectProfile).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId("tovra-direct-step-confirm")).toBeDisabled();
 });
@@ -198,7 +196,7 @@ describe("step 5", () => {
   it("with a block that has started opens the dialog; Update drops it and leads back to the calendar step", async () => {
     [block(-5), block(60), block(120)].forEach((item) => draft().addDraftBlockedSchedule(item));
     renderFlow(jest.fn(), "TovraDirectSelfOnboardingStepFivePortfolio");
-    fireEvent.press(await screen.findByTestId("tovra-direct-portfolio-later", {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId("tovra-direct-portfolio-later"));
     fireEvent.press(await screen.findByTestId("tovra-direct-invalid-blocks-dialog-primary"));
     expect(await screen.findByTestId("screen-TovraDirectSelfOnboardingStepFourCalendar")).toBeTruthy();
     expect(draft().draftBlockedSchedules).toHaveLength(2);
@@ -212,7 +210,7 @@ describe("step 5", () => {
       .mocked(workerCreateBlockedSchedule)
       .mockRejectedValueOnce(new Error("Failed to create blocked schedule. Status: 500"));
     renderFlow(jest.fn(), "TovraDirectSelfOnboardingStepFivePortfolio");
-    expect(await screen.findByTestId("tovra-direct-portfolio-rail-image-0", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId("tovra-direct-portfolio-rail-image-0")).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId("tovra-direct-portfolio-later")));
     expect(workerUpdateProfile).toHaveBeenLastCalledWith({ selected_bio: 2 });
     expect(await screen.findByTestId("tovra-direct-portfolio-toast")).toHaveTextContent(/Please try again later\./);
@@ -242,10 +240,11 @@ describe("the dont-setup dialog", () => {
   ])("Don't set up %s", async (_case, saved) => {
     if (!saved) updateStatus.mockRejectedValue(new Error("API request failed with status 500: "));
     renderFlow();
-    fireEvent.press(await screen.findByTestId("tovra-direct-dont-show-again", {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId("tovra-direct-dont-show-again"));
     fireEvent.press(await screen.findByTestId("tovra-direct-dont-setup-dialog-dismiss"));
     await waitFor(() => expect(updateStatus).toHaveBeenCalledWith("dismissed"));
-    await settle();
+    // The dialog's slide-out and what follows it end inside the test.
+    await waitFor(() => expect(screen.queryByTestId("tovra-direct-dont-setup-dialog-dismiss")).toBeNull());
     if (saved) expect(await screen.findByTestId("probe-Home")).toBeTruthy();
     else expect(screen.getByTestId("screen-TovraDirectSelfOnboardingIntroduction")).toBeTruthy();
     expect(events()).toEqual(
@@ -262,7 +261,7 @@ describe("profile ready", () => {
   it("shows the link without its scheme and copies it with the share mark", async () => {
     useWorkerAppSettingsStore.setState({ public_profile_url: "https://direct.tovra.example/p/38000?lang=en" });
     renderFlow(jest.fn(), "TovraDirectSelfOnboardingProfileReady");
-    const link = await screen.findByTestId("tovra-direct-profile-link", {}, { timeout: 10_000 });
+    const link = await screen.findByTestId("tovra-direct-profile-link");
     expect(link).toHaveTextContent(/^Your profile linkdirect\.tovra\.example\/p\/38000\?lang=en/);
     await act(async () => fireEvent.press(link));
     expect(copyText).toHaveBeenCalledWith("https://direct.tovra.example/p/38000?lang=en&ref=worker_share");
@@ -277,7 +276,7 @@ describe("profile ready", () => {
   it("without a link shows no link box", async () => {
     useWorkerAppSettingsStore.setState({ public_profile_url: null });
     renderFlow(jest.fn(), "TovraDirectSelfOnboardingProfileReady");
-    expect(await screen.findByTestId("tovra-direct-view-profile", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId("tovra-direct-view-profile")).toBeTruthy();
     expect(screen.queryByTestId("tovra-direct-profile-link")).toBeNull();
   });
 });

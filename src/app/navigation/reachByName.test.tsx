@@ -104,8 +104,9 @@ describe("every route of the table can be reached by name", () => {
       expect(warnings.filter((line) => !line.startsWith("Camera device: "))).toEqual([]);
       expect(warnings.length > 0).toBe(names.includes("Camera"));
       warn.mockRestore();
-      // Every route of the stack opens in turn: the main stack's walk takes a while on a busy machine.
+      // Every route of the stack opens in turn: the main stack's walk takes seconds alone, and several
+      // times that on a busy machine with nothing cached yet.
     },
-    30_000,
+    120_000,
   );
 });

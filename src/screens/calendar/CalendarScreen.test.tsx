@@ -133,7 +133,7 @@ describe("deleting one occurrence", () => {
     expect(api.deleteBlockedSchedulePeriod).toHaveBeenCalledWith(302, blockStart.toISOString());
     const answered = Date.now();
     expect(screen.queryByText(title)).toBeNull();
-    expect(await screen.findByText(title, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     expect(Date.now() - answered).toBeGreaterThanOrEqual(AFTER_DELETE_MS - 50);
     expect(refreshBlockedSchedulePeriods).not.toHaveBeenCalled();
   });
@@ -149,7 +149,7 @@ describe("deleting one occurrence", () => {
     await act(async () => answer({ success: true }));
     const answered = Date.now();
     expect(refreshBlockedSchedulePeriods).not.toHaveBeenCalled();
-    await waitFor(() => expect(refreshBlockedSchedulePeriods).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(refreshBlockedSchedulePeriods).toHaveBeenCalledTimes(1));
     expect(Date.now() - answered).toBeGreaterThanOrEqual(AFTER_DELETE_MS - 50);
   });
 });

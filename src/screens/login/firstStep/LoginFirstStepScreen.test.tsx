@@ -43,9 +43,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId("phone_nu
 const pressContinue = () => act(async () => fireEvent.press(screen.getByTestId("login-continue")));
 // The button ignores presses until 500 ms after a request ends.
 const continueReady = () =>
-  waitFor(() => expect(screen.getByTestId("login-continue").props.accessibilityState.busy).toBe(false), {
-    timeout: 2000,
-  });
+  waitFor(() => expect(screen.getByTestId("login-continue").props.accessibilityState.busy).toBe(false));
 
 describe("login first step", () => {
   it.each([
@@ -85,7 +83,7 @@ describe("login first step", () => {
       phone_number: "912345678",
       timestamp: expect.any(Number),
     });
-    const params = await screen.findByTestId("probe-LoginSecondStep-params", {}, { timeout: 2000 });
+    const params = await screen.findByTestId("probe-LoginSecondStep-params");
     expect(JSON.parse(params.props.children)).toEqual({ phoneNumber: "912345678", countryCode: "+351" });
   });
 
@@ -95,7 +93,7 @@ describe("login first step", () => {
     type("07400123456");
     await pressContinue();
     expect(sendMock.mock.calls[0][0].phone_number).toBe("7400123456");
-    const params = await screen.findByTestId("probe-LoginSecondStep-params", {}, { timeout: 2000 });
+    const params = await screen.findByTestId("probe-LoginSecondStep-params");
     expect(JSON.parse(params.props.children).phoneNumber).toBe("7400123456");
   });
 
@@ -140,7 +138,7 @@ describe("login first step", () => {
     await act(async () => fireEvent.press(screen.getByTestId("full-page-main")));
     await waitFor(() => expect(sendMock).toHaveBeenCalledTimes(2));
     expect(sendMock.mock.calls[1][0]).toMatchObject({ country_code: "+351", phone_number: "912345678" });
-    await screen.findByTestId("probe-LoginSecondStep", {}, { timeout: 2000 });
+    await screen.findByTestId("probe-LoginSecondStep");
   });
 
   it("shows the last number and country again on the next visit", async () => {

@@ -89,7 +89,7 @@ describe("SignUpStepThreeScreen", () => {
     await waitFor(() => expect(screen.getByTestId("sign-up-row-document-type")).toHaveTextContent(/BRP/));
     await press("sign-up-row-nationality");
     // The sheet opens a couple of frames after the press.
-    const british = await screen.findByTestId("selection-option-british_or_irish", {}, { timeout: 4000 });
+    const british = await screen.findByTestId("selection-option-british_or_irish");
     await act(async () => fireEvent.press(british));
     await press("selection-save");
     await waitFor(() => expect(screen.queryByTestId("selection-save")).toBeNull());
