@@ -7,7 +7,7 @@ import App from "./App";
 
 // Home's own loads are not what these routing tests are about: it draws as a stand-in screen here.
 jest.mock("@/screens/home/HomeScreen", () => ({
-  HomeScreen: jest.requireActual("./navigation/NotBuiltYetScreen").NotBuiltYetScreen,
+  HomeScreen: jest.requireActual("./testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
 

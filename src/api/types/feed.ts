@@ -1,5 +1,7 @@
 import type { Job } from "./jobs";
 
+export type { FeedConfiguration, MissingPickReason } from "./jobParts";
+
 /** The sort choices of the feed; key and value are the same text. */
 export const SORT_BY_CHOICES = Object.freeze({
   distance_asc: "distance_asc",
@@ -23,34 +25,6 @@ export type AvailableJobsSort = "" | (typeof SORT_BY_CHOICES)[keyof typeof SORT_
 export interface AvailableJobsFilter {
   filter_by: AvailableJobsFilterKind[];
   sort_by: AvailableJobsSort;
-}
-
-/** One supply configuration a feed job needs. */
-export interface FeedConfiguration {
-  id: number | string;
-  title_pt?: string;
-  title_es?: string;
-  title_en?: string;
-  description_pt?: string;
-  description_es?: string;
-  description_en?: string;
-  materials_required_pt?: string[];
-  materials_required_es?: string[];
-  materials_required_en?: string[];
-  [field: string]: unknown;
-}
-
-/**
- * Why a job is offered as a missed pick: "configuration" (supplies the worker lacks),
- * "seeking_dates_alternative" (the client looks for other dates) or "dimmed" (locked); other types are not shown.
- */
-export interface MissingPickReason {
-  type?: string;
-  /** Frequent-plan jobs needed to unlock a dimmed job; readers use 3 when absent or 0. */
-  min_frequent_plan_jobs?: number;
-  /** Ids of the job's `configurations` that the worker lacks. */
-  configurations?: (number | string)[];
-  [field: string]: unknown;
 }
 
 /** When a job counts as very close and from which amount, per country, it counts as high value. */

@@ -1,9 +1,15 @@
-import type { JobMaterial, TaskReportEntry } from "./execution";
-import type { FeedConfiguration, MissingPickReason } from "./feed";
-import type { FrequentPlan, LaundryExpressContext } from "./laundry";
+import type {
+  Amount,
+  FeedConfiguration,
+  FrequentPlan,
+  JobMaterial,
+  JobPicture,
+  LaundryExpressContext,
+  MissingPickReason,
+  TaskReportEntry,
+} from "./jobParts";
 
-/** A decimal amount in currency units, as text or as a number. */
-export type Amount = string | number;
+export type { Amount, JobPicture } from "./jobParts";
 
 export type JobWorkerRole = "Standard" | "Company" | "Subworker";
 
@@ -82,13 +88,6 @@ export interface TaskTypeRequirement {
   final_notes_pt?: string;
   final_notes_es?: string;
   final_notes_en?: string;
-  [field: string]: unknown;
-}
-
-/** One of the client's pictures: the full one is shown, the thumbnail when the full one is missing. */
-export interface JobPicture {
-  original_uri?: string | null;
-  thumbnail_uri?: string | null;
   [field: string]: unknown;
 }
 

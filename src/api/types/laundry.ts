@@ -1,47 +1,6 @@
-import type { Amount, Job } from "./jobs";
+import type { Job } from "./jobs";
 
-/** Where a laundry job stands; none before its first trip. */
-export type LaundryStage = "in_motion_pickup" | "in_progress_washing" | "in_motion_delivery";
-
-export interface JourneyProgress {
-  /** Stops left in the journey. */
-  count_in_motion?: number;
-  /** Stops done. */
-  count_in_motion_completed?: number;
-  /** Accepted laundry jobs waiting to be started in a journey. */
-  count_pending_journeys_to_start?: number;
-}
-
-/** A job's laundry context; its presence marks a laundry job. */
-export interface LaundryExpressContext {
-  status?: LaundryStage | null;
-  pickup_slot_start_date?: string | null;
-  pickup_slot_end_date?: string | null;
-  delivery_slot_start_date?: string | null;
-  delivery_slot_end_date?: string | null;
-  /** Other collections the worker already has in the same window. */
-  other_pickups_same_slots_count?: number;
-  other_deliveries_same_slots_count?: number;
-  current_journey_progress?: JourneyProgress | null;
-  [field: string]: unknown;
-}
-
-/** The recurring client plan a job belongs to. */
-export interface FrequentPlan {
-  id?: number | string;
-  friendly_id?: string | number;
-  /** The plan's visits. */
-  schedule_dates?: string[];
-  /** Earnings of the whole plan. */
-  plan_worker_profit?: Amount;
-  /** Length of one visit in hours. */
-  hours?: number;
-  description?: string;
-  description_pt?: string;
-  description_es?: string;
-  description_en?: string;
-  [field: string]: unknown;
-}
+export type { FrequentPlan, JourneyProgress, LaundryExpressContext, LaundryStage } from "./jobParts";
 
 /** A client subscription as GET "/api/worker_get_subscription_by_id/<id>" answers it. */
 export interface Subscription {

@@ -10,13 +10,13 @@ import { chooseRootRoute, Router } from "./Router";
 
 // Home's own loads are not what these routing tests are about: it draws as a stand-in screen here.
 jest.mock("@/screens/home/HomeScreen", () => ({
-  HomeScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+  HomeScreen: jest.requireActual("../testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
 // A screen that prints its params stands in for the journey summary, so a test sees what the route received.
 jest.mock("@/screens/laundry/laundryScreens", () => ({
   ...jest.requireActual("@/screens/laundry/laundryScreens"),
-  JourneyCompleteScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+  JourneyCompleteScreen: jest.requireActual("../testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 // The job details report the position as they open; the device's location is not what these tests are about.
 jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));

@@ -3,7 +3,7 @@ import { Text } from "react-native";
 
 import { lazyScreen } from "./lazyScreen";
 import { mainRoutes } from "./mainRoutes";
-import { NotBuiltYetScreen } from "./NotBuiltYetScreen";
+import { NotBuiltYetScreen } from "../testing/NotBuiltYetScreen";
 import { loginRoutes, waitingRoutes } from "./signUpRoutes";
 
 function Greeting({ name }: { name: string }) {

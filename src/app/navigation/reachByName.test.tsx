@@ -17,18 +17,18 @@ import { loginRoutes, waitingRoutes } from "./signUpRoutes";
 
 // Home's own loads are not what these routing tests are about: it draws as a stand-in screen here.
 jest.mock("@/screens/home/HomeScreen", () => ({
-  HomeScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+  HomeScreen: jest.requireActual("../testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/home/HomeScreenNavigationBar", () => ({ HomeScreenNavigationBar: () => null }));
 // Nor are the chat screens' sessions with the chat service.
 jest.mock("@/screens/conversations/inbox/InboxScreen", () => ({
-  InboxScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+  InboxScreen: jest.requireActual("../testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/conversations/support/SupportChatScreen", () => ({
-  SupportChatScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+  SupportChatScreen: jest.requireActual("../testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 jest.mock("@/screens/conversations/workerChat/WorkerChatScreen", () => ({
-  WorkerChatScreen: jest.requireActual("./NotBuiltYetScreen").NotBuiltYetScreen,
+  WorkerChatScreen: jest.requireActual("../testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 // The job details report the position as they open; the device's location is not what these tests are about.
 jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));
