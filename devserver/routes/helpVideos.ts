@@ -17,8 +17,8 @@ interface StoredObject {
   clip: string | null;
 }
 
-const clipsDir = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "helpVideos");
-// Self-made test patterns (fixtures/helpVideos/make-clips.sh), read once.
+const clipsDir = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures", "help-videos");
+// Self-made test patterns (fixtures/help-videos/make-clips.sh), read once.
 const clipBytes = new Map<string, Buffer>();
 const bytesOf = (clip: string) => {
   if (!clipBytes.has(clip)) clipBytes.set(clip, readFileSync(join(clipsDir, clip)));

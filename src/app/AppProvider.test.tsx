@@ -25,7 +25,7 @@ jest.mock("@/frame/engagement/BrazeProvider", () => ({ BrazeProvider: mockBox("B
 jest.mock("@/screens/calendar/BlockedScheduleProvider", () => ({
   BlockedScheduleProvider: mockBox("BlockedScheduleProvider"),
 }));
-jest.mock("@/design-system/overlays/fullPage/FullPageHost", () => ({ FullPageHost: mockBox("FullPageHost") }));
+jest.mock("@/design-system/overlays/full-page/FullPageHost", () => ({ FullPageHost: mockBox("FullPageHost") }));
 jest.mock("@/design-system/overlays/alert/AlertDialogHost", () => ({ AlertDialogHost: mockBox("AlertDialogHost") }));
 
 type Node = { props: { testID?: string }; parent: Node | null };

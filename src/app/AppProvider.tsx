@@ -2,10 +2,10 @@ import type { ReactNode } from "react";
 
 import { AuthProvider } from "@/auth/AuthProvider";
 import { AlertDialogHost } from "@/design-system/overlays/alert/AlertDialogHost";
-import { FullPageHost } from "@/design-system/overlays/fullPage/FullPageHost";
+import { FullPageHost } from "@/design-system/overlays/full-page/FullPageHost";
 import { ThemeProvider } from "@/design-system/theme";
 import { BrazeProvider } from "@/frame/engagement/BrazeProvider";
-import { openHelpDeskChat } from "@/frame/helpDesk/openHelpDeskChat";
+import { openHelpDeskChat } from "@/frame/help-desk/openHelpDeskChat";
 import { SettingsProvider } from "@/frame/settings/SettingsProvider";
 
 /**

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { useAuthContext } from "@/auth/useAuthContext";
 import { loadLaterFontFaces } from "@/design-system/theme";
 import { useBraze } from "@/frame/engagement/useBraze";
-import { registerNavigationContainer } from "@/frame/errorReporting/errorReporting";
+import { registerNavigationContainer } from "@/frame/error-reporting/errorReporting";
 import { navigationRef } from "@/frame/navigation/navigationRef";
 import { containerOfferNavigation, useOnGoingJobPolling } from "@/frame/offers/useOnGoingJobPolling";
 import { useChatNotifications } from "@/frame/push/useChatNotifications";

@@ -7,7 +7,7 @@ import { getJobById } from "@/api/jobs";
 import type { Job } from "@/api/types/jobs";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import type { MainStackParamList } from "@/frame/navigation/routes";
-import CallClientCustomModal from "@/screens/jobs/callClient/CallClientCustomModal";
+import CallClientCustomModal from "@/screens/jobs/call-client/CallClientCustomModal";
 import { AppProvider } from "../AppProvider";
 import { mainRoutes } from "../navigation/mainRoutes";
 

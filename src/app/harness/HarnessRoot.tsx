@@ -4,9 +4,9 @@ import { Text } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { FullPageHost } from "@/design-system/overlays/fullPage/FullPageHost";
+import { FullPageHost } from "@/design-system/overlays/full-page/FullPageHost";
 import { loadLaterFontFaces, ThemeProvider } from "@/design-system/theme";
-import { openHelpDeskChat } from "@/frame/helpDesk/openHelpDeskChat";
+import { openHelpDeskChat } from "@/frame/help-desk/openHelpDeskChat";
 import { deviceLocale, i18n, loadLanguage } from "@/i18n";
 import { harnessPages } from "./registry";
 

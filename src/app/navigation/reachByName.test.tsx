@@ -27,7 +27,7 @@ jest.mock("@/screens/conversations/inbox/InboxScreen", () => ({
 jest.mock("@/screens/conversations/support/SupportChatScreen", () => ({
   SupportChatScreen: jest.requireActual("../testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
-jest.mock("@/screens/conversations/workerChat/WorkerChatScreen", () => ({
+jest.mock("@/screens/conversations/worker-chat/WorkerChatScreen", () => ({
   WorkerChatScreen: jest.requireActual("../testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
 // The job details report the position as they open; the device's location is not what these tests are about.

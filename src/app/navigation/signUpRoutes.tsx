@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
 import type { LoginStackParamList, WaitingStackParamList } from "@/frame/navigation/routes";
-import { GetStartedScreen } from "@/screens/login/getStarted/GetStartedScreen";
+import { GetStartedScreen } from "@/screens/login/get-started/GetStartedScreen";
 import { login, media, signUp, webPages } from "./areas";
 import { FullPageModalRoute } from "./fullPageModalRoute";
 import {

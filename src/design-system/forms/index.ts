@@ -25,5 +25,5 @@ export { CustomDashComponent, type CustomDashComponentProps } from "./tiles/Cust
 export { FilterRail, type FilterRailProps } from "./tiles/FilterRail";
 export { Tab, type TabProps } from "./tiles/Tab";
 export { TileComponent, type TileComponentProps } from "./tiles/TileComponent";
-export { DateTimePickerDialog } from "./dateTime/DateTimePickerDialog";
-export type { DateTimePickerDialogProps, DateTimePickerMode } from "./dateTime/dateTimePickerTypes";
+export { DateTimePickerDialog } from "./date-time/DateTimePickerDialog";
+export type { DateTimePickerDialogProps, DateTimePickerMode } from "./date-time/dateTimePickerTypes";

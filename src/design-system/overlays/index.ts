@@ -28,9 +28,9 @@ export { default as TouchableOptionsModal, type TouchableOptionsModalProps } fro
 
 export { default as SwipeButton, type SwipeButtonProps } from "./swipe/SwipeButton";
 
-export { FullPageContent, type FullPageContentProps } from "./fullPage/FullPageContent";
-export { FullPageHost, type FullPageHostValue, type HelpDeskOpener, useFullPageHost } from "./fullPage/FullPageHost";
-export { FULL_PAGE_MODAL_ROUTE, type FullPageModalParams } from "./fullPage/FullPageModalParams";
+export { FullPageContent, type FullPageContentProps } from "./full-page/FullPageContent";
+export { FullPageHost, type FullPageHostValue, type HelpDeskOpener, useFullPageHost } from "./full-page/FullPageHost";
+export { FULL_PAGE_MODAL_ROUTE, type FullPageModalParams } from "./full-page/FullPageModalParams";
 // The full-page screen itself loads on demand (its route imports it by path): a barrel export would
 // pull it into every file that takes something else from here.
-export { type FullPageModal, useFullPageModal } from "./fullPage/useFullPageModal";
+export { type FullPageModal, useFullPageModal } from "./full-page/useFullPageModal";

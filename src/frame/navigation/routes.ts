@@ -4,7 +4,7 @@ import type { ChatClientInfo } from "@/api/types/chat";
 import type { AvailableSoonJob, PayoutDetailParams } from "@/api/types/payments";
 import type { WorkerRankStatus } from "@/api/types/profile";
 import type { CameraRouteParams, FullImagePreviewParams, VideoPreviewParams } from "@/design-system/media/mediaRoutes";
-import type { FullPageModalParams } from "@/design-system/overlays/fullPage/FullPageModalParams";
+import type { FullPageModalParams } from "@/design-system/overlays/full-page/FullPageModalParams";
 import type { FaqItem, InAppCallingParams, StoryItem } from "./conversationParams";
 
 /*

@@ -20,7 +20,7 @@ jest.mock("@/platform/appUpdates", () => ({
     mockOrder.push("reload");
   }),
 }));
-jest.mock("@/platform/helpDesk", () => ({
+jest.mock("@/platform/help-desk", () => ({
   safeZendeskLogout: jest.fn(async () => {
     mockOrder.push("helpDesk");
   }),

@@ -1,7 +1,7 @@
 import { readLoginToken, removeLoginToken } from "@/api/loginTokens";
 import { workerLogout } from "@/api/session";
 import { reloadApp } from "@/platform/appUpdates";
-import { reset as resetHelpDesk, safeZendeskLogout } from "@/platform/helpDesk";
+import { reset as resetHelpDesk, safeZendeskLogout } from "@/platform/help-desk";
 import { useAuthStore } from "@/stores/authStore";
 import { removeStoredWorkerId } from "@/utils/storedWorkerId";
 import { logoutEvent } from "../analytics/mixpanel";

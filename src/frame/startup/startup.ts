@@ -4,7 +4,7 @@ import { LogBox } from "react-native";
 
 import { holdNativeSplash } from "@/platform/nativeSplash";
 import { installPresentationHandler } from "@/platform/notificationsSdk";
-import { addStartBreadcrumb, startErrorReporting, wrapRootComponent } from "../errorReporting/errorReporting";
+import { addStartBreadcrumb, startErrorReporting, wrapRootComponent } from "../error-reporting/errorReporting";
 import { defineLocationTask } from "../location/locationTask";
 import { chatAwarePresentation } from "../push/presentationRule";
 import { setTextScalingDefaults } from "./textScaling";

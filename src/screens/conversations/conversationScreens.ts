@@ -5,4 +5,4 @@ export { FaqScreen } from "./faq/FaqScreen";
 export { StoryScreen } from "./story/StoryScreen";
 export { InboxScreen } from "./inbox/InboxScreen";
 export { SupportChatScreen } from "./support/SupportChatScreen";
-export { WorkerChatScreen } from "./workerChat/WorkerChatScreen";
+export { WorkerChatScreen } from "./worker-chat/WorkerChatScreen";

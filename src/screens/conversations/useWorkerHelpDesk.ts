@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { openWorkerZendeskChat } from "@/frame/helpDesk/openWorkerZendeskChat";
+import { openWorkerZendeskChat } from "@/frame/help-desk/openWorkerZendeskChat";
 import { useAcceptedServicesContext } from "../home/useAcceptedServicesContext";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 

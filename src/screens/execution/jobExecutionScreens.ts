@@ -1,7 +1,7 @@
 // The screens the job action sheet and the job details lead to, loaded together on first use.
-export { AddMaterialScreen } from "./addMaterial/AddMaterialScreen";
-export { PauseJobScreen } from "./pauseJob/PauseJobScreen";
-export { PaymentInCashScreen } from "./paymentInCash/PaymentInCashScreen";
-export { ProposeScheduleDateScreen } from "./proposeScheduleDate/ProposeScheduleDateScreen";
+export { AddMaterialScreen } from "./add-material/AddMaterialScreen";
+export { PauseJobScreen } from "./pause-job/PauseJobScreen";
+export { PaymentInCashScreen } from "./payment-in-cash/PaymentInCashScreen";
+export { ProposeScheduleDateScreen } from "./propose-schedule-date/ProposeScheduleDateScreen";
 export { ReportScreen } from "./report/ReportScreen";
-export { ReportSuggestionScreen } from "./reportSuggestion/ReportSuggestionScreen";
+export { ReportSuggestionScreen } from "./report-suggestion/ReportSuggestionScreen";

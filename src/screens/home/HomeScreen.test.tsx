@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { workerChatApi } from "@/api/chat/workerChatApi";
 import { sendMixPanelEvent } from "@/frame/analytics";
-import { initializeHelpDesk, openWorkerZendeskChat } from "@/frame/helpDesk/openWorkerZendeskChat";
+import { initializeHelpDesk, openWorkerZendeskChat } from "@/frame/help-desk/openWorkerZendeskChat";
 import { locationTwin } from "@/platform/locationSdk.web";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { harnessNavigation, renderHome } from "./testing/homeHarness";
@@ -16,7 +16,7 @@ jest.mock("@/platform/appState", () => ({
 }));
 const emitAppState = (state: string) => [...mockAppState].forEach((listener) => listener(state));
 jest.mock("@/frame/analytics", () => ({ sendMixPanelEvent: jest.fn() }));
-jest.mock("@/frame/helpDesk/openWorkerZendeskChat", () => ({
+jest.mock("@/frame/help-desk/openWorkerZendeskChat", () => ({
   openWorkerZendeskChat: jest.fn(async () => undefined),
   initializeHelpDesk: jest.fn(async () => undefined),
 }));

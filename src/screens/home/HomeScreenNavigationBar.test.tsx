@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { workerChatApi } from "@/api/chat/workerChatApi";
 import { changeOnlineStatus } from "@/api/settings";
 import { sendMixPanelEvent } from "@/frame/analytics";
-import { openWorkerZendeskChat } from "@/frame/helpDesk/openWorkerZendeskChat";
+import { openWorkerZendeskChat } from "@/frame/help-desk/openWorkerZendeskChat";
 import { locationTwin } from "@/platform/locationSdk.web";
 import { notificationsTwin } from "@/platform/notificationsSdk.web";
 import { clearPlatformCalls, platformCalls } from "@/platform/platformCalls";
@@ -20,7 +20,7 @@ jest.mock("@/config/supportChannel", () => ({
 }));
 jest.mock("@/api/settings", () => ({ changeOnlineStatus: jest.fn() }));
 jest.mock("@/frame/analytics", () => ({ sendMixPanelEvent: jest.fn() }));
-jest.mock("@/frame/helpDesk/openWorkerZendeskChat", () => ({
+jest.mock("@/frame/help-desk/openWorkerZendeskChat", () => ({
   openWorkerZendeskChat: jest.fn(async () => undefined),
   initializeHelpDesk: jest.fn(async () => undefined),
 }));

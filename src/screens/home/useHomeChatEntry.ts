@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react";
 
 import { useAuthContext } from "@/auth/useAuthContext";
 import { isLocalSupport } from "@/config/supportChannel";
-import { openWorkerZendeskChat } from "@/frame/helpDesk/openWorkerZendeskChat";
+import { openWorkerZendeskChat } from "@/frame/help-desk/openWorkerZendeskChat";
 import { useInboxStore } from "@/stores/inboxStore";
 import { useSupportChatStore } from "@/stores/supportChatStore";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";

@@ -6,7 +6,7 @@ import { useAuthContext } from "@/auth/useAuthContext";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { BrazeContext } from "@/frame/engagement/BrazeContext";
 import { useBraze } from "@/frame/engagement/useBraze";
-import { initializeHelpDesk } from "@/frame/helpDesk/openWorkerZendeskChat";
+import { initializeHelpDesk } from "@/frame/help-desk/openWorkerZendeskChat";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";

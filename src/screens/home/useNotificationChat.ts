@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef } from "react";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { openWorkerZendeskChat } from "@/frame/helpDesk/openWorkerZendeskChat";
+import { openWorkerZendeskChat } from "@/frame/help-desk/openWorkerZendeskChat";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { subscribeAppState } from "@/platform/appState";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";

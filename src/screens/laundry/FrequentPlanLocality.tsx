@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { theme } from "@/design-system/theme";
 import { t } from "@/i18n";
-import { MapApps } from "../execution/MapApps";
+import { MapApps } from "../execution/maps/MapApps";
 import { SvgMap } from "../jobs/blocks/jobPictures";
 import { localityView, type LocalityJob } from "../jobs/blocks/localityModel";
 import { openInMaps } from "../jobs/blocks/openInMaps";

@@ -23,7 +23,7 @@ jest.mock("@/platform/appUpdates", () => ({
   }),
 }));
 jest.mock("@/platform/storePage", () => ({ openStorePage: jest.fn(async () => undefined) }));
-jest.mock("@/platform/helpDesk", () => ({
+jest.mock("@/platform/help-desk", () => ({
   safeZendeskLogout: jest.fn(async () => undefined),
   reset: jest.fn(async () => undefined),
 }));

@@ -4,7 +4,7 @@ import { useAuthContext } from "@/auth/useAuthContext";
 import { IconButton } from "@/design-system/components/IconButton/IconButton";
 import { ButtonIconHierarchyEnum, ButtonIconSizeEnum } from "@/design-system/enums/buttonEnums";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
-import { openSignUpHelpDesk } from "@/frame/helpDesk/openSignUpHelpDesk";
+import { openSignUpHelpDesk } from "@/frame/help-desk/openSignUpHelpDesk";
 import { t } from "@/i18n";
 
 /** The conversation tag of every sign-up screen's help desk. */

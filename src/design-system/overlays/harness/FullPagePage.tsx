@@ -5,8 +5,8 @@ import { Text, View } from "react-native";
 
 import { platformCalls } from "@/platform/platformCalls";
 import { Button } from "../../components";
-import { FullPageModalScreen } from "../fullPage/FullPageModalScreen";
-import { useFullPageModal } from "../fullPage/useFullPageModal";
+import { FullPageModalScreen } from "../full-page/FullPageModalScreen";
+import { useFullPageModal } from "../full-page/useFullPageModal";
 
 const Stack = createNativeStackNavigator();
 

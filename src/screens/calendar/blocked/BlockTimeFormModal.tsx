@@ -14,7 +14,7 @@ import {
 } from "react-native";
 
 import type { Worker } from "@/auth/types";
-import { DateTimePickerDialog } from "@/design-system/forms/dateTime/DateTimePickerDialog";
+import { DateTimePickerDialog } from "@/design-system/forms/date-time/DateTimePickerDialog";
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
 import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
 import { AnimatedModal } from "@/design-system/overlays/modal/AnimatedModal";

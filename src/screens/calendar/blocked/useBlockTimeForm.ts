@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { workerCreateBlockedSchedule } from "@/api/availability";
 import type { Worker } from "@/auth/types";
-import type { DateTimePickerMode } from "@/design-system/forms/dateTime/dateTimePickerTypes";
+import type { DateTimePickerMode } from "@/design-system/forms/date-time/dateTimePickerTypes";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
 import { showAlert } from "@/platform/alertDialog";

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
-import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
+import { useFullPageModal } from "@/design-system/overlays/full-page/useFullPageModal";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { isStoreReviewAvailable, openStorePage, requestStoreReview } from "@/platform/storePage";

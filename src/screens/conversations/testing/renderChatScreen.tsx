@@ -8,7 +8,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AuthContext } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
 import type { Worker } from "@/auth/types";
-import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { ThemeProvider } from "@/design-system/theme/ThemeProvider";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "@/frame/settings/SettingsContext";

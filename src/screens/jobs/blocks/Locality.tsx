@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { SectionContainer } from "@/design-system/components";
 import { theme } from "@/design-system/theme";
 import { t } from "@/i18n";
-import { MapApps } from "../../execution/MapApps";
+import { MapApps } from "../../execution/maps/MapApps";
 import { SvgMap } from "./jobPictures";
 import { localityView, type LocalityJob } from "./localityModel";
 import { openInMaps } from "./openInMaps";

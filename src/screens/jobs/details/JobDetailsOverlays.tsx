@@ -11,7 +11,7 @@ import SingleButtonCustomModal from "@/design-system/overlays/legacy/alerts/Sing
 import TwoButtonsModal from "@/design-system/overlays/legacy/alerts/TwoButtonsModal";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
-import CantStartMotionNowCustomModal from "../../execution/CantStartMotionNowCustomModal";
+import CantStartMotionNowCustomModal from "../../execution/dialogs/CantStartMotionNowCustomModal";
 import { ShareProfileModal } from "../../public-profile/share/ShareProfileModal";
 import { formatAmount } from "@/utils/amounts";
 import { CantAcceptServiceNowCustomModal } from "../sections/CantAcceptServiceNowCustomModal";

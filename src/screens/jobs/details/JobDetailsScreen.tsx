@@ -7,8 +7,8 @@ import CustomRefreshControl from "@/design-system/feedback/refresh/CustomRefresh
 import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { theme } from "@/design-system/theme/legacyTheme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
-import { ActionsFabModal } from "../../execution/ActionsFabModal";
-import { ActionsOptionsModal } from "../../execution/ActionsOptionsModal";
+import { ActionsFabModal } from "../../execution/options-sheet/ActionsFabModal";
+import { ActionsOptionsModal } from "../../execution/options-sheet/ActionsOptionsModal";
 import { JobChipsComponent } from "../blocks/JobChipsComponent";
 import { MultiDateSelector } from "../blocks/MultiDateSelector";
 import { activeStatus } from "../jobStatus";

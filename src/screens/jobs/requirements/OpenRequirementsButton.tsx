@@ -5,7 +5,7 @@ import type { JobTaskConfiguration, TaskTypeRequirement } from "@/api/types/jobs
 import { Banner } from "@/design-system/components";
 import { theme } from "@/design-system/theme";
 import { getCurrentLocale, i18n, t } from "@/i18n";
-import { organizeTasksRequirements, type TaskRequirement } from "../../execution/organizeTasksRequirements";
+import { organizeTasksRequirements, type TaskRequirement } from "../../execution/actions/organizeTasksRequirements";
 import { getLocalizedText } from "../blocks/taskTexts";
 import type { MainNavigation } from "../jobNavigation";
 

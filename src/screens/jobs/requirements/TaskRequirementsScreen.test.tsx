@@ -6,7 +6,7 @@ import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/t
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { finishHide } from "@/design-system/overlays/testing/alertModals";
 import { renderStack } from "@/frame/navigation/testing/renderStack";
-import type { TaskRequirement } from "../../execution/organizeTasksRequirements";
+import type { TaskRequirement } from "../../execution/actions/organizeTasksRequirements";
 import { TaskRequirementsScreen } from "./TaskRequirementsScreen";
 
 type Props = ComponentProps<typeof TaskRequirementsScreen>;

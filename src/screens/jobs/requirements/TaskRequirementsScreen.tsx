@@ -14,7 +14,7 @@ import type { LegacyModalHandle } from "@/design-system/overlays/legacy/Touchabl
 import { theme } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
-import StopJobCustomModal from "../../execution/StopJobCustomModal";
+import StopJobCustomModal from "../../execution/dialogs/StopJobCustomModal";
 import { checklistItems, type ChecklistItem } from "./checklistKeys";
 import { requirementPages, useTaskRequirements } from "./useTaskRequirements";
 

@@ -1,4 +1,4 @@
-import type { TaskRequirement } from "../../execution/organizeTasksRequirements";
+import type { TaskRequirement } from "../../execution/actions/organizeTasksRequirements";
 
 export interface ChecklistState {
   /** The page shown is not complete yet. */

@@ -1,4 +1,4 @@
-import { organizeTasksRequirements, type TaskRequirement } from "../../execution/organizeTasksRequirements";
+import { organizeTasksRequirements, type TaskRequirement } from "../../execution/actions/organizeTasksRequirements";
 import { checkIfButtonIsDisabled } from "./checkIfButtonIsDisabled";
 import { checklistItems } from "./checklistKeys";
 import { supplyBanners } from "./OpenRequirementsButton";

@@ -5,8 +5,8 @@ import { useAuthContext } from "@/auth/useAuthContext";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import { useAnalytics } from "@/frame/analytics/useAnalytics";
 import { impact } from "@/platform/haptics";
-import { handleJobAction } from "../../execution/handleJobAction";
-import type { TaskRequirement } from "../../execution/organizeTasksRequirements";
+import { handleJobAction } from "../../execution/actions/handleJobAction";
+import type { TaskRequirement } from "../../execution/actions/organizeTasksRequirements";
 import type { MainNavigation } from "../jobNavigation";
 import { checkIfButtonIsDisabled, firstIncompletePage } from "./checkIfButtonIsDisabled";
 

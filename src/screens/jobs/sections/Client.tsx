@@ -8,7 +8,7 @@ import { SectionContainer } from "@/design-system/components/SectionContainer/Se
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
-import CallClientCustomModal from "../callClient/CallClientCustomModal";
+import CallClientCustomModal from "../call-client/CallClientCustomModal";
 import { JobStatus, notActiveStatus } from "../jobStatus";
 import type { MainNavigation } from "../jobNavigation";
 import { filledText } from "./sectionText";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { useFullPageModal } from "@/design-system/overlays/fullPage/useFullPageModal";
+import { useFullPageModal } from "@/design-system/overlays/full-page/useFullPageModal";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
 

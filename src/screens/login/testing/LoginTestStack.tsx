@@ -4,14 +4,14 @@ import { Text, View } from "react-native";
 
 import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
-import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext, type SettingsContextValue } from "@/frame/settings/SettingsContext";
 import { renderWithProviders } from "@/frame/testing/renderWithProviders";
 import { CountryCodeScreen } from "../countries/CountryCodeScreen";
-import { LoginFirstStepScreen } from "../firstStep/LoginFirstStepScreen";
-import { GetStartedScreen } from "../getStarted/GetStartedScreen";
-import { LoginSecondStepScreen } from "../secondStep/LoginSecondStepScreen";
+import { LoginFirstStepScreen } from "../first-step/LoginFirstStepScreen";
+import { GetStartedScreen } from "../get-started/GetStartedScreen";
+import { LoginSecondStepScreen } from "../second-step/LoginSecondStepScreen";
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 

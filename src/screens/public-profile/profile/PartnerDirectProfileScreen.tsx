@@ -9,7 +9,7 @@ import { ToastMessage } from "@/design-system/feedback/toast/ToastMessage";
 import { ToastMessageElement } from "@/design-system/feedback/toast/ToastMessageElement";
 import { ToastMessageToneEnum } from "@/design-system/feedback/toast/ToastMessageToneEnum";
 import { Dialog, type DialogHandle } from "@/design-system/overlays/dialog/Dialog";
-import { SvgGenericError } from "@/design-system/overlays/fullPage/illustrations";
+import { SvgGenericError } from "@/design-system/overlays/full-page/illustrations";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
 import {

@@ -7,7 +7,7 @@ import { Avatar } from "@/design-system/components/Avatar/Avatar";
 import { Button } from "@/design-system/components/Button/Button";
 import { AvatarTypeEnum, ButtonBehaviourEnum, ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
 import { useThemeContext } from "@/design-system/theme";
-import { openTaggedHelpDesk } from "@/frame/helpDesk";
+import { openTaggedHelpDesk } from "@/frame/help-desk";
 import { t } from "@/i18n";
 import { TovraDirectSelfOnboardingRoute } from "../tovraDirectSelfOnboardingRoute";
 import { StepOneProfilePictureScreenNavigationBar } from "./selfOnboardingNavigationBars";

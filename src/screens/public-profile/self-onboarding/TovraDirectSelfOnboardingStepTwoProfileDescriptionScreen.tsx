@@ -19,7 +19,7 @@ import {
   CalloutToneEnum,
 } from "@/design-system/enums";
 import { useThemeContext } from "@/design-system/theme";
-import { openTaggedHelpDesk } from "@/frame/helpDesk";
+import { openTaggedHelpDesk } from "@/frame/help-desk";
 import { t } from "@/i18n";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
 import { TovraDirectSelfOnboardingRoute } from "../tovraDirectSelfOnboardingRoute";

@@ -12,7 +12,7 @@ import {
   ButtonSizeEnum,
 } from "@/design-system/enums/buttonEnums";
 import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums/headingEnums";
-import { Illustration } from "@/design-system/overlays/fullPage/illustration";
+import { Illustration } from "@/design-system/overlays/full-page/illustration";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { returnThrough, type StackReturningNavigation } from "@/frame/navigation/returnTo";
 import { t } from "@/i18n";

@@ -5,7 +5,7 @@ import { Text, View } from "react-native";
 
 import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
-import { FullPageModalScreen } from "@/design-system/overlays/fullPage/FullPageModalScreen";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext, type SettingsContextValue } from "@/frame/settings/SettingsContext";
 import { renderWithProviders } from "@/frame/testing/renderWithProviders";
 
