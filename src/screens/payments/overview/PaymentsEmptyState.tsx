@@ -1,28 +1,17 @@
-import { StyleSheet, Text, View } from "react-native";
-
 import { Button } from "@/design-system/components";
 import { ButtonHierarchyEnum, ButtonSizeEnum } from "@/design-system/enums";
 import { SystemIcons } from "@/design-system/icons";
-import { useThemeContext } from "@/design-system/theme";
 import { t } from "@/i18n";
+import { PaymentsNotice } from "./PaymentsNotice";
 
 /** Nothing earned in the window yet: a way to the available jobs. */
 export function PaymentsEmptyState({ onFindServices }: { onFindServices: () => void }) {
-  const { appTheme } = useThemeContext();
   return (
-    <View testID="payments-empty" style={styles.box}>
-      <Text accessibilityRole="header" style={[appTheme.textStyles.TITLE_3, styles.center]}>
-        {t("payments_empty_title")}
-      </Text>
-      <Text
-        style={[
-          appTheme.textStyles.PARAGRAPH_REGULAR,
-          styles.center,
-          { color: appTheme.new_colors.content.neutral_variant },
-        ]}
-      >
-        {t("payments_empty_description")}
-      </Text>
+    <PaymentsNotice
+      testID="payments-empty"
+      title={t("payments_empty_title")}
+      description={t("payments_empty_description")}
+    >
       <Button
         testID="payments-find-services"
         label={t("payments_find_services")}
@@ -33,11 +22,6 @@ export function PaymentsEmptyState({ onFindServices }: { onFindServices: () => v
         rep_icon="search"
         onPress={onFindServices}
       />
-    </View>
+    </PaymentsNotice>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: "center", paddingHorizontal: 24, paddingVertical: 32, gap: 12 },
-  center: { textAlign: "center" },
-});
