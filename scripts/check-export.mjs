@@ -1,7 +1,8 @@
 // Reads a production web export (made with --source-maps) and fails when it holds what it should not:
 // a module of the browser-test pages, an icon set that no file of src/ imports, a text face as TTF, the
 // phone's capture library, or, in the files the first screen loads, a language table, a screen that loads
-// on demand, a screen of an area other than login, or more JavaScript than the first screen's budget.
+// on demand, a screen of an area other than login, the core-server client's HTTP library, or more
+// JavaScript than the first screen's budget.
 // Usage: node scripts/check-export.mjs DIST
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -123,12 +124,20 @@ if (common) {
   }
 }
 
+// 8. The core-server client's HTTP library comes with its first request (or when a worker is known).
+for (const module of entrySources) {
+  if (/(^|\/)node_modules\/axios\//.test(module)) {
+    problems.push(`the first screen's files hold ${module}, which should come with the first core-server request`);
+    break;
+  }
+}
+
 if (problems.length) {
   for (const problem of problems) console.error(`✗ ${problem}`);
   process.exit(1);
 }
 console.log(
-  `export ok: no browser-test module, no phone capture library, text faces as WOFF2, icon sets ${[...setsInExport].sort().join(", ") || "none"} (all imported), ` +
+  `export ok: no browser-test module, no phone capture library, no HTTP library at start, text faces as WOFF2, icon sets ${[...setsInExport].sort().join(", ") || "none"} (all imported), ` +
     `${onDemand.size} modules on demand kept out of the ${entryFiles.length} files the first screen loads, ` +
     `which weigh ${kB(firstScreenGzip)} gzip-9 (budget ${kB(FIRST_SCREEN_JS_BUDGET)})`,
 );

@@ -1,5 +1,4 @@
-import { getLocales } from "expo-localization";
-
+import { firstDeviceLanguage } from "./deviceLanguage";
 import { en } from "./en";
 import { tableLoaders } from "./languages";
 import { Translator, type TranslateOptions } from "./translator";
@@ -48,7 +47,7 @@ export function toAppLocale(code: unknown): AppLocale {
 export function deviceLocale(): AppLocale {
   let code: string | null | undefined;
   try {
-    code = getLocales()[0]?.languageCode;
+    code = firstDeviceLanguage();
   } catch {
     code = undefined;
   }

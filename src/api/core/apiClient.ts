@@ -1,15 +1,7 @@
-import {
-  create as createAxios,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 
 import { serverPathV2 } from "@/config/config";
-import { toApiError } from "./apiError";
+import { isAxiosFailure, toApiError } from "./apiError";
 import { API_ROUTES } from "./apiRoutes";
 import { renewedTokenExpiresAt, resolveTokenExpiresAt } from "./resolveTokenExpiresAt";
 
@@ -68,6 +60,11 @@ export interface CoreClient {
    * store again.
    */
   waitForFirstPair(fetching: Promise<unknown>): void;
+  /**
+   * Starts loading the HTTP library, once: a start with nobody logged in never needs it, so it comes when
+   * the first request is made, or earlier when a worker is known. A failed load is tried again.
+   */
+  preload(): Promise<void>;
 }
 
 interface RefreshReply {
@@ -97,9 +94,29 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
     headers: { "Content-Type": "application/json" },
     ...(options.adapter ? { adapter: options.adapter } : {}),
   };
-  const http: AxiosInstance = createAxios(settings);
-  // The renewal goes through a client of its own: no bearer, no token check, no error mapping.
-  const plain: AxiosInstance = createAxios(settings);
+  let transport: Promise<{ http: AxiosInstance; plain: AxiosInstance }> | null = null;
+  const loadTransport = () =>
+    (transport ??= import("axios").then(
+      ({ create: createAxios }) => {
+        const http = createAxios(settings);
+        // The renewal goes through a client of its own: no bearer, no token check, no error mapping.
+        const plain = createAxios(settings);
+        http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+          const token = await bearerToken();
+          if (token) config.headers.set("Authorization", `Bearer ${token}`);
+          return config;
+        });
+        http.interceptors.response.use(
+          (response) => response,
+          (error: unknown) => Promise.reject(toApiError(error)),
+        );
+        return { http, plain };
+      },
+      (error: unknown) => {
+        transport = null;
+        throw error;
+      },
+    ));
   let store: TokenStoreAccess | null = null;
   let renewal: Promise<string | null> | null = null;
   let firstPair: Promise<void> | null = null;
@@ -115,9 +132,10 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
   async function renew(refreshToken: string): Promise<string | null> {
     let reply: RefreshReply;
     try {
+      const { plain } = await loadTransport();
       reply = (await plain.post<RefreshReply>(API_ROUTES.AUTH.REFRESH_TOKEN, { refreshToken })).data;
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = isAxiosFailure(error) ? error.response?.status : undefined;
       console.error("[API Client] Token refresh failed", { status, message: (error as Error)?.message });
       return null;
     }
@@ -163,29 +181,21 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
     return renewed === undefined ? read.accessToken || null : renewed;
   }
 
-  http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    const token = await bearerToken();
-    if (token) config.headers.set("Authorization", `Bearer ${token}`);
-    return config;
-  });
-  http.interceptors.response.use(
-    (response) => response,
-    (error: unknown) => Promise.reject(toApiError(error)),
-  );
-
   const body = <T>(request: Promise<AxiosResponse<T>>) => request.then((response) => response.data);
   // A failure while preparing the request (before the interceptors) also becomes an ApiError.
-  const mapped = <T>(request: () => Promise<T>) =>
-    request().catch((error: unknown) => Promise.reject(toApiError(error)));
+  const mapped = <T>(request: (http: AxiosInstance) => Promise<T>) =>
+    loadTransport()
+      .then(({ http }) => request(http))
+      .catch((error: unknown) => Promise.reject(toApiError(error)));
 
   return {
-    get: (path, config) => mapped(() => body(http.get(path, config))),
-    post: (path, data, config) => mapped(() => body(http.post(path, data, config))),
-    put: (path, data, config) => mapped(() => body(http.put(path, data, config))),
-    patch: (path, data, config) => mapped(() => body(http.patch(path, data, config))),
-    delete: (path, config) => mapped(() => body(http.delete(path, config))),
-    getResponse: (path, config) => mapped(() => http.get(path, config)),
-    postResponse: (path, data, config) => mapped(() => http.post(path, data, config)),
+    get: (path, config) => mapped((http) => body(http.get(path, config))),
+    post: (path, data, config) => mapped((http) => body(http.post(path, data, config))),
+    put: (path, data, config) => mapped((http) => body(http.put(path, data, config))),
+    patch: (path, data, config) => mapped((http) => body(http.patch(path, data, config))),
+    delete: (path, config) => mapped((http) => body(http.delete(path, config))),
+    getResponse: (path, config) => mapped((http) => http.get(path, config)),
+    postResponse: (path, data, config) => mapped((http) => http.post(path, data, config)),
     resolveTokenExpiresAt: (expiresIn) => resolveTokenExpiresAt(expiresIn, now()),
     connectTokenStore: (access) => {
       store = access;
@@ -205,6 +215,7 @@ export function createCoreClient(options: CoreClientOptions): CoreClient {
         if (firstPair === settled) firstPair = null;
       });
     },
+    preload: () => loadTransport().then(() => undefined),
   };
 }
 

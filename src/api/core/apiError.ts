@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
 
 /** The one error of a failed core-server request. */
 export class ApiError extends Error {
@@ -15,12 +15,17 @@ export class ApiError extends Error {
   }
 }
 
+/** The HTTP library's own test, without loading the library: its errors carry this flag. */
+export function isAxiosFailure(error: unknown): error is AxiosError {
+  return typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 /** Maps any failure of the core-server client into an `ApiError`. */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
-  if (isAxiosError(error)) {
+  if (isAxiosFailure(error)) {
     if (error.response) {
       const body = error.response.data as { error?: unknown; message?: unknown } | undefined;
       const message = nonEmptyText(body?.error)
