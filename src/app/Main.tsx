@@ -31,7 +31,7 @@ export function chooseFirstScreen(flags: {
 }
 
 // Drawn without a stack: no navigation handle and no params.
-const FIRST_SCREENS: Record<FirstScreen, (props: object) => React.JSX.Element> = {
+const FIRST_SCREENS: Record<FirstScreen, (props: object) => React.JSX.Element | null> = {
   region: signUp("RegionNotAvailableScreen"),
   onboarding: signUp("AlmostThereScreen"),
   activation: signUp("WaitingForActivationScreen"),

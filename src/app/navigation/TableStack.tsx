@@ -7,6 +7,8 @@ interface TableStackSettings<ParamList extends ParamListBase> {
   routes: RouteEntry<ParamList>[];
   initialRouteName?: Extract<keyof ParamList, string>;
   screenOptions: NativeStackNavigationOptions;
+  /** Called each time one of the stack's screens gains focus. */
+  onFocus?: (name: Extract<keyof ParamList, string>) => void;
 }
 
 /** A stack navigator that registers the rows of its route table, in order. */
@@ -14,11 +16,18 @@ export function createTableStack<ParamList extends ParamListBase>({
   routes,
   initialRouteName,
   screenOptions,
+  onFocus,
 }: TableStackSettings<ParamList>) {
   const Stack = createNativeStackNavigator<ParamList>();
   return function TableStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenListeners={
+          onFocus && (({ route }) => ({ focus: () => onFocus(route.name as Extract<keyof ParamList, string>) }))
+        }
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,45 +1,48 @@
 import { View } from "react-native";
 
 import type { TovraDirectSelfOnboardingStackParamList } from "@/frame/navigation/routes";
-import { lazyScreen } from "./lazyScreen";
+import { areaScreens } from "./lazyScreen";
 import type { RouteEntry } from "./screenRegistry";
 import { createTableStack } from "./TableStack";
 
-const steps = () => import("@/screens/public-profile/self-onboarding/selfOnboardingScreens");
+// One module for all the steps: once the first step is in, the next ones draw at once.
+const steps = areaScreens(() => import("@/screens/public-profile/self-onboarding/selfOnboardingScreens"));
+// The calendar area's own file; this stack loads on demand from areas.ts, so it does not import that table.
+const calendar = areaScreens(() => import("@/screens/calendar/calendarScreens"));
 
 /** The self-onboarding's eight routes, in the order of the steps. */
 export const tovraDirectSelfOnboardingRoutes: RouteEntry<TovraDirectSelfOnboardingStackParamList>[] = [
   {
     name: "TovraDirectSelfOnboardingIntroduction",
-    component: lazyScreen(steps, "TovraDirectSelfOnboardingIntroductionScreen"),
+    component: steps("TovraDirectSelfOnboardingIntroductionScreen"),
   },
   {
     name: "TovraDirectSelfOnboardingStepOneProfilePicture",
-    component: lazyScreen(steps, "TovraDirectSelfOnboardingStepOneProfilePictureScreen"),
+    component: steps("TovraDirectSelfOnboardingStepOneProfilePictureScreen"),
   },
   {
     name: "TovraDirectSelfOnboardingStepTwoProfileDescription",
-    component: lazyScreen(steps, "TovraDirectSelfOnboardingStepTwoProfileDescriptionScreen"),
+    component: steps("TovraDirectSelfOnboardingStepTwoProfileDescriptionScreen"),
   },
   {
     name: "TovraDirectSelfOnboardingStepThreeReviews",
-    component: lazyScreen(steps, "TovraDirectSelfOnboardingStepThreeReviewsScreen"),
+    component: steps("TovraDirectSelfOnboardingStepThreeReviewsScreen"),
   },
   {
     name: "TovraDirectSelfOnboardingStepFourCalendar",
-    component: lazyScreen(steps, "TovraDirectSelfOnboardingStepFourCalendarScreen"),
+    component: steps("TovraDirectSelfOnboardingStepFourCalendarScreen"),
   },
   {
     name: "TovraDirectOnboardingDirectCalendar",
-    component: lazyScreen(() => import("@/screens/calendar/calendarScreens"), "DirectCalendarScreen"),
+    component: calendar("DirectCalendarScreen"),
   },
   {
     name: "TovraDirectSelfOnboardingStepFivePortfolio",
-    component: lazyScreen(steps, "TovraDirectSelfOnboardingStepFivePortfolioScreen"),
+    component: steps("TovraDirectSelfOnboardingStepFivePortfolioScreen"),
   },
   {
     name: "TovraDirectSelfOnboardingProfileReady",
-    component: lazyScreen(steps, "TovraDirectSelfOnboardingProfileReadyScreen"),
+    component: steps("TovraDirectSelfOnboardingProfileReadyScreen"),
   },
 ];
 

@@ -1,7 +1,8 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 
-import { lazyScreen } from "./lazyScreen";
+import { areaScreens, lazyScreen } from "./lazyScreen";
 import { mainRoutes } from "./mainRoutes";
 import { NotBuiltYetScreen } from "../testing/NotBuiltYetScreen";
 import { loginRoutes, waitingRoutes } from "./signUpRoutes";
@@ -24,6 +25,62 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+function Farewell({ name }: { name: string }) {
+  return <Text testID="farewell">Bye {name}</Text>;
+}
+
+describe("an area's screens", () => {
+  it.each([
+    ["another screen of the area", (area: ReturnType<typeof makeArea>) => area.screens("Greeting").preload()],
+    ["the area's preload", (area: ReturnType<typeof makeArea>) => area.screens.preload()],
+  ])("draw in their first frame once %s brought the module in, loaded once", async (_how, bringIn) => {
+    const area = makeArea();
+    await bringIn(area);
+    const Next = area.screens("Farewell");
+    render(<Next name="Ana" />);
+    expect(screen.getByTestId("farewell")).toHaveTextContent("Bye Ana");
+    expect(area.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("give the same screen for the same name", () => {
+    const { screens } = makeArea();
+    expect(screens("Greeting")).toBe(screens("Greeting"));
+  });
+});
+
+function makeArea() {
+  const load = jest.fn(async () => ({ Greeting, Farewell }));
+  return { load, screens: areaScreens(load) };
+}
+
+describe("a screen whose module does not come", () => {
+  it("hands the failure to the nearest error boundary", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const Screen = lazyScreen<{ name: string }, "Greeting">(() => Promise.reject(new Error("offline")), "Greeting");
+    const caught = jest.fn();
+    render(
+      <Boundary onError={caught}>
+        <Screen name="Ana" />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    expect(caught).toHaveBeenCalledWith(expect.objectContaining({ message: "offline" }));
+  });
+});
+
+class Boundary extends Component<{ onError: (error: Error) => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: Error) {
+    this.props.onError(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 describe("the route tables", () => {
   // The first screens of a cold start come with the first download; the placeholder is part of it.
