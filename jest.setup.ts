@@ -142,3 +142,16 @@ jest.mock("expo-video", () => {
 // default second to draw, so only something that never comes runs into this limit.
 // (Its config module alone: the package's entry needs the test framework, which is not up yet here.)
 require("@testing-library/react-native/build/config").configure({ asyncUtilTimeout: 20_000 });
+
+// The app fetches its English table on demand; screens under test draw in English from their first frame.
+jest.mock("./src/i18n/i18n", () => {
+  const actual = jest.requireActual("./src/i18n/i18n");
+  actual.i18n.add("en", jest.requireActual("./src/i18n/en").en);
+  return actual;
+});
+
+// The second icon font's component comes on demand in the app; in tests it is in from the start.
+jest.mock("./src/design-system/icons/materialCommunityIcons", () => {
+  const icons = jest.requireActual("@expo/vector-icons/MaterialCommunityIcons").default;
+  return { materialCommunityIcons: { load: async () => icons, peek: () => icons, preload: async () => undefined } };
+});

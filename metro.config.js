@@ -60,27 +60,32 @@ module.exports = config;
 
 /*
  * The web export lists `__common` (the modules that two or more on-demand files share) in index.html,
- * so it came before the first screen although none of its modules runs there. It is marked on demand
- * here, and the loader of on-demand files fetches it beside the first of them, in parallel.
+ * so it came before the first screen although none of its modules runs there; and every on-demand file
+ * needed the whole of it. It is cut into shared files by who needs them, all on demand: the loader of
+ * on-demand files (in the runtime file) fetches, beside each file, the shared files it needs, in parallel.
+ * The main stack's needs form one file, which a returning worker's start fetches beside the main stack.
  */
+const { sharedChunkLoader, splitSharedChunk } = require("./scripts/sharedChunks");
+
+const START_FILE = /(^|\/)src\/app\/navigation\/MainStack\.tsx$/;
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...props) => {
   const output = await expoSerializer(...props);
   const asText = typeof output === "string";
   const bundle = asText ? safeJson(output) : output;
-  const artifacts = bundle?.artifacts;
-  if (!Array.isArray(artifacts)) return output;
-  const js = artifacts.filter((artifact) => artifact.type === "js");
-  const common = js.find((artifact) => /(^|\/)__common-[^/]*\.js$/.test(artifact.filename));
-  const runtime = js.find((artifact) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename));
-  if (!common || !runtime) return output;
-  common.metadata = { ...common.metadata, isAsync: true };
-  // The runtime file now names `__common`: its own name carries that file's hash, so no cache keeps a runtime
-  // that points at another build's shared file.
-  const commonHash = /__common-([0-9a-f]+)\.js$/.exec(common.filename)?.[1].slice(0, 8) ?? "shared";
+  if (!Array.isArray(bundle?.artifacts)) return output;
+  const runtime = bundle.artifacts.find(
+    (artifact) => artifact.type === "js" && /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename),
+  );
+  const split = runtime && splitSharedChunk(bundle.artifacts, { startFile: START_FILE });
+  if (!split) return output;
+  bundle.artifacts = split.artifacts;
+  // The runtime file names the shared files: its own name carries a hash of that table, so no cache keeps
+  // a runtime that points at another build's shared files.
+  const tableHash = createHash("md5").update(JSON.stringify(split.table)).digest("hex").slice(0, 8);
   const oldName = runtime.filename;
-  const newName = oldName.replace(/\.js$/, `-${commonHash}.js`);
-  for (const artifact of artifacts) {
+  const newName = oldName.replace(/\.js$/, `-${tableHash}.js`);
+  for (const artifact of bundle.artifacts) {
     if (artifact.filename === `${oldName}.map`) artifact.filename = `${newName}.map`;
     if (Array.isArray(artifact.metadata?.requires)) {
       artifact.metadata.requires = artifact.metadata.requires.map((file) => (file === oldName ? newName : file));
@@ -88,7 +93,7 @@ config.serializer.customSerializer = Object.assign(async (...props) => {
   }
   runtime.filename = newName;
   runtime.source = runtime.source.replace(`${oldName}.map`, `${newName}.map`);
-  runtime.source += `\n${commonChunkLoader(`/${common.filename}`)}\n`;
+  runtime.source += `\n${sharedChunkLoader(split.table)}\n`;
   return asText ? JSON.stringify(bundle) : bundle;
 }, expoSerializer);
 
@@ -98,9 +103,4 @@ function safeJson(text) {
   } catch {
     return null;
   }
-}
-
-// Wraps the loader that the entry installs as `__loadBundleAsync`: every on-demand file comes with `__common`.
-function commonChunkLoader(commonUrl) {
-  return `(function(g){var common=${JSON.stringify(commonUrl)},load;Object.defineProperty(g,"__loadBundleAsync",{configurable:true,get:function(){return load&&function(path){return path===common?load(path):Promise.all([load(common),load(path)]).then(function(){})}},set:function(f){load=f}})})(globalThis);`;
 }

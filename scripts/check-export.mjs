@@ -1,8 +1,8 @@
 // Reads a production web export (made with --source-maps) and fails when it holds what it should not:
 // a module of the browser-test pages, an icon set that no file of src/ imports, a text face as TTF, the
-// phone's capture library, or, in the files the first screen loads, a language table, a screen that loads
-// on demand, a screen of an area other than login, the core-server client's HTTP library, or more
-// JavaScript than the first screen's budget.
+// phone's capture library, a shared file that index.html lists or the loader does not know, or, in the
+// files the first screen loads, a language table, a screen that loads on demand, a screen of an area other
+// than login, the core-server client's HTTP library, or more JavaScript than the first screen's budget.
 // Usage: node scripts/check-export.mjs DIST
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -65,8 +65,9 @@ for (const file of walk(join(dist, "assets"))) {
   if (/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(file)) problems.push(`a text face is sent as TTF: ${relative(dist, file)}`);
 }
 
-// 4. The first screen's files hold neither the other language tables nor a screen that loads on demand.
-const onDemand = new Set(["src/i18n/pt.ts", "src/i18n/es.ts"]);
+// 4. The first screen's files hold neither a language table (each comes when its language is the one the
+//    app starts in) nor a screen that loads on demand.
+const onDemand = new Set(["src/i18n/pt.ts", "src/i18n/es.ts", "src/i18n/en.ts"]);
 const resolveModule = (path) =>
   [".ts", ".tsx", "/index.ts"].map((ending) => `${path}${ending}`).find((file) => existsSync(join(root, file)));
 for (const file of walk(join(root, "src/app/navigation"))) {
@@ -111,16 +112,17 @@ if (firstScreenGzip > FIRST_SCREEN_JS_BUDGET) {
   );
 }
 
-// 7. What the on-demand files share comes with the first of them: index.html does not list it, and the
-//    loader of on-demand files (in the runtime file) knows where it is.
-const common = bundles.find((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
-if (common) {
-  const url = `/${relative(dist, common)}`;
-  if (entryFiles.includes(common))
-    problems.push(`index.html lists ${url}, which should come with the first on-demand file`);
+// 7. What the on-demand files share comes with the files that need it: index.html lists none of the shared
+//    files, and the loader of on-demand files (in the runtime file) knows every one of them.
+const shared = bundles.filter((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
+if (shared.length > 0) {
   const runtime = entryFiles.find((file) => /\/__expo-metro-runtime-[0-9a-f-]+\.js$/.test(file));
-  if (!runtime || !readFileSync(runtime, "utf8").includes(JSON.stringify(url))) {
-    problems.push(`the loader of on-demand files does not fetch ${url}`);
+  const loader = runtime ? readFileSync(runtime, "utf8") : "";
+  for (const file of shared) {
+    const url = `/${relative(dist, file)}`;
+    if (entryFiles.includes(file))
+      problems.push(`index.html lists ${url}, which should come with the files that need it`);
+    if (!loader.includes(JSON.stringify(url))) problems.push(`the loader of on-demand files does not fetch ${url}`);
   }
 }
 

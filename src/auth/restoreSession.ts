@@ -87,8 +87,10 @@ export async function restoreSession(targets: RestoreTargets, deps: RestoreDeps)
     console.warn("[AuthContext] Session restore failed:", error instanceof Error ? error.message : error);
     setLocale(deviceLanguage);
   }
-  // Only the language the app starts in is loaded (English is always in), before anything is drawn.
-  await loadLanguage(getCurrentLocale()).catch((error: unknown) =>
-    console.warn("[AuthContext] Language table not loaded:", error instanceof Error ? error.message : error),
-  );
+  // Only the language the app starts in is loaded, before anything is drawn; English when that one does not come.
+  const locale = getCurrentLocale();
+  await loadLanguage(locale).catch(async (error: unknown) => {
+    console.warn("[AuthContext] Language table not loaded:", error instanceof Error ? error.message : error);
+    if (locale !== "en") await loadLanguage("en").catch(() => undefined);
+  });
 }

@@ -4,6 +4,8 @@ import { changeLanguage, deviceLocale, getCurrentLocale, i18n, loadLanguage, t, 
 import { tableLoaders } from "./languages";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => []) }));
+// The app's own start: no table until one is asked for (the other tests start with English in).
+jest.unmock("./i18n");
 const getLocales = Localization.getLocales as jest.Mock;
 
 afterEach(() => {
@@ -45,17 +47,26 @@ describe("getCurrentLocale", () => {
 });
 
 describe("the app's tables", () => {
-  it("starts with English only and loads another language's table when asked", async () => {
-    expect(i18n.loadedLocales()).toEqual(["en"]);
+  it("starts with no table and loads only the one asked for", async () => {
+    const english = jest.spyOn(tableLoaders, "en");
+    expect(i18n.loadedLocales()).toEqual([]);
     i18n.locale = "pt";
-    // Until its table is in, a lookup stays synchronous and answers in English.
-    expect(t("get_started_title")).toBe("Find jobs and manage your earnings");
     await loadLanguage("pt");
     expect(t("get_started_title")).toBe("Encontra trabalhos e gere os teus ganhos");
     expect(t("ago")).toBe("");
-    expect(i18n.loadedLocales()).toEqual(["en", "pt"]);
-    i18n.locale = "en";
-    expect(t("accept_seconds")).toBe("Accept in ${seconds} seconds");
+    expect(i18n.loadedLocales()).toEqual(["pt"]);
+    expect(english).not.toHaveBeenCalled();
+    english.mockRestore();
+  });
+
+  it("does not fetch English for a key the current table lacks, which no table holds", async () => {
+    const english = jest.spyOn(tableLoaders, "en");
+    i18n.locale = "pt";
+    await loadLanguage("pt");
+    const fromServer: string = ["friend", "recommendation"].join("_");
+    expect(t(fromServer)).toBe("friend recommendation");
+    expect(english).not.toHaveBeenCalled();
+    english.mockRestore();
   });
 
   it("asks for a table once while it loads, and again after a failed load", async () => {
@@ -69,7 +80,7 @@ describe("the app's tables", () => {
     i18n.locale = "es";
     expect(t("ago")).toBe("hace");
     await loadLanguage("es");
-    expect(i18n.loadedLocales()).toEqual(["en", "pt", "es"]);
+    expect(i18n.loadedLocales()).toEqual(["pt", "es"]);
   });
 
   it("keeps only the chosen table after changeLanguage", async () => {

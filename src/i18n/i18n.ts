@@ -1,5 +1,4 @@
 import { firstDeviceLanguage } from "./deviceLanguage";
-import { en } from "./en";
 import { tableLoaders } from "./languages";
 import { Translator, type TranslateOptions } from "./translator";
 import type { KeyArg } from "./types";
@@ -13,14 +12,18 @@ class AppTranslator extends Translator {
   }
 }
 
-/** The one translation object of the run; it starts with English, the fallback, and a reload starts it anew. */
-export const i18n = new AppTranslator({ en });
+/**
+ * The one translation object of the run; it starts with no table, and a reload starts it anew. English is
+ * loaded only when it is the language in use or stands in for a table that did not come: every table holds
+ * exactly the English keys, so a key another table lacks is not in the English one either.
+ */
+export const i18n = new AppTranslator({});
 
 const loading = new Map<AppLocale, Promise<void>>();
 
 /**
- * Loads a language's table unless it is in already; lookups stay synchronous and fall back to English
- * until it is. Callers await it before drawing in that language. A failed load is tried again next time.
+ * Loads a language's table unless it is in already; lookups stay synchronous (in English if that table is
+ * in) until it is. Callers await it before drawing in that language. A failed load is tried again next time.
  */
 export function loadLanguage(locale: AppLocale): Promise<void> {
   if (i18n.loadedLocales().includes(locale)) return Promise.resolve();

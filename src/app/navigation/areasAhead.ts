@@ -1,3 +1,4 @@
+import { materialCommunityIcons } from "@/design-system/icons/materialCommunityIcons";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import {
   availableServices,
@@ -14,11 +15,23 @@ import {
 import type { Preloadable } from "./lazyScreen";
 
 /**
- * The areas a screen of the main stack leads to, most taken first: they load while the worker looks at
- * the screen, so that the first move into one draws at once, as every later move does.
+ * The areas a screen of the main stack leads to, most taken first (and the second icon font, which Home
+ * does not draw): they load while the worker looks at the screen, so that the first move into one draws
+ * at once, as every later move does.
  */
 export const AREAS_AHEAD: { readonly [Name in keyof MainStackParamList]?: readonly Preloadable[] } = {
-  Home: [availableServices, jobLists, jobs, conversations, calendar, payments, publicProfile, profile, locationFlow],
+  Home: [
+    availableServices,
+    jobLists,
+    jobs,
+    conversations,
+    materialCommunityIcons,
+    calendar,
+    payments,
+    publicProfile,
+    profile,
+    locationFlow,
+  ],
   AvailableServices: [jobs],
   ActiveJobs: [jobs],
   LastJobs: [jobs],

@@ -1,10 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import type { ComponentProps, ReactElement } from "react";
+import { useEffect, useState, type ComponentProps, type ReactElement } from "react";
 import { View } from "react-native";
 
+import { materialCommunityIcons, type MaterialCommunityIconsComponent } from "./materialCommunityIcons";
+
 type IonName = ComponentProps<typeof Ionicons>["name"];
-type MciName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+type MciName = ComponentProps<MaterialCommunityIconsComponent>["name"];
 
 /** Where a picture comes from: a glyph of one of the two open icon fonts. */
 export type GlyphSource = { ion: IonName } | { mci: MciName };
@@ -32,10 +33,29 @@ export function Glyph({ name, source, color, width, height }: GlyphProps) {
       {"ion" in source ? (
         <Ionicons name={source.ion} size={size} color={color} aria-hidden />
       ) : (
-        <MaterialCommunityIcons name={source.mci} size={size} color={color} aria-hidden />
+        <MaterialCommunityGlyph name={source.mci} size={size} color={color} />
       )}
     </View>
   );
+}
+
+/** A glyph of the second font: its box stays empty until the font's component is in (at once once it is). */
+function MaterialCommunityGlyph({ name, size, color }: { name: MciName; size: number; color: string }) {
+  const [Icons, setIcons] = useState(() => materialCommunityIcons.peek());
+  useEffect(() => {
+    if (Icons) return;
+    let mounted = true;
+    materialCommunityIcons.load().then(
+      (loaded) => {
+        if (mounted) setIcons(() => loaded);
+      },
+      (error: unknown) => console.warn("[Glyph] Icon font not loaded:", error instanceof Error ? error.message : error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Icons]);
+  return Icons ? <Icons name={name} size={size} color={color} aria-hidden /> : null;
 }
 
 /** Builds a table function from its glyph list; every call draws every name afresh. */

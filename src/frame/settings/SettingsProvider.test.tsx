@@ -90,14 +90,27 @@ describe("SettingsProvider", () => {
     expect(current.sourceItems).toEqual([]);
   });
 
-  it("reloads the app options on every new worker record, but the source choices only once", async () => {
+  it("reloads the app options on every new worker record after the login check, the source choices never", async () => {
     const fakes = loaders();
     mount(fakes);
     await waitFor(() => expect(current.settingsIsReady).toBe(true));
+    act(() => setAuth({ authIsReady: true }));
     act(() => setAuth({ user: { id: 1 } }));
     act(() => setAuth({ user: { id: 1, is_online: true } }));
-    await waitFor(() => expect(fakes.getAppSettings).toHaveBeenCalledTimes(3));
+    act(() => setAuth({ user: null }));
+    await waitFor(() => expect(fakes.getAppSettings).toHaveBeenCalledTimes(4));
     expect(fakes.getSourceItems).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the app options once at start for the worker the login check finds", async () => {
+    const fakes = loaders();
+    mount(fakes);
+    act(() => setAuth({ user: { id: 1 } }));
+    act(() => setAuth({ authIsReady: true }));
+    await waitFor(() => expect(current.appIsReady).toBe(true));
+    expect(fakes.getAppSettings).toHaveBeenCalledTimes(1);
+    act(() => setAuth({ user: { id: 1, is_online: true } }));
+    await waitFor(() => expect(fakes.getAppSettings).toHaveBeenCalledTimes(2));
   });
 
   it("publishes the task catalogue only after its pictures were fetched, and not for a cleared worker", async () => {

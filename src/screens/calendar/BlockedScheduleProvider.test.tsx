@@ -1,6 +1,6 @@
 import { act, render, renderHook } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import { useContext, useEffect } from "react";
+import { useContext, useEffect, useState } from "react";
 
 import * as availabilityApi from "@/api/availability";
 import type { BlockedSchedule, BlockedSchedulePeriod } from "@/api/types/calendar";
@@ -87,8 +87,35 @@ describe("BlockedScheduleProvider", () => {
     expect(current.blockedSchedules.map((item) => item.id)).toEqual([1, 2, 3]);
     expect(current.formattedBlockedEvents.map((item) => item.id)).toEqual([1]);
     expect(current.isLoading).toBe(false);
-    // At start, and again for the worker: the first read may have gone out before the login's token.
+    // Started with the worker: the start's read of the occurrences had the token, and goes out once.
+    expect(api.getBlockedSchedulePeriods).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads the occurrences again for the first worker when it started before the login, not for patches", async () => {
+    let setUser: (user: Worker) => void = () => undefined;
+    function Login() {
+      const [user, update] = useState<Worker | null>(null);
+      useEffect(() => {
+        setUser = update;
+      }, []);
+      return (
+        <AuthContext.Provider value={makeAuth({ user })}>
+          <CalendarProvider>
+            <BlockedScheduleProvider>
+              <Probe />
+            </BlockedScheduleProvider>
+          </CalendarProvider>
+        </AuthContext.Provider>
+      );
+    }
+    render(<Login />);
+    await act(async () => undefined);
+    expect(api.getBlockedSchedulePeriods).toHaveBeenCalledTimes(1);
+    await act(async () => setUser(worker));
     expect(api.getBlockedSchedulePeriods).toHaveBeenCalledTimes(2);
+    await act(async () => setUser({ ...worker, is_online: true } as Worker));
+    expect(api.getBlockedSchedulePeriods).toHaveBeenCalledTimes(2);
+    expect(api.getWorkerBlockedSchedules).toHaveBeenCalledTimes(2);
   });
 
   it("loads nothing without a worker but still the periods of the window", async () => {

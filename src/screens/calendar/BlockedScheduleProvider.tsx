@@ -96,11 +96,16 @@ export function BlockedScheduleProvider({ children }: { children?: ReactNode }) 
     [refreshBlockedSchedules],
   );
 
+  // A provider that starts before the login has read the occurrences without a token: they are read again
+  // for the first worker. One that starts with a worker (the main stack's) read them with the token.
+  const periodsLackWorker = useRef(!user);
   useEffect(() => {
-    // Started after this drawing: the fetch marks itself as loading at once. The occurrences are read
-    // again too: the first read at start may have run before the login stored its token.
-    if (user) void Promise.resolve().then(refreshBlockedSchedules);
-  }, [user, refreshBlockedSchedules]);
+    if (!user) return;
+    const load = periodsLackWorker.current ? refreshBlockedSchedules : fetchBlockedSchedules;
+    periodsLackWorker.current = false;
+    // Started after this drawing: the fetch marks itself as loading at once.
+    void Promise.resolve().then(load);
+  }, [user, fetchBlockedSchedules, refreshBlockedSchedules]);
 
   useEffect(() => {
     const { start, end } = getBlockedSchedulePeriodsWindow(selectedCalendarDate);

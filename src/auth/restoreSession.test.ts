@@ -1,0 +1,45 @@
+import { i18n } from "@/i18n";
+import { tableLoaders } from "@/i18n/languages";
+import { restoreSession, type RestoreTargets } from "./restoreSession";
+
+// The app's own start: no table is in until the restore loads the start-up language's.
+jest.unmock("@/i18n/i18n");
+
+const targets = (): RestoreTargets => ({
+  setUser: jest.fn(),
+  setRegionNotAvailable: jest.fn(),
+  setWaitingForActivation: jest.fn(),
+  setWaitingForSecondStep: jest.fn(),
+  setWaitingForThirdStep: jest.fn(),
+  setWorkerIsDoingOnboardingTraining: jest.fn(),
+  applySignupConflictData: jest.fn((body) => body as never),
+});
+
+const restoreAs = (locale: string, device: "en" | "pt" | "es" = "en") =>
+  restoreSession(targets(), {
+    checkSession: async () => ({ status: 200, worker: { id: 1, locale } }) as never,
+    deviceLocale: () => device,
+    storeToken: async () => undefined,
+  });
+
+describe("the restore's language", () => {
+  beforeEach(() => i18n.store({}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["a Portuguese worker on an English device", "pt", "en", ["pt"]],
+    ["an English worker on a Portuguese device", "en", "pt", ["en"]],
+  ] as const)("%s: loads that one table alone", async (_case, worker, device, loaded) => {
+    await restoreAs(worker, device);
+    expect(i18n.locale).toBe(worker);
+    expect(i18n.loadedLocales()).toEqual(loaded);
+  });
+
+  it("falls back to English when the start-up language's table does not come", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    jest.spyOn(tableLoaders, "es").mockRejectedValue(new Error("offline"));
+    await restoreAs("es");
+    expect(i18n.loadedLocales()).toEqual(["en"]);
+    expect(warn).toHaveBeenCalledWith("[AuthContext] Language table not loaded:", "offline");
+  });
+});
