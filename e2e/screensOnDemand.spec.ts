@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { FAKE_CAMERA_LAUNCH } from "./support/fakeCamera";
 import { loginDemo, resetStandIn } from "./support/standIn";
 
@@ -128,4 +129,29 @@ test("every login route shows its screen, each file of screens loading once", as
   const walked = await walkRoutes(page, scripts, ["GetStarted"]);
   expect(walked).toEqual(expect.arrayContaining(["LoginFirstStep", "CountryCode", "LoginSecondStep"]));
   for (const [name, count] of scripts) expect(count, `${name} fetched once`).toBe(1);
+});
+
+test("Home loads the areas it leads to while it shows, so a first move into one fetches no file", async ({ page }) => {
+  await loginDemo(page.request);
+  const scripts = countScripts(page);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  // Everything Home leads to, the last of its queue included, so that nothing else comes after the move.
+  const ahead = [
+    "availableServicesScreens",
+    "jobListScreens",
+    "jobScreens",
+    "conversationScreens",
+    "calendarScreens",
+    "paymentScreens",
+    "publicProfileScreens",
+    "profileScreens",
+    "locationScreens",
+  ];
+  await expect.poll(() => ahead.map((chunk) => loads(scripts, chunk) ?? 0)).toEqual(ahead.map(() => 1));
+  const fetchedBefore = [...scripts.values()].reduce((total, count) => total + count, 0);
+  await page.getByTestId("home-card-6").click();
+  await expect(page.getByTestId("screen-ActiveJobs")).toBeVisible();
+  await expectAccessible(page, "active jobs, first opening");
+  expect([...scripts.values()].reduce((total, count) => total + count, 0)).toBe(fetchedBefore);
 });

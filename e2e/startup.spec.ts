@@ -109,6 +109,35 @@ test("a stored session opens Home in the worker's language", async ({ page }) =>
   await expect(page.getByTestId("screen-GetStarted")).toHaveCount(0);
 });
 
+test("a returning worker's start asks each thing once, but the country once for each request that sends it", async ({
+  page,
+  request,
+}) => {
+  const tables: string[] = [];
+  page.on("request", (sent) => {
+    const table = /\/(en|pt|es)-[0-9a-f]{32}\.js$/.exec(new URL(sent.url()).pathname);
+    if (table) tables.push(table[1]);
+  });
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  const count = async (path: string) => (await requestLog(request)).filter((entry) => entry.path === path).length;
+  await expect.poll(() => count("/api/worker_get_blocked_schedules")).toBe(1);
+  for (const once of [
+    "/api/worker_is_logged_in",
+    "/api/worker_app_options",
+    "/api/worker_get_blocked_schedule_periods",
+    "/api/global_app_settings",
+    "/api/worker_get_performance_indicators",
+  ]) {
+    expect(await count(once), once).toBe(1);
+  }
+  // The global settings and the performance indicators each look the country up for their own header.
+  expect(await count("/json/")).toBe(2);
+  // The demo worker reads Portuguese on an English browser: the Portuguese table alone.
+  expect(tables).toEqual(["pt"]);
+});
+
 test("a 403 login check shows the region-not-available screen", async ({ page }) => {
   await loginDemo(page.request, REGION_WORKER);
   await page.goto("/");
