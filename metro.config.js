@@ -65,6 +65,7 @@ module.exports = config;
  * on-demand files (in the runtime file) fetches, beside each file, the shared files it needs, in parallel.
  * The main stack's needs form one file, which a returning worker's start fetches beside the main stack.
  */
+const { hintEagerCompile } = require("./scripts/compileHints");
 const { sharedChunkLoader, splitSharedChunk } = require("./scripts/sharedChunks");
 
 const START_FILE = /(^|\/)src\/app\/navigation\/MainStack\.tsx$/;
@@ -94,6 +95,7 @@ config.serializer.customSerializer = Object.assign(async (...props) => {
   runtime.filename = newName;
   runtime.source = runtime.source.replace(`${oldName}.map`, `${newName}.map`);
   runtime.source += `\n${sharedChunkLoader(split.table)}\n`;
+  hintEagerCompile(bundle.artifacts);
   return asText ? JSON.stringify(bundle) : bundle;
 }, expoSerializer);
 

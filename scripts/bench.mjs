@@ -1,17 +1,18 @@
 // The first screen's weight: exports the web build, serves it with the stand-in and opens it in fresh
-// Chromium contexts, reporting what was fetched before "screen-GetStarted" first had a box.
+// Chromium contexts, reporting what was fetched before "screen-GetStarted" first had a box; then a
+// returning worker's start (scripts/bench/returningStart.mjs) and the first moves from Home into the
+// areas (scripts/bench/firstMoves.mjs).
 // Usage: npm run bench [-- --runs 9] [--dist DIR (skip the export)] [--cpu-throttle 4] [--out results.json]
 // Times move with the machine's load: compare builds in one run (../shared/bench/web-baseline.sh), not across runs.
 import { Buffer } from "node:buffer";
-import { execFileSync, spawn } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { rmSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
+import { benchFirstMoves } from "./bench/firstMoves.mjs";
+import { exportBuild, freePort, startStandIn } from "./bench/standIn.mjs";
+import { benchReturningStart } from "./bench/returningStart.mjs";
 import { FIRST_SCREEN_JS_BUDGET } from "./firstScreenBudget.mjs";
 
 const args = process.argv.slice(2);
@@ -23,51 +24,6 @@ const runs = Number(option("runs", "9"));
 const cpuThrottle = Number(option("cpu-throttle", "1"));
 const out = option("out", "");
 const SELECTOR = '[data-testid="screen-GetStarted"]';
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const server = createServer().listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-function exportBuild() {
-  const dir = mkdtempSync(join(tmpdir(), "tovra-bench-"));
-  console.error(`exporting the web build to ${dir} …`);
-  // A production build: without the browser-test pages.
-  const env = { ...process.env, CI: "1" };
-  delete env.EXPO_PUBLIC_E2E_HARNESS;
-  execFileSync("npx", ["expo", "export", "-p", "web", "--output-dir", dir], {
-    stdio: ["ignore", "ignore", "inherit"],
-    env,
-  });
-  return dir;
-}
-
-async function startStandIn(dist, port) {
-  const server = spawn("node_modules/.bin/tsx", ["devserver/main.ts", "--port", String(port), "--dist", dist], {
-    stdio: "ignore",
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-server.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  };
-  for (let attempt = 0; attempt < 200; attempt++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/__admin/health`)).ok) return stop;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stop();
-  throw new Error("the stand-in did not start");
-}
 
 // In the page: the time of the first animation frame in which the first screen has a box.
 function probe(selector) {
@@ -174,7 +130,13 @@ try {
   console.log(`  DOM nodes:        ${report.domNodes}`);
   const [low, high] = report.firstScreenMsRange;
   console.log(`  first screen:     ${report.firstScreenMsMedian} ms median (${low}-${high})`);
-  if (out) writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), ...report, samples }, null, 2));
+  const targets = [{ label: "app", url }];
+  const returningStart = await benchReturningStart({ browser, targets, runs, cpuThrottle });
+  const firstMoves = await benchFirstMoves({ browser, targets, runs });
+  if (out) {
+    const results = { date: new Date().toISOString(), ...report, samples, returningStart, firstMoves };
+    writeFileSync(out, JSON.stringify(results, null, 2));
+  }
 } finally {
   await browser.close();
   stop();
