@@ -9,6 +9,11 @@ interface TableStackSettings<ParamList extends ParamListBase> {
   screenOptions: NativeStackNavigationOptions;
 }
 
+/** What a navigator mounted as a screen gets of its own route. */
+interface HoldingRoute {
+  route?: { params?: object };
+}
+
 /** A stack navigator that registers the rows of its route table, in order. */
 export function createTableStack<ParamList extends ParamListBase>({
   routes,
@@ -16,7 +21,7 @@ export function createTableStack<ParamList extends ParamListBase>({
   screenOptions,
 }: TableStackSettings<ParamList>) {
   const Stack = createNativeStackNavigator<ParamList>();
-  return function TableStack() {
+  return function TableStack({ route: holder }: HoldingRoute) {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {routes.map((route) => (
@@ -25,7 +30,9 @@ export function createTableStack<ParamList extends ParamListBase>({
             name={route.name}
             component={route.component}
             options={route.options}
-            initialParams={route.initialParams}
+            initialParams={
+              route.inheritsStackParams ? { ...holder?.params, ...route.initialParams } : route.initialParams
+            }
           />
         ))}
       </Stack.Navigator>
