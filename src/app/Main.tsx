@@ -56,7 +56,7 @@ export function Main() {
   const Screen = FIRST_SCREENS[first];
   return (
     <View style={styles.fill} testID="main-root">
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={flushQueuedRedirect}>
         <Screen key={first} />
       </NavigationContainer>
     </View>
