@@ -156,6 +156,15 @@ describe("logout", () => {
     expect(logged.asText()).toEqual([expect.stringContaining("[Logout] The server refused the logout:")]);
   });
 
+  it("with an empty stored token sends nothing, as with none", async () => {
+    await storeToken("");
+    const { calls } = fakeFetch(empty(200));
+    const { setUser } = renderProfile();
+    await confirmLogout();
+    expect(calls).toHaveLength(0);
+    expect(setUser).not.toHaveBeenCalled();
+  });
+
   it("cancel closes the dialog and sends nothing", async () => {
     const { calls } = fakeFetch(empty(200));
     renderProfile();
