@@ -80,13 +80,14 @@ describe("logout sequence", () => {
   });
 
   it.each([
-    ["a 500 answer", () => fakeFetch(json(500, { detail: "boom" }))],
-    ["a 403 answer", () => fakeFetch(empty(403))],
-    ["a failed request", () => fakeFetch(noConnection())],
-  ])("%s fails and changes nothing", async (_case, answer) => {
+    ["a 500 answer", () => fakeFetch(json(500, { detail: "boom" })), []],
+    ["a 403 answer", () => fakeFetch(empty(403)), []],
+    ["a failed request", () => fakeFetch(noConnection()), ["[Logout] Logout failed: Network request failed"]],
+  ])("%s fails and changes nothing", async (_case, answer, lines) => {
     answer();
-    spyConsole();
+    const logged = spyConsole();
     expect(await logoutSequence({ clearWorker })).toBe("failed");
+    expect(logged.asText()).toEqual(lines);
     expect(mockOrder).toEqual([]);
     expect(await readLoginToken()).toBe(TEST_TOKEN);
     expect(tokenStoreCleared()).toBe(false);

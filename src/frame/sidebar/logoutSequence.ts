@@ -35,10 +35,8 @@ export async function logoutSequence({
     const token = await readLoginToken();
     if (token === null || (tokenCheck === "non-empty" && token === "")) return "no-token";
     const status = await workerLogout(token);
-    if (!SESSION_ENDED.has(status)) {
-      console.error("[Logout] The server refused the logout:", status);
-      return "failed";
-    }
+    // Any other answer leaves the worker logged in, without a word.
+    if (!SESSION_ENDED.has(status)) return "failed";
     // Not awaited here, but before the reload.
     const removals = Promise.all([removeLoginToken(), removeStoredWorkerId()]);
     if (withTokenStoreLogout) useAuthStore.getState().logout();
