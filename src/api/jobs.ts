@@ -190,7 +190,8 @@ export const getLaundryNextJourneySlotJobs = () =>
   requestJson<LaundryNextJourneySlot | null>({
     url: apiUrl("worker_get_laundry_next_journey_slot_jobs"),
     check: "stored",
-    style: "logged",
+    // A 200 that is not JSON makes the call fail: the screen logs it as its own load failure.
+    style: "body-passed-on",
     logText: "Error fetching laundry next journey slot jobs:",
     empty: () => null,
   });
@@ -201,7 +202,8 @@ export const getAnyLaundryJobsSummary = (jobIds: (number | string)[]) =>
     method: "POST",
     body: { job_ids: jobIds },
     check: "stored",
-    style: "logged",
+    // A 200 that is not JSON makes the call fail: the screen logs it as its own load failure.
+    style: "body-passed-on",
     logText: "Error fetching any laundry jobs summary:",
     empty: () => null,
   });

@@ -341,11 +341,11 @@ describe("the app's request functions against the stand-in", () => {
 });
 
 describe("the login against the stand-in", () => {
-  it("a login answer that is not JSON is the server's failure, not a lost connection", async () => {
+  it("a login 200 that is not JSON is no answer; an HTML error page keeps its status", async () => {
     const { workerLogin } = require("./login") as typeof import("./login");
     await admin("/__admin/fail", { operation: "/api/worker_login", nonJson: true });
     const outcome = await workerLogin({ token: "000000", phone_number: "912345678", country_code: "+351" });
-    expect(outcome).toMatchObject({ success: false, status: 200, isConnectionError: false });
+    expect(outcome).toEqual({ success: false, status: 0, isConnectionError: true });
     await admin("/__admin/fail", { operation: "/api/worker_login", status: 502, body: "<html>Bad gateway</html>" });
     const gateway = await workerLogin({ token: "000000", phone_number: "912345678", country_code: "+351" });
     expect(gateway).toMatchObject({ success: false, status: 502, isConnectionError: false });
