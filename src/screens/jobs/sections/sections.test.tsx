@@ -103,7 +103,10 @@ describe("Tasks", () => {
     const job: Job = { id: 1, isSubscription: true, jobs: visits, title_en: "Weekly", tasks: [{ id: 4, label: "3h" }] };
     render(<Tasks job={job} navigation={navigation} configurations={[{ task_id: 4 }]} />);
     // Blanks exactly as written: two after the x, none after the dash.
-    expect(screen.getByTestId("task-row-4-quantity")).toHaveTextContent("4x  -3h", { normalizeWhitespace: false });
+    expect(screen.getByTestId("task-row-4-quantity")).toHaveTextContent("4x  -3h", {
+      exact: true,
+      normalizer: (text) => text,
+    });
     expect(screen.getByText("Weekly")).toBeTruthy();
     expect(screen.getByTestId("task-row-4-supplies")).toHaveTextContent(/Supplies Required$/);
   });
