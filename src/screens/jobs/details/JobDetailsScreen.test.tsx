@@ -151,6 +151,8 @@ describe("JobDetailsScreen of an ended job", () => {
       read.mockResolvedValue(found({ id: 6102, status, waiting_for_report: true }));
       const navigation = renderDetails({ jobId: 6102 });
       await settle();
+      // No worker on the record, yet an ended job is nobody's to accept.
+      expect(screen.queryByTestId("bottom-details-swipe")).toBeNull();
       fireEvent.press(within(screen.getByTestId("job-section-report")).getByText("Add report"));
       await settle();
       expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: "Report", params: { job_id: 6102 } });
