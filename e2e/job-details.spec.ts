@@ -72,6 +72,20 @@ test("a job deleted on the server sends the worker Home within one poll", async 
   await expect(page.getByTestId("screen-Home")).toBeVisible();
 });
 
+test("details opened without a job id keep their spinner until the poll's read without an id leads Home", async ({
+  page,
+}) => {
+  await openHome(page);
+  await callHook(page, "navigate", "JobDetails");
+  await expect(page.getByTestId("job-details-loading")).toBeVisible();
+  await expectAccessible(page, "job details without a job id");
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.getByTestId("screen-Home")).toHaveCount(1);
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  const reads = (await requestLog(page.request)).filter((entry) => entry.path.startsWith("/api/worker_get_job_by_id"));
+  expect(reads.map((entry) => [entry.path, entry.status])).toEqual([["/api/worker_get_job_by_id/", 404]]);
+});
+
 test("a company account sees the assigned worker and can replace it", async ({ page }) => {
   await patchWorker(page.request, { role: "Company" });
   await openHome(page);

@@ -177,6 +177,8 @@ const WIRE_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 interface NewOfferBody extends OfferOptions {
   kind?: OfferKind;
+  /** The worker's earnings as the dispatch sends them, in place of the template job's. */
+  workerProfit?: number | string;
 }
 
 interface ReplyBody {
@@ -209,6 +211,7 @@ export const offerRoutes: RouteModule = ({ app, state }) => {
     const job: JobRecord = {
       ...template,
       ...kindFields(kind),
+      ...(body.workerProfit === undefined ? {} : { worker_profit: body.workerProfit }),
       id,
       friendly_id: `TV-${id}`,
       status: "On hold",
