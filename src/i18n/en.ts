@@ -826,7 +826,6 @@ export const en = {
   payments_filter_last_6_months: "Last 6 months",
   payments_filter_last_year: "Last year",
   payments_find_services: "Find Services",
-  payments_load_error: "We couldn't load your payments for this period. Please try again.",
   payments_money_available: "Your money will be available",
   payments_money_available_in: "Your money will be available in",
   payments_money_on_the_way: "Your money is on the way!",

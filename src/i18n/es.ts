@@ -842,7 +842,6 @@ export const es: Table = {
   payments_filter_last_6_months: "Últimos 6 meses",
   payments_filter_last_year: "Último año",
   payments_find_services: "Buscar servicios",
-  payments_load_error: "No hemos podido cargar tus pagos de este periodo. Inténtalo de nuevo.",
   payments_money_available: "Tu dinero estará disponible",
   payments_money_available_in: "Tu dinero estará disponible en",
   payments_money_on_the_way: "¡Tu dinero está en camino!",

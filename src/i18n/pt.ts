@@ -835,7 +835,6 @@ export const pt: Table = {
   payments_filter_last_6_months: "Últimos 6 meses",
   payments_filter_last_year: "Último ano",
   payments_find_services: "Encontrar serviços",
-  payments_load_error: "Não conseguimos carregar os teus pagamentos deste período. Tenta novamente.",
   payments_money_available: "O teu dinheiro vai estar disponível",
   payments_money_available_in: "O teu dinheiro vai estar disponível dentro de",
   payments_money_on_the_way: "O teu dinheiro está a caminho!",

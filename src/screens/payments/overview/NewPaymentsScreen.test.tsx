@@ -76,6 +76,16 @@ it("keeps the newest window's replies when an older window answers last", async 
   expect(soon).toHaveBeenCalledTimes(2);
 });
 
+it("shows the zero record's total until the first load answers", async () => {
+  const first = deferred<AvailableSoonPayments>();
+  soon.mockReturnValueOnce(first.promise);
+  paid.mockResolvedValue([PAYOUT]);
+  renderScreen();
+  expect(screen.getByTestId("payments-total")).toHaveTextContent("€0.00");
+  await act(async () => first.resolve(available("12.00")));
+  expect(screen.getByTestId("payments-total")).toHaveTextContent("€17.00");
+});
+
 it("shows the empty state, and recomputes the toggle from the data in hand", async () => {
   soon.mockResolvedValue(available("12.00"));
   paid.mockResolvedValue([PAYOUT, { ...PAYOUT, payout_id: 10, status: "in_transit", amount: "7.00" }]);
@@ -100,7 +110,9 @@ describe("a window whose loads did not all succeed", () => {
     fail();
     renderScreen();
     await act(async () => undefined);
-    expect(screen.getByText("We couldn't load your payments for this period. Please try again.")).toBeTruthy();
+    expect(screen.getByTestId("payments-load-error")).toHaveTextContent(
+      "Something went wrongSomething went wrong. Please try again.Try again",
+    );
     expect(screen.queryByTestId("payments-total")).toBeNull();
     expect(screen.queryByTestId("payments-empty")).toBeNull();
     expect(screen.queryByTestId("payments-available-soon")).toBeNull();
