@@ -125,6 +125,19 @@ describe("a window whose loads did not all succeed", () => {
   });
 });
 
+it("shows an entity's amount text as it came, and a number with two decimals", async () => {
+  soon.mockResolvedValue(available("0.00"));
+  paid.mockResolvedValue([
+    { ...PAYOUT, amount: "1,234.5" },
+    { type: "cash_transaction", amount: 1234.5, currency: "€", total_jobs: 2, completed_date: "2026-05-01", jobs: [3] },
+  ]);
+  renderScreen();
+  expect(await screen.findByTestId("payments-entity-9")).toHaveTextContent(/€1,234\.5(?!0)/);
+  expect(screen.getByTestId("payments-entity-2026-05-01")).toHaveTextContent(/€1234\.50/);
+  fireEvent.press(screen.getByTestId("payments-entity-2026-05-01"));
+  expect(navigation.navigate).toHaveBeenCalledWith("PayoutDetail", expect.objectContaining({ amount: "1234.50" }));
+});
+
 it("shows the empty state only for answers that really are empty", async () => {
   soon.mockResolvedValue({ total_amount: "0.00", total_jobs: 0, jobs: [] });
   paid.mockResolvedValue([]);
