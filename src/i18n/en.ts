@@ -1856,7 +1856,6 @@ export const en = {
   worker_selection_select: "Select",
   wrong_code_description: "The code you entered is not correct. Please try again.",
   // The same word in every language.
-  worker_selection_recommended: "Recommended",
   wrong_code_title: "Wrong code",
   upload_rail_photo_label: "Photo",
   upload_rail_remove_label: "Remove photo",

@@ -1877,7 +1877,6 @@ export const es: Table = {
   worker_selection_select: "Seleccionar",
   wrong_code_description: "El código que has introducido no es correcto. Inténtalo de nuevo.",
   // The same word in every language.
-  worker_selection_recommended: "Recommended",
   wrong_code_title: "Código incorrecto",
   upload_rail_photo_label: "Foto",
   upload_rail_remove_label: "Quitar foto",

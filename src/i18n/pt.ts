@@ -1871,7 +1871,6 @@ export const pt: Table = {
   worker_selection_select: "Selecionar",
   wrong_code_description: "O código que introduziste não está correto. Tenta novamente.",
   // The same word in every language.
-  worker_selection_recommended: "Recommended",
   wrong_code_title: "Código errado",
   upload_rail_photo_label: "Foto",
   upload_rail_remove_label: "Remover foto",

@@ -27,8 +27,6 @@ const ADDED_KEYS = [
   // A job's duration spelled out in the interface language needs its day words.
   "day",
   "days",
-  // The worker choice's mark, the same text in every language.
-  "worker_selection_recommended",
 ];
 const tables = { pt, en, es } as unknown as Record<(typeof locales)[number], Record<string, TranslationValue>>;
 
@@ -124,7 +122,8 @@ describe("translation tables", () => {
   it("hold the 1737 keys of the inventory, and beyond them only the app's own additions", () => {
     expect(Object.keys(tables.en)).toHaveLength(1737 + ADDED_KEYS.length);
     expect(ADDED_KEYS.filter((key) => !(key in tables.en))).toEqual([]);
-    expect(["start_journey", "payments_load_error"].filter((key) => key in tables.en)).toEqual([]);
+    const dropped = ["start_journey", "payments_load_error", "worker_selection_recommended"];
+    expect(dropped.filter((key) => key in tables.en)).toEqual([]);
   });
 
   it("keeps the share message's two blanks before the product name and its line break", () => {
