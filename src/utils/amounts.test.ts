@@ -1,4 +1,4 @@
-import { amountOf, amountOfWritten, formatAmount, isMissingField } from "./amounts";
+import { amountAsText, amountOf, amountOfWritten, formatAmount, isMissingField } from "./amounts";
 
 describe("amounts", () => {
   it.each<[unknown, number]>([
@@ -33,6 +33,16 @@ describe("amounts", () => {
     [52, "52.00"],
     ["not a number", "0.00"],
   ])("%p is written %p", (value, expected) => expect(formatAmount(value)).toBe(expected));
+
+  it.each<[unknown, string]>([
+    ["12.5", "12.5"],
+    ["1,234.50", "1,234.50"],
+    [1234.5, "1234.50"],
+    [-3, "-3.00"],
+    [0.005, "0.01"],
+    [Number.NaN, ""],
+    [undefined, ""],
+  ])("on the payments screens %p shows as %p", (value, expected) => expect(amountAsText(value)).toBe(expected));
 });
 
 describe("isMissingField", () => {

@@ -24,6 +24,15 @@ export function amountOfWritten(value: unknown): number {
 /** "0,0.00": groups of three with commas, a point and two decimals. */
 export const formatAmount = (value: unknown): string => numeral(amountOf(value)).format("0,0.00");
 
+/** The payments screens' own writing of a sum: exactly two decimals, no thousands separator. */
+export const plainAmount = (value: number): string => (Math.round(value * 100) / 100).toFixed(2);
+
+/** An amount as the payments screens show it: a text as it came, a number written plainly; else none. */
+export const amountAsText = (value: unknown): string => {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? plainAmount(value) : "";
+};
+
 /** "0": a whole number without group separators. */
 export const formatWhole = (value: unknown): string => numeral(amountOf(value)).format("0");
 
