@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
 import { localDateTime } from "../demoDates.js";
-import { jobsOf, type JobRecord } from "../jobLists.js";
+import { jobsOf, offeredTo, proposedByAnother, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
 
 const TRIP_AHEAD_MS = 3 * 3_600_000;
@@ -31,11 +31,13 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
   const accept = (request: FastifyRequest, reply: FastifyReply, job: JobRecord | undefined, dateSelected?: unknown) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    if (!job) return reply.code(404).send({ detail: "Not found." });
+    // Another worker's personal offer is, to this one, a job that does not exist.
+    if (!job || !offeredTo(job, auth.worker.id)) return reply.code(404).send({ detail: "Not found." });
     // Seeded refusals: a payment that fails, a slot taken by the worker's own reservation.
     if (job.stand_in_accept_error === "reserved_slot_conflict") return reply.code(409).send({ error: true });
     if (typeof job.stand_in_accept_error === "string") return { error: true, error_code: job.stand_in_accept_error };
-    if (job.worker_id !== undefined && job.worker_id !== null)
+    // Held by a worker, or by another worker's date proposal: taken.
+    if ((job.worker_id !== undefined && job.worker_id !== null) || proposedByAnother(job, auth.worker.id))
       return reply.code(400).send({ detail: "already_accepted" });
     const dates = Array.isArray(job.multiple_dates_selected) ? job.multiple_dates_selected : [];
     if (dateSelected !== undefined && !dates.includes(dateSelected)) {
