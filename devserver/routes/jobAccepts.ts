@@ -7,10 +7,11 @@ import { jobsOf, offeredTo, proposedByAnother, type JobRecord } from "../jobList
 import { authorize } from "../session.js";
 
 const TRIP_AHEAD_MS = 3 * 3_600_000;
-const UPLOAD_PATHS = [
-  "/api/worker_upload_invoice",
-  "/api/worker_upload_paid_by_us_invoice",
-  "/api/worker_upload_comission_proof",
+// Each document and the flag of a job that waits for it.
+const UPLOADS: [path: string, waitingFlag: string][] = [
+  ["/api/worker_upload_invoice", "waiting_for_invoice"],
+  ["/api/worker_upload_paid_by_us_invoice", "waiting_for_paid_by_us_invoice"],
+  ["/api/worker_upload_comission_proof", "waiting_for_comission_payment"],
 ];
 const UPLOAD_TYPES = new Set([
   "image/png",
@@ -113,7 +114,7 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
   // Multipart parsing stays inside this scope so other areas can register their own.
   void app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
-    for (const path of UPLOAD_PATHS) {
+    for (const [path, waitingFlag] of UPLOADS) {
       scope.post(path, async (request, reply) => {
         const auth = authorize(request, reply, state);
         if (!auth) return reply;
@@ -141,9 +142,8 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
         }
         const job = jobOf(jobId);
         if (!job || job.worker_id !== auth.worker.id) return reply.code(404).send({ detail: "Not found." });
-        if (path.endsWith("comission_proof")) job.waiting_for_comission_payment = false;
-        else if (path.endsWith("paid_by_us_invoice")) job.waiting_for_paid_by_us_invoice = false;
-        else job.waiting_for_invoice = false;
+        if (job[waitingFlag] !== true) return reply.code(400).send({ detail: "The job waits for no such document" });
+        job[waitingFlag] = false;
         if (!path.endsWith("comission_proof")) job.invoice_uploaded_date = new Date().toISOString();
         job.last_document_uploaded = { name: document.name, type: document.type, at: localDateTime(new Date()) };
         return reply.code(201).send({ stored: true });
