@@ -45,7 +45,10 @@ function withoutSecrets(value: unknown): unknown {
 /** A logged body: whole when short, else the beginning of its JSON text, so the log stays small. */
 function cutShort(body: unknown): unknown {
   const text = JSON.stringify(body) ?? "";
-  return text.length <= BODY_LIMIT ? body : { cut: true, length: text.length, start: text.slice(0, BODY_LIMIT) };
+  if (text.length <= BODY_LIMIT) return body;
+  // Copied through bytes: a slice of a string would keep the whole body alive.
+  const start = Buffer.from(text.slice(0, BODY_LIMIT), "utf8").toString("utf8");
+  return { cut: true, length: text.length, start };
 }
 
 function entryOf(request: FastifyRequest, status: number, state: StandInState): LoggedRequest {
