@@ -61,6 +61,8 @@ export interface AttachmentRecord {
   expiresAt: number;
   uploaded: boolean;
   confirmed: boolean;
+  /** A message carries it; until then it counts among the worker's unsent uploads. */
+  sent: boolean;
 }
 
 export interface ChatSlice {

@@ -51,9 +51,31 @@ const LISTED_SUBSCRIPTIONS = ["active", "choosing_worker"];
 
 const isLaundry = (job: JobRecord) => Boolean(job.laundry_express_context);
 const isMine = (job: JobRecord, workerId: number) => job.worker_id === workerId;
+const isSet = (value: unknown) => value !== undefined && value !== null;
 // A job sent to one worker only is opened from its link, not listed.
 const isOpen = (job: JobRecord) =>
-  job.status === "On hold" && !job.worker && !job.proposing_worker_id && !job.stand_in_not_in_feed;
+  job.status === "On hold" &&
+  !job.worker &&
+  !job.proposing_worker_id &&
+  !isSet(job.stand_in_offered_to) &&
+  !job.stand_in_not_in_feed;
+
+/** Whether a job is open to this worker: offered to nobody in particular, or to this worker. */
+export const offeredTo = (job: JobRecord, workerId: number) =>
+  !isSet(job.stand_in_offered_to) || job.stand_in_offered_to === workerId;
+
+/** Whether another worker's date proposal holds the job. */
+export const proposedByAnother = (job: JobRecord, workerId: number) =>
+  Boolean(job.proposing_worker_id) && job.proposing_worker_id !== workerId;
+
+/**
+ * Whether a job exists for this worker: one another worker holds, has proposed dates for or has been
+ * offered personally is, to everyone else, a record that does not exist.
+ */
+export const jobVisibleTo = (job: JobRecord, workerId: number) =>
+  (!isSet(job.worker_id) || job.worker_id === workerId) &&
+  !proposedByAnother(job, workerId) &&
+  offeredTo(job, workerId);
 
 /** A laundry job as the laundry lists give it: the distances in kilometres, where the full job has metres. */
 export function laundryRow(job: JobRecord): JobRecord {

@@ -23,6 +23,7 @@ async function openJob(page: Page, jobId: number) {
 }
 
 const DEMO_WORKER = 1001;
+const COMPANY = 1017;
 
 test.use({ locale: "en-GB" });
 
@@ -87,10 +88,10 @@ test("details opened without a job id keep their spinner until the poll's read w
 });
 
 test("a company account sees the assigned worker and can replace it", async ({ page }) => {
-  await patchWorker(page.request, { role: "Company" });
-  await openHome(page);
-  const details = await openJob(page, 5101);
-  await expect(details.getByTestId("job-worker-name")).toHaveText("Ana Ferreira");
+  // The company's scheduled job, done by the first of its own professionals.
+  await openHome(page, COMPANY);
+  const details = await openJob(page, 6903);
+  await expect(details.getByTestId("job-worker-name")).toHaveText("Rui Marques");
   // A company sees no status header and no worker controls.
   await expect(details.getByTestId("header-info")).toHaveCount(0);
   await expectAccessible(page, "job details, company");

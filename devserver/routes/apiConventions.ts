@@ -20,6 +20,8 @@ export interface LoggedRequest {
 }
 
 const LOG_LIMIT = 1000;
+/** The longest body the log keeps whole, as JSON text; a longer one keeps its beginning only. */
+const BODY_LIMIT = 4096;
 const LOGGED_PATHS = /^\/(api|core|json|chat|storage)\//;
 
 addSeeder((state) => {
@@ -40,6 +42,15 @@ function withoutSecrets(value: unknown): unknown {
   );
 }
 
+/** A logged body: whole when short, else the beginning of its JSON text, so the log stays small. */
+function cutShort(body: unknown): unknown {
+  const text = JSON.stringify(body) ?? "";
+  if (text.length <= BODY_LIMIT) return body;
+  // Copied through bytes: a slice of a string would keep the whole body alive.
+  const start = Buffer.from(text.slice(0, BODY_LIMIT), "utf8").toString("utf8");
+  return { cut: true, length: text.length, start };
+}
+
 function entryOf(request: FastifyRequest, status: number, state: StandInState): LoggedRequest {
   const [path, query = ""] = request.url.split("?");
   const session = sessionOf(request, state);
@@ -58,7 +69,7 @@ function entryOf(request: FastifyRequest, status: number, state: StandInState): 
   };
   // Bodies of the core server carry refresh tokens; only the API server's are kept.
   if (path.startsWith("/api/") && request.body !== undefined && typeof request.body === "object") {
-    entry.body = withoutSecrets(request.body);
+    entry.body = cutShort(withoutSecrets(request.body));
   }
   return entry;
 }

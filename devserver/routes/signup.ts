@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
 import { createSession, sessionOf, setSessionCookie } from "../session.js";
+import { sendUploadedFile } from "../uploadedFiles.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
 import { parseStepTwo } from "./signupStepTwo.js";
 import { missingParts, readStepThreeParts, UNSERVED_REGION } from "./signupStepThree.js";
@@ -57,13 +58,17 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
     const host = request.headers.host;
     return host ? payload.replaceAll('"/media/signup/', `"${request.protocol}://${host}/media/signup/`) : payload;
   });
-  // The sign-up files the server already holds (seeded addresses): a small stand-in content each.
+  // The sign-up files the server already holds (seeded addresses): a small stand-in content each, for
+  // their own worker's session only; to anyone else they do not exist.
   app.get<{ Params: { worker: string; file: string } }>("/media/signup/:worker/:file", async (request, reply) => {
-    const { file } = request.params;
-    if (!/^[\w-]+\.(png|pdf)$/.test(file)) return reply.code(404).send({ detail: "no such file" });
+    const { worker, file } = request.params;
+    const owner = sessionOf(request, state)?.workerId;
+    if (owner === undefined || String(owner) !== worker || !/^[\w-]+\.(png|pdf)$/.test(file)) {
+      return reply.code(404).send({ detail: "no such file" });
+    }
     return file.endsWith(".png")
-      ? reply.type("image/png").send(SMALL_PNG)
-      : reply.type("application/pdf").send(`%PDF-1.4 stand-in ${file}`);
+      ? sendUploadedFile(reply, "image/png", SMALL_PNG, file)
+      : sendUploadedFile(reply, "application/pdf", `%PDF-1.4 stand-in ${file}`, file);
   });
 
   // Multipart parsing stays inside this scope so other areas can register their own.
