@@ -1,10 +1,12 @@
 import { spawn, type ChildProcess } from "node:child_process";
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
-const START = resolve(__dirname, "start.mjs");
+const ROOT = resolve(__dirname, "..");
+const START_SCRIPT = (JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8")) as { scripts: { start: string } })
+  .scripts.start;
 
 // Stand-ins for the two tools the script runs, in the project's node_modules/.bin where it finds
 // them: the export says it ran; the server listens on its --port and says so with its process id.
@@ -21,8 +23,12 @@ const started: ChildProcess[] = [];
 const fakeServers: number[] = [];
 let busy: Server | null = null;
 
+// A project with this one's start script and its script file, and fake tools.
 beforeEach(() => {
   project = mkdtempSync(join(tmpdir(), "start-script-"));
+  writeFileSync(join(project, "package.json"), JSON.stringify({ private: true, scripts: { start: START_SCRIPT } }));
+  mkdirSync(join(project, "scripts"));
+  copyFileSync(join(__dirname, "start.mjs"), join(project, "scripts", "start.mjs"));
   const bin = join(project, "node_modules", ".bin");
   mkdirSync(bin, { recursive: true });
   for (const [name, text] of [
@@ -68,8 +74,11 @@ function portTaken(port: number): Promise<boolean> {
   });
 }
 
-function start(port: number) {
-  const child = spawn(process.execPath, [START], {
+type Way = "npm start" | "the script";
+
+function start(port: number, way: Way = "the script") {
+  const [command, args] = way === "npm start" ? ["npm", ["start"]] : [process.execPath, ["scripts/start.mjs"]];
+  const child = spawn(command, args, {
     cwd: project,
     env: { ...process.env, PORT: String(port), HOST: "127.0.0.1" },
   });
@@ -94,9 +103,13 @@ function start(port: number) {
 }
 
 describe("npm start", () => {
-  it.each(["SIGTERM", "SIGINT"] as const)("stopped with a plain %s, ends only once its server has", async (signal) => {
+  it.each([
+    ["npm start", "SIGTERM"],
+    ["the script", "SIGTERM"],
+    ["the script", "SIGINT"],
+  ] as const)("%s stopped with a plain %s ends only once its server has", async (way, signal) => {
     const port = await freePort();
-    const run = start(port);
+    const run = start(port, way);
     fakeServers.push(await run.serving);
     expect(run.output().stdout).toContain("fake export ran");
     expect(await portTaken(port)).toBe(true);
@@ -126,9 +139,9 @@ describe("npm start", () => {
       const server = createServer().listen(port, "127.0.0.1", () => done(server));
     });
     const standIn = spawn(
-      resolve(__dirname, "..", "node_modules", ".bin", "tsx"),
+      join(ROOT, "node_modules", ".bin", "tsx"),
       ["devserver/main.ts", "--port", String(port), "--dist", project],
-      { cwd: resolve(__dirname, "..") },
+      { cwd: ROOT },
     );
     started.push(standIn);
     let stderr = "";
