@@ -79,6 +79,9 @@ test("deleting one occurrence of a weekly block keeps the next week's", async ({
 test("working hours: Tuesday set to the morning is saved and shown on the next opening", async ({ page }) => {
   await openHome(page);
   await openWorkingHours(page);
+  // A first session in Portuguese: the week was read before the worker's language table had loaded.
+  await expect(page.getByTestId("working-day-row-monday")).toContainText("Todo o dia");
+  await expect(page.getByTestId("working-day-row-tuesday")).toContainText("Todo o dia");
   await expectAccessible(page, "working hours");
   await page.getByTestId("working-day-row-tuesday").click();
   await expect(page.getByTestId("working-day-sheet")).toBeVisible();

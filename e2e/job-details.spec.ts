@@ -109,6 +109,7 @@ test("every seeded job opens with its sections, each kind passing the accessibil
     worker_id?: number | null;
     frequent_plan?: unknown;
     laundry_express_context?: unknown;
+    job_pictures?: unknown[];
   };
   const state = (await (await page.request.get("/__admin/state")).json()) as {
     jobs: { jobs: SeededJob[] };
@@ -129,7 +130,11 @@ test("every seeded job opens with its sections, each kind passing the accessibil
     const details = await openJob(page, job.id);
     // The tasks section shows for every record, also without tasks.
     await expect(details.getByTestId("job-section-tasks")).toBeVisible();
-    const kind = `${job.status}${job.frequent_plan ? ", plan" : ""}${job.laundry_express_context ? ", laundry" : ""}`;
+    const pictures = (job.job_pictures?.length ?? 0) > 0;
+    if (pictures) await expect(details.getByTestId("job-picture-0")).toBeVisible();
+    const kind =
+      `${job.status}${job.frequent_plan ? ", plan" : ""}${job.laundry_express_context ? ", laundry" : ""}` +
+      (pictures ? ", pictures" : "");
     if (!checked.has(kind)) {
       checked.add(kind);
       await expectAccessible(page, `job details, ${kind}`);
