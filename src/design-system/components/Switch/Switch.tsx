@@ -88,12 +88,15 @@ function SwitchView({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: selected, disabled }}
-      // The browser build announces the state only through the ARIA attribute.
+      accessibilityState={{ checked: selected, disabled: locked }}
+      // The browser build announces the state only through the ARIA attributes.
       aria-checked={selected}
-      disabled={locked}
+      aria-disabled={locked}
+      focusable={!disabled}
+      // Never disabled as a touchable: a disabled one lets the touch through to a row that holds the
+      // switch. A locked switch takes the touch and does nothing with it.
       onPress={() => {
-        if (!disabled && !animating && onSelectedChange) onSelectedChange(!selected);
+        if (!locked && onSelectedChange) onSelectedChange(!selected);
       }}
     >
       <View
