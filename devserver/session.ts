@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import type { FastifyReply, FastifyRequest } from "fastify";
 
+import { clientKeyed } from "./clientKeys.js";
 import { addSeeder, type StandInState } from "./state.js";
 import type { WorkerRecord } from "./workers.js";
 
@@ -15,7 +16,8 @@ export interface Session {
 export const SESSION_COOKIE = "sessionid";
 
 addSeeder((state) => {
-  state.sessions = {};
+  // Keyed by the login cookie a client sends.
+  state.sessions = clientKeyed<Session>();
 });
 
 const sessionsOf = (state: StandInState) => state.sessions as Record<string, Session>;

@@ -2,6 +2,7 @@ import multipart from "@fastify/multipart";
 import type { FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
+import { clientKeyed } from "../clientKeys.js";
 import { resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
@@ -47,7 +48,8 @@ addSeeder((state) => {
   const settings = state.workerAppSettings as { byWorker: Record<string, unknown> };
   settings.byWorker[worker.id] = appSettings;
   jobsOf(state).jobs.push(...jobs);
-  const pictures: Record<string, Picture> = {};
+  // Named by the id in a picture's address.
+  const pictures = clientKeyed<Picture>();
   for (const { id, colour } of profile.portfolio_pictures) pictures[id] = tile(colour);
   state.publicProfiles = { byWorker: {}, pictures, nextPictureId: 37100 } satisfies PublicProfileSlice;
 });
