@@ -2,7 +2,8 @@ import multipart from "@fastify/multipart";
 import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
-import { createSession, sessionOf, setSessionCookie } from "../session.js";
+import { createSession, csrfStateOf, sessionOf, setSessionCookie, type Session } from "../session.js";
+import type { StandInState } from "../state.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
 import { parseStepTwo } from "./signupStepTwo.js";
 import { missingParts, readStepThreeParts, UNSERVED_REGION } from "./signupStepThree.js";
@@ -47,6 +48,39 @@ async function textParts(request: FastifyRequest): Promise<Record<string, string
 function formRefusal(reply: FastifyReply, error: unknown) {
   const status = (error as { statusCode?: unknown }).statusCode === 413 ? 413 : 400;
   return reply.code(status).send({ detail: (error as Error).message });
+}
+
+/** The flag of a worker's record that sends an active worker to a sign-up step. */
+const PENDING_STEP = { two: "is_waiting_for_second_step_signup", three: "is_waiting_for_third_step_signup" } as const;
+
+/**
+ * The sign-up a request of step two or three belongs to, or undefined after answering 403: the
+ * session's worker, still in sign-up (or sent to this step by his record), with "X-CSRFToken"
+ * sent, which a form posted from another site cannot add. The app sends its stored login token
+ * there, not the sign-up's: the empty text during a sign-up, or one left from an earlier login,
+ * so its value is not compared.
+ */
+function signUpOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  state: StandInState,
+  step: keyof typeof PENDING_STEP,
+): { session: Session; worker: WorkerRecord } | undefined {
+  const session = sessionOf(request, state);
+  const worker = session ? workersOf(state)[session.workerId] : undefined;
+  if (!session || !worker) {
+    void reply.code(403).send({ detail: "Authentication credentials were not provided." });
+    return undefined;
+  }
+  if (csrfStateOf(request, session) === "absent") {
+    void reply.code(403).send({ detail: "CSRF Failed: CSRF token missing or incorrect." });
+    return undefined;
+  }
+  if (worker.account_status === "active" && worker[PENDING_STEP[step]] !== true) {
+    void reply.code(403).send({ detail: "already signed up" });
+    return undefined;
+  }
+  return { session, worker };
 }
 
 /** Sign-up steps one to three: multipart forms; step one starts the new worker's session. */
@@ -124,11 +158,10 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       return { token: session.csrfToken, id: worker.id };
     });
 
-    // The worker is the session's; "X-CSRFToken" carries the login token, which a new sign-up has not.
     scope.post("/api/worker_sign_up_new_step_two", async (request, reply) => {
-      const session = sessionOf(request, state);
-      const worker = session ? workersOf(state)[session.workerId] : undefined;
-      if (!session || !worker) return reply.code(403).send({ detail: "Authentication credentials were not provided." });
+      const signUp = signUpOf(request, reply, state, "two");
+      if (!signUp) return reply;
+      const { session, worker } = signUp;
       let fields: Record<string, string>;
       try {
         fields = await textParts(request);
@@ -141,21 +174,27 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       const zones = (state.settings as { zones: Record<string, Record<string, Record<string, unknown>>> }).zones;
       const parsed = parseStepTwo(fields, zones);
       if ("problem" in parsed) return reply.code(400).send({ detail: parsed.problem });
-      Object.assign(worker, {
-        // A served region takes a worker whose region was not served back into sign-up.
-        account_status: "signup",
-        signup_step_two: parsed.stepTwo,
-        worker_is_waiting_for_second_step_signup: false,
-        worker_is_waiting_for_third_step_signup: true,
-      });
+      // An active worker sent here by his record stays active; a served region takes a worker whose
+      // region was not served back into sign-up.
+      Object.assign(
+        worker,
+        { signup_step_two: parsed.stepTwo },
+        worker.account_status === "active"
+          ? { is_waiting_for_second_step_signup: false, is_waiting_for_third_step_signup: true }
+          : {
+              account_status: "signup",
+              worker_is_waiting_for_second_step_signup: false,
+              worker_is_waiting_for_third_step_signup: true,
+            },
+      );
       return { token: session.csrfToken, expo_push_token: session.csrfToken, id: worker.id };
     });
 
     // The documents: every part read, what the country needs checked, the sign-up then waits for activation.
     scope.post("/api/worker_sign_up_new_step_three", async (request, reply) => {
-      const session = sessionOf(request, state);
-      const worker = session ? workersOf(state)[session.workerId] : undefined;
-      if (!session || !worker) return reply.code(403).send({ detail: "Authentication credentials were not provided." });
+      const signUp = signUpOf(request, reply, state, "three");
+      if (!signUp) return reply;
+      const { worker } = signUp;
       let parts;
       try {
         parts = await readStepThreeParts(request);
@@ -166,19 +205,23 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
         return reply.code(403).send({ detail: "not this worker" });
       }
       const stepTwo = worker.signup_step_two as { region?: string } | null;
-      if (stepTwo?.region === UNSERVED_REGION) {
+      if (stepTwo?.region === UNSERVED_REGION && worker.account_status !== "active") {
         worker.account_status = "region_not_available";
         return reply.code(403).send({ detail: "region_not_available" });
       }
       const missing = missingParts(parts, worker);
       if (missing.length > 0) return reply.code(400).send({ detail: "missing parts", parts: missing });
-      Object.assign(worker, {
-        account_status: "signup",
-        missing_documents: [],
-        signup_step_three_draft: null,
-        worker_is_waiting_for_third_step_signup: false,
-        worker_is_waiting_for_activation: true,
-      });
+      Object.assign(
+        worker,
+        { missing_documents: [], signup_step_three_draft: null },
+        worker.account_status === "active"
+          ? { is_waiting_for_third_step_signup: false }
+          : {
+              account_status: "signup",
+              worker_is_waiting_for_third_step_signup: false,
+              worker_is_waiting_for_activation: true,
+            },
+      );
       return {};
     });
   });
