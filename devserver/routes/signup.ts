@@ -83,6 +83,13 @@ function signUpOf(
   return { session, worker };
 }
 
+/** Whether another worker than `worker` logs in with this phone number. */
+const phoneTaken = (state: StandInState, fields: Record<string, string>, worker: WorkerRecord | undefined) =>
+  Object.values(workersOf(state)).some(
+    (item) =>
+      item.id !== worker?.id && item.country_code === fields.country_code && item.phone_number === fields.phone_number,
+  );
+
 /** Sign-up steps one to three: multipart forms; step one starts the new worker's session. */
 export const signUpRoutes: RouteModule = ({ app, state }) => {
   // Seeded sign-up files are kept as paths; answers give them as full addresses of this server.
@@ -130,6 +137,8 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       const email = fields.email.trim().toLowerCase();
       const owner = Object.values(workers).find((item) => item.email.toLowerCase() === email);
       if (owner && owner.id !== worker?.id) return reply.code(409).send({ error_code: "email_already_registered" });
+      // The login takes the worker with the number: a second one would take over the first one's login.
+      if (phoneTaken(state, fields, worker)) return reply.code(409).send({ error_code: "phone_already_registered" });
 
       if (!worker) {
         worker = {
