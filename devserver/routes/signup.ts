@@ -2,6 +2,7 @@ import multipart from "@fastify/multipart";
 import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
+import { formRefusal } from "../formRefusal.js";
 import { createSession, csrfStateOf, sessionOf, setSessionCookie, type Session } from "../session.js";
 import type { StandInState } from "../state.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
@@ -42,12 +43,6 @@ async function textParts(request: FastifyRequest): Promise<Record<string, string
   (request as { body: unknown }).body = fields;
   if (files.length > 0) throw new UnexpectedPart(`unexpected file parts: ${files.join(", ")}`);
   return fields;
-}
-
-/** Answers a form that could not be read: too big (413) or not a form this step takes (400). */
-function formRefusal(reply: FastifyReply, error: unknown) {
-  const status = (error as { statusCode?: unknown }).statusCode === 413 ? 413 : 400;
-  return reply.code(status).send({ detail: (error as Error).message });
 }
 
 /** The flag of a worker's record that sends an active worker to a sign-up step. */
