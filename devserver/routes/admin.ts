@@ -26,7 +26,7 @@ export const adminRoutes: RouteModule = ({ app, state, faults }) => {
   // A page of any other site may post a form here (a form's types need no preflight), with the
   // browser's cookies: the controls that change anything take JSON only, and no other origin's page.
   app.addHook("onRequest", async (request, reply) => {
-    if (!request.url.startsWith("/__admin/") || SAFE_METHODS.has(request.method)) return undefined;
+    if (!request.routeOptions.url?.startsWith("/__admin/") || SAFE_METHODS.has(request.method)) return undefined;
     if (!fromOwnOrigin(request)) return reply.code(403).send({ detail: "the test controls answer no other origin" });
     const type = request.headers["content-type"];
     if (type !== undefined && !/^application\/json\s*(;|$)/i.test(type)) {
