@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 
+import { clientKeyed } from "./clientKeys.js";
 import { addSeeder, type StandInState } from "./state.js";
 
 /** The core server's bearer tokens; lifetimes in seconds, short ones for tests. */
@@ -21,8 +22,9 @@ const REFRESH_LIFETIME_SECONDS = 30 * 24 * 3600;
 addSeeder((state) => {
   const slice: CoreTokensSlice = {
     accessLifetimeSeconds: Number(process.env.TOVRA_CORE_TOKEN_LIFETIME ?? 3600),
-    access: {},
-    refresh: {},
+    // Keyed by the tokens a client sends.
+    access: clientKeyed(),
+    refresh: clientKeyed(),
   };
   state.coreTokens = slice;
 });

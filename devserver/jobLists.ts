@@ -1,3 +1,4 @@
+import { ownValue } from "./clientKeys.js";
 import { resolveDates } from "./demoDates.js";
 import { addSeeder, fixture, type StandInState } from "./state.js";
 
@@ -201,13 +202,13 @@ export function availableFeed(
   if (slice.feedEmpty)
     return { jobs: [], page: 1, pageSize: 0, has_more: false, totalCount: 0, potential_earnings: "0.00" };
   const laundryKey = query.filter_laundry_express ?? "";
-  const laundry = Object.hasOwn(LAUNDRY_FILTER, laundryKey) ? LAUNDRY_FILTER[laundryKey] : undefined;
+  const laundry = ownValue(LAUNDRY_FILTER, laundryKey);
   // Feed rows give distances in kilometres; a laundry job's record holds metres.
   let jobs = slice.jobs.filter((job) => isOpen(job) && (!laundry || laundry(job))).map(laundryRow);
-  const types = (query.schedule_type_filter ?? "").split(",").filter((type) => SCHEDULE_TYPE[type]);
-  if (types.length > 0) jobs = jobs.filter((job) => types.some((type) => SCHEDULE_TYPE[type](job)));
+  const types = (query.schedule_type_filter ?? "").split(",").flatMap((type) => ownValue(SCHEDULE_TYPE, type) ?? []);
+  if (types.length > 0) jobs = jobs.filter((job) => types.some((isOfType) => isOfType(job)));
   if (query.max_distance !== undefined) jobs = jobs.filter((job) => amount(job.distance) <= Number(query.max_distance));
-  const sortKey = SORT_KEYS[query.order_by ?? ""];
+  const sortKey = ownValue(SORT_KEYS, query.order_by ?? "");
   if (sortKey) {
     const direction = query.order_direction === "desc" ? -1 : 1;
     jobs = [...jobs].sort((a, b) => (sortKey(a) > sortKey(b) ? direction : sortKey(a) < sortKey(b) ? -direction : 0));

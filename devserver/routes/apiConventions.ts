@@ -77,17 +77,13 @@ function entryOf(request: FastifyRequest, status: number, state: StandInState): 
 /** Request log for tests, and JSON bodies read the way the API server reads them. */
 export const apiConventionRoutes: RouteModule = ({ app, state }) => {
   // A DELETE with the JSON content type and no body is normal for the app; fastify would refuse it.
+  // Any other body goes to fastify's own parser, which refuses "__proto__" and "constructor.prototype" keys (400).
+  const fastifyJson = app.getDefaultJsonParser("error", "error");
   app.removeContentTypeParser("application/json");
-  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
     const text = String(body);
     if (text.trim() === "") return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error("JSON parse error") as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
+    return fastifyJson(request, text, done);
   });
 
   app.addHook("onResponse", async (request, reply) => {

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
 import { localDateTime, resolveDates } from "../demoDates.js";
+import { formRefusal } from "../formRefusal.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
 import { ownJob as findOwnJob } from "../ownJob.js";
 import { authorize } from "../session.js";
@@ -118,7 +119,13 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
 
     scope.post("/api/worker_upload_task_report", async (request, reply) => {
       if (!authorize(request, reply, state)) return reply;
-      const { fields, pictures } = await readForm(request);
+      let form: Form;
+      try {
+        form = await readForm(request);
+      } catch (error) {
+        return formRefusal(reply, error);
+      }
+      const { fields, pictures } = form;
       const job = ownJob(request, reply, fields.job_id);
       if (!job) return reply;
       const reports = (job.tasks_reports as Entry[] | undefined) ?? [];
@@ -143,7 +150,13 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
 
     scope.post("/api/worker_propose_material", async (request, reply) => {
       if (!authorize(request, reply, state)) return reply;
-      const { fields, pictures } = await readForm(request);
+      let form: Form;
+      try {
+        form = await readForm(request);
+      } catch (error) {
+        return formRefusal(reply, error);
+      }
+      const { fields, pictures } = form;
       const job = ownJob(request, reply, fields.job_id);
       if (!job) return reply;
       const quantity = decimal(fields.quantity);

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
 import { localDateTime } from "../demoDates.js";
+import { formRefusal } from "../formRefusal.js";
 import { jobsOf, offeredTo, proposedByAnother, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
 
@@ -131,8 +132,7 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
             }
           }
         } catch (error) {
-          const status = (error as { statusCode?: unknown }).statusCode === 413 ? 413 : 400;
-          return reply.code(status).send({ detail: (error as Error).message });
+          return formRefusal(reply, error);
         }
         if (!document || document.bytes === 0 || !UPLOAD_TYPES.has(document.type)) {
           return reply.code(400).send({ detail: "A document of an accepted type is required" });

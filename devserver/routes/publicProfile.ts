@@ -2,7 +2,9 @@ import multipart from "@fastify/multipart";
 import type { FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
+import { clientKeyed } from "../clientKeys.js";
 import { resolveDates } from "../demoDates.js";
+import { formRefusal } from "../formRefusal.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
@@ -55,7 +57,8 @@ addSeeder((state) => {
   const settings = state.workerAppSettings as { byWorker: Record<string, unknown> };
   settings.byWorker[worker.id] = appSettings;
   jobsOf(state).jobs.push(...jobs);
-  const pictures: Record<string, Picture> = {};
+  // Named by the id in a picture's address.
+  const pictures = clientKeyed<Picture>();
   for (const { id, colour } of profile.portfolio_pictures) pictures[id] = tile(colour);
   state.publicProfiles = { byWorker: {}, pictures, nextPictureId: 37100 } satisfies PublicProfileSlice;
 });
@@ -159,7 +162,14 @@ export const publicProfileRoutes: RouteModule = ({ app, state }) => {
     scope.post("/api/update_worker_profile", async (request, reply) => {
       const auth = authorize(request, reply, state);
       if (!auth) return reply;
-      const { fields, files } = await readUpdate(request);
+      let form: UpdateForm;
+      try {
+        form = await readUpdate(request);
+      } catch (error) {
+        // The operation's errors carry an `error_id`.
+        return formRefusal(reply, error, () => ({ error_id: "invalid_form" }));
+      }
+      const { fields, files } = form;
       const bio = fields.selected_bio?.[0];
       if (bio !== undefined && !["1", "2", "3"].includes(bio)) {
         return reply.code(400).send({ error_id: "invalid_selected_bio" });

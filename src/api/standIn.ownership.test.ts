@@ -8,7 +8,7 @@ import { io as connectSocket } from "socket.io-client";
 import { backendKey } from "@/config/config";
 
 import { startStandInProcess, type RunningStandIn } from "./testing/standInProcess";
-import { loginAs, multipartForm, probe, type Answer, type Call, type Who } from "./testing/standInProbe";
+import { login, multipart, send as sendTo, type Answer, type Call, type Who } from "./testing/standInCalls";
 
 // Probes the stand-in as another worker (or the same one after a logout) would: what belongs to one
 // worker answers only that worker, uploads come back only as what their route takes, stores are capped,
@@ -18,7 +18,7 @@ let standIn: RunningStandIn;
 let ana: Who;
 let ines: Who;
 
-const send = (call: Call) => probe(standIn.origin, call);
+const send = (call: Call) => sendTo(standIn.origin, call);
 const admin = (path: string, json: unknown = {}) => send({ method: "POST", path, json });
 
 beforeAll(async () => {
@@ -27,8 +27,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await admin("/__admin/reset");
-  ana = await loginAs(standIn.origin, 1001);
-  ines = await loginAs(standIn.origin, 33001);
+  ana = await login(standIn.origin, 1001);
+  ines = await login(standIn.origin, 33001);
 });
 
 afterAll(async () => {
@@ -167,14 +167,14 @@ const invoiceUpload = (jobId: number): Call => ({
   method: "POST",
   path: "/api/worker_upload_invoice",
   as: ana,
-  raw: multipartForm([["job_id", String(jobId)]], [{ name: "document", type: "image/png", bytes: ONE_PIXEL_PNG }]),
+  raw: multipart([["job_id", String(jobId)]], [{ name: "document", type: "image/png", bytes: ONE_PIXEL_PNG }]),
 });
 
 const portfolioUpdate = (as: Who, pictures: number, type = "image/png"): Call => ({
   method: "POST",
   path: "/api/update_worker_profile",
   as,
-  raw: multipartForm(
+  raw: multipart(
     [],
     Array.from({ length: pictures }, () => ({ name: "portfolio_pictures", type, bytes: ONE_PIXEL_PNG })),
   ),
@@ -357,7 +357,7 @@ const CAPS: Row[] = [
       method: "POST",
       path: "/api/worker_propose_material",
       as: ana,
-      raw: multipartForm(
+      raw: multipart(
         [
           ["name", "m".repeat(1_000)],
           ["job_id", "6101"],
@@ -424,7 +424,7 @@ const REFUSED_SERVER_WORK: Row[] = [
   ...(["access", "refresh"] as const).map((kind): Row => ({
     probe: `a core-server ${kind} token of a login that was logged out`,
     arrange: async () => {
-      const tablet = await loginAs(standIn.origin, 1001);
+      const tablet = await login(standIn.origin, 1001);
       const tokens = await coreTokens(ana);
       made = { token: tokens.access, refreshToken: tokens.refresh, otherToken: (await coreTokens(tablet)).access };
       expect((await send({ method: "POST", path: "/api/worker_logout", as: ana })).status).toBe(200);
@@ -486,7 +486,7 @@ const OWN_READS: Row[] = [
         worker_selected_reviews: [],
         top_services: [],
       }),
-    owner: async () => read({ path: "/api/worker_tovra_direct_profile", as: await loginAs(standIn.origin, 37000) }),
+    owner: async () => read({ path: "/api/worker_tovra_direct_profile", as: await login(standIn.origin, 37000) }),
   },
   ...(
     [
@@ -498,7 +498,7 @@ const OWN_READS: Row[] = [
     call: () => ({ path: "/media/signup/1018/profile.png", as: as() }),
     answer: status(404),
     owner: async () => {
-      const answer = await send({ path: "/media/signup/1018/profile.png", as: await loginAs(standIn.origin, 1018) });
+      const answer = await send({ path: "/media/signup/1018/profile.png", as: await login(standIn.origin, 1018) });
       return { status: answer.status, bytes: answer.bytes.toString("base64") };
     },
   })),
@@ -533,7 +533,7 @@ describe("uploads come back only as what their route takes", () => {
       const [picture] = (body as { portfolio_pictures_urls: { url: string }[] }).portfolio_pictures_urls.slice(-1);
       return { path: picture.url };
     }
-    return { path: "/media/signup/1018/profile.png", as: await loginAs(standIn.origin, 1018) };
+    return { path: "/media/signup/1018/profile.png", as: await login(standIn.origin, 1018) };
   }
 
   it.each([
