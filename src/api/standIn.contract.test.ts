@@ -133,6 +133,11 @@ describe("the app's request functions against the stand-in", () => {
 
     await admin("/__admin/available-feed", { empty: true });
     expect((await api.getWorkerAvailableJobs(unfiltered)).jobs).toEqual([]);
+    await admin("/__admin/available-feed", { empty: false, jobs: 120 });
+    const long = await api.getWorkerAvailableJobs(unfiltered);
+    expect(long.jobs).toHaveLength(100);
+    expect(long.has_more).toBe(true);
+    expect(new Set(long.jobs.map((item) => item.id)).size).toBe(100);
   });
 
   it("settings, preferences, language and the online switch", async () => {
