@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import type { AvailableJobsFilter } from "@/api/types/feed";
+import { CoolDownTime } from "@/design-system/feedback/refresh/coolDowns";
 import { feedJob, feedNavigation, renderFeedScreen } from "./testing/renderFeedScreen";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -117,6 +119,46 @@ describe("AvailableServicesScreen", () => {
     await act(async () => feedNavigation.goBack());
     if (sorted) expect(calls.updateAvailableJobsFilter).toHaveBeenCalledWith({ filter_by: [], sort_by: "" });
     else expect(calls.updateAvailableJobsFilter).not.toHaveBeenCalled();
+  });
+
+  it("draws the rail, the earnings, the picks, the heading and the jobs in that order, a long page in part", async () => {
+    const page = {
+      jobs: Array.from({ length: 100 }, (_, index) => feedJob(index + 1)),
+      top_picks: [feedJob(501)],
+      missing_picks: [feedJob(601, { missing_pick_reason: { type: "dimmed" } })],
+      totalCount: 100,
+    };
+    await openFeed(() => page);
+    const drawn = screen
+      .getAllByTestId(/^(filter-rail|potential-earnings|top-picks|missing-picks|available-job-card-\d+)$/)
+      .map((element) => element.props.testID as string);
+    expect(drawn.slice(0, 7)).toEqual([
+      "filter-rail",
+      "potential-earnings",
+      "top-picks",
+      "available-job-card-501",
+      "missing-picks",
+      "available-job-card-601",
+      "available-job-card-1",
+    ]);
+    expect(screen.getByText("All services")).toBeTruthy();
+    // The list draws what is near the screen: the end of the page waits until it is scrolled to.
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.queryByTestId("available-job-card-100")).toBeNull();
+  });
+
+  it("a pull asks for a quiet, unforced refresh, at most once per 20 s", async () => {
+    const { calls } = await openFeed();
+    calls.refreshAvailableJobs.mockClear();
+    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
+    expect(calls.refreshAvailableJobs.mock.calls).toEqual([[true, false]]);
+    await act(async () => jest.advanceTimersByTime(CoolDownTime - 1000));
+    await pull();
+    expect(calls.refreshAvailableJobs).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await pull();
+    expect(calls.refreshAvailableJobs).toHaveBeenCalledTimes(2);
   });
 
   it.each([
