@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 const feedRequests = async (page: Page) =>
   (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_get_available_jobs");
@@ -136,6 +136,53 @@ test("a page of 100 jobs draws what shows: the last appears once scrolled to, th
   await expect(page.getByTestId("potential-earnings")).toBeInViewport();
   await expect(page.getByTestId("scroll-top-press")).toHaveCount(0);
 });
+
+for (const [label, fail, title, dismiss] of [
+  [
+    "a 500",
+    (page: Page) => failNext(page.request, "/api/worker_get_available_jobs", { status: 500 }),
+    "Algo correu mal",
+    "Voltar",
+  ],
+  [
+    "a page that is not JSON",
+    (page: Page) => failNext(page.request, "/api/worker_get_available_jobs", { nonJson: true }),
+    "Algo correu mal",
+    "Voltar",
+  ],
+  // A dropped connection is retried by the browser itself: the request is refused here instead.
+  [
+    "no connection",
+    (page: Page) => page.route("**/api/worker_get_available_jobs?**", (route) => route.abort(), { times: 1 }),
+    "Estás sem ligação",
+    "Cancelar",
+  ],
+] as [string, (page: Page) => Promise<void>, string, string][]) {
+  test(`a feed that fails with ${label} shows the error page, not "no services"; retry brings the jobs`, async ({
+    page,
+  }) => {
+    await loginDemo(page.request);
+    await page.goto("/");
+    const card = page.getByTestId("home-card-10");
+    await expect(card).toContainText(/Serviços disponíveis \(\d+\)/);
+    const count = await card.textContent();
+    await fail(page);
+    await card.click();
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText("Sem serviços disponíveis")).toHaveCount(0);
+    await expectAccessible(page, `the feed's error page after ${label}`);
+    await page.getByText(dismiss).click();
+    await expect(page.getByTestId("screen-Home")).toBeVisible();
+    await expect(card).toHaveText(count ?? "");
+
+    await fail(page);
+    await card.click();
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await page.getByText("Tentar novamente").click();
+    await expect(page.getByTestId("available-job-card-5001")).toBeVisible();
+    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  });
+}
 
 test("a date-seeking pick sends the two dates the worker picks", async ({ page }) => {
   await openFeed(page);

@@ -14,8 +14,13 @@ const { sendMixPanelEvent } = jest.requireMock("@/frame/analytics") as { sendMix
 const full = () => ({ jobs: [feedJob(1), feedJob(2)], totalCount: 2 });
 const settle = () => act(async () => jest.advanceTimersByTime(50));
 
-async function openFeed(feedFor: (filter: AvailableJobsFilter) => object = full, initial?: object) {
+async function openFeed(
+  feedFor: (filter: AvailableJobsFilter) => object = full,
+  initial?: object,
+  prepare?: (rendered: ReturnType<typeof renderFeedScreen>) => void,
+) {
   const rendered = renderFeedScreen(feedFor, initial);
+  prepare?.(rendered);
   await act(async () => feedNavigation.navigate("AvailableServices"));
   await settle();
   return rendered;
@@ -147,6 +152,37 @@ describe("AvailableServicesScreen", () => {
     expect(screen.queryByTestId("available-job-card-100")).toBeNull();
   });
 
+  it.each([
+    ["a lost connection", "Cancel", true, "You're offline"],
+    ["an answer that is no feed", "Go back", false, "Something went wrong"],
+  ])(
+    "a load that fails with %s shows its error page, not the empty state; %s leaves, retry reloads",
+    async (_case, dismiss, connection, title) => {
+      const { calls, failNext } = await openFeed(full, {}, (rendered) => rendered.failNext(connection));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText("No services available")).toBeNull();
+      fireEvent.press(screen.getByText(dismiss));
+      await settle();
+      expect(screen.getByTestId("screen-Home")).toBeTruthy();
+      expect(screen.queryByTestId("screen-AvailableServices")).toBeNull();
+
+      failNext(connection);
+      await act(async () => feedNavigation.navigate("AvailableServices"));
+      await settle();
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByText("Try again"));
+      await settle();
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByTestId("available-job-card-1")).toBeTruthy();
+      // Each opening and the retry reloaded, with the skeletons, as the feed held nothing.
+      expect(calls.refreshAvailableJobs.mock.calls).toEqual([
+        [false, true],
+        [false, true],
+        [false, true],
+      ]);
+    },
+  );
+
   it("a pull asks for a quiet, unforced refresh, at most once per 20 s", async () => {
     const { calls } = await openFeed();
     calls.refreshAvailableJobs.mockClear();
@@ -159,6 +195,14 @@ describe("AvailableServicesScreen", () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await pull();
     expect(calls.refreshAvailableJobs).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells no failure from before it opened: the list held stays and the focus refresh decides", async () => {
+    renderFeedScreen(full, full(), { connection: true });
+    await act(async () => feedNavigation.navigate("AvailableServices"));
+    await settle();
+    expect(screen.getByTestId("available-job-card-1")).toBeTruthy();
+    expect(screen.queryByTestId("full-page")).toBeNull();
   });
 
   it.each([

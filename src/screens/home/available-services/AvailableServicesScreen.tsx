@@ -80,6 +80,9 @@ export function AvailableServicesScreen({ navigation }: { navigation: Navigation
         </View>
       </View>
     );
+  } else if (screen.failedWithNothingHeld) {
+    // Under the error page: a failed load is no empty feed, and there is nothing older to show.
+    body = <View testID="available-services-failed" style={styles.page} />;
   } else {
     const listed = hasEntries || hasActiveFilters;
     body = (

@@ -6,6 +6,7 @@ import type { Job } from "@/api/types/jobs";
 import { useAvailableServicesContext } from "../useAvailableServicesContext";
 import type { FeedListHandle } from "./AvailableServicesList";
 import type { FeedSheetHandle } from "./FeedChoiceSheet";
+import { useFeedFailurePage } from "./useFeedFailurePage";
 import { useFeedChoices } from "./useFeedChoices";
 import { useFeedLifecycle } from "./useFeedLifecycle";
 import { useSuggestDates } from "./useSuggestDates";
@@ -32,6 +33,10 @@ export function useAvailableServicesScreen(navigation: NavigationProp<ParamListB
   const choices = useFeedChoices();
   const suggestions = useSuggestDates();
   useFeedLifecycle(navigation, hasEntries);
+  useFeedFailurePage(navigation);
+  // Nothing older to show after a failed load: neither the list nor the empty state, which would say
+  // there are no jobs.
+  const failedWithNothingHeld = context.availableJobsLoadFailure !== null && !hasEntries;
 
   const [configurationJob, setConfigurationJob] = useState<Job | null>(null);
 
@@ -96,6 +101,7 @@ export function useAvailableServicesScreen(navigation: NavigationProp<ParamListB
     suggestions,
     hasEntries,
     hasActiveFilters,
+    failedWithNothingHeld,
     configurationJob,
     scrollTopShown,
     scrollY,
