@@ -211,7 +211,20 @@ describeRequestFunction("getWorkerAvailableJobs", {
         },
       },
     },
-    "no token": FEED_REFUSED,
+    "no token": {
+      gives: {
+        kind: "feed",
+        feed: {
+          jobs: [],
+          page: 1,
+          pageSize: 0,
+          has_more: false,
+          totalCount: 0,
+          potential_earnings: 0,
+          missing_earnings: 0,
+        },
+      },
+    },
     "empty token": {
       gives: {
         kind: "feed",

@@ -1,4 +1,4 @@
-import { availableJobsQuery, normalizeAvailableJobsFeed } from "./availableJobsFeed";
+import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed } from "./availableJobsFeed";
 import { apiUrl, formQueryText, queryText } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest, type TokenCheck } from "./requestRunner";
 import type { AvailableJobsAnswer, AvailableJobsOptions } from "./types/feed";
@@ -28,15 +28,15 @@ const FEED_REFUSED: AvailableJobsAnswer = { kind: "failed", connection: false };
 const FEED_LOG = "Error fetching worker available jobs:";
 
 /**
- * The feed, or that it failed: without a stored token (nothing is sent), on a status other than 200 or a
- * body that is no feed (logged when it is not JSON); and, logged, as a lost connection when no answer
- * came. An answer that arrived is never told as a lost connection. Never throws.
+ * The feed, or that it failed: on a status other than 200 or a body that is no feed (logged when it is
+ * not JSON); and, logged, as a lost connection when no answer came. An answer that arrived is never told
+ * as a lost connection. Without a stored token nothing is sent and the feed is empty. Never throws.
  */
 export function getWorkerAvailableJobs(options: AvailableJobsOptions = {}): Promise<AvailableJobsAnswer> {
   return runRequest<AvailableJobsAnswer>({
     url: `${apiUrl("worker_get_available_jobs")}?${formQueryText(availableJobsQuery(options))}`,
     check: "stored",
-    noToken: () => FEED_REFUSED,
+    noToken: () => ({ kind: "feed", feed: emptyAvailableJobsFeed() }),
     read: async (response) => {
       if (response.status !== 200) return FEED_REFUSED;
       let body: unknown;
