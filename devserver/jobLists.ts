@@ -170,6 +170,24 @@ function stillMissing(pick: JobRecord, hasConfiguration: (id: number) => boolean
   return lacking.length === 0 ? null : { ...pick, missing_pick_reason: { ...reason, configurations: lacking } };
 }
 
+/** First id of the open jobs `fillFeed` adds, far from the seeded ones. */
+export const FILLER_JOB_ID = 900001;
+
+/**
+ * Tops the open jobs up to `count` with copies of the seeded open ones, each with an id and number of its
+ * own, so that a long feed (the page holds up to 100) can be tried. Returns how many jobs it added.
+ */
+export function fillFeed(slice: JobsSlice, count: number): number {
+  const open = slice.jobs.filter(isOpen);
+  const missing = Math.max(0, Math.min(count, 1000) - open.length);
+  for (let i = 0; i < missing; i += 1) {
+    const id = FILLER_JOB_ID + i;
+    const copy = structuredClone(open[i % open.length]);
+    slice.jobs.push({ ...copy, id, friendly_id: `TV-${id}` });
+  }
+  return missing;
+}
+
 /** Any job the feed may name: an open job or a missing pick. */
 export const feedJobById = (slice: JobsSlice, id: unknown): JobRecord | undefined =>
   [...slice.jobs, ...slice.missingPicks].find((job) => job.id === Number(id));

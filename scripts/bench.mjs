@@ -1,6 +1,7 @@
 // The first screen's weight: exports the web build, serves it with the stand-in and opens it in fresh
 // Chromium contexts, reporting what was fetched before "screen-GetStarted" first had a box.
 // Usage: npm run bench [-- --runs 9] [--dist DIR (skip the export)] [--cpu-throttle 4] [--out results.json]
+// Then the feed at 100 jobs (scripts/bench/feed.mjs: --feed-before REF, --feed-runs N, --no-feed).
 // Times move with the machine's load: compare builds in one run (../shared/bench/web-baseline.sh), not across runs.
 import { Buffer } from "node:buffer";
 import { execFileSync, spawn } from "node:child_process";
@@ -12,6 +13,7 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
+import { benchFeed } from "./bench/feed.mjs";
 import { FIRST_SCREEN_JS_BUDGET } from "./firstScreenBudget.mjs";
 
 const args = process.argv.slice(2);
@@ -174,7 +176,8 @@ try {
   console.log(`  DOM nodes:        ${report.domNodes}`);
   const [low, high] = report.firstScreenMsRange;
   console.log(`  first screen:     ${report.firstScreenMsMedian} ms median (${low}-${high})`);
-  if (out) writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), ...report, samples }, null, 2));
+  const feed = await benchFeed({ browser, dist, args });
+  if (out) writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), ...report, samples, feed }, null, 2));
 } finally {
   await browser.close();
   stop();

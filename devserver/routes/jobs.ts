@@ -2,6 +2,7 @@ import type { RouteModule } from "../context.js";
 import {
   availableFeed,
   feedJobById,
+  fillFeed,
   jobsOf,
   jobVisibleTo,
   laundryRow,
@@ -232,10 +233,13 @@ export const jobRoutes: RouteModule = (context) => {
     return { ok: true };
   });
 
-  // Makes the feed answer with nothing to list, or lifts that.
-  app.post<{ Body: { empty?: boolean } }>("/__admin/available-feed", async (request) => {
+  // Makes the feed answer with nothing to list, or lifts that; `jobs` tops the open jobs up to that many.
+  app.post<{ Body: { empty?: boolean; jobs?: unknown } }>("/__admin/available-feed", async (request, reply) => {
+    const count = request.body?.jobs;
+    if (count !== undefined && !(Number.isInteger(count) && Number(count) >= 0))
+      return reply.code(400).send({ detail: "jobs must be a whole number" });
     slice().feedEmpty = request.body?.empty === true;
-    return { ok: true };
+    return { ok: true, added: typeof count === "number" ? fillFeed(slice(), count) : 0 };
   });
 
   app.delete("/__admin/job-offer", async () => {

@@ -3,6 +3,8 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ComponentProps, ReactElement } from "react";
 import { View } from "react-native";
 
+import type { IconTableOptions } from "./IconTable";
+
 type IonName = ComponentProps<typeof Ionicons>["name"];
 type MciName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 
@@ -38,19 +40,31 @@ export function Glyph({ name, source, color, width, height }: GlyphProps) {
   );
 }
 
-/** Builds a table function from its glyph list; every call draws every name afresh. */
+/**
+ * Builds a table function from its glyph list; every call draws every name afresh. Its `pick` draws one
+ * name alone, which is what `pickIcon` asks for: a list of cards with a few icons each then builds a few
+ * pictures, not the whole table for each icon.
+ */
 export function glyphTable<Name extends string>(
   sources: Readonly<Record<Name, GlyphSource>>,
   defaults: { color?: string; width?: number; height?: number } = {},
 ) {
-  return ({ color, width, height }: { color?: string; width?: number; height?: number }) => {
-    const c = color ?? defaults.color ?? "#000000";
-    const w = width ?? defaults.width ?? 24;
-    const h = height ?? defaults.height ?? 24;
+  const draw = (name: Name, { color, width, height }: IconTableOptions) => (
+    <Glyph
+      key={name}
+      name={name}
+      source={sources[name]}
+      color={color ?? defaults.color ?? "#000000"}
+      width={width ?? defaults.width ?? 24}
+      height={height ?? defaults.height ?? 24}
+    />
+  );
+  const table = (options: IconTableOptions) => {
     const pictures = {} as Record<Name, ReactElement>;
-    for (const name of Object.keys(sources) as Name[]) {
-      pictures[name] = <Glyph key={name} name={name} source={sources[name]} color={c} width={w} height={h} />;
-    }
+    for (const name of Object.keys(sources) as Name[]) pictures[name] = draw(name, options);
     return pictures;
   };
+  const pick = (name: string, options: IconTableOptions): ReactElement | null =>
+    Object.prototype.hasOwnProperty.call(sources, name) ? draw(name as Name, options) : null;
+  return Object.assign(table, { pick });
 }
