@@ -4,7 +4,7 @@
 import { startStandInProcess, type RunningStandIn } from "./testing/standInProcess";
 import { login as loginTo, multipart, send as sendTo, type Call, type Who } from "./testing/standInCalls";
 import { ownerCall, probesOf, rowOf, ROUTE_KEYS } from "./testing/standInProbes";
-import { STEP_TWO, type Ctx } from "./testing/standInRoutes";
+import { BLOCK, iso, STEP_TWO, type Ctx } from "./testing/standInRoutes";
 
 // Probes the stand-in as an outside client would: every refused request answers as the server
 // would and leaves what the owner reads afterwards as it was.
@@ -21,23 +21,7 @@ const send = async (call: Call, timeoutMs?: number) => {
 };
 const login = (workerId: number) => loginTo(origin, workerId);
 
-const iso = (daysAhead: number, hour: number) => {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() + daysAhead);
-  date.setUTCHours(hour, 0, 0, 0);
-  return date.toISOString();
-};
-const block = (extra: Record<string, unknown> = {}) => ({
-  schedule_type: "personal",
-  title: "Blocked",
-  description: null,
-  start_datetime: iso(20, 9),
-  end_datetime: iso(20, 11),
-  all_day: false,
-  is_recurring: false,
-  recurrence_rule: null,
-  ...extra,
-});
+const block = (extra: Record<string, unknown> = {}) => ({ ...BLOCK, ...extra });
 const WEEK = {
   monday: "all_day",
   tuesday: "morning",

@@ -76,17 +76,19 @@ export interface RouteRow {
   extra?: Probe[];
 }
 
-const inDays = (days: number, hour: number) => {
+/** A moment `days` from today at `hour` o'clock UTC. */
+export const inDays = (days: number, hour: number) => {
   const date = new Date();
   date.setUTCDate(date.getUTCDate() + days);
   date.setUTCHours(hour, 0, 0, 0);
   return date;
 };
-const iso = (days: number, hour: number) => inDays(days, hour).toISOString();
+export const iso = (days: number, hour: number) => inDays(days, hour).toISOString();
 /** A time to come in whole seconds, as the return date of a pause is sent. */
 const returnTime = () => Math.floor(inDays(1, 10).getTime() / 1000);
 
-const BLOCK = {
+/** A personal block of two hours, twenty days ahead. */
+export const BLOCK = {
   schedule_type: "personal",
   title: "Blocked",
   description: null,
