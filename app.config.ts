@@ -87,6 +87,9 @@ const config: ExpoConfig = {
     codeSigningMetadata: { keyid: "main", alg: "rsa-v1_5-sha256" },
   },
   extra: {
+    // No file router: src/app is the composition root. Naming it as the root the toolchain would
+    // guess keeps every build from announcing that guess.
+    router: { root: "src/app" },
     serverPath: env("TOVRA_SERVER_PATH", ""),
     serverPathV2: env("TOVRA_SERVER_PATH_V2", "/core"),
     chatServiceUrl: env("TOVRA_CHAT_SERVICE_URL", "/chat"),

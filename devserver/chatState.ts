@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 
+import { clientKeyed } from "./clientKeys.js";
 import { resolveDates } from "./demoDates.js";
 import { addSeeder, fixture, type StandInState } from "./state.js";
 import { workersOf } from "./workers.js";
@@ -61,6 +62,8 @@ export interface AttachmentRecord {
   expiresAt: number;
   uploaded: boolean;
   confirmed: boolean;
+  /** A message carries it; until then it counts among the worker's unsent uploads. */
+  sent: boolean;
 }
 
 export interface ChatSlice {
@@ -87,7 +90,8 @@ const SIGNING_KEY = randomBytes(32);
 
 addSeeder((state) => {
   let nextId = 1;
-  const worker: Record<string, WorkerConversationRecord> = {};
+  // Conversations and attachments are named by the ids a client sends.
+  const worker = clientKeyed<WorkerConversationRecord>();
   for (const seeded of resolveDates(fixture<ChatFixture>("chat.json")).workerConversations) {
     const messages = seeded.messages.map((message) => ({ ...message, messageId: `msg_${nextId++}`, status: "sent" }));
     const lastRead = seeded.lastReadWorker ? Date.parse(seeded.lastReadWorker) : 0;
@@ -96,7 +100,14 @@ addSeeder((state) => {
     ).length;
     worker[seeded.conversationId] = { ...seeded, messages, workerUnreadCount };
   }
-  const slice: ChatSlice = { nextId, support: {}, worker, attachments: {}, failNextSend: {}, refuseHandshakes: 0 };
+  const slice: ChatSlice = {
+    nextId,
+    support: clientKeyed(),
+    worker,
+    attachments: clientKeyed(),
+    failNextSend: clientKeyed(),
+    refuseHandshakes: 0,
+  };
   uploadedBytes.set(slice, new Map());
   state.chat = slice;
 });

@@ -1,3 +1,4 @@
+import { ownValue } from "./clientKeys.js";
 import { resolveDates } from "./demoDates.js";
 import { addSeeder, fixture, type StandInState } from "./state.js";
 
@@ -51,9 +52,31 @@ const LISTED_SUBSCRIPTIONS = ["active", "choosing_worker"];
 
 const isLaundry = (job: JobRecord) => Boolean(job.laundry_express_context);
 const isMine = (job: JobRecord, workerId: number) => job.worker_id === workerId;
+const isSet = (value: unknown) => value !== undefined && value !== null;
 // A job sent to one worker only is opened from its link, not listed.
 const isOpen = (job: JobRecord) =>
-  job.status === "On hold" && !job.worker && !job.proposing_worker_id && !job.stand_in_not_in_feed;
+  job.status === "On hold" &&
+  !job.worker &&
+  !job.proposing_worker_id &&
+  !isSet(job.stand_in_offered_to) &&
+  !job.stand_in_not_in_feed;
+
+/** Whether a job is open to this worker: offered to nobody in particular, or to this worker. */
+export const offeredTo = (job: JobRecord, workerId: number) =>
+  !isSet(job.stand_in_offered_to) || job.stand_in_offered_to === workerId;
+
+/** Whether another worker's date proposal holds the job. */
+export const proposedByAnother = (job: JobRecord, workerId: number) =>
+  Boolean(job.proposing_worker_id) && job.proposing_worker_id !== workerId;
+
+/**
+ * Whether a job exists for this worker: one another worker holds, has proposed dates for or has been
+ * offered personally is, to everyone else, a record that does not exist.
+ */
+export const jobVisibleTo = (job: JobRecord, workerId: number) =>
+  (!isSet(job.worker_id) || job.worker_id === workerId) &&
+  !proposedByAnother(job, workerId) &&
+  offeredTo(job, workerId);
 
 /** A laundry job as the laundry lists give it: the distances in kilometres, where the full job has metres. */
 export function laundryRow(job: JobRecord): JobRecord {
@@ -147,6 +170,24 @@ function stillMissing(pick: JobRecord, hasConfiguration: (id: number) => boolean
   return lacking.length === 0 ? null : { ...pick, missing_pick_reason: { ...reason, configurations: lacking } };
 }
 
+/** First id of the open jobs `fillFeed` adds, far from the seeded ones. */
+export const FILLER_JOB_ID = 900001;
+
+/**
+ * Tops the open jobs up to `count` with copies of the seeded open ones, each with an id and number of its
+ * own, so that a long feed (the page holds up to 100) can be tried. Returns how many jobs it added.
+ */
+export function fillFeed(slice: JobsSlice, count: number): number {
+  const open = slice.jobs.filter(isOpen);
+  const missing = Math.max(0, Math.min(count, 1000) - open.length);
+  for (let i = 0; i < missing; i += 1) {
+    const id = FILLER_JOB_ID + i;
+    const copy = structuredClone(open[i % open.length]);
+    slice.jobs.push({ ...copy, id, friendly_id: `TV-${id}` });
+  }
+  return missing;
+}
+
 /** Any job the feed may name: an open job or a missing pick. */
 export const feedJobById = (slice: JobsSlice, id: unknown): JobRecord | undefined =>
   [...slice.jobs, ...slice.missingPicks].find((job) => job.id === Number(id));
@@ -179,13 +220,13 @@ export function availableFeed(
   if (slice.feedEmpty)
     return { jobs: [], page: 1, pageSize: 0, has_more: false, totalCount: 0, potential_earnings: "0.00" };
   const laundryKey = query.filter_laundry_express ?? "";
-  const laundry = Object.hasOwn(LAUNDRY_FILTER, laundryKey) ? LAUNDRY_FILTER[laundryKey] : undefined;
+  const laundry = ownValue(LAUNDRY_FILTER, laundryKey);
   // Feed rows give distances in kilometres; a laundry job's record holds metres.
   let jobs = slice.jobs.filter((job) => isOpen(job) && (!laundry || laundry(job))).map(laundryRow);
-  const types = (query.schedule_type_filter ?? "").split(",").filter((type) => SCHEDULE_TYPE[type]);
-  if (types.length > 0) jobs = jobs.filter((job) => types.some((type) => SCHEDULE_TYPE[type](job)));
+  const types = (query.schedule_type_filter ?? "").split(",").flatMap((type) => ownValue(SCHEDULE_TYPE, type) ?? []);
+  if (types.length > 0) jobs = jobs.filter((job) => types.some((isOfType) => isOfType(job)));
   if (query.max_distance !== undefined) jobs = jobs.filter((job) => amount(job.distance) <= Number(query.max_distance));
-  const sortKey = SORT_KEYS[query.order_by ?? ""];
+  const sortKey = ownValue(SORT_KEYS, query.order_by ?? "");
   if (sortKey) {
     const direction = query.order_direction === "desc" ? -1 : 1;
     jobs = [...jobs].sort((a, b) => (sortKey(a) > sortKey(b) ? direction : sortKey(a) < sortKey(b) ? -direction : 0));

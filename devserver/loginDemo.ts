@@ -33,11 +33,18 @@ export const TOO_MANY_ATTEMPTS_PHONE: DemoPhone = { country_code: "+351", phone_
 const phoneKey = (phone: DemoPhone) => `${phone.country_code} ${phone.phone_number}`;
 const samePhone = (a: DemoPhone, b: DemoPhone) => phoneKey(a) === phoneKey(b);
 
-export interface SentCode {
-  code: string;
-  sentAt: number;
-  wrongTries: number;
+/** What the server keeps of a phone's codes. */
+export interface PhoneCodes {
+  /** The code waiting to be typed, if any. */
+  sent?: { code: string; sentAt: number; wrongTries: number };
+  /** When each SMS of the last code lifetime went out, for the rate limit. */
+  sends: number[];
+  /** Five wrong tries lock the number until then: the code of a run never changes, so a new SMS cannot lift it. */
+  lockedUntil?: number;
 }
+
+/** SMS one number may be sent within a code lifetime. */
+const MAX_SENDS = 5;
 
 addSeeder((state) => {
   state.smsCodes = {};
@@ -46,7 +53,7 @@ addSeeder((state) => {
   for (const worker of fixture<WorkerRecord[]>("loginWorkers.json")) workers[worker.id] = worker;
 });
 
-const codesOf = (state: StandInState) => state.smsCodes as Record<string, SentCode>;
+const codesOf = (state: StandInState) => state.smsCodes as Record<string, PhoneCodes>;
 
 /** True when `signature` is the lowercase hex HMAC-SHA256 of exactly `rawBody`. */
 export function signatureMatches(rawBody: string, signature: unknown): boolean {
@@ -61,11 +68,23 @@ export function timestampIsFresh(timestamp: number, now = Date.now()): boolean {
 
 export type SmsVerdict = "sent" | "not_served" | "too_many_attempts";
 
-/** "Sends" the run's code to a phone, unless the phone is one of the refused demo numbers. */
+/**
+ * "Sends" the run's code to a phone, unless the phone is one of the refused demo numbers, is locked by
+ * wrong tries, or had its five SMS of the last code lifetime. Sending the same code again keeps its wrong tries.
+ */
 export function sendCode(state: StandInState, phone: DemoPhone, now = Date.now()): SmsVerdict {
   if (samePhone(phone, NOT_SERVED_PHONE)) return "not_served";
   if (samePhone(phone, TOO_MANY_ATTEMPTS_PHONE)) return "too_many_attempts";
-  codesOf(state)[phoneKey(phone)] = { code: DEMO_SMS_CODE, sentAt: now, wrongTries: 0 };
+  const codes = codesOf(state);
+  const key = phoneKey(phone);
+  const record = codes[key] ?? { sends: [] };
+  record.sends = record.sends.filter((at) => now - at < CODE_LIFETIME_MS);
+  if ((record.lockedUntil ?? 0) > now || record.sends.length >= MAX_SENDS) return "too_many_attempts";
+  const live = record.sent && now - record.sent.sentAt <= CODE_LIFETIME_MS ? record.sent : undefined;
+  record.sent = { code: DEMO_SMS_CODE, sentAt: now, wrongTries: live?.wrongTries ?? 0 };
+  record.sends.push(now);
+  record.lockedUntil = undefined;
+  codes[key] = record;
   return "sent";
 }
 
@@ -73,21 +92,21 @@ export type CodeVerdict = "verified" | "missing_verify_log" | "expired" | "faile
 
 /** Checks a typed code against the last one sent to the phone; a login (`consume`) uses it up. */
 export function checkCode(state: StandInState, phone: DemoPhone, token: string, consume: boolean, now = Date.now()) {
-  const codes = codesOf(state);
-  const key = phoneKey(phone);
-  const sent = codes[key];
-  if (!sent) return "missing_verify_log" satisfies CodeVerdict;
+  const record = codesOf(state)[phoneKey(phone)];
+  const sent = record?.sent;
+  if (!record || !sent) return "missing_verify_log" satisfies CodeVerdict;
   if (now - sent.sentAt > CODE_LIFETIME_MS) {
-    delete codes[key];
+    record.sent = undefined;
     return "expired" satisfies CodeVerdict;
   }
   if (token !== sent.code) {
     sent.wrongTries += 1;
     if (sent.wrongTries < MAX_WRONG_TRIES) return "failed" satisfies CodeVerdict;
-    delete codes[key];
+    record.sent = undefined;
+    record.lockedUntil = now + CODE_LIFETIME_MS;
     return "deleted" satisfies CodeVerdict;
   }
-  if (consume) delete codes[key];
+  if (consume) record.sent = undefined;
   return "verified" satisfies CodeVerdict;
 }
 

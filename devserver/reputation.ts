@@ -73,7 +73,7 @@ export function reputationFor(change: ReputationChange, seeded: Record<string, u
   }
   if (change.ratingDetails === false) delete performance.rating_details;
   const rankKey =
-    typeof tier === "string" && tier in RANKS
+    typeof tier === "string" && Object.hasOwn(RANKS, tier)
       ? tier
       : typeof tier === "string" && tier !== "missing"
         ? "platinum"

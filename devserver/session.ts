@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import type { FastifyReply, FastifyRequest } from "fastify";
 
+import { clientKeyed } from "./clientKeys.js";
 import { addSeeder, type StandInState } from "./state.js";
 import type { WorkerRecord } from "./workers.js";
 
@@ -15,7 +16,8 @@ export interface Session {
 export const SESSION_COOKIE = "sessionid";
 
 addSeeder((state) => {
-  state.sessions = {};
+  // Keyed by the login cookie a client sends.
+  state.sessions = clientKeyed<Session>();
 });
 
 const sessionsOf = (state: StandInState) => state.sessions as Record<string, Session>;
@@ -65,12 +67,22 @@ export function csrfStateOf(request: FastifyRequest, session: Session | undefine
 const UNSAFE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 
 // GET operations that change a job: a link followed from another site carries the cookie, never the token.
-const CHANGING_GETS =
-  /^\/api\/(worker_accept_immediate_job|worker_start_job|worker_resume_job|worker_im_at_the_door|worker_change_job_motion_status|worker_start_delivering_key)\//;
+// A HEAD runs the same handler, so it wants the token too.
+const CHANGING_GETS = new Set(
+  [
+    "worker_accept_immediate_job",
+    "worker_start_job",
+    "worker_resume_job",
+    "worker_im_at_the_door",
+    "worker_change_job_motion_status",
+    "worker_start_delivering_key",
+  ].map((operation) => `/api/${operation}/:id`),
+);
 
 /** Whether a request changes the server's state, and so needs the session's token. */
 export const changesState = (request: FastifyRequest) =>
-  UNSAFE_METHODS.has(request.method) || (request.method === "GET" && CHANGING_GETS.test(request.url));
+  UNSAFE_METHODS.has(request.method) ||
+  ((request.method === "GET" || request.method === "HEAD") && CHANGING_GETS.has(request.routeOptions.url ?? ""));
 
 export interface Authorized {
   session: Session;

@@ -1,3 +1,4 @@
+import { clientKeyed } from "./clientKeys.js";
 import { resolveDates } from "./demoDates.js";
 import { addSeeder, fixture, type StandInState } from "./state.js";
 
@@ -19,7 +20,8 @@ export const DEMO_WORKER_ID = 1001;
 
 addSeeder((state) => {
   const list = resolveDates(fixture<WorkerRecord[]>("workers.json"));
-  state.workers = Object.fromEntries(list.map((worker) => [worker.id, worker]));
+  // Also named by the ids the test controls are sent.
+  state.workers = clientKeyed(list.map((worker) => [worker.id, worker]));
   state.nextWorkerId = 2001;
 });
 

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 const feedRequests = async (page: Page) =>
   (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_get_available_jobs");
@@ -14,6 +14,23 @@ async function openFeed(page: Page) {
   await page.getByTestId("home-card-10").click();
   await expect(page.getByTestId("screen-AvailableServices")).toBeVisible();
   await expect(page.getByTestId("available-services-list")).toBeVisible();
+}
+
+/** Scrolls the feed down until `target` is drawn, as a person looking for it would; the list draws what shows. */
+async function scrollFeedTo(page: Page, target: Locator) {
+  const box = await page.getByTestId("available-services-list").boundingBox();
+  await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -33,22 +50,24 @@ test("Home's card opens the feed with its badges, earnings, top picks and missin
   await expect(missing.getByTestId("available-job-badge-lock_dimmed")).toBeVisible();
   // A pick of a reason the app does not know is not drawn.
   await expect(page.getByTestId("available-job-card-5704")).toHaveCount(0);
-  const jobs = page.getByTestId("available-services-jobs");
-  await expect(jobs.getByTestId("available-job-card-5001").getByTestId("available-job-badge-very_close")).toBeVisible();
-  await expect(
-    jobs.getByTestId("available-job-card-5004").getByTestId("available-job-badge-high_value_order"),
-  ).toBeVisible();
-  await expect(
-    jobs.getByTestId("available-job-card-5003").getByTestId("available-job-badge-recurrent_income"),
-  ).toBeVisible();
-  await expect(jobs.getByTestId("available-job-card-5811").getByTestId("available-job-created")).toBeVisible();
-  await expectAccessible(page, "the available-services feed");
-
   await page.getByTestId("potential-earnings").click();
   await expect(page.getByTestId("potential-earnings-sheet-close")).toBeVisible();
   await expectAccessible(page, "the estimated-earnings sheet");
   await page.getByTestId("potential-earnings-sheet-close").click();
   await expect(page.getByTestId("potential-earnings-sheet-close")).toHaveCount(0);
+
+  const jobs = page.getByTestId("available-services-list");
+  for (const [id, detail] of [
+    [5001, "available-job-badge-very_close"],
+    [5003, "available-job-badge-recurrent_income"],
+    [5004, "available-job-badge-high_value_order"],
+    [5811, "available-job-created"],
+  ] as const) {
+    const card = jobs.getByTestId(`available-job-card-${id}`);
+    await scrollFeedTo(page, card);
+    await expect(card.getByTestId(detail)).toBeVisible();
+  }
+  await expectAccessible(page, "the available-services feed");
 
   await page.getByTestId("rail-sort").click();
   await expect(page.getByTestId("sort-row-distance_asc")).toBeVisible();
@@ -58,6 +77,7 @@ test("Home's card opens the feed with its badges, earnings, top picks and missin
   await expect(page.getByTestId("rail-sort")).toContainText("Mais próximos");
   expect((await feedRequests(page)).at(-1)?.query).toContain("order_by=distance&order_direction=asc");
 
+  await scrollFeedTo(page, page.getByTestId("available-job-button-5001"));
   await page.getByTestId("available-job-button-5001").click();
   await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
 });
@@ -83,6 +103,86 @@ test("applying 'For now' shows the count and Reset Filters; leaving clears the f
     .poll(async () => (await feedRequests(page)).at(-1)?.query)
     .toBe("page=1&pageSize=100&include_top_picks=true&include_missing_picks=true&compute_potential_earnings=true");
 });
+
+test("a page of 100 jobs draws what shows: the last appears once scrolled to, the top button brings the rail's list back", async ({
+  page,
+}) => {
+  const seeded = await page.request.post("/__admin/available-feed", { data: { jobs: 100 } });
+  const { added } = (await seeded.json()) as { added: number };
+  // The copies come after the seeded jobs, so the last of the page is the last copy.
+  const last = page.getByTestId(`available-job-card-${900000 + added}`);
+  await openFeed(page);
+  await expect(page.getByTestId("potential-earnings")).toBeVisible();
+  await expect(last).toHaveCount(0);
+
+  const list = page.getByTestId("available-services-list");
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 3000);
+        return last.isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  // The rail stays pinned over the list.
+  await expect(page.getByTestId("rail-sort")).toBeInViewport();
+  await expect(page.getByTestId("potential-earnings")).not.toBeInViewport();
+  await expectAccessible(page, "the end of a long feed");
+
+  await page.getByTestId("scroll-top-press").click();
+  await expect(page.getByTestId("potential-earnings")).toBeInViewport();
+  await expect(page.getByTestId("scroll-top-press")).toHaveCount(0);
+});
+
+for (const [label, fail, title, dismiss] of [
+  [
+    "a 500",
+    (page: Page) => failNext(page.request, "/api/worker_get_available_jobs", { status: 500 }),
+    "Algo correu mal",
+    "Voltar",
+  ],
+  [
+    "a page that is not JSON",
+    (page: Page) => failNext(page.request, "/api/worker_get_available_jobs", { nonJson: true }),
+    "Algo correu mal",
+    "Voltar",
+  ],
+  // A dropped connection is retried by the browser itself: the request is refused here instead.
+  [
+    "no connection",
+    (page: Page) => page.route("**/api/worker_get_available_jobs?**", (route) => route.abort(), { times: 1 }),
+    "Estás sem ligação",
+    "Cancelar",
+  ],
+] as [string, (page: Page) => Promise<void>, string, string][]) {
+  test(`a feed that fails with ${label} shows the error page, not "no services"; retry brings the jobs`, async ({
+    page,
+  }) => {
+    await loginDemo(page.request);
+    await page.goto("/");
+    const card = page.getByTestId("home-card-10");
+    await expect(card).toContainText(/Serviços disponíveis \(\d+\)/);
+    const count = await card.textContent();
+    await fail(page);
+    await card.click();
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText("Sem serviços disponíveis")).toHaveCount(0);
+    await expectAccessible(page, `the feed's error page after ${label}`);
+    await page.getByText(dismiss).click();
+    await expect(page.getByTestId("screen-Home")).toBeVisible();
+    await expect(card).toHaveText(count ?? "");
+
+    await fail(page);
+    await card.click();
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await page.getByText("Tentar novamente").click();
+    await expect(page.getByTestId("available-job-card-5001")).toBeVisible();
+    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  });
+}
 
 test("a date-seeking pick sends the two dates the worker picks", async ({ page }) => {
   await openFeed(page);

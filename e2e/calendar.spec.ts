@@ -79,6 +79,9 @@ test("deleting one occurrence of a weekly block keeps the next week's", async ({
 test("working hours: Tuesday set to the morning is saved and shown on the next opening", async ({ page }) => {
   await openHome(page);
   await openWorkingHours(page);
+  // A first session in Portuguese: the week was read before the worker's language table had loaded.
+  await expect(page.getByTestId("working-day-row-monday")).toContainText("Todo o dia");
+  await expect(page.getByTestId("working-day-row-tuesday")).toContainText("Todo o dia");
   await expectAccessible(page, "working hours");
   await page.getByTestId("working-day-row-tuesday").click();
   await expect(page.getByTestId("working-day-sheet")).toBeVisible();
@@ -116,6 +119,21 @@ test("a refused block is told in an alert drawn in the app's own fonts", async (
   await expectAccessible(page, "refused block alert");
   await page.getByTestId("alert-dialog-button").click();
   await expect(alert).toHaveCount(0);
+});
+
+test("a block answered 201 with an empty body is told as blocked, sent once", async ({ page }) => {
+  await openHome(page);
+  await openWorkingHours(page);
+  await page.getByTestId("blocked-add-event").click();
+  await expect(page.getByTestId("block-time-form")).toBeVisible();
+  await failNext(page.request, "/api/worker_create_blocked_schedule", { status: 201, body: "" });
+  await page.getByTestId("block-time-submit").click();
+  await expect(page.getByTestId("blocked-success")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Erro" })).toHaveCount(0);
+  const creates = (await requestLog(page.request)).filter(
+    (entry) => entry.path === "/api/worker_create_blocked_schedule",
+  );
+  expect(creates.map((entry) => entry.status)).toEqual([201]);
 });
 
 test("a blocked event added on the availability screen is listed", async ({ page }) => {

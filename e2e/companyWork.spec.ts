@@ -96,6 +96,16 @@ test("a job no longer available ends on Home once its notice is closed", async (
 
 const navigate = (page: Page, name: string, params?: object) => callHook(page, "navigate", name, params);
 
+test("losing the connection while naming one professional for several jobs returns to Home", async ({ page }) => {
+  await openHome(page, COMPANY);
+  await navigate(page, "WorkerSelection", { jobId: [{ id: 6901 }, { id: 6902 }] });
+  await expect(workerRow(page, 2101)).toHaveAttribute("aria-checked", "true");
+  await page.route("**/api/worker_set_selected_worker", (route) => route.abort("internetdisconnected"), { times: 1 });
+  await page.getByTestId("worker-selection-select").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("screen-WorkerSelection")).toHaveCount(0);
+});
+
 test("an accepted scheduled job's date goes into the phone's calendar, then its details open", async ({ page }) => {
   await openOffer(page, "scheduled");
   await swipeToAccept(page);

@@ -108,6 +108,8 @@ test("a completed job's report is added from its details, which then say it was 
     await (await chooser).setFiles({ name: `task${page_}.png`, mimeType: "image/png", buffer: SMALL_PNG });
     await page.getByTestId("gallery-pick-forward").click();
     await expect(report.getByTestId("report-pictures-picture-0")).toBeVisible();
+    await expect(report.getByRole("button", { name: "Fotos da tarefa 1" })).toBeVisible();
+    await expectAccessible(page, `report page ${page_ + 1} with a task's picture`);
     await report.getByTestId(next).click();
   }
   await page.getByTestId("submit-report-modal-yes").click();

@@ -186,7 +186,7 @@ test("the closed side bar is out of the keyboard's and the screen reader's way; 
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
-test("the side bar's legal row shows the legal page readable, under the page's own title", async ({ page }) => {
+test("the side bar's legal row shows the legal page readable, under the privacy policy title", async ({ page }) => {
   await openHome(page);
   await page.getByTestId("open-side-bar").click();
   await page.getByTestId("sidebar-legal").click();
@@ -198,7 +198,7 @@ test("the side bar's legal row shows the legal page readable, under the page's o
   await expect(page.frameLocator('[data-testid="privacy-policy-page"]').getByRole("heading")).toHaveText(
     "Legal notices",
   );
-  await expect(page.getByRole("heading", { name: "Legal notices" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Política de Privacidade" })).toBeVisible();
   await expectAccessible(page, "the legal page");
   await page.getByTestId("privacy-policy-close").click();
   await expect(page.getByTestId("screen-Home")).toBeVisible();

@@ -23,6 +23,7 @@ async function openJob(page: Page, jobId: number) {
 }
 
 const DEMO_WORKER = 1001;
+const COMPANY = 1017;
 
 test.use({ locale: "en-GB" });
 
@@ -72,11 +73,25 @@ test("a job deleted on the server sends the worker Home within one poll", async 
   await expect(page.getByTestId("screen-Home")).toBeVisible();
 });
 
-test("a company account sees the assigned worker and can replace it", async ({ page }) => {
-  await patchWorker(page.request, { role: "Company" });
+test("details opened without a job id keep their spinner until the poll's read without an id leads Home", async ({
+  page,
+}) => {
   await openHome(page);
-  const details = await openJob(page, 5101);
-  await expect(details.getByTestId("job-worker-name")).toHaveText("Ana Ferreira");
+  await callHook(page, "navigate", "JobDetails");
+  await expect(page.getByTestId("job-details-loading")).toBeVisible();
+  await expectAccessible(page, "job details without a job id");
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.getByTestId("screen-Home")).toHaveCount(1);
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  const reads = (await requestLog(page.request)).filter((entry) => entry.path.startsWith("/api/worker_get_job_by_id"));
+  expect(reads.map((entry) => [entry.path, entry.status])).toEqual([["/api/worker_get_job_by_id/", 404]]);
+});
+
+test("a company account sees the assigned worker and can replace it", async ({ page }) => {
+  // The company's scheduled job, done by the first of its own professionals.
+  await openHome(page, COMPANY);
+  const details = await openJob(page, 6903);
+  await expect(details.getByTestId("job-worker-name")).toHaveText("Rui Marques");
   // A company sees no status header and no worker controls.
   await expect(details.getByTestId("header-info")).toHaveCount(0);
   await expectAccessible(page, "job details, company");
@@ -94,6 +109,7 @@ test("every seeded job opens with its sections, each kind passing the accessibil
     worker_id?: number | null;
     frequent_plan?: unknown;
     laundry_express_context?: unknown;
+    job_pictures?: unknown[];
   };
   const state = (await (await page.request.get("/__admin/state")).json()) as {
     jobs: { jobs: SeededJob[] };
@@ -114,7 +130,11 @@ test("every seeded job opens with its sections, each kind passing the accessibil
     const details = await openJob(page, job.id);
     // The tasks section shows for every record, also without tasks.
     await expect(details.getByTestId("job-section-tasks")).toBeVisible();
-    const kind = `${job.status}${job.frequent_plan ? ", plan" : ""}${job.laundry_express_context ? ", laundry" : ""}`;
+    const pictures = (job.job_pictures?.length ?? 0) > 0;
+    if (pictures) await expect(details.getByTestId("job-picture-0")).toBeVisible();
+    const kind =
+      `${job.status}${job.frequent_plan ? ", plan" : ""}${job.laundry_express_context ? ", laundry" : ""}` +
+      (pictures ? ", pictures" : "");
     if (!checked.has(kind)) {
       checked.add(kind);
       await expectAccessible(page, `job details, ${kind}`);

@@ -128,6 +128,13 @@ test("the next slot's job starts a journey, whose progress leads to the active j
   for (const id of [32010, 32020, 32021, 32024]) await expect(next.getByTestId(`journey-card-${id}`)).toBeVisible();
   await expect(next.getByTestId("journey-card-32024")).toContainText("Start");
   await expectAccessible(page, "the active journey");
+
+  // The card of the stop whose details lie below leads back to them, not to a second copy.
+  await next.getByTestId("journey-card-32010").click();
+  await expect(page.getByTestId("screen-ActiveJourneySummary")).toHaveCount(0);
+  await expect(details).toHaveCount(1);
+  await expect(details.getByTestId("laundry-progress-count")).toHaveText(/: 3\/7$/);
+  await expectAccessible(page, "the first stop's details again");
 });
 
 test("a finished journey lists each job's completed leg and opens its details", async ({ page }) => {

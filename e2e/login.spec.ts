@@ -151,28 +151,36 @@ test.describe("on a phone-sized screen", () => {
   });
 });
 
-// An answer that arrived but cannot be read is the server's failure: the code step says so under the
-// boxes, and never claims the phone is offline.
-for (const [name, fault] of [
-  ["a login answer that is not JSON", { nonJson: true }],
-  ["an HTML error page", { status: 502, body: "<html><body>Bad gateway</body></html>" }],
-] as const) {
-  test(`${name} shows the server error, not the offline page`, async ({ page, request }) => {
-    await openPhoneStep(page);
-    await pickCountry(page, "PT");
-    await requestCode(page, DEMO_WORKER);
-    await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
-    await page.getByTestId("login-code-box-0").fill(await smsCode(page));
-    await expect(page.getByTestId("login-second-continue")).toBeEnabled();
-    await failNext(request, "/api/worker_login", fault);
-    await page.getByTestId("login-second-continue").click();
-    await expect(page.getByTestId("login-code-hint")).toContainText(
-      "status" in fault ? "Our service is temporarily unavailable." : "An unexpected error occurred.",
-    );
-    await expect(page.getByText("You're offline")).toHaveCount(0);
-    await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
-  });
+async function codeEntered(page: Page) {
+  await openPhoneStep(page);
+  await pickCountry(page, "PT");
+  await requestCode(page, DEMO_WORKER);
+  await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
+  await page.getByTestId("login-code-box-0").fill(await smsCode(page));
+  await expect(page.getByTestId("login-second-continue")).toBeEnabled();
 }
+
+// A 200 that is not the login's JSON (a captive portal's page) is no answer: the offline page, whose
+// Retry logs in again.
+test("a login answer that is not JSON shows the offline page, and its Retry logs in", async ({ page, request }) => {
+  await codeEntered(page);
+  await failNext(request, "/api/worker_login", { nonJson: true });
+  await page.getByTestId("login-second-continue").click();
+  await expect(page.getByText("You're offline")).toBeVisible();
+  await expectAccessible(page, "the offline page of the code step");
+  await page.getByTestId("full-page-main").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+});
+
+// An HTML error page keeps its status: the code step words it under the boxes.
+test("an HTML error page shows the server error, not the offline page", async ({ page, request }) => {
+  await codeEntered(page);
+  await failNext(request, "/api/worker_login", { status: 502, body: "<html><body>Bad gateway</body></html>" });
+  await page.getByTestId("login-second-continue").click();
+  await expect(page.getByTestId("login-code-hint")).toContainText("Our service is temporarily unavailable.");
+  await expect(page.getByText("You're offline")).toHaveCount(0);
+  await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
+});
 
 test("a wrong code shows its hint and leaves Continue disabled", async ({ page }) => {
   await openPhoneStep(page);

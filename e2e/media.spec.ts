@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { expectAccessible } from "./support/accessibility";
+import { expectAccessible, watchModalMarks } from "./support/accessibility";
 import { FAKE_CAMERA_LAUNCH } from "./support/fakeCamera";
 import { collectProblems } from "./support/pageProblems";
 
@@ -47,10 +47,13 @@ async function takePicture(page: Page) {
   await expect(page.getByTestId("camera-photo-preview")).toHaveCount(0);
   await expect(shutter).toHaveAccessibleName("Take a photo");
   await expectAccessible(page, "live camera");
+  const modalMarks = await watchModalMarks(page);
   await shutter.click();
   await expect(page.getByTestId("camera-photo-preview-picture")).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Take a photo" })).toBeVisible();
   await expectAccessible(page, "taken photo");
+  // While it fades in, the preview is not yet a dialog: it is not told as a modal either.
+  expect(await modalMarks()).toEqual([]);
 }
 
 test.describe("media", () => {
@@ -97,8 +100,12 @@ test.describe("media", () => {
     await page.getByTestId("profile-rail-add").click();
     const chooser = page.waitForEvent("filechooser");
     await page.getByText("Select from gallery").click();
+    const modalMarks = await watchModalMarks(page);
     await (await chooser).setFiles({ name: "pick.png", mimeType: "image/png", buffer: SMALL_PNG });
     await expect(page.getByTestId("gallery-pick-preview-picture")).toBeVisible();
+    await expect(page.getByRole("dialog", { name: "Select from gallery" })).toBeVisible();
+    await expectAccessible(page, "picked gallery picture");
+    expect(await modalMarks()).toEqual([]);
     await page.getByTestId("gallery-pick-forward").click();
     await expect(page.getByTestId("profile-rail-image-0-picture").locator("img")).toHaveAttribute("src", /^blob:/);
     await expect(page.getByTestId("profile-rail-add")).toHaveCount(0);

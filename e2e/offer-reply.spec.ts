@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { openOffer, swipeToAccept } from "./support/offers";
+import { platformCallsOf } from "./support/testHooks";
 import { requestLog, resetStandIn } from "./support/standIn";
 
 test.use({ locale: "en-GB" });
@@ -35,6 +36,20 @@ test("an on-demand offer shows its countdown; a confirmed reject goes Home", asy
   await expect(page.getByTestId("screen-Home")).toHaveCount(1);
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   expect(await replies(page)).toEqual([{ reply: "reject", job_id: jobId, new_suggested_dates: [] }]);
+});
+
+test("an offer earning 1234.5 shows €1,234.50, told viewed again with each poll's fresh params", async ({ page }) => {
+  await openOffer(page, "on_demand", { workerProfit: 1234.5 });
+  await expect(page.getByTestId("worker-income")).toContainText("€1,234.50");
+  const viewed = async () =>
+    (await platformCallsOf(page, "analytics"))
+      .filter(({ call, args }) => call === "track" && args[0] === "job_reply_screen_viewed")
+      .map(({ args }) => (args[1] as { properties?: { job?: { worker_profit?: unknown } } }).properties?.job);
+  // The poll runs every 7 s and opens the same screen with fresh params, each told again.
+  await expect.poll(async () => (await viewed()).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  for (const job of await viewed()) expect(job?.worker_profit).toBe("1,234.50");
+  await expect(page.getByTestId("screen-JobReply")).toHaveCount(1);
+  await expect(page.getByTestId("worker-income")).toContainText("€1,234.50");
 });
 
 test("a multi-date offer: the swipe opens the dates sheet, the accept carries the date and reaches the success screen", async ({

@@ -135,6 +135,8 @@ test("an ended job's billing sends the client's invoice as a PDF", async ({ page
   await page.getByTestId("invoice-add-file").click();
   await (await chooser).setFiles({ name: "Fatura-Marta.PDF", mimeType: "application/pdf", buffer: PDF });
   await expect(page.getByTestId("invoice-file-document")).toBeVisible();
+  await expect(page.getByRole("img", { name: "Fatura-Marta.PDF" })).toBeVisible();
+  await expectAccessible(page, "the invoice screen with its file");
   await page.getByTestId("invoice-send").click();
 
   // Back on the details the invoice was opened from: one copy, and no invoice screen left to send again.

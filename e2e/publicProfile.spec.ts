@@ -41,6 +41,10 @@ test("the public profile shows the figures, services and praise, and its link is
   await expectAccessible(page, "home of the direct-booking worker");
   const profile = await openProfile(page);
   await expect(profile.getByTestId("profile-banner").getByText("Marta Lopes")).toBeVisible();
+  // No picture: the generic person is drawn in the banner's frame.
+  const placeholder = profile.getByTestId("profile-banner-avatar").locator("svg");
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder.locator("circle")).toHaveCount(1);
   await expect(profile.getByTestId("direct-profile-stat-rating")).toHaveText(/4\.8 \(37 services\)/);
   await expect(profile.getByTestId("direct-profile-stat-followers")).toHaveText(/12 followers/);
   await expect(profile.getByTestId("profile-bio")).toHaveText(/ready to live in/);

@@ -124,6 +124,10 @@ test("the worker edits the bio and the favourite reviews, and finds them after a
   await openHome(page);
   expect(await callHook(page, "navigate", "PartnerEditDirectProfile")).toBe(true);
   const edit = page.getByTestId("screen-PartnerEditDirectProfile");
+  // No picture yet: the generic person is drawn in its frame.
+  const placeholder = edit.getByTestId("edit-profile-picture").locator("svg");
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder.locator("circle")).toHaveCount(1);
   await edit.getByTestId("edit-profile-bio-3").click();
   await expectAccessible(page, "edit public profile");
   await edit.getByTestId("edit-profile-portfolio-add").click();

@@ -32,19 +32,20 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test("a fresh start asks the server once and ends on GetStarted, after the splash", async ({ page, request }) => {
+test("a fresh start ends on GetStarted, after the splash, which asks for the settings again", async ({
+  page,
+  request,
+}) => {
   await page.goto("/");
   await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
   await expect(page.getByTestId("app-title")).toHaveText("Find jobs and manage your earnings");
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
   await expect(page.getByTestId("get-started-button")).toBeEnabled();
   const paths = (await requestLog(request)).map((entry) => entry.path);
-  // The first screen's settings refresh reads the start-up's answer: settings and country are asked once.
-  for (const once of ["/api/worker_is_logged_in", "/api/global_app_settings", "/json/"]) {
-    expect(
-      paths.filter((path) => path === once),
-      once,
-    ).toHaveLength(1);
+  expect(paths.filter((path) => path === "/api/worker_is_logged_in")).toHaveLength(1);
+  // The start-up's load, then GetStarted's own refresh; each looks the country up with its request.
+  for (const twice of ["/api/global_app_settings", "/json/"]) {
+    await expect.poll(async () => (await requestLog(request)).filter((entry) => entry.path === twice)).toHaveLength(2);
   }
   expect(paths).toEqual(expect.arrayContaining(["/api/worker_app_options", "/api/worker_get_source_controls"]));
 });

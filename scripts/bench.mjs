@@ -1,7 +1,8 @@
 // The first screen's weight: exports the web build, serves it with the stand-in and opens it in fresh
 // Chromium contexts, reporting what was fetched before "screen-GetStarted" first had a box; then a
-// returning worker's start (scripts/bench/returningStart.mjs) and the first moves from Home into the
-// areas (scripts/bench/firstMoves.mjs).
+// returning worker's start (scripts/bench/returningStart.mjs), the first moves from Home into the areas
+// (scripts/bench/firstMoves.mjs) and the feed at 100 jobs (scripts/bench/feed.mjs: --feed-before REF,
+// --feed-runs N, --no-feed).
 // Usage: npm run bench [-- --runs 9] [--dist DIR (skip the export)] [--cpu-throttle 4] [--out results.json]
 // Times move with the machine's load: compare builds in one run (../shared/bench/web-baseline.sh), not across runs.
 import { Buffer } from "node:buffer";
@@ -10,9 +11,10 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
+import { benchFeed } from "./bench/feed.mjs";
 import { benchFirstMoves } from "./bench/firstMoves.mjs";
-import { exportBuild, freePort, startStandIn } from "./bench/standIn.mjs";
 import { benchReturningStart } from "./bench/returningStart.mjs";
+import { exportBuild, freePort, startStandIn } from "./bench/standIn.mjs";
 import { FIRST_SCREEN_JS_BUDGET } from "./firstScreenBudget.mjs";
 
 const args = process.argv.slice(2);
@@ -133,8 +135,9 @@ try {
   const targets = [{ label: "app", url }];
   const returningStart = await benchReturningStart({ browser, targets, runs, cpuThrottle });
   const firstMoves = await benchFirstMoves({ browser, targets, runs });
+  const feed = await benchFeed({ browser, dist, args });
   if (out) {
-    const results = { date: new Date().toISOString(), ...report, samples, returningStart, firstMoves };
+    const results = { date: new Date().toISOString(), ...report, samples, returningStart, firstMoves, feed };
     writeFileSync(out, JSON.stringify(results, null, 2));
   }
 } finally {

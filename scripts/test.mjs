@@ -1,7 +1,7 @@
 // Every check of the project, in order; stops at the first failure with its exit code.
 // At its end it prints each step's time and the browser tests that passed only on their retry.
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, rmSync } from "node:fs";
+import { accessSync, constants, existsSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -34,6 +34,17 @@ function flakyTests() {
   };
   for (const suite of report.suites ?? []) walk(suite, []);
   return found;
+}
+
+// The browser tests drive Debian's Chromium (playwright.config.ts): say so now, not after the other steps.
+const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+try {
+  accessSync(chromium, constants.X_OK);
+} catch {
+  console.error(
+    `The browser tests need Chromium at ${chromium}: install Debian's (sudo apt-get install chromium), or set CHROMIUM_PATH.`,
+  );
+  process.exit(1);
 }
 
 const timings = [];

@@ -20,6 +20,8 @@ export interface LoggedRequest {
 }
 
 const LOG_LIMIT = 1000;
+/** The longest body the log keeps whole, as JSON text; a longer one keeps its beginning only. */
+const BODY_LIMIT = 4096;
 const LOGGED_PATHS = /^\/(api|core|json|chat|storage)\//;
 
 addSeeder((state) => {
@@ -40,6 +42,15 @@ function withoutSecrets(value: unknown): unknown {
   );
 }
 
+/** A logged body: whole when short, else the beginning of its JSON text, so the log stays small. */
+function cutShort(body: unknown): unknown {
+  const text = JSON.stringify(body) ?? "";
+  if (text.length <= BODY_LIMIT) return body;
+  // Copied through bytes: a slice of a string would keep the whole body alive.
+  const start = Buffer.from(text.slice(0, BODY_LIMIT), "utf8").toString("utf8");
+  return { cut: true, length: text.length, start };
+}
+
 function entryOf(request: FastifyRequest, status: number, state: StandInState): LoggedRequest {
   const [path, query = ""] = request.url.split("?");
   const session = sessionOf(request, state);
@@ -58,7 +69,7 @@ function entryOf(request: FastifyRequest, status: number, state: StandInState): 
   };
   // Bodies of the core server carry refresh tokens; only the API server's are kept.
   if (path.startsWith("/api/") && request.body !== undefined && typeof request.body === "object") {
-    entry.body = withoutSecrets(request.body);
+    entry.body = cutShort(withoutSecrets(request.body));
   }
   return entry;
 }
@@ -66,17 +77,13 @@ function entryOf(request: FastifyRequest, status: number, state: StandInState): 
 /** Request log for tests, and JSON bodies read the way the API server reads them. */
 export const apiConventionRoutes: RouteModule = ({ app, state }) => {
   // A DELETE with the JSON content type and no body is normal for the app; fastify would refuse it.
+  // Any other body goes to fastify's own parser, which refuses "__proto__" and "constructor.prototype" keys (400).
+  const fastifyJson = app.getDefaultJsonParser("error", "error");
   app.removeContentTypeParser("application/json");
-  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
     const text = String(body);
     if (text.trim() === "") return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error("JSON parse error") as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
+    return fastifyJson(request, text, done);
   });
 
   app.addHook("onResponse", async (request, reply) => {

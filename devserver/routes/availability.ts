@@ -80,6 +80,35 @@ function coversScheduledJob(state: StandInState, workerId: number, item: Record<
   });
 }
 
+type BlockFields = Pick<
+  StoredSchedule,
+  | "start_datetime"
+  | "end_datetime"
+  | "title"
+  | "description"
+  | "is_recurring"
+  | "recurrence_rule"
+  | "all_day"
+  | "schedule_type"
+  | "is_active"
+>;
+
+/** Whether an active stored block is the one described: the same times, kind, texts and repetition. */
+function sameBlock(stored: StoredSchedule, block: BlockFields): boolean {
+  const keyOf = (item: BlockFields) =>
+    JSON.stringify([
+      Date.parse(item.start_datetime),
+      Date.parse(item.end_datetime),
+      item.schedule_type,
+      item.all_day,
+      item.is_recurring,
+      item.recurrence_rule,
+      item.title,
+      item.description,
+    ]);
+  return stored.is_active && keyOf(stored) === keyOf(block);
+}
+
 const strip = ({ excluded: _excluded, ...schedule }: StoredSchedule) => (void _excluded, schedule);
 
 /** Blocked time, its occurrences, reserved plan visits and the weekly working hours. */
@@ -121,11 +150,11 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
     if (items.some((item) => coversScheduledJob(state, auth.worker.id, item as Record<string, unknown>))) {
       return reply.code(400).send({ error: "blocked_schedule_overlaps_job" });
     }
+    const own = mine(auth.worker.id);
     const created = items.map((item) => {
       const sent = item as Record<string, unknown>;
       // Only the fields a block has are kept; the stand-in's own ones are never taken from a client.
-      const schedule: StoredSchedule = {
-        id: availabilityOf(state).nextScheduleId++,
+      const fields: BlockFields = {
         start_datetime: String(sent.start_datetime),
         end_datetime: String(sent.end_datetime),
         title: (sent.title as string | null | undefined) ?? null,
@@ -136,7 +165,11 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
         schedule_type: String(sent.schedule_type),
         is_active: true,
       };
-      mine(auth.worker.id).blockedSchedules.push(schedule);
+      // The same block saved again (a retry, a second tap) is kept once.
+      const known = own.blockedSchedules.find((schedule) => sameBlock(schedule, fields));
+      if (known) return strip(known);
+      const schedule: StoredSchedule = { id: availabilityOf(state).nextScheduleId++, ...fields };
+      own.blockedSchedules.push(schedule);
       return strip(schedule);
     });
     return reply.code(201).send(created);

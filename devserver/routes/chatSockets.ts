@@ -15,6 +15,8 @@ import { checkBearer } from "../coreTokens.js";
 
 const NAMESPACE = /^\/(support|worker)\/([A-Za-z0-9_-]{1,64})$/;
 const MAX_CONTENT = 4000;
+/** The files one conversation may hold, both sides' together. */
+const MAX_CONVERSATION_ATTACHMENTS = 100;
 
 interface SendPayload {
   content?: unknown;
@@ -51,6 +53,9 @@ function handleSend(standIn: StandIn, kind: ChatKind, conversationId: string, so
     (record) => record?.confirmed && record.workerId === conversation.workerId && record.conversationType === kind,
   );
   if (!usable || (content.trim() === "" && records.length === 0)) return fail();
+  const held = conversation.messages.reduce((count, message) => count + (message.attachments?.length ?? 0), 0);
+  if (held + records.length > MAX_CONVERSATION_ATTACHMENTS) return fail();
+  for (const record of records) record!.sent = true;
 
   const message: StoredMessage = {
     messageId: nextChatId(state, "msg"),

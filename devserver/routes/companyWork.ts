@@ -3,9 +3,12 @@ import { resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
+import type { WorkerRecord } from "../workers.js";
 
 interface CompanyWorker {
   id: number;
+  /** The company account the professional works for; never sent to the app. */
+  company_id: number;
   first_name: string;
   /** Set on a professional who is on another service; never sent to the app. */
   busy?: boolean;
@@ -29,6 +32,9 @@ addSeeder((state) => {
 
 const workersOf = (state: StandInState) => state.companyWorkers as CompanyWorker[];
 
+// A company names the professional of a job waiting for one, or replaces the one of a job not yet under way.
+const ASSIGNABLE = ["Choosing worker", "Scheduled", "Paused"];
+
 type Choice = { selected_worker_id?: unknown; job_id?: unknown; job_ids?: unknown; subscription_id?: unknown };
 
 const RETRIES: [path: string, status: string, flag: string][] = [
@@ -50,13 +56,16 @@ export const companyWorkRoutes: RouteModule = ({ app, state }) => {
     if (!auth) return reply;
     // Only a company account has professionals of its own.
     if (auth.worker.role !== "Company") return [];
-    return workersOf(state).map(({ busy: _busy, ...worker }) => worker);
+    return workersOf(state)
+      .filter((worker) => worker.company_id === auth.worker.id)
+      .map(({ busy: _busy, company_id: _company, ...worker }) => worker);
   });
 
   /** The answer to a choice: the error code the server gives, or null once the professional is set. */
-  const choose = (workerId: unknown, items: Record<string, unknown>[], assign: () => void) => {
+  const choose = (company: WorkerRecord, workerId: unknown, items: Record<string, unknown>[], assign: () => void) => {
     const worker = workersOf(state).find((entry) => entry.id === Number(workerId));
-    if (!worker) return { error: "worker_not_found" };
+    // Only a company names a professional, and only one of its own.
+    if (!worker || company.role !== "Company" || worker.company_id !== company.id) return { error: "worker_not_found" };
     if (items.length === 0 || items.some((item) => item.not_available === true)) return { error: "not_available_job" };
     if (worker.busy) return { error: "other_jobs_in_progress" };
     assign();
@@ -68,11 +77,15 @@ export const companyWorkRoutes: RouteModule = ({ app, state }) => {
     if (!auth) return reply;
     const { job_id, job_ids, selected_worker_id } = request.body ?? {};
     const ids = Array.isArray(job_ids) ? job_ids : job_id === undefined ? [] : [job_id];
-    const jobs = ids.map(jobById).filter((job): job is JobRecord => job?.worker_id === auth.worker.id);
+    const jobs = ids
+      .map(jobById)
+      .filter((job): job is JobRecord => job?.worker_id === auth.worker.id && ASSIGNABLE.includes(job.status));
     const waiting = jobs.length === ids.length ? jobs : [];
-    return choose(selected_worker_id, waiting, () => {
-      for (const job of waiting)
-        Object.assign(job, { status: "Scheduled", selected_worker_id: Number(selected_worker_id) });
+    return choose(auth.worker, selected_worker_id, waiting, () => {
+      for (const job of waiting) {
+        job.selected_worker_id = Number(selected_worker_id);
+        if (job.status === "Choosing worker") job.status = "Scheduled";
+      }
     });
   });
 
@@ -83,7 +96,7 @@ export const companyWorkRoutes: RouteModule = ({ app, state }) => {
     const subscription = jobsOf(state).subscriptions.find(
       (item) => item.id === Number(subscription_id) && item.worker_id === auth.worker.id,
     );
-    return choose(selected_worker_id, subscription ? [subscription] : [], () => {
+    return choose(auth.worker, selected_worker_id, subscription ? [subscription] : [], () => {
       Object.assign(subscription ?? {}, { status: "active", selected_worker_id: Number(selected_worker_id) });
     });
   });

@@ -10,7 +10,7 @@ export const coreAuthRoutes: RouteModule = ({ app, state }) => {
       return reply.code(401).send({ error: "invalid_refresh_token", message: "Refresh token is invalid or expired" });
     }
     // Earlier refresh tokens stay valid until they expire, so two renewals in a row both succeed.
-    return { data: issueTokenPair(state, entry.workerId) };
+    return { data: issueTokenPair(state, entry.workerId, entry.sessionId) };
   });
 
   app.get("/core/auth/me", async (request, reply) => {

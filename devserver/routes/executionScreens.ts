@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
 import { localDateTime, resolveDates } from "../demoDates.js";
+import { formRefusal } from "../formRefusal.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
 import { ownJob as findOwnJob } from "../ownJob.js";
 import { authorize } from "../session.js";
@@ -14,6 +15,9 @@ addSeeder((state) => {
 });
 
 type Entry = Record<string, unknown>;
+
+/** The longest material name or purpose kept; the app's fields take 50 characters. */
+const MATERIAL_TEXT_LIMIT = 255;
 type Form = { fields: Record<string, string>; pictures: number };
 
 /** The text fields and the number of non-empty pictures of a multipart body. */
@@ -42,6 +46,15 @@ function jsonOrUndefined(text: string): unknown {
   }
 }
 
+/** A return time in Unix seconds as the job's local date text, or undefined when it is not a date still to come. */
+function returnTimeOf(seconds: unknown): string | undefined {
+  if (!Number.isInteger(seconds)) return undefined;
+  const at = new Date((seconds as number) * 1000);
+  // A date the job's "YYYY-MM-DD HH:mm:ss" text can hold, and not one already gone.
+  if (Number.isNaN(at.getTime()) || at.getFullYear() > 9999 || at.getTime() < Date.now()) return undefined;
+  return localDateTime(at);
+}
+
 const decimal = (text: string | undefined) => (text !== undefined && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : NaN);
 
 /** The report, material, return-date and cash-payment operations of a job under way or just finished. */
@@ -53,10 +66,9 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
     async (request, reply) => {
       const job = ownJob(request, reply, request.body?.job_id);
       if (!job) return reply;
-      const seconds = request.body?.scheduling;
-      if (!Number.isInteger(seconds)) return reply.code(400).send({ detail: "scheduling must be whole seconds" });
+      const at = returnTimeOf(request.body?.scheduling);
+      if (!at) return reply.code(400).send({ detail: "scheduling must be a time to come, in whole seconds" });
       if (job.status !== "In progress") return reply.code(400).send({ detail: `The job is ${job.status}` });
-      const at = localDateTime(new Date((seconds as number) * 1000));
       Object.assign(job, {
         status: "Paused",
         pause_schedule: at,
@@ -72,12 +84,11 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
     async (request, reply) => {
       const job = ownJob(request, reply, request.body?.job_id);
       if (!job) return reply;
-      const seconds = request.body?.scheduling;
-      if (!Number.isInteger(seconds)) return reply.code(400).send({ detail: "scheduling must be whole seconds" });
+      const at = returnTimeOf(request.body?.scheduling);
+      if (!at) return reply.code(400).send({ detail: "scheduling must be a time to come, in whole seconds" });
       if (job.status !== "Paused" || job.pause_scheduling_accepted !== false) {
         return reply.code(400).send({ detail: "No refused return date to replace" });
       }
-      const at = localDateTime(new Date((seconds as number) * 1000));
       Object.assign(job, { pause_schedule: at, pause_scheduling: at, pause_scheduling_accepted: null });
       return {};
     },
@@ -108,7 +119,13 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
 
     scope.post("/api/worker_upload_task_report", async (request, reply) => {
       if (!authorize(request, reply, state)) return reply;
-      const { fields, pictures } = await readForm(request);
+      let form: Form;
+      try {
+        form = await readForm(request);
+      } catch (error) {
+        return formRefusal(reply, error);
+      }
+      const { fields, pictures } = form;
       const job = ownJob(request, reply, fields.job_id);
       if (!job) return reply;
       const reports = (job.tasks_reports as Entry[] | undefined) ?? [];
@@ -133,19 +150,28 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
 
     scope.post("/api/worker_propose_material", async (request, reply) => {
       if (!authorize(request, reply, state)) return reply;
-      const { fields, pictures } = await readForm(request);
+      let form: Form;
+      try {
+        form = await readForm(request);
+      } catch (error) {
+        return formRefusal(reply, error);
+      }
+      const { fields, pictures } = form;
       const job = ownJob(request, reply, fields.job_id);
       if (!job) return reply;
       const quantity = decimal(fields.quantity);
       const price = decimal(fields.price);
       if (
         !fields.name ||
+        fields.name.length > MATERIAL_TEXT_LIMIT ||
+        (fields.description ?? "").length > MATERIAL_TEXT_LIMIT ||
         !Number.isInteger(quantity) ||
         !(price >= 0.5 && price <= 300) ||
         pictures < 1 ||
         pictures > 5
       ) {
-        return reply.code(400).send({ detail: "Name, whole quantity, price 0.5 to 300 and 1 to 5 pictures" });
+        const detail = "Name (at most 255 characters), whole quantity, price 0.5 to 300 and 1 to 5 pictures";
+        return reply.code(400).send({ detail });
       }
       const materials = ((job.materials as Entry[] | undefined) ?? []) as Entry[];
       const id = Math.max(700, ...materials.map((entry) => Number(entry.id) || 0)) + 1;

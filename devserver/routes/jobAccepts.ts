@@ -3,14 +3,16 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
 import { localDateTime } from "../demoDates.js";
-import { jobsOf, type JobRecord } from "../jobLists.js";
+import { formRefusal } from "../formRefusal.js";
+import { jobsOf, offeredTo, proposedByAnother, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
 
 const TRIP_AHEAD_MS = 3 * 3_600_000;
-const UPLOAD_PATHS = [
-  "/api/worker_upload_invoice",
-  "/api/worker_upload_paid_by_us_invoice",
-  "/api/worker_upload_comission_proof",
+// Each document and the flag of a job that waits for it.
+const UPLOADS: [path: string, waitingFlag: string][] = [
+  ["/api/worker_upload_invoice", "waiting_for_invoice"],
+  ["/api/worker_upload_paid_by_us_invoice", "waiting_for_paid_by_us_invoice"],
+  ["/api/worker_upload_comission_proof", "waiting_for_comission_payment"],
 ];
 const UPLOAD_TYPES = new Set([
   "image/png",
@@ -31,11 +33,13 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
   const accept = (request: FastifyRequest, reply: FastifyReply, job: JobRecord | undefined, dateSelected?: unknown) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    if (!job) return reply.code(404).send({ detail: "Not found." });
+    // Another worker's personal offer is, to this one, a job that does not exist.
+    if (!job || !offeredTo(job, auth.worker.id)) return reply.code(404).send({ detail: "Not found." });
     // Seeded refusals: a payment that fails, a slot taken by the worker's own reservation.
     if (job.stand_in_accept_error === "reserved_slot_conflict") return reply.code(409).send({ error: true });
     if (typeof job.stand_in_accept_error === "string") return { error: true, error_code: job.stand_in_accept_error };
-    if (job.worker_id !== undefined && job.worker_id !== null)
+    // Held by a worker, or by another worker's date proposal: taken.
+    if ((job.worker_id !== undefined && job.worker_id !== null) || proposedByAnother(job, auth.worker.id))
       return reply.code(400).send({ detail: "already_accepted" });
     const dates = Array.isArray(job.multiple_dates_selected) ? job.multiple_dates_selected : [];
     if (dateSelected !== undefined && !dates.includes(dateSelected)) {
@@ -111,7 +115,7 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
   // Multipart parsing stays inside this scope so other areas can register their own.
   void app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
-    for (const path of UPLOAD_PATHS) {
+    for (const [path, waitingFlag] of UPLOADS) {
       scope.post(path, async (request, reply) => {
         const auth = authorize(request, reply, state);
         if (!auth) return reply;
@@ -128,8 +132,7 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
             }
           }
         } catch (error) {
-          const status = (error as { statusCode?: unknown }).statusCode === 413 ? 413 : 400;
-          return reply.code(status).send({ detail: (error as Error).message });
+          return formRefusal(reply, error);
         }
         if (!document || document.bytes === 0 || !UPLOAD_TYPES.has(document.type)) {
           return reply.code(400).send({ detail: "A document of an accepted type is required" });
@@ -139,9 +142,8 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
         }
         const job = jobOf(jobId);
         if (!job || job.worker_id !== auth.worker.id) return reply.code(404).send({ detail: "Not found." });
-        if (path.endsWith("comission_proof")) job.waiting_for_comission_payment = false;
-        else if (path.endsWith("paid_by_us_invoice")) job.waiting_for_paid_by_us_invoice = false;
-        else job.waiting_for_invoice = false;
+        if (job[waitingFlag] !== true) return reply.code(400).send({ detail: "The job waits for no such document" });
+        job[waitingFlag] = false;
         if (!path.endsWith("comission_proof")) job.invoice_uploaded_date = new Date().toISOString();
         job.last_document_uploaded = { name: document.name, type: document.type, at: localDateTime(new Date()) };
         return reply.code(201).send({ stored: true });

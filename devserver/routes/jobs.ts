@@ -1,5 +1,17 @@
 import type { RouteModule } from "../context.js";
-import { availableFeed, feedJobById, jobsOf, laundryRow, lists, searchJobs, type JobRecord } from "../jobLists.js";
+import {
+  availableFeed,
+  feedJobById,
+  fillFeed,
+  jobsOf,
+  jobVisibleTo,
+  laundryRow,
+  lists,
+  offeredTo,
+  proposedByAnother,
+  searchJobs,
+  type JobRecord,
+} from "../jobLists.js";
 import { authorize, sessionOf } from "../session.js";
 import { workersOf } from "../workers.js";
 import { preferencesFor } from "./settings.js";
@@ -40,7 +52,7 @@ export const jobRoutes: RouteModule = (context) => {
   jobDetailsActionRoutes(context);
   const slice = () => jobsOf(state);
   const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === Number(id));
-  // A job or subscription another worker holds is, to this one, a record that does not exist.
+  // A subscription another worker holds is, to this one, a record that does not exist.
   const visibleTo = (workerId: number) => (record: Record<string, unknown>) =>
     record.worker_id === undefined || record.worker_id === null || record.worker_id === workerId;
 
@@ -93,14 +105,14 @@ export const jobRoutes: RouteModule = (context) => {
   app.get<{ Querystring: Query }>("/api/worker_get_jobs", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    return searchJobs(slice(), request.query.query ?? "").filter(visibleTo(auth.worker.id));
+    return searchJobs(slice(), request.query.query ?? "").filter((job) => jobVisibleTo(job, auth.worker.id));
   });
 
   app.get<{ Params: { id: string } }>("/api/worker_get_job_by_id/:id", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
     const job = byId(request.params.id);
-    return job && visibleTo(auth.worker.id)(job) ? job : reply.code(404).send({ detail: "Not found." });
+    return job && jobVisibleTo(job, auth.worker.id) ? job : reply.code(404).send({ detail: "Not found." });
   });
 
   app.get("/api/worker_ongoing_job_request", async (request, reply) => {
@@ -143,8 +155,14 @@ export const jobRoutes: RouteModule = (context) => {
         return reply.code(400).send({ error: true, error_code: "invalid_dates" });
       }
       const job = feedJobById(slice(), job_id);
-      if (!job) return reply.code(404).send({ error: true, error_code: "job_not_found" });
-      if (job.status !== "On hold" || job.worker) return { error: true, error_code: "invalid_job_status" };
+      // Another worker's personal offer is, to this one, a job that does not exist.
+      if (!job || !offeredTo(job, auth.worker.id)) {
+        return reply.code(404).send({ error: true, error_code: "job_not_found" });
+      }
+      // A job held by another worker's proposal is no longer available, as a taken one.
+      if (job.status !== "On hold" || job.worker || proposedByAnother(job, auth.worker.id)) {
+        return { error: true, error_code: "invalid_job_status" };
+      }
       // A seeded refusal, such as "payment_error".
       if (typeof job.stand_in_suggest_error === "string")
         return { error: true, error_code: job.stand_in_suggest_error };
@@ -182,7 +200,9 @@ export const jobRoutes: RouteModule = (context) => {
       if (!ids) return reply.code(400).send({ detail: "job_ids must be a list of ids" });
       return {
         jobs: slice()
-          .jobs.filter((job) => ids.includes(job.id) && job.laundry_express_context && visibleTo(auth.worker.id)(job))
+          .jobs.filter(
+            (job) => ids.includes(job.id) && job.laundry_express_context && jobVisibleTo(job, auth.worker.id),
+          )
           .map(laundryRow),
       };
     },
@@ -207,14 +227,19 @@ export const jobRoutes: RouteModule = (context) => {
   app.post<{ Body: ({ jobId: number } & OfferOptions) | undefined }>("/__admin/job-offer", async (request, reply) => {
     const job = byId(request.body?.jobId);
     if (!job) return reply.code(404).send({ detail: "no such job" });
-    slice().ongoingOffer = offerOf(job, request.body ?? {});
+    const offer = offerOf(job, request.body ?? {});
+    job.stand_in_offered_to = offer.worker_id;
+    slice().ongoingOffer = offer;
     return { ok: true };
   });
 
-  // Makes the feed answer with nothing to list, or lifts that.
-  app.post<{ Body: { empty?: boolean } }>("/__admin/available-feed", async (request) => {
+  // Makes the feed answer with nothing to list, or lifts that; `jobs` tops the open jobs up to that many.
+  app.post<{ Body: { empty?: boolean; jobs?: unknown } }>("/__admin/available-feed", async (request, reply) => {
+    const count = request.body?.jobs;
+    if (count !== undefined && !(Number.isInteger(count) && Number(count) >= 0))
+      return reply.code(400).send({ detail: "jobs must be a whole number" });
     slice().feedEmpty = request.body?.empty === true;
-    return { ok: true };
+    return { ok: true, added: typeof count === "number" ? fillFeed(slice(), count) : 0 };
   });
 
   app.delete("/__admin/job-offer", async () => {

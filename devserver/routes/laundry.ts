@@ -1,6 +1,6 @@
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
-import { jobsOf, laundryRow, lists, type JobRecord } from "../jobLists.js";
+import { jobsOf, jobVisibleTo, laundryRow, lists, type JobRecord } from "../jobLists.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
@@ -63,7 +63,7 @@ export const laundryRoutes: RouteModule = ({ app, state }) => {
     for (const id of ids) {
       const job = jobOf(id);
       const context = job && contextOf(job);
-      if (!job || !context || job.status !== "On hold" || job.worker_id) {
+      if (!job || !context || job.status !== "On hold" || job.worker_id || !jobVisibleTo(job, auth.worker.id)) {
         errored.push(refusal(id, "job_not_available"));
       } else if (typeof job.stand_in_batch_error === "string" || erroredIds(state).includes(job.id)) {
         errored.push(refusal(id, String(job.stand_in_batch_error ?? "job_not_available")));

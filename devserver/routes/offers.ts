@@ -1,5 +1,5 @@
 import type { RouteModule } from "../context.js";
-import { jobsOf, type JobRecord, type OngoingOffer } from "../jobLists.js";
+import { jobsOf, offeredTo, proposedByAnother, type JobRecord, type OngoingOffer } from "../jobLists.js";
 import { authorize } from "../session.js";
 import { DEMO_WORKER_ID } from "../workers.js";
 
@@ -177,6 +177,8 @@ const WIRE_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 interface NewOfferBody extends OfferOptions {
   kind?: OfferKind;
+  /** The worker's earnings as the dispatch sends them, in place of the template job's. */
+  workerProfit?: number | string;
 }
 
 interface ReplyBody {
@@ -209,11 +211,14 @@ export const offerRoutes: RouteModule = ({ app, state }) => {
     const job: JobRecord = {
       ...template,
       ...kindFields(kind),
+      ...(body.workerProfit === undefined ? {} : { worker_profit: body.workerProfit }),
       id,
       friendly_id: `TV-${id}`,
       status: "On hold",
       worker: null,
       worker_id: null,
+      // Sent to one worker only: to everyone else it does not exist.
+      stand_in_offered_to: DEMO_WORKER_ID,
       created: new Date().toISOString(),
     };
     jobs.push(job);
@@ -248,12 +253,12 @@ export const offerRoutes: RouteModule = ({ app, state }) => {
       return reply.code(forced.status).send(forced.body ?? {});
     }
     const job = slice().jobs.find((item) => item.id === Number(job_id));
-    const offer = slice().ongoingOffer;
     // Another worker's personal offer is, to this one, a job that does not exist.
-    const othersOffer = offer !== null && offer.job_id === job?.id && offer.worker_id !== auth.worker.id;
-    if (!job || othersOffer) return reply.code(404).send({ detail: "job_not_found" });
-    if (job.status !== "On hold" || job.worker) return { error: true, error_code: "invalid_job_status" };
-    slice().ongoingOffer = null;
+    if (!job || !offeredTo(job, auth.worker.id)) return reply.code(404).send({ detail: "job_not_found" });
+    if (job.status !== "On hold" || job.worker || proposedByAnother(job, auth.worker.id)) {
+      return { error: true, error_code: "invalid_job_status" };
+    }
+    if (slice().ongoingOffer?.job_id === job.id) slice().ongoingOffer = null;
     if (answer === "reject") {
       job.rejected_by_worker_id = auth.worker.id;
       job.new_suggested_dates = dates;

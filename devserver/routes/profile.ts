@@ -3,18 +3,17 @@ import { reputationFor, type ReputationChange } from "../reputation.js";
 import { authorize } from "../session.js";
 import { fixture, type StandInState } from "../state.js";
 import { resolveDates } from "../demoDates.js";
-import { workersOf } from "../workers.js";
+import { DEMO_WORKER_ID, workersOf } from "../workers.js";
+import { newWorkerReputation, setReputation } from "./settings.js";
 
 const VEST_SIZES = ["S", "M", "L", "XL", "XXL", "XXXL"];
 const ADDRESS_LIMIT = 200;
 
-interface ReputationSlice {
-  rankStatus: Record<string, unknown> | null;
-  performance: Record<string, unknown> | null;
+interface AppOptionsSlice {
   appOptions: { backend_version_compatibility?: { type: string; value: string }[] };
 }
 
-const sliceOf = (state: StandInState) => state.settings as ReputationSlice;
+const sliceOf = (state: StandInState) => state.settings as AppOptionsSlice;
 
 type EditBody = { vat_number?: unknown; address?: unknown; vest_size?: unknown } | undefined;
 
@@ -40,20 +39,21 @@ export const profileRoutes: RouteModule = ({ app, state }) => {
     return { success: true };
   });
 
-  // The demo worker's weekly tier and reputation record: tier, company account, metric subsets, no records.
+  // A worker's weekly tier and reputation record (the demo worker's unless told): tier, company account,
+  // metric subsets, no records.
   app.post<{ Body: (ReputationChange & { role?: string; workerId?: number }) | undefined }>(
     "/__admin/reputation",
     async (request, reply) => {
-      const { role, workerId = 1001, ...change } = request.body ?? {};
-      const seeded = resolveDates(fixture<Record<string, unknown>>("performance.json"));
+      const { role, workerId = DEMO_WORKER_ID, ...change } = request.body ?? {};
+      const worker = workersOf(state)[workerId];
+      if (!worker) return reply.code(404).send({ detail: "no such worker" });
+      const seeded =
+        worker.id === DEMO_WORKER_ID
+          ? resolveDates(fixture<Record<string, unknown>>("performance.json"))
+          : (newWorkerReputation(worker).performance as Record<string, unknown>);
       const { rankStatus, performance } = reputationFor(change, seeded);
-      sliceOf(state).rankStatus = rankStatus;
-      sliceOf(state).performance = performance;
-      if (role !== undefined) {
-        const worker = workersOf(state)[workerId];
-        if (!worker) return reply.code(404).send({ detail: "no such worker" });
-        worker.role = role;
-      }
+      setReputation(state, worker.id, { rankStatus, performance });
+      if (role !== undefined) worker.role = role;
       return { rankStatus, performance };
     },
   );

@@ -1,7 +1,11 @@
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
+import type { Reputation } from "../reputation.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
+import { DEMO_WORKER_ID, type WorkerRecord } from "../workers.js";
+
+type Performance = Record<string, unknown>;
 
 interface Configuration {
   id: number;
@@ -22,17 +26,15 @@ interface SettingsSlice {
   selectedTasks: string[];
   selectedConfigurationTypes: string[];
   byWorker?: Record<string, WorkerPreferences>;
-  /** null: the server has none for the worker (the admin route sets that). */
+  /** The demo worker's seeded weekly rank record. */
   rankStatus: Record<string, unknown> | null;
   zones: Record<string, unknown>;
-  performance: Record<string, unknown> | null;
+  /** Each worker's rank and reputation records, made on first use. */
+  reputation: Record<string, Reputation>;
 }
 
 addSeeder((state) => {
-  state.settings = {
-    ...fixture<Omit<SettingsSlice, "performance">>("settings.json"),
-    performance: resolveDates(fixture<Record<string, unknown>>("performance.json")),
-  };
+  state.settings = { ...fixture<Omit<SettingsSlice, "reputation">>("settings.json"), reputation: {} };
 });
 
 const settingsOf = (state: StandInState) => state.settings as SettingsSlice;
@@ -51,6 +53,30 @@ export function preferencesFor(state: StandInState, workerId: number): WorkerPre
     selectedConfigurationTypes: [...slice.selectedConfigurationTypes],
   };
   return byWorker[workerId];
+}
+
+/**
+ * A worker's own rank and reputation records: the seeded ones for the demo worker, a new worker's for
+ * everyone else. null (set by the admin route) means the server has none.
+ */
+export function reputationOf(state: StandInState, worker: WorkerRecord): Reputation {
+  const slice = settingsOf(state);
+  slice.reputation[worker.id] ??=
+    worker.id === DEMO_WORKER_ID
+      ? { rankStatus: slice.rankStatus, performance: resolveDates(fixture<Performance>("performance.json")) }
+      : newWorkerReputation(worker);
+  return slice.reputation[worker.id];
+}
+
+/** The records of a worker the server has no history for yet. */
+export function newWorkerReputation(worker: WorkerRecord): Reputation {
+  const { rankStatus, performance } = fixture<Reputation & { performance: Performance }>("newWorkerReputation.json");
+  const name = `${String(worker.first_name ?? "")} ${String(worker.last_name ?? "")}`.trim();
+  return { rankStatus, performance: { ...performance, worker_name: name, worker_role: worker.role ?? "Standard" } };
+}
+
+export function setReputation(state: StandInState, workerId: number, reputation: Reputation): void {
+  settingsOf(state).reputation[workerId] = reputation;
 }
 
 /** Every supply configuration of the catalogue, once per task that carries it. */
@@ -141,13 +167,16 @@ export const settingsRoutes: RouteModule = ({ app, state }) => {
   );
 
   app.get("/api/worker_get_rank_status", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    return slice().rankStatus ?? reply.code(404).send({ detail: "no_rank_status" });
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    return reputationOf(state, auth.worker).rankStatus ?? reply.code(404).send({ detail: "no_rank_status" });
   });
 
   app.get("/api/worker_get_performance_indicators", async (request, reply) => {
-    if (!authorize(request, reply, state)) return reply;
-    return slice().performance ?? reply.code(404).send({ detail: "no_performance_indicators" });
+    const auth = authorize(request, reply, state);
+    if (!auth) return reply;
+    const { performance } = reputationOf(state, auth.worker);
+    return performance ?? reply.code(404).send({ detail: "no_performance_indicators" });
   });
 
   app.post<{ Body: { locale?: unknown; timezone?: unknown } | undefined }>(

@@ -2,7 +2,10 @@ import multipart from "@fastify/multipart";
 import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
-import { createSession, sessionOf, setSessionCookie } from "../session.js";
+import { formRefusal } from "../formRefusal.js";
+import { createSession, csrfStateOf, sessionOf, setSessionCookie, type Session } from "../session.js";
+import type { StandInState } from "../state.js";
+import { sendUploadedFile } from "../uploadedFiles.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
 import { parseStepTwo } from "./signupStepTwo.js";
 import { missingParts, readStepThreeParts, UNSERVED_REGION } from "./signupStepThree.js";
@@ -43,11 +46,45 @@ async function textParts(request: FastifyRequest): Promise<Record<string, string
   return fields;
 }
 
-/** Answers a form that could not be read: too big (413) or not a form this step takes (400). */
-function formRefusal(reply: FastifyReply, error: unknown) {
-  const status = (error as { statusCode?: unknown }).statusCode === 413 ? 413 : 400;
-  return reply.code(status).send({ detail: (error as Error).message });
+/** The flag of a worker's record that sends an active worker to a sign-up step. */
+const PENDING_STEP = { two: "is_waiting_for_second_step_signup", three: "is_waiting_for_third_step_signup" } as const;
+
+/**
+ * The sign-up a request of step two or three belongs to, or undefined after answering 403: the
+ * session's worker, still in sign-up (or sent to this step by his record), with "X-CSRFToken"
+ * sent, which a form posted from another site cannot add. The app sends its stored login token
+ * there, not the sign-up's: the empty text during a sign-up, or one left from an earlier login,
+ * so its value is not compared.
+ */
+function signUpOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  state: StandInState,
+  step: keyof typeof PENDING_STEP,
+): { session: Session; worker: WorkerRecord } | undefined {
+  const session = sessionOf(request, state);
+  const worker = session ? workersOf(state)[session.workerId] : undefined;
+  if (!session || !worker) {
+    void reply.code(403).send({ detail: "Authentication credentials were not provided." });
+    return undefined;
+  }
+  if (csrfStateOf(request, session) === "absent") {
+    void reply.code(403).send({ detail: "CSRF Failed: CSRF token missing or incorrect." });
+    return undefined;
+  }
+  if (worker.account_status === "active" && worker[PENDING_STEP[step]] !== true) {
+    void reply.code(403).send({ detail: "already signed up" });
+    return undefined;
+  }
+  return { session, worker };
 }
+
+/** Whether another worker than `worker` logs in with this phone number. */
+const phoneTaken = (state: StandInState, fields: Record<string, string>, worker: WorkerRecord | undefined) =>
+  Object.values(workersOf(state)).some(
+    (item) =>
+      item.id !== worker?.id && item.country_code === fields.country_code && item.phone_number === fields.phone_number,
+  );
 
 /** Sign-up steps one to three: multipart forms; step one starts the new worker's session. */
 export const signUpRoutes: RouteModule = ({ app, state }) => {
@@ -57,13 +94,17 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
     const host = request.headers.host;
     return host ? payload.replaceAll('"/media/signup/', `"${request.protocol}://${host}/media/signup/`) : payload;
   });
-  // The sign-up files the server already holds (seeded addresses): a small stand-in content each.
+  // The sign-up files the server already holds (seeded addresses): a small stand-in content each, for
+  // their own worker's session only; to anyone else they do not exist.
   app.get<{ Params: { worker: string; file: string } }>("/media/signup/:worker/:file", async (request, reply) => {
-    const { file } = request.params;
-    if (!/^[\w-]+\.(png|pdf)$/.test(file)) return reply.code(404).send({ detail: "no such file" });
+    const { worker, file } = request.params;
+    const owner = sessionOf(request, state)?.workerId;
+    if (owner === undefined || String(owner) !== worker || !/^[\w-]+\.(png|pdf)$/.test(file)) {
+      return reply.code(404).send({ detail: "no such file" });
+    }
     return file.endsWith(".png")
-      ? reply.type("image/png").send(SMALL_PNG)
-      : reply.type("application/pdf").send(`%PDF-1.4 stand-in ${file}`);
+      ? sendUploadedFile(reply, "image/png", SMALL_PNG, file)
+      : sendUploadedFile(reply, "application/pdf", `%PDF-1.4 stand-in ${file}`, file);
   });
 
   // Multipart parsing stays inside this scope so other areas can register their own.
@@ -96,6 +137,8 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       const email = fields.email.trim().toLowerCase();
       const owner = Object.values(workers).find((item) => item.email.toLowerCase() === email);
       if (owner && owner.id !== worker?.id) return reply.code(409).send({ error_code: "email_already_registered" });
+      // The login takes the worker with the number: a second one would take over the first one's login.
+      if (phoneTaken(state, fields, worker)) return reply.code(409).send({ error_code: "phone_already_registered" });
 
       if (!worker) {
         worker = {
@@ -124,11 +167,10 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       return { token: session.csrfToken, id: worker.id };
     });
 
-    // The worker is the session's; "X-CSRFToken" carries the login token, which a new sign-up has not.
     scope.post("/api/worker_sign_up_new_step_two", async (request, reply) => {
-      const session = sessionOf(request, state);
-      const worker = session ? workersOf(state)[session.workerId] : undefined;
-      if (!session || !worker) return reply.code(403).send({ detail: "Authentication credentials were not provided." });
+      const signUp = signUpOf(request, reply, state, "two");
+      if (!signUp) return reply;
+      const { session, worker } = signUp;
       let fields: Record<string, string>;
       try {
         fields = await textParts(request);
@@ -141,21 +183,27 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       const zones = (state.settings as { zones: Record<string, Record<string, Record<string, unknown>>> }).zones;
       const parsed = parseStepTwo(fields, zones);
       if ("problem" in parsed) return reply.code(400).send({ detail: parsed.problem });
-      Object.assign(worker, {
-        // A served region takes a worker whose region was not served back into sign-up.
-        account_status: "signup",
-        signup_step_two: parsed.stepTwo,
-        worker_is_waiting_for_second_step_signup: false,
-        worker_is_waiting_for_third_step_signup: true,
-      });
+      // An active worker sent here by his record stays active; a served region takes a worker whose
+      // region was not served back into sign-up.
+      Object.assign(
+        worker,
+        { signup_step_two: parsed.stepTwo },
+        worker.account_status === "active"
+          ? { is_waiting_for_second_step_signup: false, is_waiting_for_third_step_signup: true }
+          : {
+              account_status: "signup",
+              worker_is_waiting_for_second_step_signup: false,
+              worker_is_waiting_for_third_step_signup: true,
+            },
+      );
       return { token: session.csrfToken, expo_push_token: session.csrfToken, id: worker.id };
     });
 
     // The documents: every part read, what the country needs checked, the sign-up then waits for activation.
     scope.post("/api/worker_sign_up_new_step_three", async (request, reply) => {
-      const session = sessionOf(request, state);
-      const worker = session ? workersOf(state)[session.workerId] : undefined;
-      if (!session || !worker) return reply.code(403).send({ detail: "Authentication credentials were not provided." });
+      const signUp = signUpOf(request, reply, state, "three");
+      if (!signUp) return reply;
+      const { worker } = signUp;
       let parts;
       try {
         parts = await readStepThreeParts(request);
@@ -166,19 +214,23 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
         return reply.code(403).send({ detail: "not this worker" });
       }
       const stepTwo = worker.signup_step_two as { region?: string } | null;
-      if (stepTwo?.region === UNSERVED_REGION) {
+      if (stepTwo?.region === UNSERVED_REGION && worker.account_status !== "active") {
         worker.account_status = "region_not_available";
         return reply.code(403).send({ detail: "region_not_available" });
       }
       const missing = missingParts(parts, worker);
       if (missing.length > 0) return reply.code(400).send({ detail: "missing parts", parts: missing });
-      Object.assign(worker, {
-        account_status: "signup",
-        missing_documents: [],
-        signup_step_three_draft: null,
-        worker_is_waiting_for_third_step_signup: false,
-        worker_is_waiting_for_activation: true,
-      });
+      Object.assign(
+        worker,
+        { missing_documents: [], signup_step_three_draft: null },
+        worker.account_status === "active"
+          ? { is_waiting_for_third_step_signup: false }
+          : {
+              account_status: "signup",
+              worker_is_waiting_for_third_step_signup: false,
+              worker_is_waiting_for_activation: true,
+            },
+      );
       return {};
     });
   });

@@ -1,3 +1,5 @@
+import { ownValue } from "../clientKeys.js";
+
 const WEEK = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"];
 const HOURS = new Set(["all_day", "morning", "afternoon"]);
 // The server's country names and the codes the app sends.
@@ -22,13 +24,13 @@ export function parseStepTwo(
   zones: Zones,
 ): { stepTwo: Record<string, unknown> } | { problem: string } {
   const { country, region, phone_number } = fields;
-  const regions = zones[COUNTRY_NAMES[country] ?? ""];
+  const regions = ownValue(zones, ownValue(COUNTRY_NAMES, country) ?? "");
   if (!regions) return { problem: "unknown country" };
-  const cityTable = regions[region];
+  const cityTable = ownValue(regions, region);
   if (!cityTable) return { problem: "unknown region" };
   if (!phone_number) return { problem: "phone_number is required" };
   const cities = json(fields.cities);
-  if (!isTextList(cities) || cities.length === 0 || cities.some((city) => !(city in cityTable))) {
+  if (!isTextList(cities) || cities.length === 0 || cities.some((city) => !Object.hasOwn(cityTable, city))) {
     return { problem: "cities must be a JSON list of the region's cities" };
   }
   const tasks = json(fields.desired_tasks);

@@ -1,3 +1,4 @@
+import { ownValue } from "../clientKeys.js";
 import type { RouteModule } from "../context.js";
 import { sessionOf } from "../session.js";
 import { addSeeder, type StandInState } from "../state.js";
@@ -67,7 +68,7 @@ export const startupRoutes: RouteModule = ({ app, state }) => {
 
   app.get<{ Params: { name: string } }>("/static/task-icons/:name", async (request, reply) => {
     const match = /^([a-z_]+)\.svg$/.exec(request.params.name);
-    const colour = match ? TASK_ICON_COLOURS[match[1]] : undefined;
+    const colour = match ? ownValue(TASK_ICON_COLOURS, match[1]) : undefined;
     if (!colour) return reply.code(404).type("text/html").send("<html><body>Not found</body></html>");
     return reply.type("image/svg+xml").send(taskIcon(colour));
   });

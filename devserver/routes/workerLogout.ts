@@ -1,4 +1,5 @@
 import type { RouteModule } from "../context.js";
+import { endSessionTokens } from "../coreTokens.js";
 import { csrfStateOf, endSession, SESSION_COOKIE, sessionOf } from "../session.js";
 
 /** The end of a login: the session is closed and its cookie expired. */
@@ -10,6 +11,8 @@ export const workerLogoutRoutes: RouteModule = ({ app, state }) => {
       return reply.code(403).send({ detail: "CSRF Failed: CSRF token missing or incorrect." });
     }
     endSession(state, session);
+    // The core-server tokens this login was given end with it.
+    endSessionTokens(state, session.id);
     reply.header("set-cookie", `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`);
     return { status: "logged_out" };
   });

@@ -17,7 +17,7 @@ export const workerSessionRoutes: RouteModule = ({ app, state }) => {
   app.get("/api/worker_jwt_token", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    const pair = issueTokenPair(state, auth.worker.id);
+    const pair = issueTokenPair(state, auth.worker.id, auth.session.id);
     return { access_token: pair.accessToken, refresh_token: pair.refreshToken, expires_in: pair.expiresIn };
   });
 

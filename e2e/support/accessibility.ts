@@ -29,3 +29,30 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
   const blocking = violations.filter((found) => !REPORTED_ONLY.has(found.id) && BLOCKING.has(found.impact ?? ""));
   expect(blocking.map(describe), `accessibility of ${name}`).toEqual([]);
 }
+
+/**
+ * Notes, from now on, each moment an element marked modal reaches assistive technology without being
+ * a dialog (checked after every change of the page); returns a reader of what was noted.
+ */
+export async function watchModalMarks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const noted: string[] = [];
+    const check = () => {
+      for (const element of Array.from(document.querySelectorAll('[aria-modal="true"]'))) {
+        if (element.closest('[aria-hidden="true"]')) continue;
+        const role = element.getAttribute("role");
+        if (role !== "dialog" && role !== "alertdialog")
+          noted.push(`aria-modal with role ${role ?? "none"}: ${element.getAttribute("aria-label") ?? "no name"}`);
+      }
+    };
+    new MutationObserver(check).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["aria-modal", "role", "aria-hidden"],
+    });
+    (globalThis as { __modalMarksWithoutDialog?: string[] }).__modalMarksWithoutDialog = noted;
+  });
+  return () =>
+    page.evaluate(() => (globalThis as { __modalMarksWithoutDialog?: string[] }).__modalMarksWithoutDialog ?? []);
+}

@@ -4,12 +4,14 @@ import { loginDemo } from "./standIn";
 
 /** Logs in, waits for Home, then has the dispatch send an offer of the given kind. */
 // The swipe control measures the device's screen once, so the page keeps the screen's width.
-export async function openOffer(page: Page, kind: string): Promise<number> {
+export async function openOffer(page: Page, kind: string, fields: Record<string, unknown> = {}): Promise<number> {
   await loginDemo(page.request);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
-  const created = await page.request.post("/__admin/offers", { data: { kind, notificationDuration: 120 } });
+  const created = await page.request.post("/__admin/offers", {
+    data: { kind, notificationDuration: 120, ...fields },
+  });
   const { jobId } = (await created.json()) as { jobId: number };
   // The poll runs every 7 s.
   await expect(page.getByTestId("screen-JobReply")).toBeVisible({ timeout: 10_000 });

@@ -70,7 +70,7 @@ export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[
       url: apiUrl("worker_create_blocked_schedule"),
       method: "POST",
       body: schedules,
-      answer: "json",
+      answer: "empty-or-json",
     });
     if (response.status === 200 || response.status === 201) return "success";
     throw new Error(`Failed to create blocked schedule. Status: ${response.status}`);

@@ -19,8 +19,8 @@ describe("normalizeAvailableJobsFeed", () => {
       { ...EMPTY, potential_earnings: 12.5, has_more: true },
     ],
     ["a bare array", [{ id: 1 }], { ...EMPTY, jobs: [{ id: 1 }] }],
-    ["a record without jobs", { page: 3 }, EMPTY],
-    ["null", null, EMPTY],
+    ["a record without jobs, which is no feed", { page: 3 }, null],
+    ["null, which is no feed", null, null],
     [
       "picks and complete badges",
       {
@@ -63,7 +63,7 @@ describe("normalizeAvailableJobsFeed", () => {
     ["no", true],
     [true, true],
   ])("has_more %p gives %p", (value, expected) => {
-    expect(normalizeAvailableJobsFeed({ jobs: [], has_more: value }).has_more).toBe(expected);
+    expect(normalizeAvailableJobsFeed({ jobs: [], has_more: value })?.has_more).toBe(expected);
   });
 });
 

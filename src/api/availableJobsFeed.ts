@@ -70,10 +70,10 @@ function badgesSetup(value: unknown): BadgesSetup | undefined {
   };
 }
 
-/** Turns whatever the feed operation answered into a feed the screens can rely on. */
-export function normalizeAvailableJobsFeed(body: unknown): AvailableJobsFeed {
+/** Turns what the feed operation answered into a feed the screens can rely on; null when it is no feed. */
+export function normalizeAvailableJobsFeed(body: unknown): AvailableJobsFeed | null {
   if (Array.isArray(body)) return { ...emptyAvailableJobsFeed(), jobs: body as Job[] };
-  if (!isRecord(body) || !Array.isArray(body.jobs)) return emptyAvailableJobsFeed();
+  if (!isRecord(body) || !Array.isArray(body.jobs)) return null;
   const feed: AvailableJobsFeed = {
     jobs: body.jobs as Job[],
     page: 1,

@@ -14,18 +14,14 @@ export function clientIdentifierOf(job: { client_email?: unknown; client_phone_n
 
 /**
  * Records an event under a client's identity through the engagement service's REST interface.
- * True on a 2xx answer, false otherwise, nothing when the request fails. Without a configured key
- * nothing is sent. The log lines carry the event name, status and message only: never the key.
+ * True on a 2xx answer, false otherwise, nothing when the request fails. A key left empty by the
+ * build is sent as it is.
  */
 export async function trackClientEvent(
   eventName: string,
   client: ClientIdentifier,
   properties: Record<string, unknown> = {},
 ): Promise<boolean | undefined> {
-  if (!brazeRestApiKey) {
-    console.warn("[Braze] No REST key configured; client event not sent:", eventName);
-    return false;
-  }
   const body = { events: [{ name: eventName, time: new Date().toISOString(), properties, ...client }] };
   try {
     const response = await fetch(`${brazeRestBaseUrl}/users/track`, {
@@ -34,11 +30,10 @@ export async function trackClientEvent(
       body: JSON.stringify(body),
     });
     if (response.status >= 200 && response.status <= 299) return true;
-    console.error("Failed to log Braze custom event:", eventName, response.status, response.statusText);
+    console.error("Failed to log Braze custom event:", response);
     return false;
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    console.error("Failed to log Braze custom event:", eventName, message);
+    console.error("Failed to log Braze custom event:", error);
     return undefined;
   }
 }

@@ -29,10 +29,14 @@ describe("workerZendeskLogin", () => {
     expect(calls[0].headers["x-csrftoken"]).toBe("aux-tok");
   });
 
-  it("without a stored token gives null and sends nothing", async () => {
+  it.each([
+    ["without a stored token gives null and sends nothing", null, [], null],
+    ["a stored empty token is sent as it is", "", [""], "t"],
+  ])("%s", async (_case, token, sent, result) => {
+    if (token !== null) await writeLoginToken(token);
     const { calls } = fakeFetch(json(200, { token: "t" }));
-    await expect(workerZendeskLogin()).resolves.toBeNull();
-    expect(calls).toHaveLength(0);
+    await expect(workerZendeskLogin()).resolves.toBe(result);
+    expect(calls.map((call) => call.headers["x-csrftoken"])).toEqual(sent);
   });
 
   it.each([
@@ -52,14 +56,14 @@ describeRequestFunction("workerZendeskLogin", {
   call: () => workerZendeskLogin(),
   method: "GET",
   url: "/api/worker_zendesk_login",
-  check: "non-empty",
+  check: "stored",
   style: "own",
   logText: "[HelpDesk] Error getting the help-desk login token:",
   answer: { token: "helpdesk-jwt" },
   outcomes: {
     "200": { gives: "helpdesk-jwt" },
     "no token": { gives: null },
-    "empty token": { gives: null },
+    "empty token": { gives: "helpdesk-jwt" },
     "status 500": { gives: null },
     "not JSON": { gives: null, logs: true },
     "no connection": { gives: null, logs: true },

@@ -4,13 +4,13 @@ import { sendApiRequest } from "./requestRunner";
 
 /**
  * Asks the API server for a help-desk login token, with the sign-up token when `useAuxToken` is set
- * and the login token otherwise. Null without a stored token (no request), on any status but 200 and
- * on a failed request; it never throws.
+ * and the login token otherwise (a stored empty token is sent as it is). Null without a stored token
+ * (no request), on any status but 200 and on a failed request; it never throws.
  */
 export async function workerZendeskLogin(useAuxToken = false): Promise<string | null> {
   try {
     const token = useAuxToken ? await readSignUpToken() : await readLoginToken();
-    if (!token) return null;
+    if (token === null) return null;
     const response = await sendApiRequest({ url: apiUrl("worker_zendesk_login"), csrf: { token } });
     if (response.status !== 200) return null;
     const body = (await response.json()) as { token?: unknown } | null;

@@ -9,7 +9,7 @@ async function appendPictures(form: FormData, pictures: UploadPicture[]) {
   }
 }
 
-/** Sends a multipart form; only a 200 with a JSON body counts, and the body is not read further. Never throws. */
+/** Sends a multipart form; only a 200 counts, its body unread (a page that is not JSON is no answer). Never throws. */
 async function sendForm(operation: string, build: (form: FormData) => Promise<void>): Promise<SendOutcome> {
   const form = new FormData();
   try {
@@ -23,7 +23,7 @@ async function sendForm(operation: string, build: (form: FormData) => Promise<vo
     url: apiUrl(operation),
     method: "POST",
     form,
-    answer: "json",
+    answer: "empty-or-json",
     check: "stored",
     noToken: () => "no-token",
     read: (response) => (response.status === 200 ? "ok" : "refused"),

@@ -155,7 +155,7 @@ describeRequestFunction("getLaundryNextJourneySlotJobs", {
   method: "GET",
   url: "/api/worker_get_laundry_next_journey_slot_jobs",
   check: "stored",
-  style: "logged",
+  style: "body-passed-on",
   logText: "Error fetching laundry next journey slot jobs:",
   answer: { laundry_date_slot: { start_date: "2026-03-02 09:00:00", end_date: "2026-03-02 13:00:00" }, jobs },
   empty: null,
@@ -167,7 +167,7 @@ describeRequestFunction("getAnyLaundryJobsSummary", {
   url: "/api/worker_get_any_laundry_jobs_summary",
   body: { job_ids: [1, 2] },
   check: "stored",
-  style: "logged",
+  style: "body-passed-on",
   logText: "Error fetching any laundry jobs summary:",
   answer: { jobs },
   empty: null,
@@ -183,6 +183,9 @@ describeRequestFunction("getJobSimplifiedDetails", {
   empty: [],
 });
 
+const FEED_REFUSED = { gives: { kind: "failed", connection: false } };
+const FEED_UNANSWERED = { gives: { kind: "failed", connection: true }, logs: true } as const;
+
 describeRequestFunction("getWorkerAvailableJobs", {
   call: () => getWorkerAvailableJobs(),
   method: "GET",
@@ -190,11 +193,72 @@ describeRequestFunction("getWorkerAvailableJobs", {
     "/api/worker_get_available_jobs?page=1&pageSize=100&include_top_picks=true&include_missing_picks=true" +
     "&compute_potential_earnings=true",
   check: "stored",
-  style: "logged",
+  style: "own",
   logText: "Error fetching worker available jobs:",
   answer: { jobs, pageSize: 100, has_more: false, totalCount: 2, potential_earnings: "60.00" },
-  result: { jobs, page: 1, pageSize: 100, has_more: false, totalCount: 2, potential_earnings: 60, missing_earnings: 0 },
-  empty: { jobs: [], page: 1, pageSize: 0, has_more: false, potential_earnings: 0, totalCount: 0, missing_earnings: 0 },
+  outcomes: {
+    "200": {
+      gives: {
+        kind: "feed",
+        feed: {
+          jobs,
+          page: 1,
+          pageSize: 100,
+          has_more: false,
+          totalCount: 2,
+          potential_earnings: 60,
+          missing_earnings: 0,
+        },
+      },
+    },
+    "no token": {
+      gives: {
+        kind: "feed",
+        feed: {
+          jobs: [],
+          page: 1,
+          pageSize: 0,
+          has_more: false,
+          totalCount: 0,
+          potential_earnings: 0,
+          missing_earnings: 0,
+        },
+      },
+    },
+    "empty token": {
+      gives: {
+        kind: "feed",
+        feed: {
+          jobs,
+          page: 1,
+          pageSize: 100,
+          has_more: false,
+          totalCount: 2,
+          potential_earnings: 60,
+          missing_earnings: 0,
+        },
+      },
+    },
+    "status 500": FEED_REFUSED,
+    // An answer came: the server's failure, not a lost connection.
+    "not JSON": { ...FEED_REFUSED, logs: true },
+    "no connection": FEED_UNANSWERED,
+  },
+});
+
+describe("getWorkerAvailableJobs tells a feed that really is empty from an answer that is none", () => {
+  afterEach(restoreFakes);
+
+  it.each([
+    ["an empty feed", { jobs: [] }, "feed"],
+    ["a bare list", [], "feed"],
+    ["a record without a jobs list", { detail: "maintenance" }, "failed"],
+    ["null", null, "failed"],
+  ])("a 200 with %s gives %s", async (_case, body, kind) => {
+    await storeToken(TEST_TOKEN);
+    fakeFetch(json(200, body));
+    expect((await getWorkerAvailableJobs()).kind).toBe(kind);
+  });
 });
 
 describe("job lists", () => {

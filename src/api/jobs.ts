@@ -1,7 +1,7 @@
 import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed } from "./availableJobsFeed";
 import { apiUrl, formQueryText, queryText } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest, type TokenCheck } from "./requestRunner";
-import type { AvailableJobsFeed, AvailableJobsOptions } from "./types/feed";
+import type { AvailableJobsAnswer, AvailableJobsOptions } from "./types/feed";
 import type {
   ActiveJobRow,
   Job,
@@ -24,14 +24,35 @@ function jobList<Row = Job>(
   return requestJson<Row[]>({ url, check, style: "logged", logText, empty: () => [], read: asJobList<Row> });
 }
 
-export function getWorkerAvailableJobs(options: AvailableJobsOptions = {}): Promise<AvailableJobsFeed> {
-  return requestJson({
+const FEED_REFUSED: AvailableJobsAnswer = { kind: "failed", connection: false };
+const FEED_LOG = "Error fetching worker available jobs:";
+
+/**
+ * The feed, or that it failed: on a status other than 200 or a body that is no feed (logged when it is
+ * not JSON); and, logged, as a lost connection when no answer came. An answer that arrived is never told
+ * as a lost connection. Without a stored token nothing is sent and the feed is empty. Never throws.
+ */
+export function getWorkerAvailableJobs(options: AvailableJobsOptions = {}): Promise<AvailableJobsAnswer> {
+  return runRequest<AvailableJobsAnswer>({
     url: `${apiUrl("worker_get_available_jobs")}?${formQueryText(availableJobsQuery(options))}`,
     check: "stored",
-    style: "logged",
-    logText: "Error fetching worker available jobs:",
-    empty: emptyAvailableJobsFeed,
-    read: normalizeAvailableJobsFeed,
+    noToken: () => ({ kind: "feed", feed: emptyAvailableJobsFeed() }),
+    read: async (response) => {
+      if (response.status !== 200) return FEED_REFUSED;
+      let body: unknown;
+      try {
+        body = await response.json();
+      } catch (error) {
+        console.error(FEED_LOG, error);
+        return FEED_REFUSED;
+      }
+      const feed = normalizeAvailableJobsFeed(body);
+      return feed ? { kind: "feed", feed } : FEED_REFUSED;
+    },
+    failed: (error) => {
+      console.error(FEED_LOG, error);
+      return { kind: "failed", connection: true };
+    },
   });
 }
 
@@ -190,7 +211,8 @@ export const getLaundryNextJourneySlotJobs = () =>
   requestJson<LaundryNextJourneySlot | null>({
     url: apiUrl("worker_get_laundry_next_journey_slot_jobs"),
     check: "stored",
-    style: "logged",
+    // A 200 that is not JSON makes the call fail: the screen logs it as its own load failure.
+    style: "body-passed-on",
     logText: "Error fetching laundry next journey slot jobs:",
     empty: () => null,
   });
@@ -201,7 +223,8 @@ export const getAnyLaundryJobsSummary = (jobIds: (number | string)[]) =>
     method: "POST",
     body: { job_ids: jobIds },
     check: "stored",
-    style: "logged",
+    // A 200 that is not JSON makes the call fail: the screen logs it as its own load failure.
+    style: "body-passed-on",
     logText: "Error fetching any laundry jobs summary:",
     empty: () => null,
   });

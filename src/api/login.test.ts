@@ -175,38 +175,11 @@ describe("workerLogin", () => {
     expect(outcome).toMatchObject({ success: false, status: 202, error: { verify_status: "sent" } });
   });
 
-  it("gives a connection failure only when no answer came", async () => {
+  it("gives a connection failure when no answer came", async () => {
     fakeFetch(noConnection());
     const consoleLines = spyConsole();
     expect(await workerLogin(request)).toEqual({ success: false, status: 0, isConnectionError: true });
     expect(consoleLines.asText()[0]).toContain("Error in worker login:");
-  });
-
-  // An answer that cannot be read is the server's failure: never "offline".
-  it.each([
-    ["a 200", text(200, "<html>")],
-    ["a 409", text(409, "<html>")],
-  ])("gives a server failure for %s body that is not JSON", async (_name, answer) => {
-    fakeFetch(answer);
-    const consoleLines = spyConsole();
-    expect(await workerLogin(request)).toEqual({
-      success: false,
-      status: answer.status,
-      isConnectionError: false,
-      error: { message: "unreadable_answer" },
-    });
-    expect(consoleLines.asText()[0]).toContain("Error in worker login:");
-    expect(consoleLines.asText().join(" ")).not.toContain("123456");
-  });
-
-  it("words a 400 body that is not JSON by its status", async () => {
-    fakeFetch(text(400, "<html>"));
-    expect(await workerLogin(request)).toMatchObject({
-      success: false,
-      status: 400,
-      isConnectionError: false,
-      error: { message: { title: "We Couldn't Process Your Request" } },
-    });
   });
 
   it("words errors in the interface language of the moment", async () => {
@@ -269,10 +242,8 @@ describeRequestFunction("workerLogin", {
     "no token": loggedIn,
     "empty token": loggedIn,
     "status 500": { gives: expect.objectContaining({ success: false, status: 500, isConnectionError: false }) },
-    "not JSON": {
-      gives: { success: false, status: 200, isConnectionError: false, error: { message: "unreadable_answer" } },
-      logs: true,
-    },
+    // A captive portal's page is no answer.
+    "not JSON": noAnswer,
     "no connection": noAnswer,
   },
 });

@@ -71,7 +71,6 @@ export type LoginOutcome = RequestOutcome<LoginError, Record<string, unknown>>;
 /** The `error` `message` codes of a login outcome that the screens act on. */
 export const REGION_REFUSAL = "region_not_available";
 export const SIGN_UP_PENDING = "waiting_for_activation";
-export const UNREADABLE_ANSWER = "unreadable_answer";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -110,10 +109,9 @@ function refused(status: number, body: unknown): LoginOutcome {
 
 /** The one login request: checks a code (`verify_only`) or logs in. Never throws. */
 export async function workerLogin(request: WorkerLoginRequest): Promise<LoginOutcome> {
-  let response: Response;
   try {
     // The answer sets the login cookie that every later request carries.
-    response = await sendApiRequest({
+    const response = await sendApiRequest({
       url: apiUrl("worker_login"),
       method: "POST",
       csrf: "none",
@@ -124,16 +122,12 @@ export async function workerLogin(request: WorkerLoginRequest): Promise<LoginOut
         verify_only: request.verify_only ?? false,
       },
     });
-  } catch (error) {
-    console.error("Error in worker login:", error);
-    return connectionFailure();
-  }
-  try {
     return await readLoginAnswer(response);
   } catch (error) {
-    // An answer came but could not be read: the server failed, the connection did not.
+    // No answer, or a 200, 400 or 409 that is not the JSON the login answers with (a captive
+    // portal, a proxy's page): nothing usable arrived.
     console.error("Error in worker login:", error);
-    return { success: false, status: response.status, isConnectionError: false, error: { message: UNREADABLE_ANSWER } };
+    return connectionFailure();
   }
 }
 
@@ -149,11 +143,8 @@ async function readLoginAnswer(response: Response): Promise<LoginOutcome> {
     const body: unknown = await response.json();
     return withData({ success: false, status, isConnectionError: false, error: { message: SIGN_UP_PENDING } }, body);
   }
-  let body: unknown = {};
-  try {
-    body = await response.json();
-  } catch {
-    body = {};
-  }
+  if (status === 400) return refused(status, await response.json());
+  // Any other status is worded by its status alone when its body is not JSON (an HTML error page).
+  const body: unknown = await response.json().catch(() => ({}));
   return refused(status, body);
 }

@@ -133,27 +133,31 @@ describe("runRequest", () => {
   });
 });
 
-describe("an operation that answers in JSON", () => {
-  const send = () => sendApiRequest({ url: "/api/op", method: "POST", answer: "json" });
+describe("what an operation answers with", () => {
+  const send = (answer: "json" | "empty-or-json") => sendApiRequest({ url: "/api/op", method: "POST", answer });
 
   it.each([
-    ["a 200 page that is not JSON", text(200, "<html>portal</html>")],
-    ["a 201 page that is not JSON", text(201, "<html>proxy</html>")],
-    ["an empty 200", empty(200)],
-  ])("%s is no answer", async (_case, answer) => {
+    ["json", "a 200 page that is not JSON", "no answer", text(200, "<html>portal</html>")],
+    ["json", "a 201 page that is not JSON", "no answer", text(201, "<html>proxy</html>")],
+    ["json", "an empty 200", "no answer", empty(200)],
+    ["json", "a 200 in JSON, still readable", 200, json(200, { ok: 1 })],
+    ["json", "a 204 without content", 204, empty(204)],
+    ["json", "a 500 page, whose status the caller reads", 500, text(500, "<html>down</html>")],
+    ["empty-or-json", "a 200 page that is not JSON", "no answer", text(200, "<html>portal</html>")],
+    ["empty-or-json", "an empty 200", 200, empty(200)],
+    ["empty-or-json", "an empty 201", 201, text(201, "")],
+    ["empty-or-json", "a 200 of blanks only", 200, text(200, " \n")],
+    ["empty-or-json", "a 200 in JSON, still readable", 200, json(200, { ok: 1 })],
+    ["empty-or-json", "a 500 page, whose status the caller reads", 500, text(500, "<html>down</html>")],
+  ] as const)("%s: %s gives %s", async (mode, _case, status, answer) => {
     fakeFetch(answer);
-    await expect(send()).rejects.toBeInstanceOf(UnreadableAnswer);
-  });
-
-  it.each([
-    ["a 200 in JSON, still readable", json(200, { ok: 1 }), 200],
-    ["a 204 without content", empty(204), 204],
-    ["a 500 page, whose status the caller reads", text(500, "<html>down</html>"), 500],
-  ])("%s is the answer", async (_case, answer, status) => {
-    fakeFetch(answer);
-    const response = await send();
+    if (status === "no answer") {
+      await expect(send(mode)).rejects.toBeInstanceOf(UnreadableAnswer);
+      return;
+    }
+    const response = await send(mode);
     expect(response.status).toBe(status);
-    if (status === 200) expect(await response.json()).toEqual({ ok: 1 });
+    if (answer.headers.get("Content-Type") === "application/json") expect(await response.json()).toEqual({ ok: 1 });
   });
 
   it("is not checked unless the operation says so", async () => {

@@ -11,9 +11,10 @@ export type TokenCheck = "none" | "stored" | "non-empty";
 /**
  * How a request function treats failures:
  * "logged" logs the failure and returns the empty value ("silent" without the log line);
+ * "body-passed-on" does the same, except that a 200 whose body is not JSON makes the call fail, unlogged;
  * "passed-on" catches nothing.
  */
-export type FailureStyle = "logged" | "silent" | "passed-on";
+export type FailureStyle = "logged" | "silent" | "passed-on" | "body-passed-on";
 
 export type HttpMethod = "GET" | "POST" | "DELETE";
 
@@ -47,10 +48,13 @@ export interface ApiRequest {
   /** The request fails when no answer has arrived after this many milliseconds. */
   timeoutMs?: number;
   /**
-   * "json": the server answers this operation in JSON, so a 2xx answer whose body is not JSON (a
-   * captive portal, a proxy's page) is no answer: the request fails as a lost connection does.
+   * How much of a 2xx answer (204 aside) must be readable for it to count as the server's answer. A
+   * body that is there but is not JSON (a captive portal, a proxy's page) is no answer for both: the
+   * request fails as a lost connection does.
+   * "json": the caller reads the body, so an empty one is no answer either.
+   * "empty-or-json": the caller reads only the status, so an empty body is the answer it describes.
    */
-  answer?: "json";
+  answer?: "json" | "empty-or-json";
 }
 
 const JSON_TYPE = "application/json";
@@ -92,9 +96,10 @@ export class UnreadableAnswer extends Error {
 
 async function checkedAnswer(request: ApiRequest, response: Response): Promise<Response> {
   const { status } = response;
-  if (request.answer !== "json" || status < 200 || status > 299 || status === 204) return response;
+  if (request.answer === undefined || status < 200 || status > 299 || status === 204) return response;
   // Read from a copy: the caller still reads the answer as it came.
   const text = await response.clone().text();
+  if (request.answer === "empty-or-json" && text.trim() === "") return response;
   try {
     JSON.parse(text);
   } catch (error) {
@@ -198,7 +203,7 @@ export function requestJson<T>(spec: JsonRequest<T>): Promise<T> {
     },
     failed: (failure) => {
       const error = failure instanceof BodyNotJson ? failure.parseError : failure;
-      if (style === "passed-on") throw error;
+      if (style === "passed-on" || (style === "body-passed-on" && failure instanceof BodyNotJson)) throw error;
       if (style !== "silent") console.error(spec.logText ?? "Request failed:", error);
       return spec.empty();
     },

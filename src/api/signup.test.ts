@@ -95,16 +95,6 @@ describe("workerSignUpStepOne", () => {
     });
     expect(logged.lines).toEqual([]);
   });
-
-  it("a 200 body that is not JSON is the server's failure, not a connection error", async () => {
-    fakeFetch(text(200, "<html>"));
-    expect(await workerSignUpStepOne(request)).toEqual({
-      success: false,
-      status: 200,
-      isConnectionError: false,
-      error: "Error submitting form",
-    });
-  });
 });
 
 describe("workerIsLoggedIn (sign-up)", () => {
@@ -129,16 +119,14 @@ describe("workerIsLoggedIn (sign-up)", () => {
     });
   });
 
-  it.each([
-    ["no connection", noConnection, { success: false, status: 0, isConnectionError: true, error: "Connection error" }],
-    [
-      "a 200 body that is not JSON",
-      () => text(200, "<html>"),
-      { success: false, status: 200, isConnectionError: false, error: "Not logged in" },
-    ],
-  ])("%s gives its failure", async (_what, reply, outcome) => {
-    fakeFetch(reply);
-    expect(await workerIsLoggedIn()).toEqual(outcome);
+  it("no connection is a connection error", async () => {
+    fakeFetch(noConnection);
+    expect(await workerIsLoggedIn()).toEqual({
+      success: false,
+      status: 0,
+      isConnectionError: true,
+      error: "Connection error",
+    });
   });
 
   it("200 without an id succeeds without one", async () => {
@@ -215,7 +203,7 @@ describeRequestFunction("workerSignUpStepOne", {
     "no token": signedUp,
     "empty token": signedUp,
     "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Error submitting form" } },
-    "not JSON": { gives: { success: false, status: 200, isConnectionError: false, error: "Error submitting form" } },
+    "not JSON": connectionError,
     "no connection": connectionError,
   },
 });
@@ -235,7 +223,7 @@ describeRequestFunction("workerIsLoggedIn (sign-up)", {
     "no token": loggedIn,
     "empty token": loggedIn,
     "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Not logged in" } },
-    "not JSON": { gives: { success: false, status: 200, isConnectionError: false, error: "Not logged in" } },
+    "not JSON": connectionError,
     "no connection": connectionError,
   },
 });

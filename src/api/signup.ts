@@ -69,8 +69,8 @@ export async function workerSignUpStepOne(request: SignUpStepOneRequest): Promis
     const { status } = response;
     if (status === 200) {
       const body = await jsonOrNull<{ token?: string; id?: number | string | null }>(response);
-      // An answer that cannot be read is the server's failure, not a lost connection.
-      if (!body) return { success: false, status, isConnectionError: false, error: "Error submitting form" };
+      // A page that is not the JSON answer (a captive portal, a proxy's) is no answer.
+      if (!body) return connectionFailure("Connection error");
       const outcome: SignUpSubmitResult = { success: true, status, isConnectionError: false, token: body.token };
       if (body.id !== undefined && body.id !== null) outcome.id = body.id;
       return outcome;
@@ -100,7 +100,7 @@ export async function workerIsLoggedIn(): Promise<SignUpSubmitResult> {
       return { success: false, status: response.status, isConnectionError: false, error: "Not logged in" };
     }
     const body = await jsonOrNull<{ id?: number | string | null }>(response);
-    if (!body) return { success: false, status: 200, isConnectionError: false, error: "Not logged in" };
+    if (!body) return connectionFailure("Connection error");
     const outcome: SignUpSubmitResult = { success: true, status: 200, isConnectionError: false };
     if (body.id !== undefined && body.id !== null) outcome.id = body.id;
     return outcome;

@@ -39,6 +39,12 @@ let csrfToken = "";
 const logLines: string[] = [];
 
 const admin = (path: string, body?: unknown, method = "POST") => adminRequest(mockOrigin, path, body, method);
+/** The feed the stand-in answers; a failed load fails the test. */
+async function feedFor(options: Parameters<Api["getWorkerAvailableJobs"]>[0]) {
+  const answer = await api.getWorkerAvailableJobs(options);
+  if (answer.kind !== "feed") throw new Error(`the feed failed: ${JSON.stringify(answer)}`);
+  return answer.feed;
+}
 const requestLog = () => admin("/__admin/requests", undefined, "GET") as Promise<Loose[]>;
 const day = (offset: number) => {
   const date = new Date();
@@ -83,7 +89,7 @@ describe("the app's request functions against the stand-in", () => {
     expect(jobRows.every((job) => job.worker_id === 1001)).toBe(true);
     expect(bundles).toEqual([expect.objectContaining({ subscription_id: 7002, subscription_status: "active" })]);
 
-    const feed = await api.getWorkerAvailableJobs({
+    const feed = await feedFor({
       filter: { filter_by: ["frequent_plan", "scheduled"], sort_by: "worker_profit_desc" },
     });
     expect(feed.jobs.length).toBeGreaterThan(1);
@@ -115,7 +121,7 @@ describe("the app's request functions against the stand-in", () => {
 
   it("the feed's picks, a supply added, the search and the empty feed", async () => {
     const unfiltered: Parameters<typeof api.getWorkerAvailableJobs>[0] = { filter: { filter_by: [], sort_by: "" } };
-    const feed = await api.getWorkerAvailableJobs(unfiltered);
+    const feed = await feedFor(unfiltered);
     expect(feed.top_picks).toHaveLength(2);
     const reasons = (feed.missing_picks ?? []).map((pick) => pick.missing_pick_reason?.type);
     expect(reasons).toEqual(
@@ -125,14 +131,19 @@ describe("the app's request functions against the stand-in", () => {
 
     expect((feed.missing_picks ?? []).map((pick) => pick.id)).toContain(5706);
     await api.workerAddConfigurations([11]);
-    const after = await api.getWorkerAvailableJobs(unfiltered);
+    const after = await feedFor(unfiltered);
     expect((after.missing_picks ?? []).map((pick) => pick.id)).not.toContain(5706);
 
     expect((await api.workerGetJobs("tv-24897"))?.map((job) => job.id)).toEqual([5813]);
     expect(await api.workerGetJobs("no such job")).toEqual([]);
 
     await admin("/__admin/available-feed", { empty: true });
-    expect((await api.getWorkerAvailableJobs(unfiltered)).jobs).toEqual([]);
+    expect((await feedFor(unfiltered)).jobs).toEqual([]);
+    await admin("/__admin/available-feed", { empty: false, jobs: 120 });
+    const long = await feedFor(unfiltered);
+    expect(long.jobs).toHaveLength(100);
+    expect(long.has_more).toBe(true);
+    expect(new Set(long.jobs.map((item) => item.id)).size).toBe(100);
   });
 
   it("settings, preferences, language and the online switch", async () => {
@@ -341,11 +352,11 @@ describe("the app's request functions against the stand-in", () => {
 });
 
 describe("the login against the stand-in", () => {
-  it("a login answer that is not JSON is the server's failure, not a lost connection", async () => {
+  it("a login 200 that is not JSON is no answer; an HTML error page keeps its status", async () => {
     const { workerLogin } = require("./login") as typeof import("./login");
     await admin("/__admin/fail", { operation: "/api/worker_login", nonJson: true });
     const outcome = await workerLogin({ token: "000000", phone_number: "912345678", country_code: "+351" });
-    expect(outcome).toMatchObject({ success: false, status: 200, isConnectionError: false });
+    expect(outcome).toEqual({ success: false, status: 0, isConnectionError: true });
     await admin("/__admin/fail", { operation: "/api/worker_login", status: 502, body: "<html>Bad gateway</html>" });
     const gateway = await workerLogin({ token: "000000", phone_number: "912345678", country_code: "+351" });
     expect(gateway).toMatchObject({ success: false, status: 502, isConnectionError: false });

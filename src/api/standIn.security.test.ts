@@ -1,141 +1,27 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from "node:http";
-
 import { startStandInProcess, type RunningStandIn } from "./testing/standInProcess";
+import { login as loginTo, multipart, send as sendTo, type Call, type Who } from "./testing/standInCalls";
+import { ownerCall, probesOf, rowOf, ROUTE_KEYS } from "./testing/standInProbes";
+import { BLOCK, iso, STEP_TWO, type Ctx } from "./testing/standInRoutes";
 
 // Probes the stand-in as an outside client would: every refused request answers as the server
 // would and leaves what the owner reads afterwards as it was.
-
-interface Answer {
-  status: number;
-  body: unknown;
-}
-
-interface Who {
-  cookie: string;
-  csrf: string;
-}
-
-interface Call {
-  method?: "GET" | "POST" | "DELETE";
-  path: string;
-  /** Whose login cookie goes with the call; none when absent. */
-  as?: Who;
-  /** What "X-CSRFToken" carries: the caller's token when absent, none for null. */
-  csrf?: string | null;
-  json?: unknown;
-  /** A body sent as it is, with its own content type. */
-  raw?: { type: string; bytes: Buffer | string };
-}
 
 let standIn: RunningStandIn;
 let origin = "";
 let ana: Who;
 let ines: Who;
 
-function send(call: Call, timeoutMs = 20_000): Promise<Answer> {
-  const headers: Record<string, string> = {};
-  let payload: Buffer | undefined;
-  if (call.json !== undefined) {
-    headers["content-type"] = "application/json";
-    payload = Buffer.from(JSON.stringify(call.json));
-  } else if (call.raw) {
-    headers["content-type"] = call.raw.type;
-    payload = Buffer.from(call.raw.bytes);
-  }
-  if (payload) headers["content-length"] = String(payload.length);
-  if (call.as) headers.cookie = call.as.cookie;
-  const csrf = call.csrf === undefined ? call.as?.csrf : call.csrf;
-  if (csrf !== undefined && csrf !== null) headers["x-csrftoken"] = csrf;
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      `${origin}${call.path}`,
-      { method: call.method ?? "GET", headers, timeout: timeoutMs },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
-        incoming.on("end", () => {
-          const text = Buffer.concat(chunks).toString();
-          let body: unknown = text;
-          try {
-            body = text === "" ? null : JSON.parse(text);
-          } catch {
-            // Not JSON: kept as text.
-          }
-          resolve({ status: incoming.statusCode ?? 0, body });
-        });
-      },
-    );
-    outgoing.on("timeout", () => outgoing.destroy(new Error(`no answer to ${call.path}`)));
-    // A server that answers before the whole body is sent may close the socket under it.
-    outgoing.on("error", (error: NodeJS.ErrnoException) =>
-      error.code === "EPIPE" || error.code === "ECONNRESET" ? undefined : reject(error),
-    );
-    if (payload) outgoing.write(payload);
-    outgoing.end();
-  });
-}
-
-async function login(workerId: number): Promise<Who> {
-  return new Promise((resolve, reject) => {
-    const payload = JSON.stringify({ workerId });
-    const outgoing = httpRequest(
-      `${origin}/__admin/login-demo`,
-      { method: "POST", headers: { "content-type": "application/json", "content-length": String(payload.length) } },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
-        incoming.on("end", () => {
-          const { csrfToken } = JSON.parse(Buffer.concat(chunks).toString()) as { csrfToken: string };
-          const cookie = String(incoming.headers["set-cookie"]?.[0] ?? "").split(";")[0];
-          resolve({ cookie, csrf: csrfToken });
-        });
-      },
-    );
-    outgoing.on("error", reject);
-    outgoing.end(payload);
-  });
-}
-
-/** A multipart body with the given text parts and file parts (of the given sizes). */
-function multipart(fields: Record<string, string>, files: Record<string, number> = {}) {
-  const boundary = "----probe7b3c";
-  const chunks: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) {
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
-  }
-  for (const [name, size] of Object.entries(files)) {
-    chunks.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${name}.png"\r\nContent-Type: image/png\r\n\r\n`,
-      ),
-      Buffer.alloc(size, 7),
-      Buffer.from("\r\n"),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { type: `multipart/form-data; boundary=${boundary}`, bytes: Buffer.concat(chunks) };
-}
-
-const iso = (daysAhead: number, hour: number) => {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() + daysAhead);
-  date.setUTCHours(hour, 0, 0, 0);
-  return date.toISOString();
+// Status and body: what the probes compare before and after (headers carry dates and lengths).
+const send = async (call: Call, timeoutMs?: number) => {
+  const { status, body } = await sendTo(origin, call, timeoutMs);
+  return { status, body };
 };
-const block = (extra: Record<string, unknown> = {}) => ({
-  schedule_type: "personal",
-  title: "Blocked",
-  description: null,
-  start_datetime: iso(20, 9),
-  end_datetime: iso(20, 11),
-  all_day: false,
-  is_recurring: false,
-  recurrence_rule: null,
-  ...extra,
-});
+const login = (workerId: number) => loginTo(origin, workerId);
+
+const block = (extra: Record<string, unknown> = {}) => ({ ...BLOCK, ...extra });
 const WEEK = {
   monday: "all_day",
   tuesday: "morning",
@@ -159,12 +45,6 @@ beforeAll(async () => {
   standIn = await startStandInProcess();
   origin = standIn.origin;
 }, 60_000);
-
-beforeEach(async () => {
-  await send({ method: "POST", path: "/__admin/reset", json: {} });
-  ana = await login(1001);
-  ines = await login(33001);
-});
 
 afterAll(async () => {
   await standIn?.stop();
@@ -498,6 +378,12 @@ const TABLE = GROUPS.flatMap((group) =>
 );
 
 describe("the stand-in refuses what a real server would, and nothing changes", () => {
+  beforeEach(async () => {
+    await send({ method: "POST", path: "/__admin/reset", json: {} });
+    ana = await login(1001);
+    ines = await login(33001);
+  });
+
   it.each(TABLE)("$group: $probe", async ({ call, refused, read }) => {
     const before = await send(read());
     const answer = await send(call());
@@ -607,6 +493,22 @@ describe("the stand-in refuses what a real server would, and nothing changes", (
       expect(await readAna()).toEqual(before);
     });
 
+    it("takes step two from an active worker his record sends there: he stays active and moves on to step three", async () => {
+      const sentThere = await login(1014);
+      const answer = await send({
+        method: "POST",
+        path: "/api/worker_sign_up_new_step_two",
+        as: sentThere,
+        csrf: "",
+        raw: multipart(STEP_TWO),
+      });
+      expect(answer.status).toBe(200);
+      expect(await send({ path: "/api/worker_is_logged_in", as: sentThere })).toMatchObject({
+        status: 200,
+        body: { is_waiting_for_second_step_signup: false, is_waiting_for_third_step_signup: true },
+      });
+    });
+
     it("starts a new worker without a sign-up session", async () => {
       const answer = await send({ method: "POST", path: "/api/worker_sign_up_step_one", raw: multipart(STEP_ONE) });
       expect(answer.status).toBe(200);
@@ -619,16 +521,122 @@ describe("the stand-in refuses what a real server would, and nothing changes", (
       ["step one", "/api/worker_sign_up_step_one", 11 * 1024 * 1024, 413],
       ["step three", "/api/worker_sign_up_new_step_three", 11 * 1024 * 1024, 413],
     ])("answers %s (%s) with a %i-byte file part: %i, and nothing waits", async (_step, path, size, status) => {
+      // Steps two and three belong to a sign-up in progress: a worker whose step two is pending.
+      const stepOne = path.endsWith("step_one");
       const answer = await send(
         {
           method: "POST",
           path,
-          as: ana,
-          raw: multipart(path.endsWith("step_one") ? STEP_ONE : {}, { picture: size }),
+          as: stepOne ? ana : await login(1002),
+          raw: multipart(stepOne ? STEP_ONE : {}, { picture: size }),
         },
         15_000,
       );
       expect(answer.status).toBe(status);
     });
+  });
+});
+
+// Reads that make a worker's own record the first time, made before the probes so that none of them does.
+const WARM_UP = ["/api/worker_get_blocked_schedules", "/api/worker_selected_tasks", "/api/worker_get_app_settings"];
+
+/** Resets the stand-in and makes the logins, tokens and records the route probes read and send with. */
+async function prepareContext(): Promise<Ctx> {
+  await send({ method: "POST", path: "/__admin/reset", json: {} });
+  const [anaWho, inesWho, company, laundry, signUp] = await Promise.all(
+    [1001, 33001, 1017, 32001, 1002].map((id) => login(id)),
+  );
+  const bearerOf = async (who: Who) =>
+    ((await send({ path: "/api/worker_jwt_token", as: who })).body as { access_token: string }).access_token;
+  const [anaBearer, inesBearer] = await Promise.all([bearerOf(anaWho), bearerOf(inesWho)]);
+  const chat = (path: string, json: unknown) =>
+    send({ method: "POST", path, json, headers: { authorization: `Bearer ${anaBearer}` } });
+  const support = (await chat("/chat/support/conversations", {})).body as { data: { conversationId: string } };
+  const ticket = (
+    await chat("/chat/attachments/upload-url", {
+      filename: "photo.png",
+      mimeType: "image/png",
+      size: 64,
+      conversationType: "support",
+    })
+  ).body as { data: { attachmentId: string; uploadUrl: string } };
+  const { attachmentId, uploadUrl } = ticket.data;
+  const uploadPath = uploadUrl.slice(origin.length);
+  await send({ method: "PUT", path: uploadPath, raw: { type: "image/png", bytes: Buffer.alloc(64, 7) } });
+  const state = (await send({ path: "/__admin/state" })).body as {
+    chat: { attachments: Record<string, { url: string }> };
+  };
+  const blocks = (await send({ path: "/api/worker_get_blocked_schedules", as: anaWho })).body as {
+    id: number;
+    start_datetime: string;
+  }[];
+  // The records a worker's first read makes, made before the probes.
+  for (const who of [anaWho, inesWho]) {
+    for (const path of WARM_UP) await send({ path, as: who });
+  }
+  return {
+    ana: anaWho,
+    ines: inesWho,
+    company,
+    laundry,
+    signUp,
+    anaBearer,
+    inesBearer,
+    supportId: support.data.conversationId,
+    attachmentId,
+    uploadPath,
+    filePath: state.chat.attachments[attachmentId].url.slice(origin.length),
+    blockStart: blocks.find((item) => item.id === 301)?.start_datetime ?? "",
+  };
+}
+
+/** What every refused probe must leave as it was: the whole state but the request log. */
+async function stateSnapshot() {
+  const state = (await send({ path: "/__admin/state" })).body as Record<string, unknown>;
+  delete state.requestLog;
+  return state;
+}
+
+const PROBES = ROUTE_KEYS.flatMap((route) => {
+  const found = rowOf(route);
+  return found ? probesOf(found.method, found.pattern, found.row).map((probe) => ({ route, ...probe })) : [];
+});
+const OWNED = ROUTE_KEYS.filter((route) => rowOf(route)?.row.othersRefused && !route.startsWith("HEAD "));
+
+describe("every route the stand-in serves refuses what a real server would, and nothing changes", () => {
+  let ctx: Ctx;
+  // A probe that got through may have changed anything: the next one starts from a fresh state.
+  let fresh = false;
+
+  beforeEach(async () => {
+    if (!fresh) ctx = await prepareContext();
+    fresh = false;
+  }, 60_000);
+
+  it("has a row for every route it serves, and serves every route of the table", async () => {
+    const served = (await send({ path: "/__admin/routes" })).body as string[];
+    expect([...served].sort()).toEqual([...ROUTE_KEYS].sort());
+    fresh = true;
+  });
+
+  it.each(PROBES)("$route: $probe", async ({ call, refused }) => {
+    const before = await stateSnapshot();
+    const answer = await send(call(ctx), 30_000);
+    // The answer's body is shown beside its status when it is not one of the refusals.
+    expect([answer.status, answer.body]).toEqual([
+      refused.includes(answer.status) ? answer.status : refused,
+      answer.body,
+    ]);
+    expect(await stateSnapshot()).toEqual(before);
+    expect(await send({ path: "/__admin/health" })).toEqual({ status: 200, body: { ok: true } });
+    fresh = true;
+  });
+
+  // So that another worker's refusal means something: the owner's own call of those routes is taken.
+  it.each(OWNED)("%s: the owner's own call is taken", async (route) => {
+    const { method, pattern, row } = rowOf(route)!;
+    const answer = await send(ownerCall(method, pattern, row, ctx));
+    expect(answer.status).toBeGreaterThanOrEqual(200);
+    expect(answer.status).toBeLessThan(300);
   });
 });

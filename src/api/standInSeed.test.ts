@@ -159,8 +159,10 @@ describe("the seed data as the stand-in serves it", () => {
   it("lists the laundry jobs of the feed with their distance in kilometres, as every feed row", async () => {
     const { csrfToken } = await adminRequest(mockOrigin, "/__admin/login-demo", { workerId: 32001 });
     await require("./loginTokens").writeLoginToken(String(csrfToken));
-    const feed = await api.getWorkerAvailableJobs({ filter_laundry_express: true });
-    const laundry = feed.jobs.filter((job) => job.laundry_express_context && job.distance !== undefined);
+    const answer = await api.getWorkerAvailableJobs({ filter_laundry_express: true });
+    const laundry = (answer.kind === "feed" ? answer.feed.jobs : []).filter(
+      (job) => job.laundry_express_context && job.distance !== undefined,
+    );
     expect(laundry.length).toBeGreaterThan(0);
     for (const job of laundry) expect(Number(job.distance)).toBeLessThan(100);
     // The full record keeps metres.

@@ -53,14 +53,14 @@ describe("App", () => {
     expect(screen.getByTestId("app-title")).toHaveTextContent("Find jobs and manage your earnings");
   });
 
-  it("asks for the global settings once in a start-up that ends on GetStarted", async () => {
+  it("asks for the global settings at start-up and again when GetStarted first shows", async () => {
     fetched.calls.length = 0;
     answers["/api/worker_is_logged_in"] = { status: 404, body: {} };
     render(<App />);
     expect(await screen.findByTestId("screen-GetStarted")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("get-started-button")).toBeEnabled());
     const paths = fetched.calls.map(({ url }) => url.replace(/^https?:\/\/[^/]+/, ""));
-    expect(paths.filter((path) => path === "/api/global_app_settings")).toHaveLength(1);
+    expect(paths.filter((path) => path === "/api/global_app_settings")).toHaveLength(2);
   });
 
   it("restores a stored session onto Home in the worker's language", async () => {

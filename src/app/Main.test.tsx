@@ -1,5 +1,4 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { loadAsync } from "expo-font";
 import { useEffect, useState } from "react";
 
 import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
@@ -45,20 +44,11 @@ describe("chooseFirstScreen", () => {
 });
 
 describe("Main", () => {
-  it("draws no navigation container before the app is ready, and loads the italics only after it", async () => {
-    const loadFonts = jest.mocked(loadAsync);
-    loadFonts.mockClear();
+  it("draws no navigation container before the app is ready", async () => {
     render(<Frame auth={{ authIsReady: true }} ready={false} />);
     expect(screen.queryByTestId("main-root")).toBeNull();
-    expect(loadFonts).not.toHaveBeenCalled();
     act(() => setState({}, true));
     expect(await screen.findByTestId("screen-GetStarted")).toBeTruthy();
-    expect(loadFonts).toHaveBeenCalledWith(
-      expect.objectContaining({
-        Poppins_400Regular_Italic: expect.anything(),
-        Poppins_600SemiBold_Italic: expect.anything(),
-      }),
-    );
   });
 
   it("shows the region screen for a region not served, even when waiting for activation", async () => {

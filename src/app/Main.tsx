@@ -1,16 +1,14 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { useCallback, useEffect } from "react";
+import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAuthContext } from "@/auth/useAuthContext";
-import { loadLaterFontFaces } from "@/design-system/theme";
 import { useBraze } from "@/frame/engagement/useBraze";
 import { registerNavigationContainer } from "@/frame/error-reporting/errorReporting";
 import { navigationRef } from "@/frame/navigation/navigationRef";
 import { containerOfferNavigation, useOnGoingJobPolling } from "@/frame/offers/useOnGoingJobPolling";
 import { useChatNotifications } from "@/frame/push/useChatNotifications";
 import { usePushNotifications } from "@/frame/push/usePushNotifications";
-import { endStartupGlobalAppSettings } from "@/frame/settings/startupGlobalAppSettings";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { useAppUpdate } from "@/frame/splash/useAppUpdate";
 import { signUp } from "./navigation/areas";
@@ -53,20 +51,12 @@ export function Main() {
     flushQueuedRedirect();
   }, [flushQueuedRedirect]);
 
-  // Runs after the commit that drew the first screen: the start-up's settings answer is spent, and the
-  // faces that screen did not need load now.
-  useEffect(() => {
-    if (!appIsReady) return;
-    endStartupGlobalAppSettings();
-    void loadLaterFontFaces();
-  }, [appIsReady]);
-
   if (!appIsReady) return null;
   const first = chooseFirstScreen({ regionNotAvailable, workerIsDoingOnboardingTraining, waitingForActivation });
   const Screen = FIRST_SCREENS[first];
   return (
     <View style={styles.fill} testID="main-root">
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={flushQueuedRedirect}>
         <Screen key={first} />
       </NavigationContainer>
     </View>

@@ -37,6 +37,17 @@ export function transformSchedule(entries: readonly StoredWorkingHoursEntry[]): 
   return schedule;
 }
 
+/** The parts of the day a working day may take, in the order the day sheet lists them. */
+export const WORKING_HOURS_VALUES: readonly WorkingHoursValue[] = ["all_day", "morning", "afternoon"];
+
+/**
+ * The text a day's choice shows, looked up where it is drawn: the language in force may have changed
+ * (its table loaded) since the week was read. A value the app does not know keeps its stored label.
+ */
+export function workingLabel(working: NonNullable<WorkingHoursEntry["working"]>): string {
+  return (WORKING_HOURS_VALUES as readonly string[]).includes(working.value) ? t(working.value) : working.label;
+}
+
 /**
  * The server's week as seven entries, Monday to Sunday, read by day name: the answer's key order
  * is not relied on, and a missing, null or empty day is a day off.

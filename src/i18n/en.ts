@@ -511,7 +511,7 @@ export const en = {
   empty_data: "No data",
   im_at_the_door: "NOTIFY THAT I'M AT THE DOOR",
   im_at_the_door_custom_modal_description:
-    "The client will be notified that you have arrived. Use this button only once, and only when it is difficult to get in or to find the home. You can cancel the service 15 minutes after your arrival.",
+    "The client will be notified that you have arrived.\nUse this button only once, and only when it is difficult to get in or to find the home.\nYou can cancel the service 15 minutes after your arrival.",
   im_at_the_door_custom_modal_title: "I am at the door",
   job_payment_refused: "Payment refused",
   job_payment_refused_description1:
@@ -767,7 +767,6 @@ export const en = {
   saturdays: "Saturdays",
   scheduling_subscription_details: "Subscription details",
   start: "Start",
-  start_journey: "START THE TRIP",
   start_journey_with_x_services: "Start journey with {{count}} services",
   sundays: "Sundays",
   thursdays: "Thursdays",
@@ -809,7 +808,7 @@ export const en = {
   payments_available_soon: "Available Soon",
   payments_cash_commission: "Cash Commission",
   payments_cash_commission_description:
-    "The commissions of services paid in cash are deducted from your balance on the platform.",
+    "The commissions of services paid in cash are deducted from your balance on TOVRA.",
   payments_cash_commission_title: "What is a cash commission?",
   payments_client_refund: "Client Refund",
   payments_client_refund_description:
@@ -826,7 +825,6 @@ export const en = {
   payments_filter_last_6_months: "Last 6 months",
   payments_filter_last_year: "Last year",
   payments_find_services: "Find Services",
-  payments_load_error: "We couldn't load your payments for this period. Please try again.",
   payments_money_available: "Your money will be available",
   payments_money_available_in: "Your money will be available in",
   payments_money_on_the_way: "Your money is on the way!",
@@ -856,11 +854,11 @@ export const en = {
     "We can't guarantee a connection with the customer right now.\nPlease use the chat to talk to them.",
   call_worker_custom_modal_title: "Contact customer",
   client_not_added_receipt_faq_text:
-    "If the client did not add any billing information, issue the invoice to a final consumer, without a tax number. If you have any questions, send an email to: ${email}",
+    "If the client did not add any billing information, issue the invoice to a final consumer, without a tax number.\n\nIf you have any questions, send an email to: ${email}",
   client_not_added_receipt_faq_title: "What if the client did not add billing information?",
   close_app_calling: "Close",
   comission_payment_faq_text:
-    "When a client pays you in cash, you have to pay the platform's commission. You can find its payment reference on the payment screen shown when you finish the service, and in the service's details. Pay it by the deadline shown with the reference to keep receiving services.",
+    "When a client pays you in cash, you have to pay TOVRA's commission.\n\nYou can find its payment reference on the payment screen shown when you finish the service, and in the service's details.\n\nPay it by the deadline shown with the reference to keep receiving services.",
   comission_payment_faq_title: "How do I pay the commission?",
   connecting_app_calling: "Conecting",
   end_call_app_calling: "End Call",
@@ -877,13 +875,13 @@ export const en = {
   no_answer_app_calling: "No answer",
   no_connection_app_calling: "Poor Connection",
   payment_methods_faq_text:
-    "Clients can pay for a service in two ways:\n\n• In cash: the client pays you directly when the service ends.\n• By card: the client pays the platform with a bank card, and you receive your earnings in your bank account.",
+    "Clients can pay for a service in two ways:\n\n• In cash: the client pays you directly when the service ends.\n• By card: the client pays TOVRA with a bank card, and you receive your earnings in your bank account.",
   payment_methods_faq_title: "What payment methods can clients use?",
   receipt_issue_faq_text:
-    "The invoice must be issued to the client who booked the service, with the name and tax number given in their billing information. You can find this information in the billing section of the service's details.",
+    "The invoice must be issued to the client who booked the service, with the name and tax number given in their billing information.\n\nYou can find this information in the billing section of the service's details.",
   receipt_issue_faq_title: "Who should the invoice be issued to?",
   received_less_than_expected_faq_text:
-    "A payout can be lower than expected when commissions of services paid in cash or refunds to clients have been deducted from your balance. You can see every transaction on the Payments screen.",
+    "A payout can be lower than expected when commissions of services paid in cash or refunds to clients have been deducted from your balance.\n\nYou can see every transaction on the Payments screen.",
   received_less_than_expected_faq_title: "Why did I receive less than expected?",
   retry_app_calling: "Retry",
   ringing_app_calling: "Ringing",
@@ -929,14 +927,14 @@ export const en = {
   understood: "Understood",
   unmute_app_calling: "Unmute",
   value_to_receipt_faq_text:
-    "The invoice must show the total value of the service, as shown in the billing section of the service's details. This value includes your earnings and the platform's management.",
+    "The invoice must show the total value of the service, as shown in the billing section of the service's details.\n\nThis value includes your earnings and TOVRA's management.",
   value_to_receipt_faq_title: "What amount should the invoice show?",
   video_text_faq: "Watch the video bellow:",
   when_can_receipt_be_added_faq_text:
-    "You can add the invoice as soon as the service is completed. Add it by 23:59 of the day of the service; otherwise, you will not receive new services until you do.",
+    "You can add the invoice as soon as the service is completed.\n\nAdd it by 23:59 of the day of the service; otherwise, you will not receive new services until you do.",
   when_can_receipt_be_added_faq_title: "When can I add the invoice?",
   where_to_add_receipt_faq_text:
-    'Open the completed service in your previous jobs and, in its billing section, tap "Add service\'s invoice". Then take a photo of the invoice or choose its file, and send it.',
+    'Open the completed service in your previous jobs and, in its billing section, tap "Add service\'s invoice".\n\nThen take a photo of the invoice or choose its file, and send it.',
   where_to_add_receipt_faq_title: "Where do I add the invoice?",
   worker_chat_callout:
     "You are talking to the client. If you have any questions that you feel are unanswered, you can request Tovra's support.",
@@ -1374,8 +1372,8 @@ export const en = {
   copied_text: "Text copied",
   copy: "Copy",
   create_invoice_faq_text:
-    "Issue the invoice in your invoicing software or tax portal for the total amount of the service, using the client's billing details shown in the service. Then upload it in the service details.",
-  create_invoice_faq_title: "How do I create an invoice?",
+    "Create the invoice step by step in your invoicing software or tax portal, with the service's details, its total amount and the payment terms, and send it from the billing section of the service's details.",
+  create_invoice_faq_title: "How to create an invoice?",
   custom: "Custom",
   date_added_to_calendar_description: "The event was successfully added to your calendar.",
   date_added_to_calendar_title: "Event added",
@@ -1858,7 +1856,6 @@ export const en = {
   worker_selection_select: "Select",
   wrong_code_description: "The code you entered is not correct. Please try again.",
   // The same word in every language.
-  worker_selection_recommended: "Recommended",
   wrong_code_title: "Wrong code",
   upload_rail_photo_label: "Photo",
   upload_rail_remove_label: "Remove photo",

@@ -351,7 +351,7 @@ export const es: Table = {
   immediate_service_not_available_description: "Este servicio lo ha aceptado otro profesional",
   immediate_service_not_available_title: "Este servicio ya no está disponible",
   invoice_submit_label: "Enviar",
-  invoice_submit_success_toast: "Factura enviada correctamente",
+  invoice_submit_success_toast: "Factura enviada con éxito",
   job_detail_custom_title: "Servicio personalizado",
   job_detail_duration: "Duración",
   job_detail_end: "Fin",
@@ -522,7 +522,7 @@ export const es: Table = {
   empty_data: "Sin datos",
   im_at_the_door: "AVISAR QUE ESTOY EN LA PUERTA",
   im_at_the_door_custom_modal_description:
-    "Se avisará al cliente de que has llegado. Usa este botón solo una vez, y solo cuando sea difícil entrar o encontrar la casa. Puedes cancelar el servicio 15 minutos después de tu llegada.",
+    "Se avisará al cliente de que has llegado.\nUsa este botón solo una vez, y solo cuando sea difícil entrar o encontrar la casa.\nPuedes cancelar el servicio 15 minutos después de tu llegada.",
   im_at_the_door_custom_modal_title: "Estoy en la puerta",
   job_payment_refused: "Pago rechazado",
   job_payment_refused_description1:
@@ -782,7 +782,6 @@ export const es: Table = {
   saturdays: "Sábados",
   scheduling_subscription_details: "Detalles de la suscripción",
   start: "Iniciar",
-  start_journey: "INICIAR EL TRAYECTO",
   start_journey_with_x_services: "Iniciar trayecto con {{count}} servicios",
   sundays: "Domingos",
   thursdays: "Jueves",
@@ -825,7 +824,7 @@ export const es: Table = {
   payments_available_soon: "Disponible pronto",
   payments_cash_commission: "Comisión en efectivo",
   payments_cash_commission_description:
-    "Las comisiones de los servicios pagados en efectivo se descuentan de tu saldo en la plataforma.",
+    "Las comisiones de los servicios pagados en efectivo se descuentan de tu saldo en TOVRA.",
   payments_cash_commission_title: "¿Qué es una comisión en efectivo?",
   payments_client_refund: "Reembolso al cliente",
   payments_client_refund_description:
@@ -842,7 +841,6 @@ export const es: Table = {
   payments_filter_last_6_months: "Últimos 6 meses",
   payments_filter_last_year: "Último año",
   payments_find_services: "Buscar servicios",
-  payments_load_error: "No hemos podido cargar tus pagos de este periodo. Inténtalo de nuevo.",
   payments_money_available: "Tu dinero estará disponible",
   payments_money_available_in: "Tu dinero estará disponible en",
   payments_money_on_the_way: "¡Tu dinero está en camino!",
@@ -872,11 +870,11 @@ export const es: Table = {
     "En este momento no podemos garantizar una conexión con el cliente.\nUsa el chat para hablar con él.",
   call_worker_custom_modal_title: "Contactar con el cliente",
   client_not_added_receipt_faq_text:
-    "Si el cliente no ha añadido datos de facturación, emite la factura a nombre de consumidor final, sin número de identificación fiscal. Si tienes dudas, envía un correo electrónico a: ${email}",
+    "Si el cliente no ha añadido datos de facturación, emite la factura a nombre de consumidor final, sin número de identificación fiscal.\n\nSi tienes dudas, envía un correo electrónico a: ${email}",
   client_not_added_receipt_faq_title: "¿Y si el cliente no ha añadido datos de facturación?",
   close_app_calling: "Cerrar",
   comission_payment_faq_text:
-    "Cuando un cliente te paga en efectivo, tienes que pagar la comisión de la plataforma. Encontrarás la referencia de pago en la pantalla de pago que aparece al terminar el servicio, y en los detalles del servicio. Págala dentro del plazo indicado con la referencia para seguir recibiendo servicios.",
+    "Cuando un cliente te paga en efectivo, tienes que pagar la comisión de TOVRA.\n\nEncontrarás la referencia de pago en la pantalla de pago que aparece al terminar el servicio, y en los detalles del servicio.\n\nPágala dentro del plazo indicado con la referencia para seguir recibiendo servicios.",
   comission_payment_faq_title: "¿Cómo pago la comisión?",
   connecting_app_calling: "Conectando",
   end_call_app_calling: "Finalizar llamada",
@@ -893,13 +891,13 @@ export const es: Table = {
   no_answer_app_calling: "Sin respuesta",
   no_connection_app_calling: "Conexión débil",
   payment_methods_faq_text:
-    "Los clientes pueden pagar un servicio de dos formas:\n\n• En efectivo: el cliente te paga directamente cuando termina el servicio.\n• Con tarjeta: el cliente paga a la plataforma con una tarjeta bancaria y tú recibes tus ganancias en tu cuenta bancaria.",
+    "Los clientes pueden pagar un servicio de dos formas:\n\n• En efectivo: el cliente te paga directamente cuando termina el servicio.\n• Con tarjeta: el cliente paga a TOVRA con una tarjeta bancaria y tú recibes tus ganancias en tu cuenta bancaria.",
   payment_methods_faq_title: "¿Qué métodos de pago pueden usar los clientes?",
   receipt_issue_faq_text:
-    "La factura debe emitirse a nombre del cliente que reservó el servicio, con el nombre y el número de identificación fiscal indicados en sus datos de facturación. Encontrarás estos datos en la sección de facturación de los detalles del servicio.",
+    "La factura debe emitirse a nombre del cliente que reservó el servicio, con el nombre y el número de identificación fiscal indicados en sus datos de facturación.\n\nEncontrarás estos datos en la sección de facturación de los detalles del servicio.",
   receipt_issue_faq_title: "¿A nombre de quién debo emitir la factura?",
   received_less_than_expected_faq_text:
-    "Un pago puede ser inferior a lo esperado cuando se han descontado de tu saldo comisiones de servicios pagados en efectivo o reembolsos a clientes. Puedes ver todas las transacciones en la pantalla Pagos.",
+    "Un pago puede ser inferior a lo esperado cuando se han descontado de tu saldo comisiones de servicios pagados en efectivo o reembolsos a clientes.\n\nPuedes ver todas las transacciones en la pantalla Pagos.",
   received_less_than_expected_faq_title: "¿Por qué he recibido menos de lo esperado?",
   retry_app_calling: "Reintentar",
   ringing_app_calling: "Sonando",
@@ -945,14 +943,14 @@ export const es: Table = {
   understood: "Entendido",
   unmute_app_calling: "Activar sonido",
   value_to_receipt_faq_text:
-    "La factura debe indicar el valor total del servicio, tal como aparece en la sección de facturación de los detalles del servicio. Este valor incluye tus ganancias y la gestión de la plataforma.",
+    "La factura debe indicar el valor total del servicio, tal como aparece en la sección de facturación de los detalles del servicio.\n\nEste valor incluye tus ganancias y la gestión de TOVRA.",
   value_to_receipt_faq_title: "¿Qué importe debe tener la factura?",
   video_text_faq: "Mira el vídeo a continuación:",
   when_can_receipt_be_added_faq_text:
-    "Puedes añadir la factura en cuanto el servicio esté completado. Añádela antes de las 23:59 del día del servicio; de lo contrario, no recibirás nuevos servicios hasta que lo hagas.",
+    "Puedes añadir la factura en cuanto el servicio esté completado.\n\nAñádela antes de las 23:59 del día del servicio; de lo contrario, no recibirás nuevos servicios hasta que lo hagas.",
   when_can_receipt_be_added_faq_title: "¿Cuándo puedo añadir la factura?",
   where_to_add_receipt_faq_text:
-    'Abre el servicio completado en tus trabajos anteriores y, en la sección de facturación, toca "Añadir factura del servicio". Después haz una foto de la factura o elige el archivo, y envíala.',
+    'Abre el servicio completado en tus trabajos anteriores y, en la sección de facturación, toca "Añadir factura del servicio".\n\nDespués haz una foto de la factura o elige el archivo, y envíala.',
   where_to_add_receipt_faq_title: "¿Dónde añado la factura?",
   worker_chat_callout:
     "Estás hablando con el cliente. Si tienes alguna pregunta que sientas que no ha sido respondida, puedes solicitar el soporte de Tovra.",
@@ -1390,8 +1388,8 @@ export const es: Table = {
   copied_text: "Texto copiado",
   copy: "Copiar",
   create_invoice_faq_text:
-    "Emite la factura en tu programa de facturación o en el portal de tu agencia tributaria por el importe total del servicio, con los datos de facturación del cliente que aparecen en el servicio. Después, súbela en los detalles del servicio.",
-  create_invoice_faq_title: "¿Cómo creo una factura?",
+    "Crea la factura paso a paso en tu programa de facturación o en el portal de tu agencia tributaria, con los datos del servicio, el importe total y las condiciones de pago, y envíala en la sección de facturación de los detalles del servicio.",
+  create_invoice_faq_title: "¿Cómo crear una factura?",
   custom: "Personalizado",
   date_added_to_calendar_description: "El evento se ha añadido a tu calendario correctamente.",
   date_added_to_calendar_title: "Evento añadido",
@@ -1879,7 +1877,6 @@ export const es: Table = {
   worker_selection_select: "Seleccionar",
   wrong_code_description: "El código que has introducido no es correcto. Inténtalo de nuevo.",
   // The same word in every language.
-  worker_selection_recommended: "Recommended",
   wrong_code_title: "Código incorrecto",
   upload_rail_photo_label: "Foto",
   upload_rail_remove_label: "Quitar foto",

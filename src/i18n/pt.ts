@@ -520,7 +520,7 @@ export const pt: Table = {
   empty_data: "Sem dados",
   im_at_the_door: "AVISAR QUE ESTOU À PORTA",
   im_at_the_door_custom_modal_description:
-    "O cliente vai ser avisado de que chegaste. Usa este botão apenas uma vez, e só quando for difícil entrar ou encontrar a casa. Podes cancelar o serviço 15 minutos depois da tua chegada.",
+    "O cliente vai ser avisado de que chegaste.\nUsa este botão apenas uma vez, e só quando for difícil entrar ou encontrar a casa.\nPodes cancelar o serviço 15 minutos depois da tua chegada.",
   im_at_the_door_custom_modal_title: "Estou à porta",
   job_payment_refused: "Pagamento recusado",
   job_payment_refused_description1:
@@ -777,7 +777,6 @@ export const pt: Table = {
   saturdays: "Sábados",
   scheduling_subscription_details: "Detalhes da subscrição",
   start: "Iniciar",
-  start_journey: "INICIAR O PERCURSO",
   start_journey_with_x_services: "Iniciar percurso com {{count}} serviços",
   sundays: "Domingos",
   thursdays: "Quintas-feiras",
@@ -819,7 +818,7 @@ export const pt: Table = {
   payments_available_soon: "Disponível em breve",
   payments_cash_commission: "Comissão de dinheiro",
   payments_cash_commission_description:
-    "As comissões dos serviços pagos em dinheiro são descontadas do teu saldo na plataforma.",
+    "As comissões dos serviços pagos em dinheiro são descontadas do teu saldo na TOVRA.",
   payments_cash_commission_title: "O que é uma comissão de dinheiro?",
   payments_client_refund: "Reembolso ao cliente",
   payments_client_refund_description: "Foi feito um reembolso ao cliente e o valor foi descontado do teu saldo.",
@@ -835,7 +834,6 @@ export const pt: Table = {
   payments_filter_last_6_months: "Últimos 6 meses",
   payments_filter_last_year: "Último ano",
   payments_find_services: "Encontrar serviços",
-  payments_load_error: "Não conseguimos carregar os teus pagamentos deste período. Tenta novamente.",
   payments_money_available: "O teu dinheiro vai estar disponível",
   payments_money_available_in: "O teu dinheiro vai estar disponível dentro de",
   payments_money_on_the_way: "O teu dinheiro está a caminho!",
@@ -865,11 +863,11 @@ export const pt: Table = {
     "Neste momento não conseguimos garantir uma ligação com o cliente.\nUsa o chat para falares com ele.",
   call_worker_custom_modal_title: "Contactar cliente",
   client_not_added_receipt_faq_text:
-    "Se o cliente não adicionou dados de faturação, emite a fatura em nome de consumidor final, sem número de contribuinte. Se tiveres dúvidas, envia um email para: ${email}",
+    "Se o cliente não adicionou dados de faturação, emite a fatura em nome de consumidor final, sem número de contribuinte.\n\nSe tiveres dúvidas, envia um email para: ${email}",
   client_not_added_receipt_faq_title: "E se o cliente não adicionou dados de faturação?",
   close_app_calling: "Fechar",
   comission_payment_faq_text:
-    "Quando um cliente te paga em dinheiro, tens de pagar a comissão da plataforma. Encontras a referência de pagamento no ecrã de pagamento que aparece quando terminas o serviço, e nos detalhes do serviço. Paga-a dentro do prazo indicado com a referência para continuares a receber serviços.",
+    "Quando um cliente te paga em dinheiro, tens de pagar a comissão da TOVRA.\n\nEncontras a referência de pagamento no ecrã de pagamento que aparece quando terminas o serviço, e nos detalhes do serviço.\n\nPaga-a dentro do prazo indicado com a referência para continuares a receber serviços.",
   comission_payment_faq_title: "Como pago a comissão?",
   connecting_app_calling: "A ligar",
   end_call_app_calling: "Terminar chamada",
@@ -886,13 +884,13 @@ export const pt: Table = {
   no_answer_app_calling: "Sem resposta",
   no_connection_app_calling: "Ligação fraca",
   payment_methods_faq_text:
-    "Os clientes podem pagar um serviço de duas formas:\n\n• Em dinheiro: o cliente paga-te diretamente quando o serviço termina.\n• Com cartão: o cliente paga à plataforma com um cartão bancário e tu recebes os teus ganhos na tua conta bancária.",
+    "Os clientes podem pagar um serviço de duas formas:\n\n• Em dinheiro: o cliente paga-te diretamente quando o serviço termina.\n• Com cartão: o cliente paga à TOVRA com um cartão bancário e tu recebes os teus ganhos na tua conta bancária.",
   payment_methods_faq_title: "Que métodos de pagamento podem os clientes usar?",
   receipt_issue_faq_text:
-    "A fatura deve ser emitida em nome do cliente que reservou o serviço, com o nome e o número de contribuinte indicados nos seus dados de faturação. Encontras estes dados na secção de faturação dos detalhes do serviço.",
+    "A fatura deve ser emitida em nome do cliente que reservou o serviço, com o nome e o número de contribuinte indicados nos seus dados de faturação.\n\nEncontras estes dados na secção de faturação dos detalhes do serviço.",
   receipt_issue_faq_title: "Em nome de quem devo emitir a fatura?",
   received_less_than_expected_faq_text:
-    "Um pagamento pode ser inferior ao esperado quando foram descontadas do teu saldo comissões de serviços pagos em dinheiro ou reembolsos a clientes. Podes ver todas as transações no ecrã Pagamentos.",
+    "Um pagamento pode ser inferior ao esperado quando foram descontadas do teu saldo comissões de serviços pagos em dinheiro ou reembolsos a clientes.\n\nPodes ver todas as transações no ecrã Pagamentos.",
   received_less_than_expected_faq_title: "Porque recebi menos do que esperava?",
   retry_app_calling: "Tentar novamente",
   ringing_app_calling: "A chamar",
@@ -938,14 +936,14 @@ export const pt: Table = {
   understood: "Percebi",
   unmute_app_calling: "Ativar som",
   value_to_receipt_faq_text:
-    "A fatura deve indicar o valor total do serviço, tal como aparece na secção de faturação dos detalhes do serviço. Este valor inclui os teus ganhos e a gestão da plataforma.",
+    "A fatura deve indicar o valor total do serviço, tal como aparece na secção de faturação dos detalhes do serviço.\n\nEste valor inclui os teus ganhos e a gestão da TOVRA.",
   value_to_receipt_faq_title: "Que valor deve ter a fatura?",
   video_text_faq: "Vê o vídeo abaixo:",
   when_can_receipt_be_added_faq_text:
-    "Podes adicionar a fatura assim que o serviço estiver concluído. Adiciona-a até às 23:59 do dia do serviço; caso contrário, não vais receber novos serviços até o fazeres.",
+    "Podes adicionar a fatura assim que o serviço estiver concluído.\n\nAdiciona-a até às 23:59 do dia do serviço; caso contrário, não vais receber novos serviços até o fazeres.",
   when_can_receipt_be_added_faq_title: "Quando posso adicionar a fatura?",
   where_to_add_receipt_faq_text:
-    'Abre o serviço concluído nos teus trabalhos anteriores e, na secção de faturação, toca em "Adicionar fatura do serviço". Depois tira uma foto da fatura ou escolhe o ficheiro, e envia-a.',
+    'Abre o serviço concluído nos teus trabalhos anteriores e, na secção de faturação, toca em "Adicionar fatura do serviço".\n\nDepois tira uma foto da fatura ou escolhe o ficheiro, e envia-a.',
   where_to_add_receipt_faq_title: "Onde adiciono a fatura?",
   worker_chat_callout:
     "Está a conversar com o cliente. Se tiver alguma questão que não consiga resolver, pode solicitar o suporte da Tovra.",
@@ -1384,8 +1382,8 @@ export const pt: Table = {
   copied_text: "Texto copiado",
   copy: "Copiar",
   create_invoice_faq_text:
-    "Emite a fatura no teu programa de faturação ou no portal das finanças pelo valor total do serviço, com os dados de faturação do cliente indicados no serviço. Depois, carrega-a nos detalhes do serviço.",
-  create_invoice_faq_title: "Como crio uma fatura?",
+    "Cria a fatura passo a passo no teu programa de faturação ou no portal das finanças, com os dados do serviço, o valor total e as condições de pagamento, e envia-a na secção de faturação dos detalhes do serviço.",
+  create_invoice_faq_title: "Como criar uma fatura?",
   custom: "Personalizado",
   date_added_to_calendar_description: "O evento foi adicionado ao teu calendário com sucesso.",
   date_added_to_calendar_title: "Evento adicionado",
@@ -1873,7 +1871,6 @@ export const pt: Table = {
   worker_selection_select: "Selecionar",
   wrong_code_description: "O código que introduziste não está correto. Tenta novamente.",
   // The same word in every language.
-  worker_selection_recommended: "Recommended",
   wrong_code_title: "Código errado",
   upload_rail_photo_label: "Foto",
   upload_rail_remove_label: "Remover foto",

@@ -5,6 +5,29 @@ import { pt } from "./pt";
 import type { PluralForms, TranslationValue } from "./translator";
 
 const locales = ["pt", "en", "es"] as const;
+
+/** Keys the app adds to the inventory, each for a reason of its own. */
+const ADDED_KEYS = [
+  // Names of controls that show only an icon (or of a dialog), for screen readers.
+  "blocked_schedule_delete",
+  "calendar_next_month",
+  "calendar_previous_month",
+  "calendar_toggle_weeks",
+  "chat_send_button",
+  "direct_calendar_close",
+  "direct_calendar_next_day",
+  "direct_calendar_previous_day",
+  "inbox_clear_search",
+  "job_toast_close",
+  "scroll_to_top",
+  "select_time",
+  "spinner_label",
+  "upload_rail_photo_label",
+  "upload_rail_remove_label",
+  // A job's duration spelled out in the interface language needs its day words.
+  "day",
+  "days",
+];
 const tables = { pt, en, es } as unknown as Record<(typeof locales)[number], Record<string, TranslationValue>>;
 
 function texts(value: TranslationValue): string[] {
@@ -74,10 +97,33 @@ describe("translation tables", () => {
     ["en", "conjunction", " and "],
     ["en", "remove_self_from_job_error_job_is_on_demand", "Service is an on-demand service and you cannot be removed"],
     ["pt", "laundry_service", "laundry service"],
+    ["en", "start_journey", "start journey"],
+    ["pt", "start_journey", "start journey"],
+    ["es", "start_journey", "start journey"],
+    ["en", "create_invoice_faq_title", "How to create an invoice?"],
+    ["pt", "create_invoice_faq_title", "Como criar uma fatura?"],
+    ["es", "create_invoice_faq_title", "¿Cómo crear una factura?"],
+    ["es", "invoice_submit_success_toast", "Factura enviada con éxito"],
     ["es", "Completed Services", "Completed Services"],
     ["en", "meeting", "meeting"],
   ])("%s %j reads %j", (locale, key, text) => {
     expect(lookUp(locale, key)).toBe(text);
+  });
+
+  it.each(locales)("in %s, breaks 14 texts into lines and names the product in 36 to 38", (locale) => {
+    const entries = Object.entries(tables[locale]);
+    const withBreaks = entries.filter(([, value]) => texts(value).some((text) => text.includes("\n")));
+    const naming = entries.filter(([, value]) => texts(value).some((text) => /tovra/i.test(text)));
+    expect(withBreaks).toHaveLength(14);
+    expect(naming.length).toBeGreaterThanOrEqual(36);
+    expect(naming.length).toBeLessThanOrEqual(38);
+  });
+
+  it("hold the 1737 keys of the inventory, and beyond them only the app's own additions", () => {
+    expect(Object.keys(tables.en)).toHaveLength(1737 + ADDED_KEYS.length);
+    expect(ADDED_KEYS.filter((key) => !(key in tables.en))).toEqual([]);
+    const dropped = ["start_journey", "payments_load_error", "worker_selection_recommended"];
+    expect(dropped.filter((key) => key in tables.en)).toEqual([]);
   });
 
   it("keeps the share message's two blanks before the product name and its line break", () => {

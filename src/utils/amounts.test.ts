@@ -1,4 +1,4 @@
-import { amountOf, formatAmount, isMissingField } from "./amounts";
+import { amountAsText, amountOf, amountOfWritten, formatAmount, isMissingField } from "./amounts";
 
 describe("amounts", () => {
   it.each<[unknown, number]>([
@@ -16,12 +16,33 @@ describe("amounts", () => {
     [["5"], 0],
   ])("%p reads as %p", (value, expected) => expect(amountOf(value)).toBe(expected));
 
+  it.each<[unknown, number]>([
+    ["1,234.50", 1234.5],
+    ["1,234,567.5", 1234567.5],
+    ["-1,000", -1000],
+    ["52.50", 52.5],
+    [1234.5, 1234.5],
+    ["12,50", 0],
+    ["1,23.4", 0],
+    ["1,2345", 0],
+  ])("%p written 0,0.00 reads as %p", (value, expected) => expect(amountOfWritten(value)).toBe(expected));
+
   it.each<[unknown, string]>([
     ["1234.5", "1,234.50"],
     [0.005, "0.01"],
     [52, "52.00"],
     ["not a number", "0.00"],
   ])("%p is written %p", (value, expected) => expect(formatAmount(value)).toBe(expected));
+
+  it.each<[unknown, string]>([
+    ["12.5", "12.5"],
+    ["1,234.50", "1,234.50"],
+    [1234.5, "1234.50"],
+    [-3, "-3.00"],
+    [0.005, "0.01"],
+    [Number.NaN, ""],
+    [undefined, ""],
+  ])("on the payments screens %p shows as %p", (value, expected) => expect(amountAsText(value)).toBe(expected));
 });
 
 describe("isMissingField", () => {

@@ -70,13 +70,14 @@ describe("connect", () => {
     expect(fake.connections).toHaveLength(1);
     const { url, options } = fake.last();
     expect(url).toBe("https://chat.test/worker/c1");
-    expect(options).toMatchObject({
+    // Nothing beyond the handshake, the transports and the reconnection settings.
+    expect(options).toEqual({
+      auth: expect.any(Function),
       transports: ["websocket", "polling"],
       reconnection: true,
       reconnectionAttempts: 4,
       reconnectionDelay: 1000,
       reconnectionDelayMax: 10000,
-      forceNew: true,
     });
     expect(await fake.last().handshake()).toEqual({ token: "tok-1" });
     expect(callsOf(store)).toEqual([["setConnectionStatus", "connecting"]]);

@@ -167,8 +167,6 @@ export abstract class ChatSocket {
       auth,
       transports: ["websocket", "polling"],
       ...RECONNECTION,
-      // Each connection gets a manager of its own, so a disposed one takes its reconnection along.
-      forceNew: true,
       ...(path ? { path } : {}),
     });
     const current = socket;

@@ -94,8 +94,8 @@ function styleOutcomes(
       logs: style === "logged" ? logText : false,
     },
     "no connection": {
-      expected: caught ? empty : { kind: "rejects" },
-      logs: style === "logged" || style === "response" ? logText : false,
+      expected: caught || style === "body-passed-on" ? empty : { kind: "rejects" },
+      logs: style === "logged" || style === "body-passed-on" || style === "response" ? logText : false,
     },
   };
   return outcomes;

@@ -47,6 +47,13 @@ export interface AvailableJobsFeed {
   totalCount: number;
 }
 
+/**
+ * What the feed request gives: the feed, or that none came. `connection` tells a lost connection (no
+ * answer at all) from an answer that is no feed (a refused status, a page that is not JSON, a body
+ * without its list of jobs).
+ */
+export type AvailableJobsAnswer = { kind: "feed"; feed: AvailableJobsFeed } | { kind: "failed"; connection: boolean };
+
 export interface AvailableJobsOptions {
   filter?: AvailableJobsFilter | null;
   max_distance?: number;

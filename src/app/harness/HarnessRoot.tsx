@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { FullPageHost } from "@/design-system/overlays/full-page/FullPageHost";
-import { loadLaterFontFaces, ThemeProvider } from "@/design-system/theme";
+import { ThemeProvider } from "@/design-system/theme";
 import { openHelpDeskChat } from "@/frame/help-desk/openHelpDeskChat";
 import { deviceLocale, i18n, loadLanguage } from "@/i18n";
 import { harnessPages } from "./registry";
@@ -35,7 +35,6 @@ export function HarnessRoot({ name }: { name: string }) {
 function useDeviceLanguage(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void loadLaterFontFaces();
     const locale = deviceLocale();
     i18n.locale = locale;
     loadLanguage(locale)

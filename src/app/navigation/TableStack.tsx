@@ -11,6 +11,11 @@ interface TableStackSettings<ParamList extends ParamListBase> {
   onFocus?: (name: Extract<keyof ParamList, string>) => void;
 }
 
+/** What a navigator mounted as a screen gets of its own route. */
+interface HoldingRoute {
+  route?: { params?: object };
+}
+
 /** A stack navigator that registers the rows of its route table, in order. */
 export function createTableStack<ParamList extends ParamListBase>({
   routes,
@@ -19,7 +24,7 @@ export function createTableStack<ParamList extends ParamListBase>({
   onFocus,
 }: TableStackSettings<ParamList>) {
   const Stack = createNativeStackNavigator<ParamList>();
-  return function TableStack() {
+  return function TableStack({ route: holder }: HoldingRoute) {
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
@@ -34,7 +39,9 @@ export function createTableStack<ParamList extends ParamListBase>({
             name={route.name}
             component={route.component}
             options={route.options}
-            initialParams={route.initialParams}
+            initialParams={
+              route.inheritsStackParams ? { ...holder?.params, ...route.initialParams } : route.initialParams
+            }
           />
         ))}
       </Stack.Navigator>

@@ -66,6 +66,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     name: "PartnerTier",
     component: profile("PartnerTierScreen"),
     options: NO_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "Search",
@@ -96,6 +97,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     name: "ShareProfileToRebook",
     component: publicProfile("ShareProfileToRebookScreen"),
     options: NO_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "LaundryServicesToAccept",
@@ -206,16 +208,19 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     name: "WaitingForActivation",
     component: signUp("WaitingForActivationScreen"),
     options: NO_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "AlmostThere",
     component: signUp("AlmostThereScreen"),
     options: NO_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "Permissions",
     component: signUp("PermissionsScreen"),
     options: NO_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "WebView",
@@ -227,6 +232,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     name: "RegionNotAvailable",
     component: signUp("RegionNotAvailableScreen"),
     options: NO_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "ThanksForYourInterest",
@@ -237,6 +243,7 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     name: "ImagePreview",
     component: media("ImagePreviewScreen"),
     options: OWN_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "PermissionDenied",
@@ -257,11 +264,13 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     name: "Camera",
     component: media("CameraScreen"),
     options: OWN_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "CameraPermissionDenied",
     component: media("CameraPermissionDeniedScreen"),
     options: OWN_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "PaymentInCash",
@@ -317,11 +326,13 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
     name: "PartnerProfile",
     component: profile("PartnerProfileScreen"),
     options: NO_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "PartnerProfileDetails",
     component: profile("PartnerProfileDetailsScreen"),
     options: NO_HEADER,
+    inheritsStackParams: true,
   },
   {
     name: "Profile",

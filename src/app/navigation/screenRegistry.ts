@@ -16,6 +16,8 @@ type RouteRow<ParamList extends ParamListBase, Name extends keyof ParamList & st
   component: ScreenComponent<ParamList, Name>;
   options?: NativeStackNavigationOptions;
   initialParams?: Partial<ParamList[Name]>;
+  /** The row starts from the params of the route that holds the stack; those it is opened with win. */
+  inheritsStackParams?: true;
 };
 
 /** One row of a stack's route table: the route name, its screen, its options. */

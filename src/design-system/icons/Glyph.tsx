@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useState, type ComponentProps, type ReactElement } from "react";
 import { View } from "react-native";
 
+import type { IconTableOptions } from "./IconTable";
 import { materialCommunityIcons, type MaterialCommunityIconsComponent } from "./materialCommunityIcons";
 
 type IonName = ComponentProps<typeof Ionicons>["name"];
@@ -58,19 +59,31 @@ function MaterialCommunityGlyph({ name, size, color }: { name: MciName; size: nu
   return Icons ? <Icons name={name} size={size} color={color} aria-hidden /> : null;
 }
 
-/** Builds a table function from its glyph list; every call draws every name afresh. */
+/**
+ * Builds a table function from its glyph list; every call draws every name afresh. Its `pick` draws one
+ * name alone, which is what `pickIcon` asks for: a list of cards with a few icons each then builds a few
+ * pictures, not the whole table for each icon.
+ */
 export function glyphTable<Name extends string>(
   sources: Readonly<Record<Name, GlyphSource>>,
   defaults: { color?: string; width?: number; height?: number } = {},
 ) {
-  return ({ color, width, height }: { color?: string; width?: number; height?: number }) => {
-    const c = color ?? defaults.color ?? "#000000";
-    const w = width ?? defaults.width ?? 24;
-    const h = height ?? defaults.height ?? 24;
+  const draw = (name: Name, { color, width, height }: IconTableOptions) => (
+    <Glyph
+      key={name}
+      name={name}
+      source={sources[name]}
+      color={color ?? defaults.color ?? "#000000"}
+      width={width ?? defaults.width ?? 24}
+      height={height ?? defaults.height ?? 24}
+    />
+  );
+  const table = (options: IconTableOptions) => {
     const pictures = {} as Record<Name, ReactElement>;
-    for (const name of Object.keys(sources) as Name[]) {
-      pictures[name] = <Glyph key={name} name={name} source={sources[name]} color={c} width={w} height={h} />;
-    }
+    for (const name of Object.keys(sources) as Name[]) pictures[name] = draw(name, options);
     return pictures;
   };
+  const pick = (name: string, options: IconTableOptions): ReactElement | null =>
+    Object.prototype.hasOwnProperty.call(sources, name) ? draw(name as Name, options) : null;
+  return Object.assign(table, { pick });
 }

@@ -6,8 +6,13 @@ export interface IconTableOptions {
   height?: number;
 }
 
-/** A table of icons: called with a colour and size, it returns every picture of the table by name. */
-export type IconTable = (options: IconTableOptions) => Readonly<Record<string, ReactElement | undefined>>;
+/**
+ * A table of icons: called with a colour and size, it returns every picture of the table by name. A table
+ * may also draw one picture alone (`pick`, null for a name it lacks).
+ */
+export type IconTable = ((options: IconTableOptions) => Readonly<Record<string, ReactElement | undefined>>) & {
+  pick?: (name: string, options: IconTableOptions) => ReactElement | null;
+};
 
 /**
  * The picture `name` of `table` drawn with `options`, or null. A missing table or name draws nothing,
@@ -19,6 +24,7 @@ export function pickIcon(
   options: IconTableOptions,
 ): ReactElement | null {
   if (typeof table !== "function" || !name) return null;
+  if (typeof table.pick === "function") return table.pick(name, options);
   const pictures = table(options);
   if (!pictures || !Object.prototype.hasOwnProperty.call(pictures, name)) return null;
   return pictures[name] ?? null;

@@ -94,6 +94,19 @@ describe("pickIcon", () => {
     render(<View>{pickIcon(PaymentIcons, "bank", opts)}</View>);
     expect(screen.getByTestId("icon-bank")).toBeTruthy();
   });
+
+  it("draws only the picture asked from a table that can pick one, the same as the whole table's", () => {
+    const whole = jest.fn(SystemIcons);
+    const picture = pickIcon(Object.assign(whole, { pick: SystemIcons.pick }), "check", opts);
+    expect(whole).not.toHaveBeenCalled();
+    expect(glyphOf(picture!)).toEqual(glyphOf(SystemIcons(opts).check!));
+  });
+
+  it("asks a table without pick for all its pictures", () => {
+    const table: IconTable = () => ({ dot: <View testID="icon-dot" /> });
+    render(<View>{pickIcon(table, "dot", opts)}</View>);
+    expect(screen.getByTestId("icon-dot")).toBeTruthy();
+  });
 });
 
 describe("LeftIcon", () => {

@@ -3,7 +3,7 @@ import { useFonts } from "expo-font";
 import { Text } from "react-native";
 
 import { customerLightTheme } from "./customerLightTheme";
-import { firstFontFaces, fontFaces, laterFontFaces } from "./fonts";
+import { fontFaces } from "./fonts";
 import { ThemeProvider } from "./ThemeProvider";
 import { useThemeContext } from "./useThemeContext";
 import type { ThemeContextValue } from "./ThemeContext";
@@ -29,10 +29,8 @@ it("renders children before the faces load, then again once they have", () => {
   );
   const { rerender } = render(tree());
   expect(screen.getByTestId("consumer")).toHaveTextContent("loading");
-  // Only the upright faces load with the provider; the italics follow the first screen.
-  expect(mockedUseFonts).toHaveBeenCalledWith(firstFontFaces);
-  expect(Object.keys(laterFontFaces).sort()).toEqual(["Poppins_400Regular_Italic", "Poppins_600SemiBold_Italic"]);
-  expect(Object.keys(fontFaces).sort()).toEqual([
+  // All six faces are registered at mount, the italics with the upright ones.
+  expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual([
     "Poppins_400Regular",
     "Poppins_400Regular_Italic",
     "Poppins_500Medium",
@@ -40,6 +38,8 @@ it("renders children before the faces load, then again once they have", () => {
     "Poppins_600SemiBold_Italic",
     "Poppins_700Bold",
   ]);
+
+  expect(mockedUseFonts.mock.calls[0][0]).toBe(fontFaces);
 
   // The font loader reports success.
   mockedUseFonts.mockReturnValue([true, null]);

@@ -1,5 +1,5 @@
 export { customerLightTheme, type AppTheme } from "./customerLightTheme";
-export { fontFaces, loadLaterFontFaces, type FontFaceName } from "./fonts";
+export { fontFaces, type FontFaceName } from "./fonts";
 export { customer_light_colors, type LegacyColors } from "./legacyColors";
 export { legacyFontSizes, type LegacyFontSizes } from "./legacyFontSizes";
 export { theme, type LegacyTheme } from "./legacyTheme";

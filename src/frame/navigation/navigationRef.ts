@@ -32,6 +32,15 @@ export function navigateIfRegistered(name: AnyRouteName, params?: object): boole
   return true;
 }
 
+/**
+ * Whether the focused root route's navigator has drawn its screens, down the focused branch: every root route
+ * holds a navigator, and one that loads on demand has no state of its own until it is drawn.
+ */
+export function rootStackIsDrawn(state: State): boolean {
+  const root = state?.routes[state.index ?? state.routes.length - 1];
+  return root?.state !== undefined;
+}
+
 /** The route names of the innermost navigator on the focused branch (the stack a screen is shown in). */
 function innermostRouteNames(state: State): string[] {
   let names: string[] = [];

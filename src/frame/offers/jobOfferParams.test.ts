@@ -51,7 +51,7 @@ describe("remaining answer time", () => {
 });
 
 describe("JobReply parameters", () => {
-  it("renames and keeps the other fields", () => {
+  it("renames, writes the amounts and keeps the other fields", () => {
     const params = buildJobOfferParams(
       offer({
         worker_id: 3,
@@ -69,8 +69,8 @@ describe("JobReply parameters", () => {
       showSuggestion: true,
       jobTaskTitles: ["Cleaning"],
       timeLeft: 20,
-      worker_profit: 1234.5,
-      worker_tovra_direct_profit: 1234.5,
+      worker_profit: "1,234.50",
+      worker_tovra_direct_profit: "1,234.50",
       worker_is_tovra_direct_enabled: false,
       discount: "0",
       isSubscription: false,
@@ -82,10 +82,11 @@ describe("JobReply parameters", () => {
   });
 
   it.each([
-    [{ worker_profit: "12.345", worker_tovra_direct_profit: "20" }, "12.345", "20"],
-    [{ worker_profit: "1234.50" }, "1234.50", "1234.50"],
-    [{ worker_profit: undefined }, undefined, undefined],
-  ])("amounts %p stay as sent, for the reply screen to format once", (fields, profit, directProfit) => {
+    [{ worker_profit: "12.345", worker_tovra_direct_profit: "20" }, "12.35", "20.00"],
+    [{ worker_profit: "1234.50" }, "1,234.50", "1,234.50"],
+    [{ worker_profit: 1234.5, worker_tovra_direct_profit: null }, "1,234.50", "1,234.50"],
+    [{ worker_profit: undefined }, "0.00", "0.00"],
+  ])("amounts %p are written 0,0.00", (fields, profit, directProfit) => {
     const params = buildJobOfferParams(offer(fields), 1);
     expect(params.worker_profit).toBe(profit);
     expect(params.worker_tovra_direct_profit).toBe(directProfit);

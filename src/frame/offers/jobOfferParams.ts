@@ -1,5 +1,5 @@
 import type { OngoingJobOffer } from "@/api/types/jobs";
-import { formatWhole } from "@/utils/amounts";
+import { formatAmount, formatWhole } from "@/utils/amounts";
 import type { JobOfferParams } from "../navigation/routes";
 import { readSendTime } from "./sendTime";
 
@@ -41,9 +41,8 @@ export function buildJobOfferParams(offer: OngoingJobOffer, secondsLeft: number)
     pay_materials_in_cash: offer.pay_materials_in_cash,
     schedule_date: offer.schedule_date,
     partner: offer.partner,
-    // The amounts stay as the server sent them: the reply screen formats them once.
-    worker_profit: offer.worker_profit,
-    worker_tovra_direct_profit: offer.worker_tovra_direct_profit ?? offer.worker_profit,
+    worker_profit: formatAmount(offer.worker_profit),
+    worker_tovra_direct_profit: formatAmount(offer.worker_tovra_direct_profit ?? offer.worker_profit),
     worker_is_tovra_direct_enabled: offer.worker_is_tovra_direct_enabled === true,
     discount: formatWhole(offer.discount ?? 0),
     isSubscription: false,

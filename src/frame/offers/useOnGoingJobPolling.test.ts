@@ -73,18 +73,17 @@ describe("job-offer poll", () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
-  it("keeps one check in flight: a check due meanwhile is skipped", async () => {
-    let answer: (offer: OngoingJobOffer | null) => void = () => undefined;
-    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  it("lets a foreground check overlap the interval's; each opens the reply screen, the later one's params stay", async () => {
+    const answers: ((offer: OngoingJobOffer | null) => void)[] = [];
+    request.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const { nav, openJobReply } = navigation();
     renderHook(() => useOnGoingJobPolling(nav, { id: 1 }, () => NOW));
     emit("active");
     await act(async () => jest.advanceTimersByTime(7000));
-    expect(request).toHaveBeenCalledTimes(1);
-    await act(async () => answer(OPEN_OFFER));
-    expect(openJobReply).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(7000));
-    expect(request).toHaveBeenCalledTimes(2);
+    expect(request).toHaveBeenCalledTimes(3);
+    await act(async () => answers[2]({ ...OPEN_OFFER, job_id: 7 }));
+    await act(async () => answers[0](OPEN_OFFER));
+    expect(openJobReply.mock.calls.map(([params]) => params.jobId)).toEqual([7, 5]);
   });
 
   it("opens nothing while the container is not ready, and opens it at the first check after", async () => {

@@ -24,8 +24,8 @@ export const containerOfferNavigation: OfferNavigation = {
 
 /**
  * While a worker is set: checks the offer now sent to the worker at once, every 7000 ms and at every
- * return to the foreground, and opens "JobReply" while its answer time has not run out. One check is
- * in flight at a time; a check due meanwhile is skipped, the next one comes soon enough.
+ * return to the foreground, and opens "JobReply" while its answer time has not run out. Checks keep no
+ * state between them, so two may overlap; each may open the reply screen, and the later one's params stay.
  */
 export function useOnGoingJobPolling(navigation: OfferNavigation, user: unknown, now: () => number = Date.now): void {
   const navigationRefLatest = useRef(navigation);
@@ -37,12 +37,9 @@ export function useOnGoingJobPolling(navigation: OfferNavigation, user: unknown,
 
   useEffect(() => {
     if (!user) return;
-    let inFlight = false;
     let stopped = false;
 
     const check = async () => {
-      if (inFlight) return;
-      inFlight = true;
       try {
         const offer = await getWorkerOnGoingJobRequest();
         if (!offer || stopped) return;
@@ -53,8 +50,6 @@ export function useOnGoingJobPolling(navigation: OfferNavigation, user: unknown,
         target.openJobReply(buildJobOfferParams(offer, secondsLeft));
       } catch (error) {
         console.error("Error fetching worker ongoing job request:", error);
-      } finally {
-        inFlight = false;
       }
     };
 

@@ -13,7 +13,7 @@ export interface PushRedirectQueue {
   routeOrQueue: (redirect: PushRedirect, source: RedirectSource) => void;
   /** Puts a redirect in the slot; a later one replaces it. */
   queue: (redirect: PushRedirect, source: RedirectSource) => void;
-  /** The container's ready report: carries out what waits in the slot. */
+  /** The container's ready report, and each change of its state after it: carries out what waits in the slot. */
   flush: () => void;
   pending: () => PushRedirect | null;
 }
@@ -37,7 +37,8 @@ export function createPushRedirectQueue(isReady: () => boolean, carryOut: (redir
   };
 
   const flush: PushRedirectQueue["flush"] = () => {
-    if (!slot) return;
+    // A root stack that loads on demand reports ready before its screens are there: wait for them.
+    if (!slot || !isReady()) return;
     const { redirect, source } = slot;
     slot = null;
     console.log("[Push] Flushing queued payload", source);

@@ -42,6 +42,17 @@ describe("push taps before and after the container is ready", () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it("a state change before the screens are there keeps the redirect for the next one", () => {
+    const { navigation, navigate, state } = fakeNavigation(false);
+    const { result } = renderHook(() => usePushNotifications(navigation));
+    act(() => void notificationsTwin.tap({ data: { redirect: "JobDetails", param: "5" } }));
+    act(() => result.current());
+    expect(navigate).not.toHaveBeenCalled();
+    state.ready = true;
+    act(() => result.current());
+    expect(navigate.mock.calls).toEqual([["JobDetails", { jobId: "5" }]]);
+  });
+
   it("a tap without data leads to Home", () => {
     const { navigation, navigate } = fakeNavigation(true);
     renderHook(() => usePushNotifications(navigation));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 
 import { onPushEvent } from "@/platform/engagementSdk";
 import { onForegroundNotification, onNotificationTap, readLaunchNotification } from "@/platform/notificationsSdk";
-import { navigateIfRegistered, navigationRef } from "../navigation/navigationRef";
+import { navigateIfRegistered, navigationRef, rootStackIsDrawn } from "../navigation/navigationRef";
 import { notificationRedirectTo, type PushRedirect, type RedirectNavigate } from "./notificationRedirectTo";
 import { createPushRedirectQueue } from "./pushRedirectQueue";
 import { redirectFromData, redirectFromEngagementEvent } from "./readPushRedirect";
@@ -13,8 +13,9 @@ export interface PushNavigation {
 }
 
 // The shared container handle of `Main`; a move to a route the current root stack does not register does nothing.
+// It is ready once the root stack's own screens are drawn, which for the main stack comes after the container.
 const containerNavigation: PushNavigation = {
-  isReady: () => navigationRef.isReady(),
+  isReady: () => navigationRef.isReady() && rootStackIsDrawn(navigationRef.getRootState()),
   navigate: (name, params) => {
     navigateIfRegistered(name, params as object | undefined);
   },
@@ -31,7 +32,7 @@ export function resetLaunchNotificationForTests(): void {
 /**
  * Push handling of `Main`: listens to taps from the push service and the engagement service, reads the
  * launch notification once, and routes every redirect through the container's readiness. Returns the
- * handler that `Main` calls when the navigation container reports ready.
+ * handler that `Main` calls when the navigation container reports ready and whenever its state changes.
  */
 export function usePushNotifications(navigation: PushNavigation = containerNavigation): () => void {
   const [queue] = useState(() =>

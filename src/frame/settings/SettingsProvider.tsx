@@ -9,7 +9,6 @@ import { AuthContext } from "@/auth/AuthContext";
 import { preloadTaskIcons } from "./preloadTaskIcons";
 import { registerForPushNotifications } from "./registerForPushNotifications";
 import { SettingsContext, type GlobalAppSettings, type SettingsContextValue } from "./SettingsContext";
-import { askStartupGlobalAppSettings } from "./startupGlobalAppSettings";
 
 /** The server calls of the provider; tests give fakes. */
 export interface SettingsLoaders {
@@ -89,7 +88,8 @@ export function SettingsProvider({ children, loaders: overrides }: SettingsProvi
   useEffect(() => {
     if (!authIsReady || globalLoadStarted.current) return;
     globalLoadStarted.current = true;
-    askStartupGlobalAppSettings(loaders.workerGetGlobalAppSettings)
+    loaders
+      .workerGetGlobalAppSettings()
       .then((result) => {
         if (result.data && !result.error) setGlobalAppSettings(result.data);
       })

@@ -51,7 +51,8 @@ afterEach(() => {
 const tokenStoreCleared = () => useAuthStore.getState().accessToken === null;
 
 describe("logout sequence", () => {
-  it.each([[200], [302], [401], [403]])("answered %p: every local step in order, then the reload", async (status) => {
+  // A 401 says the server's session is already over: it ends on the device too.
+  it.each([[200], [302], [401]])("answered %p: every local step in order, then the reload", async (status) => {
     const { calls } = fakeFetch(empty(status));
     const tokenStoreLogout = useAuthStore.getState().logout;
     useAuthStore.setState({
@@ -79,22 +80,31 @@ describe("logout sequence", () => {
   });
 
   it.each([
-    ["a 500 answer", () => fakeFetch(json(500, { detail: "boom" }))],
-    ["a failed request", () => fakeFetch(noConnection())],
-  ])("%s fails and changes nothing", async (_case, answer) => {
+    ["a 500 answer", () => fakeFetch(json(500, { detail: "boom" })), []],
+    ["a 403 answer", () => fakeFetch(empty(403)), []],
+    ["a failed request", () => fakeFetch(noConnection()), ["[Logout] Logout failed: Network request failed"]],
+  ])("%s fails and changes nothing", async (_case, answer, lines) => {
     answer();
-    spyConsole();
+    const logged = spyConsole();
     expect(await logoutSequence({ clearWorker })).toBe("failed");
+    expect(logged.asText()).toEqual(lines);
     expect(mockOrder).toEqual([]);
     expect(await readLoginToken()).toBe(TEST_TOKEN);
     expect(tokenStoreCleared()).toBe(false);
   });
 
-  it("without a stored login token sends nothing", async () => {
+  // The side bar sends a stored empty token; the profile takes it for none.
+  it.each([
+    { stored: "no token", token: null, tokenCheck: "stored", sent: [] },
+    { stored: "an empty token", token: "", tokenCheck: "stored", sent: [""] },
+    { stored: "no token", token: null, tokenCheck: "non-empty", sent: [] },
+    { stored: "an empty token", token: "", tokenCheck: "non-empty", sent: [] },
+  ] as const)("with $stored and the check $tokenCheck, sends $sent", async ({ token, tokenCheck, sent }) => {
     const { calls } = fakeFetch(empty(200));
-    await storeToken(null);
-    expect(await logoutSequence({ clearWorker })).toBe("no-token");
-    expect(calls).toHaveLength(0);
+    await storeToken(token);
+    expect(await logoutSequence({ clearWorker, tokenCheck })).toBe(sent.length > 0 ? "done" : "no-token");
+    expect(calls.map((call) => call.headers["x-csrftoken"])).toEqual(sent);
+    expect(reloadApp).toHaveBeenCalledTimes(sent.length);
   });
 
   it("a failing step stops the steps after it; those done stay done", async () => {

@@ -14,10 +14,12 @@ export interface LogoutOptions {
   clearWorker: () => void;
   /** Logs out of the core-server token store too (true unless told); the side bar and the profile both do. */
   withTokenStoreLogout?: boolean;
+  /** "stored" (unless told): a stored empty token is sent too; "non-empty": it ends the sequence as none does. */
+  tokenCheck?: "stored" | "non-empty";
 }
 
-// 401 and 403 mean the server's session is already over: the local logout is all that is left.
-const SESSION_ENDED = new Set([200, 302, 401, 403]);
+// 401: the server's session is already over, so ending it on the device is all that is left.
+const SESSION_ENDED = new Set([200, 302, 401]);
 
 /**
  * Ends the login at the API server, forgets the stored login token and worker id, logs out of the
@@ -27,15 +29,14 @@ const SESSION_ENDED = new Set([200, 302, 401, 403]);
 export async function logoutSequence({
   clearWorker,
   withTokenStoreLogout = true,
+  tokenCheck = "stored",
 }: LogoutOptions): Promise<LogoutOutcome> {
   try {
     const token = await readLoginToken();
-    if (!token) return "no-token";
+    if (token === null || (tokenCheck === "non-empty" && token === "")) return "no-token";
     const status = await workerLogout(token);
-    if (!SESSION_ENDED.has(status)) {
-      console.error("[Logout] The server refused the logout:", status);
-      return "failed";
-    }
+    // Any other answer leaves the worker logged in, without a word.
+    if (!SESSION_ENDED.has(status)) return "failed";
     // Not awaited here, but before the reload.
     const removals = Promise.all([removeLoginToken(), removeStoredWorkerId()]);
     if (withTokenStoreLogout) useAuthStore.getState().logout();

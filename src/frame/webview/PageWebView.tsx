@@ -4,17 +4,10 @@ import { WebView } from "react-native-webview";
 import { PAGE_CANVAS, type PageWebViewProps } from "./pageWebViewTypes";
 
 /** A web page filling its parent; loading, cookies and navigation inside it are the platform's. */
-export function PageWebView({ uri, backgroundColor, onTitle, testID }: PageWebViewProps) {
+export function PageWebView({ uri, backgroundColor, testID }: PageWebViewProps) {
   return (
     <View style={[styles.page, backgroundColor ? { backgroundColor } : null]}>
-      <WebView
-        testID={testID}
-        source={{ uri }}
-        style={styles.canvas}
-        onLoad={({ nativeEvent }) => {
-          if (nativeEvent.title) onTitle?.(nativeEvent.title);
-        }}
-      />
+      <WebView testID={testID} source={{ uri }} style={styles.canvas} />
     </View>
   );
 }

@@ -1,22 +1,15 @@
-import type { SyntheticEvent } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { PAGE_CANVAS, type PageWebViewProps } from "./pageWebViewTypes";
 
 // The browser has no web view component: the page is framed instead.
-export function PageWebView({ uri, backgroundColor, onTitle, testID }: PageWebViewProps) {
-  // A page of another origin keeps its document to itself; its title is then not known here.
-  const readTitle = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    const title = event.currentTarget.contentDocument?.title;
-    if (title) onTitle?.(title);
-  };
+export function PageWebView({ uri, backgroundColor, testID }: PageWebViewProps) {
   return (
     <View style={[styles.page, backgroundColor ? { backgroundColor } : null]}>
       <iframe
         data-testid={testID}
         src={uri}
         title={uri}
-        onLoad={readTitle}
         style={{ border: 0, width: "100%", height: "100%", flex: 1, backgroundColor: PAGE_CANVAS }}
       />
     </View>

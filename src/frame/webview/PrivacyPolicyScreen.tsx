@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp } from "@react-navigation/native";
-import { useLayoutEffect, useState } from "react";
+import { useLayoutEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
@@ -11,14 +11,11 @@ import { PageWebView } from "./PageWebView";
 
 type PrivacyPolicyRoute = RouteProp<{ PrivacyPolicy: { uri?: string } | undefined }, "PrivacyPolicy">;
 
-/** The maker's legal page, or another page the caller passes, under the older family's header and its title. */
+/** The maker's legal page, or another page the caller passes, under the older family's header. */
 export function PrivacyPolicyScreen({ route }: { route: PrivacyPolicyRoute }) {
   const navigation = useNavigation();
-  const passed = typeof route.params?.uri === "string" ? route.params.uri : null;
-  const uri = passed ?? legalPageUrl();
-  // The page's own title once it is known; until then the name of what was opened.
-  const [pageTitle, setPageTitle] = useState<string | null>(null);
-  const title = pageTitle ?? (passed ? t("privacy_policy") : t("profile_legal"));
+  const uri = typeof route.params?.uri === "string" ? route.params.uri : legalPageUrl();
+  const title = t("privacy_policy");
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -43,7 +40,7 @@ export function PrivacyPolicyScreen({ route }: { route: PrivacyPolicyRoute }) {
 
   return (
     <View testID="screen-PrivacyPolicy" style={styles.root}>
-      <PageWebView uri={uri} backgroundColor={theme.COLORS.black} onTitle={setPageTitle} testID="privacy-policy-page" />
+      <PageWebView uri={uri} backgroundColor={theme.COLORS.black} testID="privacy-policy-page" />
     </View>
   );
 }

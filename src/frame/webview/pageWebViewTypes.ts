@@ -2,8 +2,6 @@ export interface PageWebViewProps {
   uri: string;
   /** The screen's colour around the page and while it loads; the page itself keeps its own. */
   backgroundColor?: string;
-  /** Called with the page's title once it has loaded (when the page has one). */
-  onTitle?: (title: string) => void;
   testID?: string;
 }
 

@@ -59,15 +59,16 @@ describe("in-app web pages", () => {
   // The native stack draws its header title natively: the title travels as a prop.
   const headerTitled = (title: string) => screen.UNSAFE_queryAllByProps({ title }).length > 0;
 
-  it("shows the legal page titled Legal, then by the title of the page that loaded", async () => {
+  it("titles the legal page Privacy Policy, before and after it has loaded", async () => {
     renderStack();
     fireEvent.press(screen.getByTestId("open-legal"));
     const page = await screen.findByTestId("privacy-policy-page");
     expect(page.props.source).toEqual({ uri: "/site/legal" });
-    expect(headerTitled("Legal")).toBe(true);
-    expect(headerTitled("Privacy Policy")).toBe(false);
+    expect(headerTitled("Privacy Policy")).toBe(true);
     fireEvent(page, "load", { nativeEvent: { title: "Legal notices" } });
-    expect(headerTitled("Legal notices")).toBe(true);
+    expect(headerTitled("Privacy Policy")).toBe(true);
+    expect(headerTitled("Legal notices")).toBe(false);
+    expect(headerTitled("Legal")).toBe(false);
     fireEvent.press(screen.getByTestId("privacy-policy-close"));
     expect(await screen.findByText("opener")).toBeTruthy();
   });

@@ -3,6 +3,11 @@ import { createContext } from "react";
 import type { AvailableJobsFilter } from "@/api/types/feed";
 import { EMPTY_HELD_FEED, type HeldAvailableJobsFeed } from "./heldFeed";
 
+/** Why a load brought no feed: a lost connection, or an answer that was none. */
+export interface FeedLoadFailure {
+  connection: boolean;
+}
+
 export interface AvailableServicesContextValue {
   /** A visible load is running. */
   availableJobsLoading: boolean;
@@ -17,6 +22,11 @@ export interface AvailableServicesContextValue {
   availableJobsTotalCount: number;
   /** Refreshes how many workers are viewing each held job and top pick. */
   refreshJobsViewingCount: () => Promise<void>;
+  /**
+   * Set when the last load brought no feed (a record of its own for each such load), null once one
+   * brings it. The held feed is then still that of the last load that did.
+   */
+  availableJobsLoadFailure: FeedLoadFailure | null;
 }
 
 const asyncNoop = async () => undefined;
@@ -31,6 +41,7 @@ export const INITIAL_AVAILABLE_SERVICES: AvailableServicesContextValue = {
   availableServicesData: EMPTY_HELD_FEED,
   availableJobsTotalCount: 0,
   refreshJobsViewingCount: asyncNoop,
+  availableJobsLoadFailure: null,
 };
 
 export const AvailableServicesContext = createContext<AvailableServicesContextValue>(INITIAL_AVAILABLE_SERVICES);

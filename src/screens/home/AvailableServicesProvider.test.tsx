@@ -3,7 +3,7 @@ import { useEffect, type ReactElement } from "react";
 
 import * as jobsApi from "@/api/jobs";
 import { emptyAvailableJobsFeed } from "@/api/availableJobsFeed";
-import type { AvailableJobsFeed, AvailableJobsFilter } from "@/api/types/feed";
+import type { AvailableJobsAnswer, AvailableJobsFeed, AvailableJobsFilter } from "@/api/types/feed";
 import type { Job } from "@/api/types/jobs";
 import { AuthContext } from "@/auth/AuthContext";
 import type { Worker } from "@/auth/types";
@@ -34,6 +34,7 @@ const tree = (user: Worker | null): ReactElement => (
 
 const job = (id: number, workers_viewing_count = 0): Job => ({ id, workers_viewing_count });
 const feedOf = (fields: Partial<AvailableJobsFeed>): AvailableJobsFeed => ({ ...emptyAvailableJobsFeed(), ...fields });
+const answerOf = (feed: AvailableJobsFeed): AvailableJobsAnswer => ({ kind: "feed", feed });
 const FULL = feedOf({ jobs: [job(1), job(2)], top_picks: [job(2)], missing_picks: [job(9)], totalCount: 2 });
 const FILTERED: AvailableJobsFilter = { filter_by: ["scheduled"], sort_by: "" };
 
@@ -49,7 +50,7 @@ const requests = () => api.getWorkerAvailableJobs.mock.calls.length;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.resetAllMocks();
-  api.getWorkerAvailableJobs.mockResolvedValue(FULL);
+  api.getWorkerAvailableJobs.mockResolvedValue(answerOf(FULL));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -98,7 +99,7 @@ describe("AvailableServicesProvider", () => {
   it("a visible refresh raises the loading flag while it runs; without a worker nothing happens", async () => {
     const screen = render(tree({ id: 1001 }));
     await settle();
-    const answer = deferred<AvailableJobsFeed>();
+    const answer = deferred<AvailableJobsAnswer>();
     api.getWorkerAvailableJobs.mockReturnValueOnce(answer.promise);
     let running!: Promise<void>;
     act(() => {
@@ -106,7 +107,7 @@ describe("AvailableServicesProvider", () => {
     });
     expect(current.availableJobsLoading).toBe(true);
     await act(async () => {
-      answer.resolve(FULL);
+      answer.resolve(answerOf(FULL));
       await running;
     });
     expect(current.availableJobsLoading).toBe(false);
@@ -129,14 +130,50 @@ describe("AvailableServicesProvider", () => {
     expect(current.availableJobsLoading).toBe(false);
     expect(current.availableJobsFilter).toEqual(FILTERED);
     expect(current.availableServicesData.jobs).toEqual(FULL.jobs);
+    expect(current.availableJobsLoadFailure).toEqual({ connection: false });
   });
+
+  it.each([
+    ["no connection", true],
+    ["an answer that is no feed", false],
+  ])(
+    "a load that fails with %s keeps the feed and its count and says so, until a load brings a feed",
+    async (_case, connection) => {
+      const screen = render(tree({ id: 1001 }));
+      await settle();
+      expect(current.availableJobsLoadFailure).toBeNull();
+      api.getWorkerAvailableJobs.mockResolvedValueOnce({ kind: "failed", connection });
+      await act(() => current.refreshAvailableJobs(false, true));
+      const failure = current.availableJobsLoadFailure;
+      expect(failure).toEqual({ connection });
+      expect(current.availableServicesData.jobs).toEqual(FULL.jobs);
+      expect(current.availableJobsTotalCount).toBe(4);
+
+      // Each failed load is told apart from the one before.
+      api.getWorkerAvailableJobs.mockResolvedValueOnce({ kind: "failed", connection });
+      await act(() => current.refreshAvailableJobs(true, true));
+      expect(current.availableJobsLoadFailure).toEqual({ connection });
+      expect(current.availableJobsLoadFailure).not.toBe(failure);
+
+      api.getWorkerAvailableJobs.mockResolvedValueOnce(answerOf(feedOf({})));
+      await act(() => current.refreshAvailableJobs(true, true));
+      expect(current.availableJobsLoadFailure).toBeNull();
+      expect(current.availableJobsTotalCount).toBe(0);
+
+      api.getWorkerAvailableJobs.mockResolvedValueOnce({ kind: "failed", connection });
+      await act(() => current.refreshAvailableJobs(true, true));
+      screen.rerender(tree(null));
+      await settle();
+      expect(current.availableJobsLoadFailure).toBeNull();
+    },
+  );
 
   it("drops the answer of a load that a later one superseded", async () => {
     render(tree({ id: 1001 }));
     await settle();
-    const slow = deferred<AvailableJobsFeed>();
+    const slow = deferred<AvailableJobsAnswer>();
     api.getWorkerAvailableJobs.mockReturnValueOnce(slow.promise);
-    api.getWorkerAvailableJobs.mockResolvedValueOnce(feedOf({ jobs: [job(5)] }));
+    api.getWorkerAvailableJobs.mockResolvedValueOnce(answerOf(feedOf({ jobs: [job(5)] })));
     let refresh!: Promise<void>;
     act(() => {
       refresh = current.refreshAvailableJobs(true, true);
@@ -144,11 +181,12 @@ describe("AvailableServicesProvider", () => {
     await act(() => current.updateAvailableJobsFilter(FILTERED));
     expect(current.availableServicesData.jobs).toEqual([job(5)]);
     await act(async () => {
-      slow.resolve(FULL);
+      slow.resolve({ kind: "failed", connection: true });
       await refresh;
     });
     expect(current.availableServicesData.jobs).toEqual([job(5)]);
     expect(current.availableJobsTotalCount).toBe(1);
+    expect(current.availableJobsLoadFailure).toBeNull();
   });
 
   it("merges viewing counts into the held jobs and top picks only", async () => {
@@ -168,7 +206,7 @@ describe("AvailableServicesProvider", () => {
   });
 
   it("asks for no viewing counts without held jobs", async () => {
-    api.getWorkerAvailableJobs.mockResolvedValue(feedOf({ missing_picks: [job(9)] }));
+    api.getWorkerAvailableJobs.mockResolvedValue(answerOf(feedOf({ missing_picks: [job(9)] })));
     render(tree({ id: 1001 }));
     await settle();
     await act(() => current.refreshJobsViewingCount());

@@ -8,11 +8,12 @@ import {
   AvailableServicesContext,
   EMPTY_AVAILABLE_JOBS_FILTER,
   type AvailableServicesContextValue,
+  type FeedLoadFailure,
 } from "./AvailableServicesContext";
 import { EMPTY_HELD_FEED, heldFeedOf, totalCountOf, withViewingCounts, type HeldAvailableJobsFeed } from "./heldFeed";
 
 export { AvailableServicesContext, INITIAL_AVAILABLE_SERVICES } from "./AvailableServicesContext";
-export type { AvailableServicesContextValue } from "./AvailableServicesContext";
+export type { AvailableServicesContextValue, FeedLoadFailure } from "./AvailableServicesContext";
 
 /** An unforced refresh runs at most this long after the end of the last one: half the pull cool-down. */
 export const AVAILABLE_JOBS_COOL_DOWN_MS = CoolDownTime / 2;
@@ -23,12 +24,14 @@ const isChosen = (filter: AvailableJobsFilter) => filter.filter_by.length > 0 ||
  * The feed of jobs the worker may take, with the filter in force. It loads quietly whenever the worker
  * record is set or replaced and empties on logout. Loads may overlap; only the answer of the latest
  * one is applied, so a slow earlier answer never replaces a list loaded since (such as a filtered one).
+ * A load that brings no feed keeps the one held and says so, so that a failure never reads as "no jobs".
  */
 export function AvailableServicesProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuthContext();
   const [feed, setFeed] = useState<HeldAvailableJobsFeed>(EMPTY_HELD_FEED);
   const [filter, setFilter] = useState<AvailableJobsFilter>(EMPTY_AVAILABLE_JOBS_FILTER);
   const [visibleLoads, setVisibleLoads] = useState(0);
+  const [failure, setFailure] = useState<FeedLoadFailure | null>(null);
 
   const userRef = useRef(user);
   useEffect(() => {
@@ -53,9 +56,17 @@ export function AvailableServicesProvider({ children }: { children?: ReactNode }
         include_missing_picks: picks,
         compute_potential_earnings: true,
       });
-      if (loadId === latestLoad.current) setFeed(heldFeedOf(answer));
+      if (loadId !== latestLoad.current) return;
+      if (answer.kind === "feed") {
+        setFeed(heldFeedOf(answer.feed));
+        setFailure(null);
+      } else {
+        // The feed held stays: a failed load tells nothing about the jobs open.
+        setFailure({ connection: answer.connection });
+      }
     } catch (error) {
       console.error("Error loading available jobs", error);
+      if (loadId === latestLoad.current) setFailure({ connection: false });
     }
   }, []);
 
@@ -77,6 +88,7 @@ export function AvailableServicesProvider({ children }: { children?: ReactNode }
     // Logged out: no answer still on its way may bring the old feed back.
     latestLoad.current += 1;
     setFeed(EMPTY_HELD_FEED);
+    setFailure(null);
   }, [user, load]);
 
   const refreshAvailableJobs = useCallback(
@@ -123,6 +135,7 @@ export function AvailableServicesProvider({ children }: { children?: ReactNode }
       availableServicesData: feed,
       availableJobsTotalCount,
       refreshJobsViewingCount,
+      availableJobsLoadFailure: failure,
     }),
     [
       visibleLoads,
@@ -132,6 +145,7 @@ export function AvailableServicesProvider({ children }: { children?: ReactNode }
       feed,
       availableJobsTotalCount,
       refreshJobsViewingCount,
+      failure,
     ],
   );
 

@@ -153,7 +153,16 @@ describe("logout", () => {
     expect(await readLoginToken()).toBe(TEST_TOKEN);
     expect(useAuthStore.getState().accessToken).toBe("access");
     expect(screen.getByTestId("screen-Profile")).toBeTruthy();
-    expect(logged.asText()).toEqual([expect.stringContaining("[Logout] The server refused the logout:")]);
+    expect(logged.asText()).toEqual([]);
+  });
+
+  it("with an empty stored token sends nothing, as with none", async () => {
+    await storeToken("");
+    const { calls } = fakeFetch(empty(200));
+    const { setUser } = renderProfile();
+    await confirmLogout();
+    expect(calls).toHaveLength(0);
+    expect(setUser).not.toHaveBeenCalled();
   });
 
   it("cancel closes the dialog and sends nothing", async () => {

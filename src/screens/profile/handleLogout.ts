@@ -2,8 +2,9 @@ import { logoutSequence, type LogoutOutcome } from "@/frame/sidebar/logoutSequen
 
 /**
  * The profile's logout: the side bar's sequence, core-server token store included, so that no
- * token pair of this worker outlives the login. Nothing is shown when it does not go through.
+ * token pair of this worker outlives the login; a stored empty token sends nothing. Nothing is shown
+ * when it does not go through.
  */
 export function handleLogout(clearWorker: () => void): Promise<LogoutOutcome> {
-  return logoutSequence({ clearWorker, withTokenStoreLogout: true });
+  return logoutSequence({ clearWorker, withTokenStoreLogout: true, tokenCheck: "non-empty" });
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { SvgUri } from "react-native-svg";
+import { SvgUri, SvgXml } from "react-native-svg";
 import { Text } from "react-native";
 
 import { AvatarShapeEnum, AvatarToneEnum, AvatarTypeEnum, ButtonSizeEnum } from "../../enums";
@@ -8,10 +8,11 @@ import { renderWithTheme } from "../../testing/renderWithTheme";
 import { new_customer_light_colors as colors } from "../../theme/newColors";
 import { Avatar } from "./Avatar";
 
-// The remote drawing would be fetched; record what it was asked to draw instead.
+// The remote drawing would be fetched; record what each drawing was asked to draw instead.
 jest.mock("react-native-svg", () => ({
   ...jest.requireActual("react-native-svg"),
   SvgUri: jest.fn(() => null),
+  SvgXml: jest.fn(() => null),
 }));
 
 const photo = { uri: "https://example.test/me.jpg" };
@@ -19,6 +20,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, "warn").mockImplementation(() => {});
   jest.mocked(SvgUri).mockClear();
+  jest.mocked(SvgXml).mockClear();
 });
 afterEach(() => warn.mockRestore());
 
@@ -89,6 +91,20 @@ describe("Avatar", () => {
     expect(screen.queryByTestId("avatar-svg-picture") !== null).toBe(vector);
     expect(screen.queryByTestId("avatar-picture") !== null).toBe(!vector);
     if (vector) expect(jest.mocked(SvgUri).mock.calls[0][0]).toMatchObject({ uri, width: 48, height: 48 });
+  });
+
+  const DRAWING = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><circle cx="4" cy="4" r="4"/></svg>';
+  it.each([
+    ["percent-encoded", `data:image/svg+xml;utf8,${encodeURIComponent(DRAWING)}`, DRAWING],
+    ["without a charset", `data:image/svg+xml,${encodeURIComponent(DRAWING)}`, DRAWING],
+    ["in base64", `data:image/svg+xml;base64,${btoa(DRAWING)}`, DRAWING],
+    ["garbled", "data:image/svg+xml,%E0%A4%A", null],
+    ["a PNG", "data:image/png;base64,iVBORw0KGgo=", null],
+  ])("draws a data address (%s) as a vector drawing when it carries one", (_form, uri, drawn) => {
+    renderWithTheme(<Avatar content={AvatarTypeEnum.IMAGE} imageSrc={{ uri }} size={ButtonSizeEnum.md} />);
+    expect(screen.queryByTestId("avatar-picture") === null).toBe(drawn !== null);
+    if (drawn) expect(jest.mocked(SvgXml).mock.calls[0][0]).toMatchObject({ xml: drawn, width: 48, height: 48 });
+    else expect(SvgXml).not.toHaveBeenCalled();
   });
 
   it("shows an empty frame, not the placeholder, for a source with an empty address", () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Pressable } from "react-native";
 
 import { renderWithTheme } from "../../testing/renderWithTheme";
 import { new_customer_light_colors as colors } from "../../theme/newColors";
@@ -95,6 +96,23 @@ describe("Switch", () => {
       ? { borderWidth: undefined }
       : { borderWidth: 1, borderColor: colors.bg_container.neutral_light };
     expect(screen.getByTestId("switch-knob")).toHaveStyle(border);
+  });
+
+  it.each([
+    ["while its knob runs", { selected: false }, 0],
+    ["while disabled", { selected: true, disabled: true }, 200],
+  ])("keeps a touch from the row that holds it %s", (_name, props, wait) => {
+    const onRow = jest.fn();
+    const onChange = jest.fn();
+    renderWithTheme(
+      <Pressable testID="row" onPress={onRow}>
+        <Switch {...props} onSelectedChange={onChange} />
+      </Pressable>,
+    );
+    settle(wait);
+    fireEvent.press(screen.getByTestId("switch"));
+    expect(onRow).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it("puts the label on the side away from the knob, falling back to `text`", () => {

@@ -19,6 +19,7 @@ export interface SwitchProps {
 }
 
 const LABEL_SIDE_EXTRA = 10;
+const ignoreTouch = () => {};
 
 export function switchColors(useAndroid: boolean, selected: boolean, disabled: boolean, colors: NewColors) {
   const { bg_container, content } = colors;
@@ -85,52 +86,56 @@ function SwitchView({
   const locked = disabled || animating;
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: selected, disabled }}
-      // The browser build announces the state only through the ARIA attribute.
-      aria-checked={selected}
-      disabled={locked}
-      onPress={() => {
-        if (!disabled && !animating && onSelectedChange) onSelectedChange(!selected);
-      }}
-    >
-      <View
-        testID={`${testID}-track`}
-        style={{
-          width: geometry.trackWidth,
-          height: geometry.trackHeight,
-          borderRadius: layouts.cornerRadius.pill,
-          backgroundColor: track,
+    // Takes every touch that the switch lets go while it is locked: a disabled touchable passes the
+    // touch on, and a row holding the switch must not react to it.
+    <Pressable testID={`${testID}-touch`} accessible={false} focusable={false} tabIndex={-1} onPress={ignoreTouch}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: selected, disabled }}
+        // The browser build announces the state only through the ARIA attribute.
+        aria-checked={selected}
+        disabled={locked}
+        onPress={() => {
+          if (!disabled && !animating && onSelectedChange) onSelectedChange(!selected);
         }}
       >
-        {chosen ? (
-          <View testID={`${testID}-label`} style={[StyleSheet.absoluteFill, styles.labelBox, labelBox]}>
-            <Text
-              numberOfLines={1}
-              style={[textStyles.LABEL_SM_DEFAULT, { color: new_colors.content.neutral_inverse }]}
-            >
-              {chosen}
-            </Text>
-          </View>
-        ) : null}
-        <Animated.View
-          testID={`${testID}-knob`}
-          style={[
-            styles.knob,
-            {
-              left,
-              top: geometry.knobTop,
-              width: geometry.knob,
-              height: geometry.knob,
-              borderRadius: layouts.cornerRadius.pill,
-              backgroundColor: knob,
-            },
-            !disabled && !selected ? { borderWidth: 1, borderColor: new_colors.bg_container.neutral_light } : null,
-          ]}
-        />
-      </View>
+        <View
+          testID={`${testID}-track`}
+          style={{
+            width: geometry.trackWidth,
+            height: geometry.trackHeight,
+            borderRadius: layouts.cornerRadius.pill,
+            backgroundColor: track,
+          }}
+        >
+          {chosen ? (
+            <View testID={`${testID}-label`} style={[StyleSheet.absoluteFill, styles.labelBox, labelBox]}>
+              <Text
+                numberOfLines={1}
+                style={[textStyles.LABEL_SM_DEFAULT, { color: new_colors.content.neutral_inverse }]}
+              >
+                {chosen}
+              </Text>
+            </View>
+          ) : null}
+          <Animated.View
+            testID={`${testID}-knob`}
+            style={[
+              styles.knob,
+              {
+                left,
+                top: geometry.knobTop,
+                width: geometry.knob,
+                height: geometry.knob,
+                borderRadius: layouts.cornerRadius.pill,
+                backgroundColor: knob,
+              },
+              !disabled && !selected ? { borderWidth: 1, borderColor: new_colors.bg_container.neutral_light } : null,
+            ]}
+          />
+        </View>
+      </Pressable>
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode, type Ref } from "react";
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -11,8 +10,8 @@ import {
 
 import { SpinningWheel } from "../../components/SpinningWheel/SpinningWheel";
 import { SpinningWheelSizeEnum, SpinningWheelThemeEnum } from "../../enums/buttonEnums";
-import { theme } from "../../theme/legacyTheme";
-import { CoolDownTime, CoolDownTimeForBottomRefresh, isCloseToBottom } from "./coolDowns";
+import { CoolDownTimeForBottomRefresh, isCloseToBottom } from "./coolDowns";
+import { runRefresh, usePullToRefresh } from "./usePullToRefresh";
 
 export { CoolDownTime, CoolDownTimeForBottomRefresh } from "./coolDowns";
 
@@ -28,15 +27,6 @@ export interface CustomRefreshControlProps {
 
 const DEFAULT_SCROLL_THROTTLE_MS = 400;
 
-async function runRefresh(refresh: () => unknown) {
-  try {
-    await refresh();
-  } catch {
-    // The owner's reload reports its own failures; the control only stops showing it as busy.
-    console.warn("[CustomRefreshControl] refresh failed");
-  }
-}
-
 /**
  * The scroll view of refreshable screens: pull-to-refresh at most once per `CoolDownTime`, and an
  * optional refresh near the end of the content at most once per `CoolDownTimeForBottomRefresh`, both
@@ -50,32 +40,18 @@ function CustomRefreshControl({
   children,
   ref,
 }: CustomRefreshControlProps) {
-  const [pullRunning, setPullRunning] = useState(false);
   const [bottomRunning, setBottomRunning] = useState(false);
   // Set and cleared at once, outside drawing: scroll events can come faster than redraws.
-  const pullGuard = useRef(false);
   const bottomMarker = useRef(false);
-  const lastRefreshStart = useRef(0);
-
-  const onRefreshScreen = async () => {
-    if (disableRefresh || pullGuard.current) return;
-    const now = Date.now();
-    if (now - lastRefreshStart.current < CoolDownTime) return;
-    pullGuard.current = true;
-    setPullRunning(true);
-    lastRefreshStart.current = now;
-    await runRefresh(() => refreshData());
-    pullGuard.current = false;
-    setPullRunning(false);
-  };
+  const { refreshControl, lastStartRef } = usePullToRefresh(() => refreshData(), disableRefresh);
 
   const onBottomRefresh = async () => {
     const now = Date.now();
     if (disableRefresh || bottomRunning || bottomMarker.current || !enableBottomRefresh) return;
-    if (now - lastRefreshStart.current < CoolDownTimeForBottomRefresh) return;
+    if (now - lastStartRef.current < CoolDownTimeForBottomRefresh) return;
     bottomMarker.current = true;
     setBottomRunning(true);
-    lastRefreshStart.current = now;
+    lastStartRef.current = now;
     await runRefresh(() => refreshData(true));
     setBottomRunning(false);
     bottomMarker.current = false;
@@ -94,16 +70,7 @@ function CustomRefreshControl({
       onScroll={handleScroll}
       scrollEventThrottle={scrollEventThrottle ?? DEFAULT_SCROLL_THROTTLE_MS}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          tintColor={theme.COLORS.grey.light}
-          titleColor={theme.COLORS.grey.light}
-          title=""
-          refreshing={pullRunning}
-          enabled={!disableRefresh}
-          onRefresh={() => void onRefreshScreen()}
-        />
-      }
+      refreshControl={refreshControl}
     >
       {children}
       {bottomRunning && enableBottomRefresh ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { Keyboard, StyleSheet } from "react-native";
+import { Keyboard, StyleSheet, TextInput } from "react-native";
 
 import { TextfieldStateEnum as S } from "../../enums/fieldEnums";
 import { customerLightTheme } from "../../theme/customerLightTheme";
@@ -30,6 +30,11 @@ function Owner(props: Partial<TextfieldProps> & { onText?: (text: string) => voi
 }
 
 describe("Textfield shown state", () => {
+  afterEach(() => {
+    jest.mocked(TextInput.prototype.isFocused).mockReset();
+    jest.useRealTimers();
+  });
+
   it("follows focus, typing, clearing and blur", () => {
     const onText = jest.fn();
     renderWithTheme(<Owner state={S.RESTING} onText={onText} />);
@@ -69,6 +74,52 @@ describe("Textfield shown state", () => {
 
     fireEvent(input(), "blur");
     expect(box().borderColor).toBe(border.critical);
+  });
+
+  it.each([
+    ["gives the focus back to a field that had it", true],
+    ["leaves the keyboard closed on a field that had no focus", false],
+  ])("the clear button %s", (_name, hadFocus) => {
+    const focus = jest.mocked(TextInput.prototype.focus);
+    const isFocused = jest.mocked(TextInput.prototype.isFocused);
+    focus.mockClear();
+    isFocused.mockReturnValue(hadFocus);
+    const onText = jest.fn();
+    const onFocus = jest.fn();
+    // ERROR from the caller shows the clear button without the focus; typing shows it with the focus.
+    renderWithTheme(<Owner state={S.ERROR} onText={onText} onFocus={onFocus} />);
+    if (hadFocus) {
+      fireEvent(input(), "focus");
+      fireEvent.changeText(input(), "Ana");
+    }
+    fireEvent(screen.getByTestId("textfield-clear"), "pointerDown");
+    fireEvent.press(screen.getByTestId("textfield-clear"));
+    expect(onText).toHaveBeenLastCalledWith("");
+    expect(box().borderColor).toBe(border.selected);
+    expect(focus).toHaveBeenCalledTimes(hadFocus ? 1 : 0);
+    expect(onFocus).toHaveBeenCalledTimes(hadFocus ? 1 : 0);
+  });
+
+  it.each([
+    ["reports the blur it held back", S.RESTING, true],
+    ["reports no blur for a field that had no focus", S.ERROR, false],
+  ])("a press on the clear button given up in a browser %s", (_name, state, hadFocus) => {
+    jest.useFakeTimers();
+    const onBlur = jest.fn();
+    renderWithTheme(<Owner state={state} onBlur={onBlur} />);
+    if (hadFocus) {
+      fireEvent(input(), "focus");
+      fireEvent.changeText(input(), "Ana");
+    }
+    // Asked once, at the touch: after it the input has lost the focus to the button.
+    jest.mocked(TextInput.prototype.isFocused).mockReturnValueOnce(hadFocus);
+    fireEvent(screen.getByTestId("textfield-clear"), "pointerDown");
+    if (hadFocus) fireEvent(input(), "blur");
+    expect(onBlur).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId("textfield-clear"), "pressOut");
+    act(() => jest.runOnlyPendingTimers());
+    expect(onBlur.mock.calls).toEqual(hadFocus ? [[]] : []);
+    expect(box().borderColor).toBe(hadFocus ? "transparent" : border.critical);
   });
 
   it("a press on the frame closes the keyboard and shows the caller's state", () => {

@@ -77,8 +77,10 @@ function TextfieldView({
   const { shown, setFocused, setShown } = useShownState(state);
   const input = useRef<TextInput>(null);
   // A press on the clear button takes the focus from the input in a browser; drawn without focus the
-  // button would vanish before the press ends. That one blur is not counted.
+  // button would vanish before the press ends. That one blur is not counted, and the focus goes back
+  // after the clearing only to a field that had it when the press began.
   const clearing = useRef(false);
+  const refocus = useRef(false);
 
   const colors = getTextFieldColors(shown, new_colors);
   const borderWidth = textFieldBorderWidth(shown);
@@ -97,14 +99,19 @@ function TextfieldView({
     clearing.current = false;
     setShown(TextfieldStateEnum.ACTIVE);
     onChangeText("");
-    input.current?.focus();
+    if (refocus.current) input.current?.focus();
+    refocus.current = false;
   };
   // A press that was given up: once it is over, the field follows where the focus really is.
   const clearPressOut = () =>
     setTimeout(() => {
       if (!clearing.current) return;
+      const hadFocus = refocus.current;
       clearing.current = false;
-      if (!input.current?.isFocused()) setFocused(false);
+      refocus.current = false;
+      if (!hadFocus || input.current?.isFocused()) return;
+      setFocused(false);
+      onBlur?.();
     }, 0);
 
   const icon = leadingIcon
@@ -172,6 +179,7 @@ function TextfieldView({
             // At the pointer's first touch, before the browser moves the focus (a press starts later).
             onPointerDown={() => {
               clearing.current = true;
+              refocus.current = !!input.current?.isFocused();
             }}
             onPressOut={clearPressOut}
             onPress={clear}

@@ -1,7 +1,8 @@
-import { Image, Modal, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { t } from "@/i18n";
 import { displayUri } from "@/platform/files";
+import { FadingPreviewModal } from "../preview/FadingPreviewModal";
 import { CameraSideButton } from "./CameraSideButton";
 
 interface CameraPhotoPreviewProps {
@@ -14,8 +15,7 @@ interface CameraPhotoPreviewProps {
 /** The taken photo, fitted whole on black, to discard or to keep. */
 export function CameraPhotoPreview({ visible, uri, onDiscard, onContinue }: CameraPhotoPreviewProps) {
   return (
-    // The browser build draws the modal as a dialog, which needs a name.
-    <Modal visible={visible} animationType="fade" onRequestClose={onDiscard} aria-label={t("camera_title")}>
+    <FadingPreviewModal visible={visible} onRequestClose={onDiscard} label={t("camera_title")}>
       <View testID="camera-photo-preview" style={styles.screen}>
         {uri ? (
           <Image
@@ -32,7 +32,7 @@ export function CameraPhotoPreview({ visible, uri, onDiscard, onContinue }: Came
           <CameraSideButton testID="camera-preview-continue" glyph="arrow-forward-outline" onPress={onContinue} />
         </View>
       </View>
-    </Modal>
+    </FadingPreviewModal>
   );
 }
 

@@ -1,8 +1,10 @@
-import { Image, Modal, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { t } from "@/i18n";
 import { displayUri } from "@/platform/files";
 import { CameraSideButton } from "../camera/CameraSideButton";
+import { FadingPreviewModal } from "../preview/FadingPreviewModal";
 
 interface GalleryPickPreviewProps {
   uri: string | null;
@@ -13,7 +15,13 @@ interface GalleryPickPreviewProps {
 /** The picked gallery picture full screen, to drop or to add to the rail. */
 export function GalleryPickPreview({ uri, onClose, onForward }: GalleryPickPreviewProps) {
   return (
-    <Modal visible animationType="fade" transparent statusBarTranslucent onRequestClose={onClose}>
+    <FadingPreviewModal
+      visible
+      transparent
+      statusBarTranslucent
+      onRequestClose={onClose}
+      label={t("select_from_gallery")}
+    >
       {uri ? (
         <SafeAreaView testID="gallery-pick-preview" style={styles.screen}>
           <Image
@@ -30,7 +38,7 @@ export function GalleryPickPreview({ uri, onClose, onForward }: GalleryPickPrevi
           </View>
         </SafeAreaView>
       ) : null}
-    </Modal>
+    </FadingPreviewModal>
   );
 }
 

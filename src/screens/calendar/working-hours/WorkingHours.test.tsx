@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
 import { defaultWorkingHours, readWorkingHoursSchedule, type WorkingHoursEntry } from "@/auth/workingHours";
+import { i18n, loadLanguage } from "@/i18n";
 import { type DayChoiceSheet, WorkingHours } from "./WorkingHours";
 import { allDayOn, rowDayName, setAllDay } from "./weekEditing";
 
@@ -69,5 +70,25 @@ describe("WorkingHours", () => {
     expect(sheet?.options.map((option) => option.value)).toEqual(["all_day", "morning", "afternoon"]);
     act(() => sheet?.save({ value: "morning", label: "Morning" }));
     expect(values()[1]).toBe("morning");
+  });
+
+  describe("in the language in force", () => {
+    afterEach(() => {
+      i18n.locale = "en";
+    });
+
+    it.each([
+      ["pt", "+ Todo o dia", "+ Manhã", "+ Tarde"],
+      ["es", "+ Todo el día", "+ Mañana", "+ Tarde"],
+    ])("in %s shows the days' choices read before its table had loaded", async (locale, ...texts) => {
+      // The week is read at start, while the worker's table is still on its way: lookups fall back to English.
+      i18n.locale = locale;
+      const start = readWorkingHoursSchedule({ monday: "all_day", tuesday: "morning", wednesday: "afternoon" });
+      expect(start[0]?.working?.label).toBe("All day");
+      await loadLanguage(locale as "pt" | "es");
+      render(<Editor start={start} />);
+      const rows = ["monday", "tuesday", "wednesday"].map((day) => screen.getByTestId(`working-day-row-${day}`));
+      rows.forEach((row, at) => expect(row).toHaveTextContent(texts[at] ?? "", { exact: false }));
+    });
   });
 });

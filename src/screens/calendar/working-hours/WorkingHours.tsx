@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
 
 import type { WorkingHoursValue } from "@/api/types/calendar";
-import { getDaysOfWeek, type WorkingHoursEntry } from "@/auth/workingHours";
+import { getDaysOfWeek, WORKING_HOURS_VALUES, workingLabel, type WorkingHoursEntry } from "@/auth/workingHours";
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { getCurrentLocale, t } from "@/i18n";
@@ -24,7 +24,6 @@ interface WorkingHoursProps {
   darkTheme?: boolean;
 }
 
-const VALUES: WorkingHoursValue[] = ["all_day", "morning", "afternoon"];
 const { COLORS } = theme;
 
 /** The weekly editor: day circles, the all-day switch and one row per day. */
@@ -38,7 +37,7 @@ export function WorkingHours({ workingHours, setWorkingHours, setModalInfo, dark
     setModalInfo({
       visible: true,
       title: `${t("signup_select_availability")} ${titleDayName(names[index] ?? entry.day)}`,
-      options: VALUES.map((value) => choice(value)),
+      options: WORKING_HOURS_VALUES.map((value) => choice(value)),
       current: entry.working,
       max: 1,
       save: (option) => setWorkingHours((week) => setDay(week, index, option.value as WorkingHoursValue)),
@@ -90,7 +89,7 @@ export function WorkingHours({ workingHours, setWorkingHours, setModalInfo, dark
           </Text>
           <View style={styles.box}>
             <Text style={[styles.text, { color: textColor(!!entry.working) }]}>
-              {`+ ${entry.working ? entry.working.label : t("scheduling_schedule")}`}
+              {`+ ${entry.working ? workingLabel(entry.working) : t("scheduling_schedule")}`}
             </Text>
           </View>
         </Pressable>

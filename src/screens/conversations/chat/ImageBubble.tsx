@@ -39,7 +39,7 @@ function ImageBubbleView({ message, borderRadius }: { message: ChatMessage; bord
   return (
     <Pressable
       testID="chat-image-bubble"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={message.attachment?.filename ?? "attachment"}
       style={[mediaStyles.box, borderRadius]}
       onPress={() => uri && navigation.navigate("ImagePreview", { uri })}

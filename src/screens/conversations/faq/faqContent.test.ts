@@ -23,7 +23,7 @@ describe("buildFaqItems", () => {
       "What amount should the invoice show?",
       "Why did I receive less than expected?",
       "How do I change my IBAN?",
-      "How do I create an invoice?",
+      "How to create an invoice?",
     ]);
     expect(items.filter((item) => item.video).map((item) => item.video)).toEqual([
       `${jsonPath}o?prefix=receipt_issue/EN/`,

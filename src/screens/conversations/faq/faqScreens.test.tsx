@@ -51,11 +51,11 @@ describe("FaqScreen", () => {
     expect(event.mock.calls.filter(([name]) => name === "help_screen_viewed")).toEqual([
       ["help_screen_viewed", worker],
     ]);
-    fireEvent.press(screen.getByText("How do I create an invoice?"));
-    expect(event).toHaveBeenCalledWith("click_help_section", worker, { title: "How do I create an invoice?" });
+    fireEvent.press(screen.getByText("How to create an invoice?"));
+    expect(event).toHaveBeenCalledWith("click_help_section", worker, { title: "How to create an invoice?" });
     expect(mockNavigation.navigate).toHaveBeenCalledWith("FaqDetails", {
       item: expect.objectContaining({
-        title: "How do I create an invoice?",
+        title: "How to create an invoice?",
         video: expect.stringContaining("create_invoice/"),
       }),
     });

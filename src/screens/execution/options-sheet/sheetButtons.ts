@@ -21,9 +21,13 @@ export type SheetButtonLook = "filled" | "outlined" | "critical" | "criticalText
 /** Which running action a button's spinner follows. */
 export type SheetBusy = "start" | "resume" | "stop" | "cancel" | "imAtTheDoor" | "refresh";
 
+/** No table holds this key: the journey button shows its readable form. */
+const START_JOURNEY_KEY: string = "start_journey";
+
 export interface SheetButton {
   press: SheetPress;
-  label: TranslationKey;
+  /** A translation key; a key without an entry shows as its readable form. */
+  label: TranslationKey | typeof START_JOURNEY_KEY;
   look: SheetButtonLook;
   spinner?: SheetBusy;
 }
@@ -82,7 +86,7 @@ export function sheetButtons(job: SheetJob, switches: SheetSwitches): SheetButto
       ];
     case JobStatus.in_progress:
       return laundry
-        ? [{ press: "startJourney", label: "start_journey", look: "filled", spinner: "stop" }]
+        ? [{ press: "startJourney", label: START_JOURNEY_KEY, look: "filled", spinner: "stop" }]
         : [
             cancel,
             { press: "pause", label: "map_pause_job", look: "outlined" },

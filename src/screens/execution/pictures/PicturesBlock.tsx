@@ -44,7 +44,7 @@ export function PicturesBlock(props: PicturesBlockProps) {
           <Pressable
             key={uri}
             testID={`${testID}-picture-${index}`}
-            accessibilityRole={deleteMode ? "checkbox" : "imagebutton"}
+            accessibilityRole={deleteMode ? "checkbox" : "button"}
             accessibilityState={deleteMode ? { checked: marked.includes(uri) } : undefined}
             accessibilityLabel={`${props.title} ${index + 1}`}
             style={styles.tile}

@@ -5,7 +5,9 @@ import { SystemIcons } from "@/design-system/icons";
 import RingRadioButton from "@/design-system/overlays/legacy/RingRadioButton";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { useThemeContext } from "@/design-system/theme";
-import { t } from "@/i18n";
+
+// The same word in every interface language, so it is no translation.
+const RECOMMENDED = "Recommended";
 
 interface WorkerRowProps {
   worker: CompanyWorker;
@@ -40,7 +42,7 @@ export function WorkerRow({ worker, selected, onSelect }: WorkerRowProps) {
             testID="worker-row-recommended"
             style={[styles.recommended, { color: appTheme.new_colors.content.accent_default }]}
           >
-            {t("worker_selection_recommended")}
+            {RECOMMENDED}
           </Text>
         ) : null}
       </View>

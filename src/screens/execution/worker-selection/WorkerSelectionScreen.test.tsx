@@ -126,7 +126,6 @@ describe("WorkerSelectionScreen", () => {
 
   it.each([
     ["one job", { jobId: 501 }, "setSelectedJobWorker", "Error setting worker for job:"],
-    ["several jobs", { jobId: [501, 502] }, "setSelectedJobsWorker", "Error setting workers for multiple jobs:"],
     [
       "a subscription",
       { subscriptionId: 12 },
@@ -142,6 +141,21 @@ describe("WorkerSelectionScreen", () => {
     expect(log).toHaveBeenCalledWith(line, expect.any(TypeError));
     expect(screen.getByTestId("screen-WorkerSelection")).toBeTruthy();
     expect(screen.getByTestId("worker-row-71")).toBeChecked();
+    log.mockRestore();
+  });
+
+  it.each([
+    ["the connection is lost", new TypeError("Network request failed")],
+    ["the answer is not JSON", new SyntaxError("Unexpected token < in JSON")],
+  ])("assigning several jobs when %s logs and returns to Home", async (_case, failure) => {
+    const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    mocked.setSelectedJobsWorker.mockRejectedValueOnce(failure);
+    open({ jobId: [{ id: 501 }, { id: 502 }] });
+    await screen.findByText("Rui");
+    await select();
+    expect(log).toHaveBeenCalledWith("Error setting workers for multiple jobs:", failure);
+    expect(await screen.findByTestId("probe-Home")).toBeTruthy();
+    expect(screen.queryByTestId("screen-WorkerSelection")).toBeNull();
     log.mockRestore();
   });
 });

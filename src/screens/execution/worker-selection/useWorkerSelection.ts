@@ -62,8 +62,9 @@ export function useWorkerSelection() {
       else if (jobIds.length === 1) onAnswer(await setSelectedJobWorker(jobIds[0], selectedWorkerId));
       else if (jobIds.length > 1) onAnswer(await setSelectedJobsWorker(jobIds, selectedWorkerId));
     } catch (error) {
-      // Without an answer nothing says the jobs were assigned: stay with the choice, whatever the count.
       console.error(LOG_TEXT[kind], error);
+      // A batch ends on Home as after an answer; one job or a subscription stays to be sent again.
+      if (kind === "jobs") navigation.popToTop();
     } finally {
       setLoading(false);
     }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import type { AvailableJobsFilter } from "@/api/types/feed";
+import { CoolDownTime } from "@/design-system/feedback/refresh/coolDowns";
 import { feedJob, feedNavigation, renderFeedScreen } from "./testing/renderFeedScreen";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -12,8 +14,13 @@ const { sendMixPanelEvent } = jest.requireMock("@/frame/analytics") as { sendMix
 const full = () => ({ jobs: [feedJob(1), feedJob(2)], totalCount: 2 });
 const settle = () => act(async () => jest.advanceTimersByTime(50));
 
-async function openFeed(feedFor: (filter: AvailableJobsFilter) => object = full, initial?: object) {
+async function openFeed(
+  feedFor: (filter: AvailableJobsFilter) => object = full,
+  initial?: object,
+  prepare?: (rendered: ReturnType<typeof renderFeedScreen>) => void,
+) {
   const rendered = renderFeedScreen(feedFor, initial);
+  prepare?.(rendered);
   await act(async () => feedNavigation.navigate("AvailableServices"));
   await settle();
   return rendered;
@@ -117,6 +124,85 @@ describe("AvailableServicesScreen", () => {
     await act(async () => feedNavigation.goBack());
     if (sorted) expect(calls.updateAvailableJobsFilter).toHaveBeenCalledWith({ filter_by: [], sort_by: "" });
     else expect(calls.updateAvailableJobsFilter).not.toHaveBeenCalled();
+  });
+
+  it("draws the rail, the earnings, the picks, the heading and the jobs in that order, a long page in part", async () => {
+    const page = {
+      jobs: Array.from({ length: 100 }, (_, index) => feedJob(index + 1)),
+      top_picks: [feedJob(501)],
+      missing_picks: [feedJob(601, { missing_pick_reason: { type: "dimmed" } })],
+      totalCount: 100,
+    };
+    await openFeed(() => page);
+    const drawn = screen
+      .getAllByTestId(/^(filter-rail|potential-earnings|top-picks|missing-picks|available-job-card-\d+)$/)
+      .map((element) => element.props.testID as string);
+    expect(drawn.slice(0, 7)).toEqual([
+      "filter-rail",
+      "potential-earnings",
+      "top-picks",
+      "available-job-card-501",
+      "missing-picks",
+      "available-job-card-601",
+      "available-job-card-1",
+    ]);
+    expect(screen.getByText("All services")).toBeTruthy();
+    // The list draws what is near the screen: the end of the page waits until it is scrolled to.
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.queryByTestId("available-job-card-100")).toBeNull();
+  });
+
+  it.each([
+    ["a lost connection", "Cancel", true, "You're offline"],
+    ["an answer that is no feed", "Go back", false, "Something went wrong"],
+  ])(
+    "a load that fails with %s shows its error page, not the empty state; %s leaves, retry reloads",
+    async (_case, dismiss, connection, title) => {
+      const { calls, failNext } = await openFeed(full, {}, (rendered) => rendered.failNext(connection));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText("No services available")).toBeNull();
+      fireEvent.press(screen.getByText(dismiss));
+      await settle();
+      expect(screen.getByTestId("screen-Home")).toBeTruthy();
+      expect(screen.queryByTestId("screen-AvailableServices")).toBeNull();
+
+      failNext(connection);
+      await act(async () => feedNavigation.navigate("AvailableServices"));
+      await settle();
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(screen.getByText("Try again"));
+      await settle();
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByTestId("available-job-card-1")).toBeTruthy();
+      // Each opening and the retry reloaded, with the skeletons, as the feed held nothing.
+      expect(calls.refreshAvailableJobs.mock.calls).toEqual([
+        [false, true],
+        [false, true],
+        [false, true],
+      ]);
+    },
+  );
+
+  it("a pull asks for a quiet, unforced refresh, at most once per 20 s", async () => {
+    const { calls } = await openFeed();
+    calls.refreshAvailableJobs.mockClear();
+    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
+    expect(calls.refreshAvailableJobs.mock.calls).toEqual([[true, false]]);
+    await act(async () => jest.advanceTimersByTime(CoolDownTime - 1000));
+    await pull();
+    expect(calls.refreshAvailableJobs).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await pull();
+    expect(calls.refreshAvailableJobs).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells no failure from before it opened: the list held stays and the focus refresh decides", async () => {
+    renderFeedScreen(full, full(), { connection: true });
+    await act(async () => feedNavigation.navigate("AvailableServices"));
+    await settle();
+    expect(screen.getByTestId("available-job-card-1")).toBeTruthy();
+    expect(screen.queryByTestId("full-page")).toBeNull();
   });
 
   it.each([

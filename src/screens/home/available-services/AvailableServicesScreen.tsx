@@ -1,27 +1,22 @@
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
-import { useRef } from "react";
-import { StyleSheet, View, type ScrollView } from "react-native";
+import { useMemo, useRef } from "react";
+import { StyleSheet, View } from "react-native";
 
-import { Heading } from "@/design-system/components/Heading";
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
-import CustomRefreshControl from "@/design-system/feedback/refresh/CustomRefreshControl";
 import { useThemeContext } from "@/design-system/theme";
-import { t } from "@/i18n";
 import { SuggestedDatesModal } from "../../jobs/suggested-dates";
 import { AvailableServicesEmptyState } from "./AvailableServicesEmptyState";
 import { AvailableServicesFilterRail } from "./AvailableServicesFilterRail";
-import { AvailableServicesJobListCard } from "./AvailableServicesJobListCard";
 import { AvailableServicesJobListCardSkeleton } from "./AvailableServicesJobListCardSkeleton";
-import { AvailableServicesMissingPicks } from "./AvailableServicesMissingPicks";
+import { AvailableServicesList, type FeedListHandle } from "./AvailableServicesList";
 import { AvailableServicesScrollTopButton } from "./AvailableServicesScrollTopButton";
-import { AvailableServicesTopPicks } from "./AvailableServicesTopPicks";
 import type { FeedSheetHandle } from "./FeedChoiceSheet";
+import { feedRows } from "./feedRows";
 import { FilterBottomSheet } from "./FilterBottomSheet";
 import { MissingConfigurationsBottomSheet } from "./MissingConfigurationsBottomSheet";
 import { PotentialEarningsAvailableJobsBottomSheet } from "./PotentialEarningsAvailableJobsBottomSheet";
-import { PotentialEarningsAvailableServices } from "./PotentialEarningsAvailableServices";
 import { SortBottomSheet } from "./SortBottomSheet";
 import { useAvailableServicesScreen } from "./useAvailableServicesScreen";
 
@@ -30,7 +25,7 @@ const SKELETONS = [0, 1, 2, 3, 4];
 /** The feed of jobs the worker may take, with sort, filters, picks and missing picks. */
 export function AvailableServicesScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { appTheme } = useThemeContext();
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FeedListHandle>(null);
   const filterSheet = useRef<FeedSheetHandle>(null);
   const sortSheet = useRef<FeedSheetHandle>(null);
   const earningsSheet = useRef<FeedSheetHandle>(null);
@@ -56,15 +51,22 @@ export function AvailableServicesScreen({ navigation }: { navigation: Navigation
       onResetFilters={screen.handleResetFilters}
     />
   );
-  const emptyState = (
-    <AvailableServicesEmptyState
-      onReload={screen.onCustomRefresh}
-      navigation={navigation}
-      hasActiveFilters={hasActiveFilters}
-      handleResetFilters={screen.handleResetFilters}
-    />
+  const emptyState = useMemo(
+    () => (
+      <AvailableServicesEmptyState
+        onReload={screen.onCustomRefresh}
+        navigation={navigation}
+        hasActiveFilters={hasActiveFilters}
+        handleResetFilters={screen.handleResetFilters}
+      />
+    ),
+    [screen.onCustomRefresh, navigation, hasActiveFilters, screen.handleResetFilters],
   );
   const section = { paddingHorizontal: spacing.md, gap: spacing.md };
+  const rows = useMemo(
+    () => feedRows(availableServicesData, hasActiveFilters),
+    [availableServicesData, hasActiveFilters],
+  );
 
   let body;
   if (screen.availableJobsLoading) {
@@ -78,47 +80,27 @@ export function AvailableServicesScreen({ navigation }: { navigation: Navigation
         </View>
       </View>
     );
+  } else if (screen.failedWithNothingHeld) {
+    // Under the error page: a failed load is no empty feed, and there is nothing older to show.
+    body = <View testID="available-services-failed" style={styles.page} />;
   } else {
     const listed = hasEntries || hasActiveFilters;
     body = (
-      <CustomRefreshControl
-        ref={list}
-        refreshData={screen.onCustomRefresh}
-        scrollViewProps={{
-          onScroll: screen.onScroll,
-          scrollEventThrottle: 16,
-          stickyHeaderIndices: listed ? [0] : undefined,
-          contentContainerStyle: { paddingBottom: spacing.xl },
-        }}
-      >
+      <View style={styles.page}>
         {listed ? rail(true) : null}
-        {listed ? (
-          <View style={[section, { paddingTop: spacing.md }]} testID="available-services-list">
-            <PotentialEarningsAvailableServices onPress={screen.openEarnings} />
-            <AvailableServicesTopPicks navigation={navigation} />
-            <AvailableServicesMissingPicks
-              navigation={navigation}
-              onOpenConfigurationModal={screen.onOpenConfigurationModal}
-              onOpenSuggestDatesModal={suggestions.onOpenSuggestDatesModal}
-            />
-            {!hasActiveFilters && availableServicesData.jobs.length > 0 ? (
-              <Heading
-                headingLabel={t("all_services_heading_title")}
-                descriptionLabel={t("all_services_heading_description")}
-              />
-            ) : null}
-            <View style={{ gap: spacing.md }} testID="available-services-jobs">
-              {hasEntries
-                ? availableServicesData.jobs.map((job) => (
-                    <AvailableServicesJobListCard key={String(job.id)} navigation={navigation} job={job} />
-                  ))
-                : emptyState}
-            </View>
-          </View>
-        ) : (
-          emptyState
-        )}
-      </CustomRefreshControl>
+        <AvailableServicesList
+          rows={rows}
+          padded={listed}
+          listRef={list}
+          navigation={navigation}
+          emptyState={emptyState}
+          onScroll={screen.onScroll}
+          onPull={screen.onCustomRefresh}
+          onOpenEarnings={screen.openEarnings}
+          onOpenConfigurationModal={screen.onOpenConfigurationModal}
+          onOpenSuggestDatesModal={suggestions.onOpenSuggestDatesModal}
+        />
+      </View>
     );
   }
 

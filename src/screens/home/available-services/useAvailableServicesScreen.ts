@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from "react-native";
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import type { Job } from "@/api/types/jobs";
 import { useAvailableServicesContext } from "../useAvailableServicesContext";
+import type { FeedListHandle } from "./AvailableServicesList";
 import type { FeedSheetHandle } from "./FeedChoiceSheet";
+import { useFeedFailurePage } from "./useFeedFailurePage";
 import { useFeedChoices } from "./useFeedChoices";
 import { useFeedLifecycle } from "./useFeedLifecycle";
 import { useSuggestDates } from "./useSuggestDates";
@@ -13,7 +15,7 @@ export const SCROLL_TOP_THRESHOLD = 400;
 
 /** The handles the screen holds: its list and its four sheets. */
 export interface FeedScreenHandles {
-  list: RefObject<ScrollView | null>;
+  list: RefObject<FeedListHandle | null>;
   filter: RefObject<FeedSheetHandle | null>;
   sort: RefObject<FeedSheetHandle | null>;
   earnings: RefObject<FeedSheetHandle | null>;
@@ -31,6 +33,10 @@ export function useAvailableServicesScreen(navigation: NavigationProp<ParamListB
   const choices = useFeedChoices();
   const suggestions = useSuggestDates();
   useFeedLifecycle(navigation, hasEntries);
+  useFeedFailurePage(navigation);
+  // Nothing older to show after a failed load: neither the list nor the empty state, which would say
+  // there are no jobs.
+  const failedWithNothingHeld = context.availableJobsLoadFailure !== null && !hasEntries;
 
   const [configurationJob, setConfigurationJob] = useState<Job | null>(null);
 
@@ -63,7 +69,10 @@ export function useAvailableServicesScreen(navigation: NavigationProp<ParamListB
     scrollY.setValue(0);
     lastShown.current = false;
   }, [reloading, scrollY]);
-  const scrollToTop = useCallback(() => handles.list.current?.scrollTo({ y: 0, animated: true }), [handles.list]);
+  const scrollToTop = useCallback(
+    () => handles.list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [handles.list],
+  );
 
   const onCustomRefresh = useCallback(async () => {
     try {
@@ -92,6 +101,7 @@ export function useAvailableServicesScreen(navigation: NavigationProp<ParamListB
     suggestions,
     hasEntries,
     hasActiveFilters,
+    failedWithNothingHeld,
     configurationJob,
     scrollTopShown,
     scrollY,

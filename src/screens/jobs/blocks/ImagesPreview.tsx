@@ -37,7 +37,7 @@ export function ImagesPreview({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={clickable ? "imagebutton" : "image"}
+      accessibilityRole={clickable ? "button" : "image"}
       accessibilityLabel={t("scheduling_pictures")}
       disabled={!clickable}
       onPress={clickable ? open : undefined}

@@ -116,13 +116,24 @@ describe("JobDetailsScreen loads", () => {
     expect(screen.getByText("#TV-99999")).toBeTruthy();
   });
 
-  it("without a job id sends no request and goes Home", async () => {
-    renderDetails(undefined);
-    await settle();
-    await poll();
-    expect(read).not.toHaveBeenCalled();
-    expect(screen.getByTestId("screen-Home")).toBeTruthy();
-  });
+  it.each([
+    ["no params", undefined],
+    ["an empty job id", { jobId: "" }],
+  ])(
+    "with %s no focus read runs and the spinner stays; the poll asks without an id and goes Home",
+    async (_case, params) => {
+      read.mockResolvedValue({ kind: "gone", status: 404 });
+      const navigation = renderDetails(params as MainStackParamList["JobDetails"] | undefined);
+      await act(async () => jest.advanceTimersByTime(JOB_POLL_MS - 1));
+      expect(read).not.toHaveBeenCalled();
+      expect(screen.getByTestId("job-details-loading")).toBeTruthy();
+      expect(navigation.current?.getCurrentRoute()?.name).toBe("JobDetails");
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(read.mock.calls).toEqual([[""]]);
+      expect(screen.getByTestId("screen-Home")).toBeTruthy();
+      expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(["Home"]);
+    },
+  );
 
   it("a company opening a job that waits for a worker lands on the worker choice", async () => {
     read.mockResolvedValue(found({ id: 5403, status: "Choosing worker" }));
@@ -151,6 +162,8 @@ describe("JobDetailsScreen of an ended job", () => {
       read.mockResolvedValue(found({ id: 6102, status, waiting_for_report: true }));
       const navigation = renderDetails({ jobId: 6102 });
       await settle();
+      // No worker on the record, yet an ended job is nobody's to accept.
+      expect(screen.queryByTestId("bottom-details-swipe")).toBeNull();
       fireEvent.press(within(screen.getByTestId("job-section-report")).getByText("Add report"));
       await settle();
       expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: "Report", params: { job_id: 6102 } });

@@ -13,10 +13,14 @@ export const JOB_POLL_MS = 10_000;
 const hasId = (jobId: unknown): jobId is number | string =>
   (typeof jobId === "number" && Number.isFinite(jobId)) || (typeof jobId === "string" && jobId !== "");
 
+/** Without an id the read still goes, with an empty id, and its missing record leads "Home". */
+const readJob = (jobId: unknown) => readJobById(hasId(jobId) ? jobId : "");
+
 /**
  * The record of the details screen: read on focus (with the spinner), every 10000 ms from mount to
  * unmount, on pull and after actions. Only an answer saying the job is gone leads "Home"; a read that
- * got no usable answer keeps the record, and the next poll tries again.
+ * got no usable answer keeps the record, and the next poll tries again. Without a job id there is no
+ * focus read, so the spinner stays until the poll's answer leads "Home".
  */
 export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, onFocus: () => void) {
   const { user } = useAuthContext();
@@ -41,20 +45,13 @@ export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, o
   );
 
   const refreshData = useCallback(async () => {
-    if (!hasId(jobId)) {
-      navigation.popTo("Home");
-      return;
-    }
-    apply(await readJobById(jobId));
-  }, [apply, jobId, navigation]);
+    apply(await readJob(jobId));
+  }, [apply, jobId]);
 
   useFocusEffect(
     useCallback(() => {
       onFocusRef.current();
-      if (!hasId(jobId)) {
-        navigation.popTo("Home");
-        return;
-      }
+      if (!hasId(jobId)) return;
       // Only the latest focus load ends the spinner.
       const load = ++focusLoad.current;
       setLoading(true);
@@ -65,13 +62,12 @@ export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, o
         apply(read);
         if (load === focusLoad.current) setLoading(false);
       });
-    }, [apply, jobId, navigation]),
+    }, [apply, jobId]),
   );
 
   useEffect(() => {
-    if (!hasId(jobId)) return undefined;
     const timer = setInterval(() => {
-      void readJobById(jobId).then(apply);
+      void readJob(jobId).then(apply);
     }, JOB_POLL_MS);
     return () => clearInterval(timer);
   }, [apply, jobId]);

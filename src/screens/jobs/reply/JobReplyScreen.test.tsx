@@ -80,6 +80,23 @@ describe("an offer of 1,000 or more, as the offer poll opens it", () => {
   });
 
   it.each([
+    ["the poll's text", { worker_profit: "1,234.50" }, "€1,234.50"],
+    ["the poll's text with a discount", { worker_profit: "1,234.50", discount: "10" }, "€1,234.50 (Discount of 10%)"],
+    ["a total sent as a number", { worker_profit: "1,234.50", worker_profit_total: 2345.5 }, "€2,345.50"],
+  ])("%s: its grouping commas are no decimal point", async (_case, fields, shown) => {
+    renderReply({ ...OFFER, ...fields });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it("tells analytics the amount as the params write it", async () => {
+    renderReply(polled({ worker_profit: 1234.5, job_task_titles: ["Ironing"], distance: 800 }));
+    await screen.findByText("€1,234.50");
+    expect(sendMixPanelEvent).toHaveBeenCalledWith("job_reply_screen_viewed", null, {
+      job: { worker_profit: "1,234.50", TaskTitles: ["Ironing"], taskHouseDescription: undefined, distance: 800 },
+    });
+  });
+
+  it.each([
     ["a direct-booking profile", { worker_profit: "1234.50", worker_is_tovra_direct_enabled: true }, "€1234.5"],
     [
       "a job from the direct profile",
@@ -98,10 +115,15 @@ describe("an offer of 1,000 or more, as the offer poll opens it", () => {
   });
 });
 
-it("an offer with no time left takes the worker Home at once", async () => {
-  renderReply({ ...OFFER, timeLeft: 0 });
-  await act(async () => undefined);
-  expect(current()).toBe("Home");
+it.each([
+  ["0", 0],
+  ["missing", undefined],
+])("time left %s: an empty space for the countdown, and the screen never leaves by itself", async (_case, timeLeft) => {
+  renderReply({ ...OFFER, timeLeft });
+  expect(await screen.findByTestId("reply-timer-space")).toBeTruthy();
+  expect(screen.queryByTestId("reply-timer")).toBeNull();
+  act(() => jest.advanceTimersByTime(5 * 60_000));
+  expect(current()).toBe("JobReply");
 });
 
 it("the countdown's end takes the worker Home; a reopen with a smaller time restarts it", async () => {
@@ -110,8 +132,9 @@ it("the countdown's end takes the worker Home; a reopen with a smaller time rest
   act(() => jest.advanceTimersByTime(10 * 1050));
   act(() => navigation.navigate("JobReply", { ...OFFER, timeLeft: 30 }));
   expect(screen.getByText("Accept in 30 seconds")).toBeTruthy();
-  // One screen, one view event for the job.
-  expect(sendMixPanelEvent).toHaveBeenCalledTimes(1);
+  // One screen; the view is told again with each fresh set of params, also for the same job.
+  expect(sendMixPanelEvent).toHaveBeenCalledTimes(2);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(["JobReply"]);
   act(() => jest.advanceTimersByTime(30 * 1050 - 20));
   expect(current()).toBe("JobReply");
   act(() => jest.advanceTimersByTime(40));

@@ -17,7 +17,7 @@ import { sendMixPanelEvent } from "@/frame/analytics";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { notify } from "@/platform/haptics";
-import { formatAmount, formatWhole } from "@/utils/amounts";
+import { amountOfWritten, formatAmount, formatWhole } from "@/utils/amounts";
 import { CollectionDeliveryDates } from "../../laundry/CollectionDeliveryDates";
 import { FrequentPlanDetails, type FrequentPlanJob } from "../../laundry/FrequentPlanDetails";
 import { getCollectionDeliveryData } from "../../laundry/laundryFormatters";
@@ -25,8 +25,8 @@ import { RecurrentClientBanner } from "../../laundry/RecurrentClientBanner";
 import { WorkerIncome } from "../../payments/WorkerIncome";
 import { AvailableDatesDisplay, ChosenByClientBanner, JobChipsComponent, JobInfo, Locality } from "../blocks";
 import type { JobInfoJob } from "../blocks/JobInfo";
-import CantChargeErrorCustomModal from "../CantChargeErrorCustomModal";
-import RejectJobCustomModal from "../RejectJobCustomModal";
+import CantChargeErrorCustomModal from "@/design-system/overlays/legacy/alerts/CantChargeErrorCustomModal";
+import RejectJobCustomModal from "@/design-system/overlays/legacy/alerts/RejectJobCustomModal";
 import { TasksSection } from "../requirements/TasksSection";
 import { SuggestedDatesModal } from "../suggested-dates/SuggestedDatesModal";
 import { ReplyControls } from "./ReplyControls";
@@ -36,9 +36,12 @@ import { needsSupplies, useJobReply } from "./useJobReply";
 
 type Props = NativeStackScreenProps<MainStackParamList, "JobReply">;
 
+/** An amount of the params, which the poll writes "0,0.00", written so again. */
+const amountText = (value: unknown) => formatAmount(amountOfWritten(value));
+
 /** The offer's earnings as shown: the total when sent, else the profit, with the discount note. */
 function incomeText(offer: Props["route"]["params"]) {
-  const income = formatAmount(offer.worker_profit_total ?? offer.worker_profit);
+  const income = amountText(offer.worker_profit_total ?? offer.worker_profit);
   const discount = Number(offer.discount);
   return discount > 0 ? `${income} (${t("discount_of")} ${formatWhole(discount)}%)` : income;
 }
@@ -73,22 +76,16 @@ export function JobReplyScreen({ route, navigation }: Props) {
     setCountedOffer(offer);
     setCountdownRun(countdownRun + 1);
   }
-  const viewedJob = useRef<unknown>(undefined);
   useEffect(() => {
-    if (viewedJob.current !== offer.jobId) {
-      viewedJob.current = offer.jobId;
-      sendMixPanelEvent("job_reply_screen_viewed", user, {
-        job: {
-          worker_profit: offer.worker_profit,
-          TaskTitles: offer.jobTaskTitles ?? offer.job_task_titles,
-          taskHouseDescription: offer.taskHouseDescription ?? offer.task_house_description,
-          distance: offer.distance,
-        },
-      });
-    }
-    // An offer with no time left is over: the worker is not left on it.
-    if (!counting) onTimeEnd();
-    // Once per opening of the route with its params.
+    sendMixPanelEvent("job_reply_screen_viewed", user, {
+      job: {
+        worker_profit: offer.worker_profit,
+        TaskTitles: offer.jobTaskTitles ?? offer.job_task_titles,
+        taskHouseDescription: offer.taskHouseDescription ?? offer.task_house_description,
+        distance: offer.distance,
+      },
+    });
+    // Once per set of params: every poll that finds the offer open brings a fresh one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offer]);
 
@@ -131,7 +128,7 @@ export function JobReplyScreen({ route, navigation }: Props) {
           onComplete={onTimeEnd}
         />
       ) : (
-        <View style={styles.noTimer} />
+        <View testID="reply-timer-space" style={styles.noTimer} />
       )}
       <JobChipsComponent
         status={offer.status}
@@ -152,7 +149,7 @@ export function JobReplyScreen({ route, navigation }: Props) {
         <WorkerIncome
           currencySymbol={typeof offer.currency_symbol === "string" ? offer.currency_symbol : ""}
           income={incomeText(offer)}
-          tovraDirectIncome={formatAmount(offer.worker_tovra_direct_profit ?? offer.worker_profit)}
+          tovraDirectIncome={amountText(offer.worker_tovra_direct_profit ?? offer.worker_profit)}
           isTovraDirectJob={offer.is_tovra_direct === true}
           workerIsTovraDirectEnabled={offer.worker_is_tovra_direct_enabled === true}
         />

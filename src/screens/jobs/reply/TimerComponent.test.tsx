@@ -37,17 +37,26 @@ it("45 of 60 seconds: a quarter filled, yellow below 30, red below 10, done at 4
   advance(5000);
   expect(onComplete).toHaveBeenCalledTimes(1);
 
-  // One impact per counted second divisible by 5, of the strength of its stretch.
-  expect(platformCalls("haptics").map((call) => call.args[0])).toEqual([
-    "light",
-    "light",
-    "light",
-    "light",
-    "medium",
-    "medium",
-    "medium",
-    "medium",
-    "heavy",
-    "heavy",
-  ]);
+  // The stretches' impacts in turn, never going back.
+  const strengths = platformCalls("haptics").map((call) => call.args[0]);
+  expect(strengths.filter((strength, at) => strength !== strengths[at - 1])).toEqual(["light", "medium", "heavy"]);
+});
+
+// Each update asks for the next frame: as many impacts as updates inside an impact second.
+it.each([
+  ["40, a multiple of 5, above 30", 4300, "light"],
+  ["39, not a multiple of 5", 5400, undefined],
+  ["25, between 10 and 30", 20_000, "medium"],
+  ["5, below 10", 41_000, "heavy"],
+])("counted second %s: an impact on each of its frames, or on none", (_case, startMs, strength) => {
+  render(<TimerComponent duration={45} notification_duration={60} />);
+  advance(startMs);
+  clearPlatformCalls();
+  const frames = jest.spyOn(globalThis, "requestAnimationFrame");
+  advance(160);
+  const updates = frames.mock.calls.length;
+  frames.mockRestore();
+  const calls = platformCalls("haptics").map((call) => call.args[0]);
+  expect(updates).toBeGreaterThan(1);
+  expect(calls).toEqual(strength ? Array<string>(updates).fill(strength) : []);
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { theme } from "@/design-system/theme";
 import { t } from "@/i18n";
 import { impact } from "@/platform/haptics";
-import { BAR_COLORS, countdownFrame, impactSecond } from "./countdown";
+import { BAR_COLORS, countdownFrame, earnsImpact } from "./countdown";
 
 export interface TimerComponentProps {
   /** Whole seconds left when the count starts. */
@@ -30,8 +30,6 @@ export function TimerComponent({ duration, notification_duration = 0, onComplete
 
   useEffect(() => {
     const start = Date.now();
-    // One impact per counted second, not one per frame.
-    let lastImpact: number | null = null;
     let handle = 0;
     const tick = () => {
       const next = countdownFrame(Date.now() - start, duration, notification_duration);
@@ -48,11 +46,8 @@ export function TimerComponent({ duration, notification_duration = 0, onComplete
         setLook((previous) =>
           previous.bar === BAR_COLORS.alert ? previous : { ...previous, bar: BAR_COLORS.warning },
         );
-      const second = impactSecond(next.timeLeft);
-      if (second !== null && second !== lastImpact) {
-        lastImpact = second;
-        impact(next.strength);
-      }
+      // Tested on every frame: each frame of a counted second 35, 30, 25 … gives an impact.
+      if (earnsImpact(next.timeLeft)) impact(next.strength);
       if (next.timeLeft === 0) {
         completeRef.current?.();
         return;

@@ -23,8 +23,5 @@ export function countdownFrame(elapsedMs: number, duration: number, notification
   return { timeLeft, filled, strength };
 }
 
-/** The counted second that earns an impact (its whole part a multiple of 5), or null. */
-export const impactSecond = (timeLeft: number): number | null => {
-  const whole = Math.floor(timeLeft);
-  return whole % 5 === 0 ? whole : null;
-};
+/** Whether a frame at this time left earns an impact: the whole part is a multiple of 5. */
+export const earnsImpact = (timeLeft: number): boolean => Math.floor(timeLeft) % 5 === 0;

@@ -96,6 +96,24 @@ it("completing two pages: disabled until a page is ticked, then to the next, the
   expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo("JobDetails", { jobId: 9 }));
 });
 
+it.each([
+  ["cash", { pay_in_cash: true, pay_materials_in_cash: true }, ["stop-job-label-cash"]],
+  [
+    "card with materials in cash",
+    { pay_in_cash: false, pay_materials_in_cash: true },
+    ["stop-job-label-card", "stop-job-label-materials"],
+  ],
+  ["no payment stated", { pay_materials_in_cash: true }, ["stop-job-label-card"]],
+])("the stop confirmation of a job paid by %s shows the job's own payment labels", (_case, payment, labels) => {
+  renderScreen({ isToComplete: true, job: { id: 9, ...payment }, requirements: [page("Kitchen", ["Oven"])] });
+  tick("0-duty-Oven");
+  fireEvent.press(next());
+  const shown = ["stop-job-label-cash", "stop-job-label-card", "stop-job-label-materials"].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
+  expect(shown).toEqual(labels);
+});
+
 it("a stop without connection shows its modal and keeps the ticks", async () => {
   await storeToken(TEST_TOKEN);
   fakeFetch(noConnection());

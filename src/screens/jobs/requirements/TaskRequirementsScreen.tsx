@@ -172,8 +172,8 @@ export function TaskRequirementsScreen({ route, navigation }: Props) {
       </View>
       <StopJobCustomModal
         ref={stopModal}
-        payInCash={job.pay_in_cash === true}
-        payMaterialsInCash={job.pay_materials_in_cash === true}
+        payInCash={job.pay_in_cash}
+        payMaterialsInCash={job.pay_materials_in_cash}
         stopJobButtonDisabled={state.stopJobButtonDisabled}
         onJobStop={state.stopJob}
       />

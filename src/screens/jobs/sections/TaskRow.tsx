@@ -53,7 +53,6 @@ export function TaskRow({ task, job, configurations }: TaskRowProps) {
         <View style={styles.texts}>
           <Text testID={`task-row-${task.id}-quantity`} style={styles.bold}>
             {visits}
-            {visits && !compared ? " " : null}
             {compared ? null : quantity(task, job, locale)}
           </Text>
           <Text style={styles.title}>{title}</Text>

@@ -183,6 +183,19 @@ describe("bottom details choice", () => {
   ])("%s", (_case, fields, role, choice) => {
     expect(bottomDetailsChoice(job(fields), role)).toEqual(choice);
   });
+
+  // A finished or cancelled job carries no worker, yet is nobody's to accept: no swipe for it.
+  it.each([
+    ["Completed", "2025-03-05 10:00:00"],
+    ["Completed", undefined],
+    ["Canceled", "2025-03-05 10:00:00"],
+    ["Canceled by client", undefined],
+    ["Canceled by professional", "2025-03-05 10:00:00"],
+  ])("an ended job without worker, %s, scheduled at %p, offers no accept", (status, scheduleDate) => {
+    for (const role of ["Standard", "Company"]) {
+      expect(bottomDetailsChoice(job({ status, schedule_date: scheduleDate }), role)).toEqual({ kind: "none" });
+    }
+  });
 });
 
 describe("duration in words", () => {

@@ -99,9 +99,14 @@ describe("Tasks", () => {
   });
 
   it("marks a task with supplies, and prefixes a subscription's rows with its visit count", () => {
-    const job: Job = { id: 1, isSubscription: true, jobs: [], title_en: "Weekly", tasks: [{ id: 4, label: "3h" }] };
+    const visits = [1, 2, 3, 4].map((id) => ({ id, schedule_date: `2025-03-0${id} 10:00:00` }));
+    const job: Job = { id: 1, isSubscription: true, jobs: visits, title_en: "Weekly", tasks: [{ id: 4, label: "3h" }] };
     render(<Tasks job={job} navigation={navigation} configurations={[{ task_id: 4 }]} />);
-    expect(screen.getByTestId("task-row-4-quantity")).toHaveTextContent("0x  - 3h");
+    // Blanks exactly as written: two after the x, none after the dash.
+    expect(screen.getByTestId("task-row-4-quantity")).toHaveTextContent("4x  -3h", {
+      exact: true,
+      normalizer: (text) => text,
+    });
     expect(screen.getByText("Weekly")).toBeTruthy();
     expect(screen.getByTestId("task-row-4-supplies")).toHaveTextContent(/Supplies Required$/);
   });

@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { Heading, ScreenWrapper } from "@/design-system/components";
 import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import { returnTo } from "@/frame/navigation/returnTo";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { LaundryTopBar } from "../LaundryTopBar";
@@ -17,9 +18,20 @@ import { useActiveJourneyJobs } from "./useJourneyScreens";
 const COMPLETED_HEADING: string = "Completed Services";
 const NEXT_HEADING: string = "Next Services";
 
+type Navigation = NativeStackNavigationProp<MainStackParamList>;
+
+/** A stop's details: the ones this screen was opened from when they are that stop's, else new ones. */
+function openStop(navigation: Navigation, jobId: number | string) {
+  const { routes, index } = navigation.getState();
+  const below = routes.slice(0, index).findLast((route) => route.name === "JobDetails");
+  const belowJob = (below?.params as MainStackParamList["JobDetails"] | undefined)?.jobId;
+  if (belowJob !== undefined && String(belowJob) === String(jobId)) returnTo(navigation, "JobDetails", { jobId });
+  else navigation.navigate("JobDetails", { jobId });
+}
+
 /** The journey under way: the stops whose leg is done and the stops still to visit. */
 export function ActiveJourneysSummaryScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<Navigation>();
   const { new_colors } = useThemeContext().appTheme;
   const { jobs, loading } = useActiveJourneyJobs();
   const { completed, next } = useMemo(() => journeySummaryCards(jobs), [jobs]);
@@ -44,7 +56,7 @@ export function ActiveJourneysSummaryScreen() {
             collectionService={card.collectionService}
             deliveryService={card.deliveryService}
             serviceScheduleType={card.variant}
-            onPress={() => navigation.navigate("JobDetails", { jobId: card.jobId })}
+            onPress={() => openStop(navigation, card.jobId)}
           />
         ))}
       </View>

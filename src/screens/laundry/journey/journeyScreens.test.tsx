@@ -1,4 +1,6 @@
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
 
 import { getAnyLaundryJobsSummary } from "@/api/jobs";
 import { workerGetActiveJourneyJobSummary } from "@/api/laundry";
@@ -73,6 +75,36 @@ describe("active journey summary", () => {
     expect(screen.queryByTestId("journey-card-3")).toBeNull();
     fireEvent.press(screen.getByTestId("journey-card-1"));
     expect(await screen.findByTestId("probe-JobDetails-params")).toHaveTextContent('{"jobId":1}');
+  });
+
+  // A job's details, from whose laundry progress the worker opens the journey.
+  function Details() {
+    const navigation = useNavigation<{ navigate: (name: "ActiveJourneySummary") => void }>();
+    const { params } = useRoute();
+    return (
+      <Pressable testID="details-manage" onPress={() => navigation.navigate("ActiveJourneySummary")}>
+        <Text testID="details-params">{JSON.stringify(params)}</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    ["returns to the details below for their own stop", 1, [{ jobId: 1 }]],
+    ["opens another stop's details over the journey", 2, [{ jobId: 1 }, { jobId: 2 }]],
+  ])("%s", async (_name, tapped, details) => {
+    active.mockResolvedValue({ jobs: [stop(1, "In motion", { status: "in_motion_pickup" }), stop(2, "Scheduled")] });
+    renderExecutionStack("JobDetails", {
+      params: { jobId: 1 },
+      screens: { JobDetails: Details, ActiveJourneySummary: ActiveJourneysSummaryScreen },
+    });
+    fireEvent.press(await screen.findByTestId("details-manage"));
+    fireEvent.press(await screen.findByTestId(`journey-card-${tapped}`));
+    // The screens beneath the one on show count too.
+    const all = { includeHiddenElements: true };
+    const shown = () =>
+      screen.getAllByTestId("details-params", all).map((text) => JSON.parse(String(text.props.children)));
+    await waitFor(() => expect(shown()).toEqual(details));
+    expect(screen.queryByTestId("screen-ActiveJourneySummary", all) !== null).toBe(details.length > 1);
   });
 
   it("logs a failure and shows an empty page", async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import { getLaundryNextJourneySlotJobs } from "@/api/jobs";
 import { workerBatchStartLaundryJourneys } from "@/api/laundry";
@@ -73,6 +74,20 @@ it("keeps both jobs ticked when both fail to start", async () => {
   expect(screen.getByTestId("laundry-card-2")).toBeChecked();
   expect(screen.queryByTestId("probe-JobDetails")).toBeNull();
   warn.mockRestore();
+});
+
+it("keeps the ticks over a reload, those of jobs the slot no longer lists too", async () => {
+  start.mockResolvedValue({ success: [], errored: [] });
+  open(true);
+  fireEvent.press(await screen.findByTestId("laundry-card-1"));
+  fireEvent.press(screen.getByTestId("laundry-card-2"));
+  load.mockResolvedValueOnce({ laundry_date_slot: slot, jobs: [job(2, "In progress")] });
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(screen.queryByTestId("laundry-card-1")).toBeNull());
+  expect(await screen.findByTestId("laundry-card-2")).toBeChecked();
+  expect(screen.getByTestId("laundry-start-journey")).toHaveTextContent(/ADD 2 SERVICES TO MY JOURNEY/i);
+  await act(async () => fireEvent.press(screen.getByTestId("laundry-start-journey")));
+  expect(start).toHaveBeenCalledWith(["1", "2"]);
 });
 
 it("shows the empty state when the answer cannot be read", async () => {

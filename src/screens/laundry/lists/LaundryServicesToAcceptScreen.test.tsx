@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { RefreshControl } from "react-native";
+import { useNavigation } from "@react-navigation/native";
+import { Pressable, RefreshControl } from "react-native";
 
 import { getAvailableScheduledJobs } from "@/api/jobs";
 import { workerBatchAcceptScheduledLaundryJobs } from "@/api/laundry";
@@ -47,10 +48,16 @@ const accepted = (id: number) => ({ id, ...slots });
 const load = jest.mocked(getAvailableScheduledJobs);
 const accept = jest.mocked(workerBatchAcceptScheduledLaundryJobs);
 
-function open(role: "Standard" | "Company" = "Standard") {
+/** The worker choice, left again with its back arrow. */
+function WorkerSelectionBack() {
+  const navigation = useNavigation();
+  return <Pressable testID="worker-selection-back" onPress={() => navigation.goBack()} />;
+}
+
+function open(role: "Standard" | "Company" = "Standard", screens: object = {}) {
   renderExecutionStack("LaundryServicesToAccept", {
     auth: { user: { id: 1, role } as never },
-    screens: { LaundryServicesToAccept: LaundryServicesToAcceptScreen },
+    screens: { LaundryServicesToAccept: LaundryServicesToAcceptScreen, ...screens },
   });
 }
 
@@ -110,7 +117,7 @@ it("stays as it was, the jobs still ticked, when every job fails or the request 
 
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-it("never sends a ticked job that the last load no longer lists", async () => {
+it("keeps a ticked job that disappears on reload ticked, and sends it with the next accept", async () => {
   load.mockResolvedValueOnce([job(1), job(2)]).mockResolvedValueOnce([job(2)]);
   accept.mockResolvedValue({ success: [], errored: [] });
   open();
@@ -118,5 +125,20 @@ it("never sends a ticked job that the last load no longer lists", async () => {
   await pull();
   await waitFor(() => expect(screen.queryByTestId("laundry-card-1")).toBeNull());
   await act(async () => fireEvent.press(await screen.findByTestId("laundry-accept")));
-  expect(accept).toHaveBeenCalledWith(["2"]);
+  expect(accept).toHaveBeenCalledWith(["1", "2"]);
+});
+
+it("coming back from a company's worker choice, keeps the accepted jobs ticked though no longer listed", async () => {
+  load.mockResolvedValueOnce([job(1), job(2)]).mockResolvedValueOnce([job(2)]);
+  accept.mockResolvedValueOnce({ success: [accepted(1)], errored: [] });
+  accept.mockResolvedValueOnce({ success: [], errored: [] });
+  open("Company", { WorkerSelection: WorkerSelectionBack });
+  await tick(1);
+  await act(async () => fireEvent.press(screen.getByTestId("laundry-accept")));
+  await act(async () => fireEvent.press(await screen.findByTestId("worker-selection-back")));
+  await waitFor(() => expect(screen.queryByTestId("laundry-card-1")).toBeNull());
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => fireEvent.press(await screen.findByTestId("laundry-accept")));
+  expect(accept).toHaveBeenCalledTimes(2);
+  expect(accept).toHaveBeenLastCalledWith(["1"]);
 });

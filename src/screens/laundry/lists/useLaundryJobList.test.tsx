@@ -41,7 +41,7 @@ it("keeps the list of the latest-started load when an earlier one answers last",
   expect(result.current.loading).toBe(false);
 });
 
-it("keeps ticked only what the new list still holds, in ticking order", async () => {
+it("leaves the ticks alone on a reload, those of jobs no longer listed too, in ticking order", async () => {
   const fetchList = jest
     .fn()
     .mockResolvedValueOnce({ jobs: [job(1), job(2), job(3)], extra: null })
@@ -54,6 +54,7 @@ it("keeps ticked only what the new list still holds, in ticking order", async ()
     result.current.toggle("1");
   });
   await act(async () => result.current.load());
-  expect(result.current.selection).toEqual(["3", "1"]);
-  expect(result.current.selectionRef.current).toEqual(["3", "1"]);
+  expect(result.current.jobs.map((entry) => entry.id)).toEqual([3, 1]);
+  expect(result.current.selection).toEqual(["3", "2", "1"]);
+  expect(result.current.selectionRef.current).toEqual(["3", "2", "1"]);
 });

@@ -9,8 +9,9 @@ export interface LaundryListLoad<Extra> {
 }
 
 /**
- * A laundry list with ticks: loads on focus and on demand, the latest-started load alone sets the
- * list, and after each load only jobs still listed stay ticked, so nothing unseen is ever sent.
+ * A laundry list with ticks: loads on focus and on demand, and the latest-started load alone sets the
+ * list. A load leaves the ticks alone: a ticked job the server no longer lists stays ticked and is
+ * sent with the next batch, where the server says which jobs it took.
  */
 export function useLaundryJobList<Extra>(fetchList: () => Promise<LaundryListLoad<Extra>>, initialExtra: Extra) {
   const [jobs, setJobs] = useState<Job[]>([]);
@@ -31,12 +32,10 @@ export function useLaundryJobList<Extra>(fetchList: () => Promise<LaundryListLoa
     setLoading(true);
     const result = await fetchList();
     if (ticket !== latestLoad.current) return;
-    const listed = new Set(result.jobs.map((job) => String(job.id)));
     setJobs(result.jobs);
     setExtra(result.extra);
-    setSelection((current) => current.filter((key) => listed.has(key)));
     setLoading(false);
-  }, [fetchList, setSelection]);
+  }, [fetchList]);
 
   useFocusEffect(
     useCallback(() => {

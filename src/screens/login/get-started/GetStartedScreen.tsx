@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { workerGetGlobalAppSettings } from "@/api/globalAppSettings";
 import { Button } from "@/design-system/components/Button/Button";
 import { DockedButtons } from "@/design-system/components/DockedButtons/DockedButtons";
 import {
@@ -16,7 +17,6 @@ import {
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import type { LoginStackParamList } from "@/frame/navigation/routes";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
-import { refreshGlobalAppSettings } from "@/frame/settings/startupGlobalAppSettings";
 import { t } from "@/i18n";
 import { BrandLogo } from "./BrandLogo";
 import { ImageRail } from "./ImageRail";
@@ -26,10 +26,7 @@ const RAIL_SHARE = 0.175;
 const RAIL_GAP = 16;
 const RAIL_DURATION_MS = 10000;
 
-/**
- * Reloads the global settings once, so the phone step offers the dial codes allowed now. As the first
- * screen of a start-up it reads the answer the settings provider has just had.
- */
+/** Reloads the global settings once, so the phone step offers the dial codes allowed now. */
 function useSettingsRefresh(): boolean {
   const { setGlobalAppSettings } = useSettingsContext();
   const [loading, setLoading] = useState(true);
@@ -41,7 +38,7 @@ function useSettingsRefresh(): boolean {
     let mounted = true;
     (async () => {
       try {
-        const result = await refreshGlobalAppSettings();
+        const result = await workerGetGlobalAppSettings();
         if (result.data && !result.error) setter.current(result.data);
       } catch (error) {
         console.error("Error fetching global app settings:", error);

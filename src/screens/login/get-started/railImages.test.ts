@@ -6,7 +6,7 @@ import { photos } from "./railImages";
 describe("the rail photos", () => {
   // The sizes the rails are told must be the files' own, or the photos are drawn out of shape.
   it("are each as large as their entry says", () => {
-    const folder = path.join(__dirname, "../../../assets/get-started-photos");
+    const folder = path.join(__dirname, "../../../assets/GetStartedPhotos");
     for (const [name, entry] of Object.entries(photos)) {
       const header = fs.readFileSync(path.join(folder, `${name}.png`));
       // A PNG's size stands in its first chunk: width and height, 4 bytes each, from byte 16.

@@ -14,14 +14,14 @@ import type { RailImage, RailPhoto } from "./ImageRail";
 const photo = (source: number): RailPhoto => ({ source, width: 280, height: 300 });
 
 export const photos = {
-  repair_bathroom_faucet: photo(require("@/assets/get-started-photos/repair_bathroom_faucet.png")),
-  clean_couch: photo(require("@/assets/get-started-photos/clean_couch.png")),
-  cabinet_cleaning: photo(require("@/assets/get-started-photos/cabinet_cleaning.png")),
-  replace_air_conditioning: photo(require("@/assets/get-started-photos/replace_air_conditioning.png")),
-  repair_washbasin_leak: photo(require("@/assets/get-started-photos/repair_washbasin_leak.png")),
-  repair_bathroom_faucet_2: photo(require("@/assets/get-started-photos/repair_bathroom_faucet_2.png")),
-  assemble_couch: photo(require("@/assets/get-started-photos/assemble_couch.png")),
-  living_room_cleaning: photo(require("@/assets/get-started-photos/living_room_cleaning.png")),
+  repair_bathroom_faucet: photo(require("@/assets/GetStartedPhotos/repair_bathroom_faucet.png")),
+  clean_couch: photo(require("@/assets/GetStartedPhotos/clean_couch.png")),
+  cabinet_cleaning: photo(require("@/assets/GetStartedPhotos/cabinet_cleaning.png")),
+  replace_air_conditioning: photo(require("@/assets/GetStartedPhotos/replace_air_conditioning.png")),
+  repair_washbasin_leak: photo(require("@/assets/GetStartedPhotos/repair_washbasin_leak.png")),
+  repair_bathroom_faucet_2: photo(require("@/assets/GetStartedPhotos/repair_bathroom_faucet_2.png")),
+  assemble_couch: photo(require("@/assets/GetStartedPhotos/assemble_couch.png")),
+  living_room_cleaning: photo(require("@/assets/GetStartedPhotos/living_room_cleaning.png")),
 } as const;
 
 // Module constants, so the rails never see new lists and are not drawn again.

@@ -189,35 +189,32 @@ describe("login on Continue", () => {
     expect(loginMock.mock.calls[2][0]).toEqual({ token: "123456", phone_number: "912345678", country_code: "+351" });
   });
 
+  // A thrown error that speaks of the connection gets the connection page; any other the generic one.
   it.each([
-    ["a 200", 200, "An unexpected error occurred. Try again, or contact support if the issue continues."],
-    ["a 409", 409, "This action cannot be completed because it conflicts with the current status of your account."],
-  ])("words %s whose answer could not be read as a server error, not as offline", async (_name, status, text) => {
-    await checkedCode({ success: false, status, isConnectionError: false, error: { message: "unreadable_answer" } });
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText("You're offline")).toBeNull();
-    expect(auth.setUser).not.toHaveBeenCalled();
-    expect(screen.queryByTestId("probe-WaitingForActivation")).toBeNull();
+    ["Network request failed", "You're offline"],
+    ["socket: network is unreachable", "You're offline"],
+    ["the connection was reset", "You're offline"],
+    ["device offline", "You're offline"],
+    ["keychain locked", "Something went wrong"],
+  ])("when storing fails with %p, opens %p and its Retry logs in again", async (message, title) => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error(message));
+    await checkedCode({ success: true, status: 200, isConnectionError: false, data: { id: 1, expo_push_token: "t" } });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith("Error logging in:", expect.any(Error));
+    loginMock.mockResolvedValueOnce({ success: false, status: 403, isConnectionError: false, error: { message: "x" } });
+    await act(async () => fireEvent.press(screen.getByTestId("full-page-main")));
+    await screen.findByTestId("probe-SignUpStepOne");
+    expect(loginMock).toHaveBeenCalledTimes(3);
   });
 
-  // A thrown error comes from the device, never from the request: its wording does not make it "offline".
-  it.each(["keychain locked", "Network request failed"])(
-    "opens the generic error when storing fails (%s), and its Go back leads to GetStarted",
-    async (message) => {
-      jest.spyOn(console, "error").mockImplementation(() => undefined);
-      secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error(message));
-      await checkedCode({
-        success: true,
-        status: 200,
-        isConnectionError: false,
-        data: { id: 1, expo_push_token: "t" },
-      });
-      expect(await screen.findByText("Something went wrong")).toBeTruthy();
-      expect(console.error).toHaveBeenCalledWith("Error logging in:", expect.any(Error));
-      fireEvent.press(screen.getByTestId("full-page-dismiss"));
-      expect(await screen.findByTestId("probe-GetStarted")).toBeTruthy();
-    },
-  );
+  it("the generic page's Go back leads to GetStarted", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    secureStoreMock.setItemAsync.mockRejectedValueOnce(new Error("keychain locked"));
+    await checkedCode({ success: true, status: 200, isConnectionError: false, data: { id: 1, expo_push_token: "t" } });
+    fireEvent.press(await screen.findByTestId("full-page-dismiss"));
+    expect(await screen.findByTestId("probe-GetStarted")).toBeTruthy();
+  });
 });
 
 describe("resend", () => {

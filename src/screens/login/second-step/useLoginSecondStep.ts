@@ -19,8 +19,18 @@ export const CODE_LENGTH = 6;
 const closeOnly = () => undefined;
 
 const isRegionRefusal = (outcome: LoginOutcome) => outcome.status === 403 && outcome.error?.message === REGION_REFUSAL;
-// A 409 whose answer could not be read says nothing of the sign-up: it is a server error.
 const isSignUpPending = (outcome: LoginOutcome) => outcome.status === 409 && outcome.error?.message === SIGN_UP_PENDING;
+
+/** Whether a thrown error speaks of the connection, by its message. */
+function isConnectionMessage(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : "";
+  return (
+    message === "Network request failed" ||
+    message.includes("network") ||
+    message.includes("connection") ||
+    message.includes("offline")
+  );
+}
 
 /** The wording's description of a failed check or login, or the given text when it has none. */
 function failureHint(outcome: LoginOutcome, fallbackKey: TranslationKey): string {
@@ -137,10 +147,12 @@ export function useLoginSecondStep(phoneNumber: string, countryCode: string) {
         }
         done();
       } catch (error) {
-        // The login request never throws, so what failed here is the device (storage, navigation), not
-        // the connection: the generic error, whatever the error's wording.
         console.error("Error logging in:", error);
         done();
+        if (isConnectionMessage(error)) {
+          latest.current.pages.showConnectionError(() => run(), closeOnly);
+          return;
+        }
         // "Go back" waits for the page to close itself, so the page's own back step cannot undo it.
         latest.current.pages.showGenericError(
           () => run(),

@@ -87,7 +87,7 @@ it.each([
   fireEvent.press(help);
   expect(navigation.navigate).toHaveBeenCalledWith("FaqDetails", {
     item: expect.objectContaining({
-      title: "How do I create an invoice?",
+      title: "How to create an invoice?",
       video: expect.stringMatching(/o\?prefix=create_invoice\/$/),
     }),
   });

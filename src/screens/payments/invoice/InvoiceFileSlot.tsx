@@ -35,11 +35,13 @@ export function InvoiceFileSlot({ document, onAdd, onRemove }: InvoiceFileSlotPr
           testID="invoice-file-picture"
           source={{ uri: document.uri }}
           style={[styles.square, styles.picture]}
+          accessibilityRole="image"
           accessibilityLabel={document.name}
         />
       ) : (
         <View
           testID="invoice-file-document"
+          accessibilityRole="image"
           accessibilityLabel={document.name}
           style={[styles.square, styles.add, { borderColor: colors.border.default }]}
         >

@@ -76,6 +76,16 @@ it("keeps the newest window's replies when an older window answers last", async 
   expect(soon).toHaveBeenCalledTimes(2);
 });
 
+it("shows the zero record's total until the first load answers", async () => {
+  const first = deferred<AvailableSoonPayments>();
+  soon.mockReturnValueOnce(first.promise);
+  paid.mockResolvedValue([PAYOUT]);
+  renderScreen();
+  expect(screen.getByTestId("payments-total")).toHaveTextContent("€0.00");
+  await act(async () => first.resolve(available("12.00")));
+  expect(screen.getByTestId("payments-total")).toHaveTextContent("€17.00");
+});
+
 it("shows the empty state, and recomputes the toggle from the data in hand", async () => {
   soon.mockResolvedValue(available("12.00"));
   paid.mockResolvedValue([PAYOUT, { ...PAYOUT, payout_id: 10, status: "in_transit", amount: "7.00" }]);
@@ -100,7 +110,9 @@ describe("a window whose loads did not all succeed", () => {
     fail();
     renderScreen();
     await act(async () => undefined);
-    expect(screen.getByText("We couldn't load your payments for this period. Please try again.")).toBeTruthy();
+    expect(screen.getByTestId("payments-load-error")).toHaveTextContent(
+      "Something went wrongSomething went wrong. Please try again.Try again",
+    );
     expect(screen.queryByTestId("payments-total")).toBeNull();
     expect(screen.queryByTestId("payments-empty")).toBeNull();
     expect(screen.queryByTestId("payments-available-soon")).toBeNull();
@@ -111,6 +123,19 @@ describe("a window whose loads did not all succeed", () => {
     expect(soon).toHaveBeenCalledTimes(2);
     expect(paid).toHaveBeenCalledTimes(2);
   });
+});
+
+it("shows an entity's amount text as it came, and a number with two decimals", async () => {
+  soon.mockResolvedValue(available("0.00"));
+  paid.mockResolvedValue([
+    { ...PAYOUT, amount: "1,234.5" },
+    { type: "cash_transaction", amount: 1234.5, currency: "€", total_jobs: 2, completed_date: "2026-05-01", jobs: [3] },
+  ]);
+  renderScreen();
+  expect(await screen.findByTestId("payments-entity-9")).toHaveTextContent(/€1,234\.5(?!0)/);
+  expect(screen.getByTestId("payments-entity-2026-05-01")).toHaveTextContent(/€1234\.50/);
+  fireEvent.press(screen.getByTestId("payments-entity-2026-05-01"));
+  expect(navigation.navigate).toHaveBeenCalledWith("PayoutDetail", expect.objectContaining({ amount: "1234.50" }));
 });
 
 it("shows the empty state only for answers that really are empty", async () => {

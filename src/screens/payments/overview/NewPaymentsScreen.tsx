@@ -11,6 +11,7 @@ import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { useThemeContext } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
+import { amountAsText } from "@/utils/amounts";
 import { capitalizeFirstLetter } from "@/utils/capitalizeFirstLetter";
 import { getDateRange, longDate, PAYMENTS_TIME_WINDOWS } from "./paymentDates";
 import { PaymentsEmptyState } from "./PaymentsEmptyState";
@@ -54,7 +55,7 @@ export function NewPaymentsScreen({ navigation }: Props) {
         ? {
             type: "cash_transaction",
             job_ids: entity.jobs,
-            amount: String(entity.amount),
+            amount: amountAsText(entity.amount),
             completed_date: entity.completed_date,
             currency: entity.currency,
           }
@@ -62,7 +63,7 @@ export function NewPaymentsScreen({ navigation }: Props) {
             type: "bank_transaction",
             payout_id: entity.payout_id ?? "",
             status: entity.status,
-            amount: String(entity.amount),
+            amount: amountAsText(entity.amount),
             due_date: entity.due_date,
             currency: entity.currency,
           },
@@ -154,7 +155,7 @@ export function NewPaymentsScreen({ navigation }: Props) {
                 <Text style={semibold}>{t("payments_count_services", { count: item.total_jobs })}</Text>
               </Text>
             }
-            amount={String(item.amount)}
+            amount={amountAsText(item.amount)}
             currency={item.currency}
             badges={entityBadges(item)}
             onPress={() => openEntity(item)}

@@ -4,7 +4,7 @@ import { useThemeContext } from "@/design-system/theme";
 import { PaymentToggle, type ToggleOption } from "./PaymentToggle";
 
 export interface PaymentSummaryCardProps<K extends string = string> {
-  /** Null while the window has no total to stand behind (nothing loaded, or a failed load). */
+  /** Null while the window has no total to stand behind (after a failed load). */
   amount: string | null;
   currency: string;
   dateRangeLabel: string;

@@ -9,7 +9,7 @@ export function PaymentsLoadError({ onRetry }: { onRetry: () => void }) {
     <PaymentsNotice
       testID="payments-load-error"
       title={t("generic_error_title")}
-      description={t("payments_load_error")}
+      description={t("generic_error_message")}
     >
       <Button
         testID="payments-retry"

@@ -3,6 +3,7 @@ import type { BadgeProps } from "@/design-system/components";
 import { BadgeSizeEnum, BadgeToneEnum, ThemeEnum } from "@/design-system/enums";
 import { PaymentIcons, SystemIcons } from "@/design-system/icons";
 import { t } from "@/i18n";
+import { plainAmount } from "@/utils/amounts";
 
 export type PaymentsToggle = "all" | "paid";
 
@@ -31,7 +32,7 @@ export function summaryTotal(
   const shown = shownEntities(entities, toggle);
   const start = toggle === "all" ? cents(availableSoon.total_amount) : 0;
   const total = shown.reduce((sum, entity) => sum + cents(entity.amount), start);
-  return (total / 100).toFixed(2);
+  return plainAmount(total / 100);
 }
 
 /** Nothing earned in the window; the toggle plays no part. */

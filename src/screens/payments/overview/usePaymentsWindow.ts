@@ -16,6 +16,8 @@ interface Shown {
   data: WindowData | null;
 }
 
+const ZERO: WindowData = { availableSoon: emptyAvailableSoonPayments(), entities: [] };
+
 async function loadWindow(window: PaymentsTimeWindow): Promise<WindowData | null> {
   const { startDate, endDate } = getFilterDateRange(window);
   const [availableSoon, entities] = await Promise.all([
@@ -34,8 +36,9 @@ async function loadWindow(window: PaymentsTimeWindow): Promise<WindowData | null
 export function usePaymentsWindow(window: PaymentsTimeWindow) {
   const [attempt, setAttempt] = useState(0);
   const [shown, setShown] = useState<Shown | null>(null);
-  // The data of the last load that succeeded, kept on screen while the next one loads.
-  const [lastData, setLastData] = useState<WindowData | null>(null);
+  // The data in hand while the next load runs: the zero record before the first answer, then the last
+  // load's data (none after a failed one).
+  const [lastData, setLastData] = useState<WindowData | null>(ZERO);
   const latest = useRef(0);
 
   useEffect(() => {
@@ -55,7 +58,7 @@ export function usePaymentsWindow(window: PaymentsTimeWindow) {
   return {
     availableSoon: data?.availableSoon ?? emptyAvailableSoonPayments(),
     entities: data?.entities ?? [],
-    /** Whether there is a total to show: false while nothing loaded and after a failed load. */
+    /** Whether there is a total to show: false after a failed load, until the next one answers. */
     hasData: data !== null,
     loading,
     failed: !loading && shown?.data === null,

@@ -124,8 +124,9 @@ it("asks for a cash settlement's jobs, with no ids when it has none, and lists t
 it.each([
   [-5, "€-5.00"],
   [-9.6, "€-9.60"],
-  ["12.5", "€12.50"],
-  [1234.5, "€1,234.50"],
+  ["12.5", "€12.5"],
+  ["1,234.50", "€1,234.50"],
+  [1234.5, "€1234.50"],
 ])("a cash settlement's row amount %p reads %s", async (amount, shown) => {
   rows.mockResolvedValue([
     { id: 5, friendly_id: "TV-5", type: "cash_commission", amount: amount as string, performed_date: "2026-05-01" },

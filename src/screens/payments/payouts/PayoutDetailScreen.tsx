@@ -8,6 +8,7 @@ import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { useThemeContext } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
+import { amountAsText } from "@/utils/amounts";
 import { longDate, shortDate } from "../overview/paymentDates";
 import { newestFirst } from "../overview/paymentsSummary";
 import { PaymentTile } from "../overview/PaymentTile";
@@ -69,7 +70,7 @@ export function PayoutDetailScreen({ navigation, route }: Props) {
               testID={`payout-row-${item.id}`}
               title={String(item.friendly_id)}
               subtitle={`${t("payments_service_performed_on")} • ${shortDate(item.performed_date)}`}
-              amount={String(item.amount)}
+              amount={amountAsText(item.amount)}
               currency={detail.currency}
               badges={look.badges}
               isNegative={look.isNegative}

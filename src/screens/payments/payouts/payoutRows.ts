@@ -5,13 +5,17 @@ import { bankBadge, cashBadge, inTransitBadge, paidBadge } from "../overview/pay
 
 const DAY_MS = 86_400_000;
 
-const startOfLocalDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+// The local calendar day counted on a clock without summer time, so every day is DAY_MS long.
+const localDayNumber = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 
-/** Whole days from today to the due date's local day, never below 0; a bare date is midnight UTC. */
+/**
+ * Calendar days from today to the due date's local day, never below 0; a bare date is midnight UTC.
+ * Counted by date, not by the hours between two local midnights, which a change of clocks stretches.
+ */
 export function daysUntilPayout(dueDate: string | undefined, now: Date = new Date()): number {
   const due = new Date(dueDate ?? "");
   if (Number.isNaN(due.getTime())) return 0;
-  return Math.max(0, Math.ceil((startOfLocalDay(due) - startOfLocalDay(now)) / DAY_MS));
+  return Math.max(0, localDayNumber(due) - localDayNumber(now));
 }
 
 /** The kinds of payout line that carry a badge, a sign and perhaps an explanation. */

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { getJobSimplifiedDetails } from "@/api/jobs";
 import { getWorkerPayoutById } from "@/api/payments";
 import type { Payout, PayoutDetailParams } from "@/api/types/payments";
-import { formatAmount } from "@/utils/amounts";
+import { amountAsText } from "@/utils/amounts";
 
 /** The payout of the route, loaded once; until then, and after a failure, the route's own values count. */
 export function usePayoutDetail(params: PayoutDetailParams) {
@@ -25,8 +25,7 @@ export function usePayoutDetail(params: PayoutDetailParams) {
             id: row.id,
             friendly_id: row.friendly_id,
             type: row.type,
-            // The stand-in and the server send numbers here: shown with two decimals like every amount.
-            amount: formatAmount(row.amount),
+            amount: amountAsText(row.amount),
             performed_date: row.performed_date,
           })),
         };

@@ -31,6 +31,9 @@ it.each([
   ["a date-time without offset, local", "2024-05-03T23:30:00", "America/Sao_Paulo", "03-05-2024"],
   ["missing", undefined, "Europe/Lisbon", ""],
   ["not a date", "next week", "Europe/Lisbon", ""],
+  ["29 February outside a leap year", "2023-02-29", "Europe/Lisbon", ""],
+  ["31 April", "2024-04-31", "Europe/Lisbon", ""],
+  ["31 December with a time", "2024-12-31T10:00:00Z", "Europe/Lisbon", "31-12-2024"],
 ])("formatDateOnly: %s", (_why, value, zone, text) => {
   expect(formatDateOnly(value, zone)).toBe(text);
 });

@@ -20,6 +20,9 @@ describe("formatMonthYear", () => {
     ["empty", "Europe/Lisbon", "", ""],
     ["not a date", "Europe/Lisbon", "yesterday", ""],
     ["an impossible date", "Europe/Lisbon", "2023-13-45", ""],
+    ["29 February outside a leap year", "Europe/Lisbon", "2023-02-29", ""],
+    ["31 April with a time", "Europe/Lisbon", "2024-04-31T10:00:00", ""],
+    ["29 February in a leap year", "Europe/Lisbon", "2024-02-29", "February 2024"],
   ])("%s", (_why, tz, value, text) => {
     expect(formatMonthYear(value, tz)).toBe(text);
   });

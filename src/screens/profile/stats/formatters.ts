@@ -12,6 +12,12 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?
 const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/;
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** Whether the text's leading "YYYY-MM-DD" names a day its month has. */
+function isRealDay(text: string): boolean {
+  const [year, month, day] = text.slice(0, 10).split("-").map(Number);
+  return month >= 1 && month <= 12 && day >= 1 && day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 /** The calendar day of a date: four-digit year, month 1–12 and day of the month. */
 export interface CalendarDay {
   year: number;
@@ -28,8 +34,8 @@ export function calendarDayOf(value: unknown, timeZone?: string): CalendarDay | 
   if (value === undefined || value === null || value === "") return null;
   let instant: Dayjs;
   if (typeof value === "string") {
-    // The platform's reading refuses impossible dates ("2023-13-45") that a lenient parser would roll over.
-    if (!ISO_DATE.test(value) || Number.isNaN(new Date(value).getTime())) return null;
+    // Impossible dates are no dates: the platform's reading refuses "2023-13-45" but rolls "2023-02-29" over.
+    if (!ISO_DATE.test(value) || !isRealDay(value) || Number.isNaN(new Date(value).getTime())) return null;
     if (DATE_ONLY.test(value)) {
       // dayjs alone would read a bare date as local midnight.
       instant = dayjs.utc(value);

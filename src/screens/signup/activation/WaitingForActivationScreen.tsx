@@ -56,7 +56,9 @@ export function WaitingForActivationScreen({ navigation }: { navigation?: Leavab
             },
           ]}
         >
-          <Text style={[textStyles.PARAGRAPH_REGULAR, styles.address, { color: new_colors.content.neutral_default }]}>
+          <Text
+            style={[textStyles.PARAGRAPH_MD_REGULAR, styles.address, { color: new_colors.content.neutral_default }]}
+          >
             {email}
           </Text>
           {pickIcon(SystemIcons, "copy", { color: new_colors.content.neutral_default, width: 20, height: 20 })}

@@ -176,12 +176,14 @@ describe("SignUpStepOneScreen", () => {
       expect(engagement()).toEqual([["logCustomEvent", "worker_sign_up_step1"]]);
     });
 
-    it("refuses a typed address that is not one, sending nothing", async () => {
+    it("sends the typed address unchecked", async () => {
+      stepOne.mockResolvedValue(ok());
       open({ auth: { user }, routeParams: { resume: true } });
-      type("sign-up-email", "not an address");
+      type("sign-up-email", " not an address ");
       await press();
-      expect(hint()).toHaveTextContent(/Invalid email/);
-      expect(stepOne).not.toHaveBeenCalled();
+      expect(stepOne).toHaveBeenCalledWith(expect.objectContaining({ worker_id: 41, email: "not an address" }));
+      expect(await screen.findByTestId("probe-SignUpStepTwo")).toBeTruthy();
+      expect(hint()).toBeNull();
     });
 
     it("without a worker id goes straight to step two", async () => {

@@ -12,7 +12,6 @@ import { WorkerSignUpStatus } from "@/frame/engagement/workerSignUpStatus";
 import type { LoginStackParamList, SignUpStepOneParams } from "@/frame/navigation/routes";
 import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { getCurrentLocale } from "@/i18n";
-import { validateEmail } from "../../calendar/phoneCalendarUnit";
 import { writeStoredWorkerId } from "@/utils/storedWorkerId";
 import { deviceRegion, stepOneCountry } from "../signUpCountry";
 import {
@@ -68,11 +67,6 @@ export function useSignUpStepOne(params: SignUpStepOneParams | undefined) {
       if (now.resume) {
         if (workerId === undefined || workerId === null) {
           navigation.navigate("SignUpStepTwo", { countryCode: now.dialCode, phoneNumber: now.phoneNumber });
-          return;
-        }
-        // A typed address must still be one; a blank field keeps the record's.
-        if (email !== "" && !validateEmail(email)) {
-          setHint("invalid_email");
           return;
         }
       } else if (!isStepOneComplete(now.fields) || !known(now.dialCode) || !known(now.phoneNumber)) {

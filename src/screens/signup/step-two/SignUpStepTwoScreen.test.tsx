@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { Pressable, Text } from "react-native";
 
 import { readSignUpToken, writeSignUpToken } from "@/api/loginTokens";
 import { getRegionsAndCities } from "@/api/settings";
 import { workerSignUpStepTwo } from "@/api/signup";
+import { new_customer_light_colors as colors } from "@/design-system/theme/newColors";
 import { resetSecureStore } from "@/platform/testing/secureStore";
 import { probeParams, renderSignUpStack } from "../testing/SignUpTestStack";
 import { SignUpStepTwoScreen } from "./SignUpStepTwoScreen";
@@ -153,16 +154,35 @@ describe("SignUpStepTwoScreen", () => {
     expect(screen.getByTestId("working-row-tuesday")).toHaveTextContent(/Afternoon/);
   });
 
-  it("without a task in the draft, the different-region mode leaves the task row free", async () => {
+  it("without a task in the draft, the different-region mode holds the task row until another country", async () => {
+    stepTwo.mockResolvedValue({ success: true, status: 200, isConnectionError: false });
     open({
-      auth: { signUpDraft: { stepTwo: { country: "PT" }, stepThreeDraft: null } },
-      params: { tryDifferentRegion: true },
+      auth: { user: { id: 8 }, signUpDraft: { stepTwo: { country: "PT" }, stepThreeDraft: null } },
+      params: { countryCode: "PT", phoneNumber: "912000111", tryDifferentRegion: true },
     });
     await waitFor(() => expect(row("region")).toHaveTextContent(/Select region/));
+    await pick("region", "Faro");
+    await pick("cities", "Faro");
+    // Region and city are in, but the task row stays shut and greyed, and Continue with it.
+    const taskLabel = () => within(row("task")).getByText("Add a service");
+    expect(taskLabel()).toHaveStyle({ color: colors.content.on_disabled });
     await act(async () => fireEvent.press(row("task")));
-    expect(await screen.findByTestId("selection-option-painting")).toBeTruthy();
-    // The sheet settles here, not during the next test.
-    await waitFor(() => expect(screen.getByTestId("sheet-backdrop")).toHaveProp("pointerEvents", "auto"));
+    expect(screen.queryByTestId("selection-option-painting")).toBeNull();
+    expect(enabled()).toBe(false);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(stepTwo).not.toHaveBeenCalled();
+
+    await pick("country", "ES");
+    expect(taskLabel()).toHaveStyle({ color: colors.content.neutral_default });
+    await pick("task", "painting");
+    await pick("region", "Madrid");
+    await pick("cities", "Madrid");
+    await pick("cities", "Alcobendas");
+    await waitFor(() => expect(enabled()).toBe(true));
+    await act(async () => fireEvent.press(continueButton()));
+    expect(stepTwo).toHaveBeenCalledWith(
+      expect.objectContaining({ country: "ES", region: "Madrid", desired_tasks: ["painting"] }),
+    );
   });
 
   it("takes a pending navigation out of the context and applies it on the next tick", async () => {

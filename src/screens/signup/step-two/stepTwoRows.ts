@@ -23,7 +23,6 @@ interface RowInput {
   task: SelectOption | null;
   regionFlagged: boolean;
   locked: boolean;
-  taskLocked: boolean;
   language: string;
   chooseCountry: (code: SignUpCountry) => void;
   chooseRegion: (name: string) => void;
@@ -116,8 +115,8 @@ export function stepTwoRows(input: RowInput): StepTwoRow[] {
       label: task
         ? (tasks.find((entry) => entry.value === task.value)?.label ?? task.label)
         : t("desired_tasks_add_label"),
-      look: input.taskLocked ? "disabled" : task ? "complete" : "resting",
-      sheet: input.taskLocked
+      look: input.locked ? "disabled" : task ? "complete" : "resting",
+      sheet: input.locked
         ? null
         : {
             visibleModal: true,

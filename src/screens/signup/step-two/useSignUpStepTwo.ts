@@ -45,7 +45,6 @@ export function useSignUpStepTwo(params: SignUpStepTwoParams | undefined) {
   // Once-only markers, adjusted while drawing so no frame shows the screen before them.
   const [referenceCountry, setReferenceCountry] = useState<string | null>(null);
   if (differentRegion && referenceCountry === null) setReferenceCountry(country);
-  const [taskRestored, setTaskRestored] = useState(false);
   const draft = signUpDraft.stepTwo ?? signUpDraftFromBackend.stepTwo;
   const zonesLoaded = Object.keys(zones).length > 0;
   const [restored, setRestored] = useState(false);
@@ -55,10 +54,7 @@ export function useSignUpStepTwo(params: SignUpStepTwoParams | undefined) {
     if (back.country) setCountry(back.country);
     if (back.region) setRegion(back.region);
     if (back.cities) setCities(back.cities);
-    if (back.task) {
-      setTask(back.task);
-      setTaskRestored(true);
-    }
+    if (back.task) setTask(back.task);
     if (back.hours) setHours(back.hours);
   }
   const [preselected, setPreselected] = useState(false);
@@ -77,9 +73,8 @@ export function useSignUpStepTwo(params: SignUpStepTwoParams | undefined) {
     }, [differentRegion]),
   );
 
+  // Another country lifts the lock: without a task in the draft, that is the way to choose one.
   const locked = differentRegion && country === referenceCountry;
-  // Only a task that came back is held: without one, the worker could never complete this step.
-  const taskLocked = locked && taskRestored;
 
   const chooseCountry = useCallback((code: SignUpCountry) => {
     setCountry(code);
@@ -166,7 +161,6 @@ export function useSignUpStepTwo(params: SignUpStepTwoParams | undefined) {
     hours,
     regionFlagged,
     locked,
-    taskLocked,
     sheet,
     setSheet,
     chooseCountry,

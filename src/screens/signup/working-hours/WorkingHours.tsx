@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from "react";
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
-import type { WorkingHoursEntry } from "@/auth/workingHours";
+import { workingLabel, type WorkingHoursEntry } from "@/auth/workingHours";
 import { Heading } from "@/design-system/components/Heading";
 import { LayoutEnum, TileStateEnum } from "@/design-system/enums/avatarEnums";
 import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums/headingEnums";
@@ -138,7 +138,7 @@ export const WorkingHours = memo(function WorkingHours({
                 numberOfLines={1}
                 style={[textStyles.LABEL_SM_DEFAULT, { color: new_colors.content.neutral_default }]}
               >
-                {entry.working ? entry.working.label : t("add_schedule")}
+                {entry.working ? workingLabel(entry.working) : t("add_schedule")}
               </Text>
             </View>
           </Pressable>

@@ -1,9 +1,7 @@
 import type { WorkingHoursValue } from "@/api/types/calendar";
-import { WEEK_DAYS, type WorkingHoursEntry } from "@/auth/workingHours";
+import { WEEK_DAYS, WORKING_HOURS_VALUES, type WorkingHoursEntry } from "@/auth/workingHours";
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
 import { t } from "@/i18n";
-
-export const WORKING_HOURS_VALUES: readonly WorkingHoursValue[] = ["all_day", "morning", "afternoon"];
 
 const isKnownValue = (value: string): value is WorkingHoursValue =>
   (WORKING_HOURS_VALUES as readonly string[]).includes(value);

@@ -20,9 +20,15 @@ export interface OneButtonModalProps {
 
 /** A message with one button; the button and the backdrop hide it and call `onClose` at once. */
 export default function OneButtonModal({ title, description, buttonText, onClose, ref }: OneButtonModalProps) {
+  const visibility = useLegacyModalHandle(ref);
+  // Hidden first, then told: an owner that shows the message again from `onClose` keeps it shown.
+  const close = () => {
+    visibility.setVisible(false);
+    onClose?.();
+  };
   return (
     <AlertModal
-      visibility={useLegacyModalHandle(ref)}
+      visibility={visibility}
       testID="one-button-modal"
       look="theme"
       margin={theme.MARGINS.modal}
@@ -31,7 +37,7 @@ export default function OneButtonModal({ title, description, buttonText, onClose
       message={description}
       messageSize={15}
       onBackdropPress={onClose}
-      buttons={[{ caption: buttonText ?? "", testID: "one-button-modal-button", onPress: onClose }]}
+      buttons={[{ caption: buttonText ?? "", testID: "one-button-modal-button", keepsOpen: true, onPress: close }]}
     />
   );
 }

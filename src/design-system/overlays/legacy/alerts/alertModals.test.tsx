@@ -86,6 +86,18 @@ describe("OneButtonModal", () => {
     finishHide();
     expect(screen.queryByText("Home")).toBeNull();
   });
+
+  it.each([
+    ["its button", "one-button-modal-button"],
+    ["a tap outside", "one-button-modal-backdrop"],
+  ])("%s hides it first, so an onClose that shows it again keeps it open", (_name, target) => {
+    const ref = createRef<OneButtonModalHandle>();
+    render(<OneButtonModal ref={ref} title="Not available" buttonText="OK" onClose={() => ref.current?.showModal()} />);
+    act(() => ref.current?.showModal());
+    fireEvent.press(screen.getByTestId(target));
+    finishHide();
+    expect(screen.getByText("Not available")).toBeTruthy();
+  });
 });
 
 describe("TwoButtonsModal", () => {

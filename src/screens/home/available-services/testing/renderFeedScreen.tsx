@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -10,11 +10,13 @@ import type { AvailableJobsFilter } from "@/api/types/feed";
 import type { Job } from "@/api/types/jobs";
 import { AuthContext } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { ThemeProvider } from "@/design-system/theme";
 import {
   AvailableServicesContext,
   EMPTY_AVAILABLE_JOBS_FILTER,
   INITIAL_AVAILABLE_SERVICES,
+  type FeedLoadFailure,
 } from "../../AvailableServicesContext";
 import { EMPTY_HELD_FEED, type HeldAvailableJobsFeed } from "../../heldFeed";
 import { AvailableServicesScreen } from "../AvailableServicesScreen";
@@ -25,12 +27,15 @@ export const feedNavigation = createNavigationContainerRef<Record<string, object
 
 /**
  * The feed screen above a "Home" route, with a provider stand-in whose operations are mocks and
- * whose feed for a filter comes from `feedFor`.
+ * whose feed for a filter comes from `feedFor`. A refresh reads the feed again, unless `failNext` has
+ * queued a failure for it: the held feed then stays and the failure is set, as the provider does.
  */
 export function renderFeedScreen(
   feedFor: (filter: AvailableJobsFilter) => Feed,
   initial: Feed = feedFor(EMPTY_AVAILABLE_JOBS_FILTER),
+  initialFailure: FeedLoadFailure | null = null,
 ) {
+  const queued: FeedLoadFailure[] = [];
   const calls = {
     refreshAvailableJobs: jest.fn(async (_quiet?: boolean, _force?: boolean) => undefined),
     updateAvailableJobsFilter: jest.fn(async (_filter: AvailableJobsFilter) => undefined),
@@ -42,6 +47,9 @@ export function renderFeedScreen(
     const [filter, setFilter] = useState<AvailableJobsFilter>(EMPTY_AVAILABLE_JOBS_FILTER);
     const [feed, setFeed] = useState<HeldAvailableJobsFeed>({ ...EMPTY_HELD_FEED, ...initial });
     const [loading, setLoading] = useState(false);
+    const [failure, setFailure] = useState<FeedLoadFailure | null>(initialFailure);
+    const filterRef = useRef(filter);
+    filterRef.current = filter;
     const value = useMemo(
       () => ({
         ...INITIAL_AVAILABLE_SERVICES,
@@ -49,7 +57,19 @@ export function renderFeedScreen(
         availableJobsFilter: filter,
         availableServicesData: feed,
         availableJobsTotalCount: feed.jobs.length + feed.top_picks.length + feed.missing_picks.length,
-        refreshAvailableJobs: calls.refreshAvailableJobs,
+        availableJobsLoadFailure: failure,
+        refreshAvailableJobs: async (quiet?: boolean, force?: boolean) => {
+          if (!quiet) setLoading(true);
+          await calls.refreshAvailableJobs(quiet, force);
+          const failed = queued.shift();
+          if (failed) {
+            setFailure({ ...failed });
+          } else {
+            setFailure(null);
+            setFeed({ ...EMPTY_HELD_FEED, ...feedFor(filterRef.current) });
+          }
+          if (!quiet) setLoading(false);
+        },
         refreshJobsViewingCount: calls.refreshJobsViewingCount,
         updateAvailableJobsFilter: async (next: AvailableJobsFilter) => {
           // As the provider does: the list gives way to its skeleton while the new feed loads.
@@ -60,7 +80,7 @@ export function renderFeedScreen(
           setLoading(false);
         },
       }),
-      [filter, feed, loading],
+      [filter, feed, loading, failure],
     );
     return <AvailableServicesContext.Provider value={value}>{children}</AvailableServicesContext.Provider>;
   }
@@ -78,6 +98,7 @@ export function renderFeedScreen(
                   <Stack.Screen name="Home" component={Home} />
                   <Stack.Screen name="AvailableServices" component={AvailableServicesScreen as never} />
                   <Stack.Screen name="JobDetails" component={Details} />
+                  <Stack.Screen name="FullPageModal" component={FullPageModalScreen as never} />
                 </Stack.Navigator>
               </NavigationContainer>
             </Provider>
@@ -86,7 +107,9 @@ export function renderFeedScreen(
       </ThemeProvider>
     </SafeAreaProvider>,
   );
-  return { ...view, calls };
+  /** Makes the next refresh fail as the provider reports it. */
+  const failNext = (connection: boolean) => queued.push({ connection });
+  return { ...view, calls, failNext };
 }
 
 export const feedJob = (id: number, fields: Partial<Job> = {}): Job => ({

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 
-import {
-  finishHide,
-  HIDE_MS,
-  openLegacyModal as open,
-  pressBackdrop as backdrop,
-} from "@/design-system/overlays/testing/alertModals";
-import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
+import { finishHide, HIDE_MS, openLegacyModal as open, pressBackdrop as backdrop } from "../../testing/alertModals";
+import type { LegacyModalHandle } from "../TouchableOption";
 import CantChargeErrorCustomModal from "./CantChargeErrorCustomModal";
 import RejectJobCustomModal from "./RejectJobCustomModal";
 

@@ -1,8 +1,8 @@
 import type { Ref } from "react";
 
-import { AlertModal } from "@/design-system/overlays/legacy/alerts/AlertModal";
-import { useLegacyModalHandle } from "@/design-system/overlays/legacy/alerts/useLegacyModalHandle";
-import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
+import { AlertModal } from "./AlertModal";
+import { useLegacyModalHandle } from "./useLegacyModalHandle";
+import type { LegacyModalHandle } from "../TouchableOption";
 import { t } from "@/i18n";
 
 export interface RejectJobCustomModalProps {

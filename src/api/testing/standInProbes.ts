@@ -1,0 +1,203 @@
+import { createHmac } from "node:crypto";
+
+import { FORM_BOUNDARY, multipart, type Call, type Method } from "./standInCalls";
+import { ROUTES, type Ctx, type Probe, type RouteRow } from "./standInRoutes";
+
+// The probes of every route the stand-in serves, made from its row: what a client without the
+// right login, token or body sends, and what answers refuse it.
+
+/** Names every plain object answers with something it inherits. */
+export const PROTOTYPE_NAMES = ["__proto__", "constructor", "toString"];
+
+// The signing key of the development build (the stand-in's default), as the app signs the SMS request.
+const DEV_SIGNING_KEY = "tovraDev+Signing*Key00";
+const FOREIGN_ORIGIN = "https://elsewhere.example";
+const BIG_JSON = `{"text":"${"a".repeat(1024 * 1024 + 10)}"}`;
+const JSON_TYPE = "application/json";
+
+const jsonText = (text: string) => ({ raw: { type: JSON_TYPE, bytes: text }, json: undefined });
+const signed = (text: string) => ({
+  ...jsonText(text),
+  headers: { "x-signature": createHmac("sha256", DEV_SIGNING_KEY).update(text).digest("hex") },
+});
+
+/** The body probes: each sent with the owner's login and token, so that only the body is wrong. */
+const BODY_PROBES: Record<"json" | "form" | "bytes" | "signed", [string, (own: Call) => Partial<Call>, number][]> = {
+  json: [
+    ["a body that is not JSON", () => jsonText('{"job_id": 5'), 400],
+    ["a __proto__ key", () => jsonText('{"__proto__": {"polluted": true}}'), 400],
+    ["a constructor.prototype key", () => jsonText('{"constructor": {"prototype": {"polluted": true}}}'), 400],
+    ["a body over 1 MiB", () => jsonText(BIG_JSON), 413],
+  ],
+  signed: [
+    ["a signed body that is not JSON", () => signed('{"phone_number": '), 400],
+    ["a signed __proto__ key", () => signed('{"__proto__": {"polluted": true}}'), 400],
+    ["a body without its signature", () => jsonText('{"country_code":"+351","phone_number":"912345678"}'), 403],
+    ["a body over 1 MiB", () => signed(BIG_JSON), 413],
+  ],
+  form: [
+    ["a form with no boundary", (own) => ({ raw: { type: "multipart/form-data", bytes: own.raw?.bytes ?? "" } }), 400],
+    [
+      "a form whose body uses another boundary",
+      (own) => ({ raw: { type: "multipart/form-data; boundary=----other", bytes: own.raw?.bytes ?? "" } }),
+      400,
+    ],
+    [
+      "a form cut short",
+      (own) => {
+        const bytes = Buffer.from(own.raw?.bytes ?? "");
+        return {
+          raw: { type: `multipart/form-data; boundary=${FORM_BOUNDARY}`, bytes: bytes.subarray(0, bytes.length - 30) },
+        };
+      },
+      400,
+    ],
+    ["a body that is not a form", () => jsonText("{}"), 400],
+    ["a part named __proto__", () => ({ raw: multipart([["__proto__", "x"]]) }), 400],
+    ["a file over 10 MB", () => ({ raw: multipart({}, { pictures: 11 * 1024 * 1024 }) }), 413],
+  ],
+  bytes: [
+    ["a body over 25 MB", () => ({ raw: { type: "image/png", bytes: Buffer.alloc(25 * 1024 * 1024 + 1) } }), 413],
+  ],
+};
+
+const WITH_BODY = new Set(["POST", "PUT", "DELETE"]);
+
+/** The owner's call of a route, with the login its access wants. */
+export function ownerCall(method: Method, pattern: string, row: RouteRow, ctx: Ctx): Call {
+  const login: Partial<Call> =
+    row.access === "session"
+      ? { as: ctx.ana }
+      : row.access === "signup"
+        ? { as: ctx.signUp }
+        : row.access === "bearer"
+          ? { headers: { authorization: `Bearer ${ctx.anaBearer}` } }
+          : {};
+  return { path: pattern, ...login, ...row.call?.(ctx), method };
+}
+
+/** A call changed in part: a new body replaces the old one. */
+function changed(call: Call, patch: Partial<Call>): Call {
+  const next = { ...call, ...patch };
+  if (patch.raw) next.json = undefined;
+  if (patch.json !== undefined) next.raw = undefined;
+  return next;
+}
+
+/** The path of a signed address without its signature. */
+const unsigned = (row: RouteRow, ctx: Ctx) => (row.call?.(ctx).path ?? "").split("?")[0];
+
+function accessProbes(row: RouteRow, changes: boolean): Probe[] {
+  const withoutLogin = [row.withoutLogin ?? (row.access === "bearer" || row.access === "apiKey" ? 401 : 403)];
+  switch (row.access) {
+    case "session":
+      return [
+        { probe: "no login", call: () => ({ as: undefined, csrf: null }), refused: withoutLogin },
+        {
+          probe: "a prototype name as the login cookie",
+          call: () => ({ as: { cookie: "sessionid=constructor", csrf: "constructor" } }),
+          refused: withoutLogin,
+        },
+        ...(changes
+          ? [
+              { probe: "the login and no token", call: () => ({ csrf: null }), refused: [403] },
+              {
+                probe: "the login and another session's token",
+                call: (ctx: Ctx) => ({ csrf: ctx.ines.csrf }),
+                refused: [403],
+              },
+            ]
+          : []),
+      ];
+    case "signup":
+      return [
+        { probe: "no login", call: () => ({ as: undefined, csrf: null }), refused: withoutLogin },
+        {
+          probe: "an active worker's login and token",
+          call: (ctx) => ({ as: ctx.ana, csrf: undefined }),
+          refused: [403],
+        },
+        // The app sends its stored login token there, whatever it holds: only a missing header is refused.
+        { probe: "the sign-up's login and no token", call: () => ({ csrf: null }), refused: [403] },
+      ];
+    case "bearer":
+      return [
+        { probe: "no token", call: () => ({ headers: {} }), refused: withoutLogin },
+        ...[...PROTOTYPE_NAMES, "hasOwnProperty"].map((name) => ({
+          probe: `the token "${name}"`,
+          call: () => ({ headers: { authorization: `Bearer ${name}` } }),
+          refused: withoutLogin,
+        })),
+      ];
+    case "signed":
+      return [
+        { probe: "no signature", call: (ctx) => ({ path: unsigned(row, ctx) }), refused: withoutLogin },
+        {
+          probe: "a forged signature",
+          call: (ctx) => ({ path: `${unsigned(row, ctx)}?expires=99999999999999&signature=${"0".repeat(64)}` }),
+          refused: withoutLogin,
+        },
+      ];
+    case "admin":
+      return changes
+        ? [
+            {
+              probe: "a web page of another origin",
+              call: () => ({ headers: { origin: FOREIGN_ORIGIN } }),
+              refused: [403],
+            },
+            { probe: "a form's text body", call: () => ({ raw: { type: "text/plain", bytes: "{}" } }), refused: [415] },
+          ]
+        : [];
+    case "apiKey":
+      return [{ probe: "no key", call: () => ({}), refused: withoutLogin }];
+    default:
+      return [];
+  }
+}
+
+/** Every probe of one route and method. */
+export function probesOf(method: Method, pattern: string, row: RouteRow) {
+  const changes = !["GET", "HEAD"].includes(method) || row.changes === true;
+  const own = (ctx: Ctx) => ownerCall(method, pattern, row, ctx);
+  const probes: Probe[] = accessProbes(row, changes);
+  const body = row.body ?? "json";
+  if (WITH_BODY.has(method) && body !== "none") {
+    for (const [probe, patch, status] of BODY_PROBES[body]) {
+      probes.push({ probe, call: (ctx) => patch(own(ctx)), refused: [status] });
+    }
+  }
+  if (row.othersRefused) {
+    probes.push({
+      probe: "another worker's login on the owner's record",
+      call: (ctx) => {
+        const call = own(ctx);
+        return row.access === "bearer"
+          ? { headers: { authorization: `Bearer ${ctx.inesBearer}` } }
+          : { as: ctx.ines, csrf: call.csrf === undefined ? undefined : ctx.ines.csrf };
+      },
+      refused: row.othersRefused,
+    });
+  }
+  for (const name of row.prototypeParams ? PROTOTYPE_NAMES : []) {
+    probes.push({
+      probe: `"${name}" as the path's ids`,
+      call: () => ({ path: row.prototypePath?.(name) ?? pattern.replace(/:\w+/g, name) }),
+      refused: row.prototypeParams ?? [],
+    });
+  }
+  probes.push(...(row.extra ?? []));
+  return probes.map((item) => ({ ...item, call: (ctx: Ctx) => changed(own(ctx), item.call(ctx)) }));
+}
+
+/** A row for each route and method: a GET's HEAD takes the GET's row. */
+export function rowOf(route: string): { method: Method; pattern: string; row: RouteRow } | undefined {
+  const [method, pattern] = route.split(" ") as [Method, string];
+  const row = ROUTES[`${method === "HEAD" ? "GET" : method} ${pattern}`];
+  return row && { method, pattern, row };
+}
+
+/** The rows as routes, HEAD ones included. */
+export const ROUTE_KEYS = Object.keys(ROUTES).flatMap((key) =>
+  key.startsWith("GET ") ? [key, key.replace(/^GET /, "HEAD ")] : [key],
+);
