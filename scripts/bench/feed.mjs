@@ -4,11 +4,12 @@
 // build the bench exported. Each build gets a stand-in of its own, seeded through its admin routes.
 // Options: --feed-before REF (default origin/main when it exists; "none" measures this build alone),
 //          --feed-runs N (default 5), --no-feed (skip these figures).
-import { execFileSync, execSync, spawn } from "node:child_process";
+import { execFileSync, execSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
-import { createServer } from "node:net";
 import { loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+
+import { exportBuild, freePort, startStandIn } from "./standIn.mjs";
 
 const FEED_JOBS = 100;
 const SCROLL_FRAMES = 50;
@@ -17,14 +18,6 @@ const SCROLL_STEP_PX = 200;
 const SLOW_FRAME_MS = 50;
 const VIEWPORT = { width: 390, height: 844 };
 const CARD = '[data-testid^="available-job-card-"]';
-
-const freePort = () =>
-  new Promise((done) => {
-    const server = createServer().listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
 
 function gitRef(ref) {
   try {
@@ -41,42 +34,9 @@ function exportCommit(commit) {
   const tree = mkdtempSync(join(tmpdir(), "tovra-bench-feed-src-"));
   execSync(`git archive ${commit} | tar -x -C ${tree}`);
   symlinkSync(resolve("node_modules"), join(tree, "node_modules"), "dir");
-  const dist = mkdtempSync(join(tmpdir(), "tovra-bench-feed-dist-"));
-  console.error(`exporting ${commit.slice(0, 10)} to ${dist} …`);
-  const env = { ...process.env, CI: "1" };
-  delete env.EXPO_PUBLIC_E2E_HARNESS;
-  execFileSync("npx", ["expo", "export", "-p", "web", "--output-dir", dist], {
-    cwd: tree,
-    stdio: ["ignore", "ignore", "inherit"],
-    env,
-  });
+  console.error(`exporting ${commit.slice(0, 10)} …`);
+  const dist = exportBuild(tree);
   return { dist, cleanUp: () => rmSync(tree, { recursive: true, force: true }) };
-}
-
-async function startStandIn(dist) {
-  const port = await freePort();
-  const server = spawn("node_modules/.bin/tsx", ["devserver/main.ts", "--port", String(port), "--dist", dist], {
-    stdio: "ignore",
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-server.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  };
-  const origin = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 200; attempt++) {
-    try {
-      if ((await fetch(`${origin}/__admin/health`)).ok) return { origin, stop };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  stop();
-  throw new Error("the stand-in did not start");
 }
 
 // In the page: the time from the tap on Home's card to the first frame in which a job card has a box.
@@ -245,10 +205,10 @@ export async function benchFeed({ browser, dist, args }) {
     builds.push({ name: "this build", dist, samples: [] });
     for (const build of builds) {
       if (!existsSync(join(build.dist, "index.html"))) throw new Error(`no web build in ${build.dist}`);
-      const standIn = await startStandIn(build.dist);
-      stops.push(standIn.stop);
-      build.origin = standIn.origin;
-      const seeded = await fetch(`${standIn.origin}/__admin/available-feed`, {
+      const port = await freePort();
+      stops.push(await startStandIn(build.dist, port));
+      build.origin = `http://127.0.0.1:${port}`;
+      const seeded = await fetch(`${build.origin}/__admin/available-feed`, {
         method: "POST",
         headers: { "Content-Type": "application/json" },
         body: JSON.stringify({ jobs: FEED_JOBS }),
