@@ -66,6 +66,7 @@ module.exports = config;
  * The main stack's needs form one file, which a returning worker's start fetches beside the main stack.
  */
 const { hintEagerCompile } = require("./scripts/compileHints");
+const { EAGER_PACKAGES, splitEagerStartFile } = require("./scripts/eagerStartFile");
 const { sharedChunkLoader, splitSharedChunk } = require("./scripts/sharedChunks");
 
 const START_FILE = /(^|\/)src\/app\/navigation\/MainStack\.tsx$/;
@@ -96,6 +97,14 @@ config.serializer.customSerializer = Object.assign(async (...props) => {
   runtime.source = runtime.source.replace(`${oldName}.map`, `${newName}.map`);
   runtime.source += `\n${sharedChunkLoader(split.table)}\n`;
   hintEagerCompile(bundle.artifacts);
+  // The renderer, navigation and the web primitives leave the entry for a file that compiles as it arrives.
+  const [, , graph, options] = props;
+  const eagerIds = new Set(
+    [...graph.dependencies.keys()]
+      .filter((file) => EAGER_PACKAGES.test(file))
+      .map((file) => options.createModuleId(file)),
+  );
+  bundle.artifacts = splitEagerStartFile(bundle.artifacts, (id) => eagerIds.has(id));
   return asText ? JSON.stringify(bundle) : bundle;
 }, expoSerializer);
 

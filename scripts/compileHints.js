@@ -1,8 +1,9 @@
 /*
  * On-demand files come ahead of their first use (the areas a screen leads to load while it shows), so
  * every function in them is compiled as the file arrives, off the main thread, instead of on its first
- * call, in the middle of the worker's first move into the area. The first screen's files keep the
- * browser's lazy compiling: most of their functions never run before it draws.
+ * call, in the middle of the worker's first move into the area. The entry keeps the browser's lazy
+ * compiling (most of its functions never run before the first screen draws), but for the packages that
+ * `eagerStartFile.js` moves into a marked file of their own.
  */
 const HINT = "//# allFunctionsCalledOnLoad";
 

@@ -283,4 +283,12 @@ function sharedChunkLoader(table) {
   return `(function(g){var shared=${JSON.stringify(table)},load;Object.defineProperty(g,"__loadBundleAsync",{configurable:true,get:function(){return load&&function(path){var with_=shared[path]||[];return Promise.all(with_.map(function(file){return load(file)}).concat([load(path)])).then(function(){})}},set:function(f){load=f}})})(globalThis);`;
 }
 
-module.exports = { splitSharedChunk, sharedChunkLoader, readBundle, cutSourceMap, decodeMappings, encodeMappings };
+module.exports = {
+  splitSharedChunk,
+  sharedChunkLoader,
+  readBundle,
+  readDefinition,
+  cutSourceMap,
+  decodeMappings,
+  encodeMappings,
+};
