@@ -4,7 +4,7 @@
 import { startStandInProcess, type RunningStandIn } from "./testing/standInProcess";
 import { login as loginTo, multipart, send as sendTo, type Call, type Who } from "./testing/standInCalls";
 import { ownerCall, probesOf, rowOf, ROUTE_KEYS } from "./testing/standInProbes";
-import { BLOCK, iso, STEP_TWO, type Ctx } from "./testing/standInRoutes";
+import { BLOCK, iso, STEP_ONE, STEP_TWO, type Ctx } from "./testing/standInRoutes";
 
 // Probes the stand-in as an outside client would: every refused request answers as the server
 // would and leaves what the owner reads afterwards as it was.
@@ -30,15 +30,6 @@ const WEEK = {
   friday: "afternoon",
   saturday: null,
   sunday: null,
-};
-const STEP_ONE = {
-  first_name: "Rui",
-  last_name: "Prova",
-  email: "rui.prova@example.pt",
-  country_code: "+351",
-  phone_number: "919999000",
-  locale: "pt",
-  country: "PT",
 };
 
 beforeAll(async () => {

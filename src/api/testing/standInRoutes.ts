@@ -98,7 +98,8 @@ export const BLOCK = {
   is_recurring: false,
   recurrence_rule: null,
 };
-const STEP_ONE = {
+/** A step-one form of a new sign-up. */
+export const STEP_ONE = {
   first_name: "Rui",
   last_name: "Prova",
   email: "rui.prova@example.pt",
