@@ -16,12 +16,10 @@ import { benchFirstMoves } from "./bench/firstMoves.mjs";
 import { benchReturningStart } from "./bench/returningStart.mjs";
 import { exportBuild, freePort, startStandIn } from "./bench/standIn.mjs";
 import { FIRST_SCREEN_JS_BUDGET } from "./firstScreenBudget.mjs";
+import { optionReader } from "./bench/options.mjs";
 
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const index = args.indexOf(`--${name}`);
-  return index >= 0 ? args[index + 1] : fallback;
-};
+const option = optionReader(args);
 const runs = Number(option("runs", "9"));
 const cpuThrottle = Number(option("cpu-throttle", "1"));
 const out = option("out", "");

@@ -10,6 +10,7 @@ import { loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
 import { exportBuild, freePort, startStandIn } from "./standIn.mjs";
+import { optionReader } from "./options.mjs";
 
 const FEED_JOBS = 100;
 const SCROLL_FRAMES = 50;
@@ -181,10 +182,7 @@ function print(builds, load) {
  * `browser` is a launched Chromium.
  */
 export async function benchFeed({ browser, dist, args }) {
-  const option = (name, fallback) => {
-    const index = args.indexOf(`--${name}`);
-    return index >= 0 ? args[index + 1] : fallback;
-  };
+  const option = optionReader(args);
   if (args.includes("--no-feed")) return null;
   const runs = Number(option("feed-runs", "5"));
   const beforeRef = option("feed-before", "origin/main");

@@ -9,12 +9,10 @@ import { chromium } from "@playwright/test";
 import { benchFirstMoves } from "./firstMoves.mjs";
 import { benchReturningStart } from "./returningStart.mjs";
 import { freePort, startStandIn } from "./standIn.mjs";
+import { optionReader } from "./options.mjs";
 
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const index = args.indexOf(`--${name}`);
-  return index >= 0 ? args[index + 1] : fallback;
-};
+const option = optionReader(args);
 const runs = Number(option("runs", "9"));
 const cpuThrottle = Number(option("cpu-throttle", "1"));
 const out = option("out", "");

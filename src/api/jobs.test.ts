@@ -183,6 +183,13 @@ describeRequestFunction("getJobSimplifiedDetails", {
   empty: [],
 });
 
+// The answer's page as the app keeps it.
+const FEED_READ = {
+  gives: {
+    kind: "feed",
+    feed: { jobs, page: 1, pageSize: 100, has_more: false, totalCount: 2, potential_earnings: 60, missing_earnings: 0 },
+  },
+};
 const FEED_REFUSED = { gives: { kind: "failed", connection: false } };
 const FEED_UNANSWERED = { gives: { kind: "failed", connection: true }, logs: true } as const;
 
@@ -197,20 +204,7 @@ describeRequestFunction("getWorkerAvailableJobs", {
   logText: "Error fetching worker available jobs:",
   answer: { jobs, pageSize: 100, has_more: false, totalCount: 2, potential_earnings: "60.00" },
   outcomes: {
-    "200": {
-      gives: {
-        kind: "feed",
-        feed: {
-          jobs,
-          page: 1,
-          pageSize: 100,
-          has_more: false,
-          totalCount: 2,
-          potential_earnings: 60,
-          missing_earnings: 0,
-        },
-      },
-    },
+    "200": FEED_READ,
     "no token": {
       gives: {
         kind: "feed",
@@ -225,20 +219,7 @@ describeRequestFunction("getWorkerAvailableJobs", {
         },
       },
     },
-    "empty token": {
-      gives: {
-        kind: "feed",
-        feed: {
-          jobs,
-          page: 1,
-          pageSize: 100,
-          has_more: false,
-          totalCount: 2,
-          potential_earnings: 60,
-          missing_earnings: 0,
-        },
-      },
-    },
+    "empty token": FEED_READ,
     "status 500": FEED_REFUSED,
     // An answer came: the server's failure, not a lost connection.
     "not JSON": { ...FEED_REFUSED, logs: true },
