@@ -113,18 +113,24 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
     },
   );
 
+  /** The form of a logged-in worker's multipart change; otherwise the refusal is sent and null given. */
+  const authorizedForm = async (request: FastifyRequest, reply: FastifyReply): Promise<Form | null> => {
+    if (!authorize(request, reply, state)) return null;
+    try {
+      return await readForm(request);
+    } catch (error) {
+      formRefusal(reply, error);
+      return null;
+    }
+  };
+
   // Multipart parsing stays inside this scope so other areas can register their own.
   void app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 20 } });
 
     scope.post("/api/worker_upload_task_report", async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
-      let form: Form;
-      try {
-        form = await readForm(request);
-      } catch (error) {
-        return formRefusal(reply, error);
-      }
+      const form = await authorizedForm(request, reply);
+      if (!form) return reply;
       const { fields, pictures } = form;
       const job = ownJob(request, reply, fields.job_id);
       if (!job) return reply;
@@ -149,13 +155,8 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
     });
 
     scope.post("/api/worker_propose_material", async (request, reply) => {
-      if (!authorize(request, reply, state)) return reply;
-      let form: Form;
-      try {
-        form = await readForm(request);
-      } catch (error) {
-        return formRefusal(reply, error);
-      }
+      const form = await authorizedForm(request, reply);
+      if (!form) return reply;
       const { fields, pictures } = form;
       const job = ownJob(request, reply, fields.job_id);
       if (!job) return reply;
