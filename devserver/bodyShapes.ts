@@ -183,9 +183,14 @@ export function installBodyShapes(app: FastifyInstance): void {
       if (shape) route.schema = { ...route.schema, body: shape };
     }
   });
-  app.setErrorHandler((error: Error & { validation?: unknown; validationContext?: string }, request, reply) => {
-    if (!error.validation || error.validationContext !== "body") throw error;
-    const key = `${request.method} ${request.routeOptions.url ?? ""}`;
-    return reply.code(400).send(REFUSALS[key] ?? { detail: `body ${error.message}` });
-  });
+  app.setErrorHandler(
+    (error: Error & { code?: string; validation?: unknown; validationContext?: string }, request, reply) => {
+      // A body refused for its size is read on and dropped rather than the socket closed under it: closing
+      // while the client still sends resets the connection, and the client may never read the 413.
+      if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE") reply.removeHeader("connection");
+      if (!error.validation || error.validationContext !== "body") throw error;
+      const key = `${request.method} ${request.routeOptions.url ?? ""}`;
+      return reply.code(400).send(REFUSALS[key] ?? { detail: `body ${error.message}` });
+    },
+  );
 }

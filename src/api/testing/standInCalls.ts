@@ -47,10 +47,12 @@ export function send(origin: string, call: Call, timeoutMs = 20_000): Promise<An
   if (csrf !== undefined && csrf !== null) headers["x-csrftoken"] = csrf;
   Object.assign(headers, call.headers);
   return new Promise((resolve, reject) => {
+    let answered = false;
     const outgoing = httpRequest(
       call.path.startsWith("http") ? call.path : `${origin}${call.path}`,
       { method: call.method ?? "GET", headers, timeout: timeoutMs },
       (incoming) => {
+        answered = true;
         const chunks: Buffer[] = [];
         incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
         incoming.on("end", () => {
@@ -71,6 +73,10 @@ export function send(origin: string, call: Call, timeoutMs = 20_000): Promise<An
     outgoing.on("error", (error: NodeJS.ErrnoException) =>
       error.code === "EPIPE" || error.code === "ECONNRESET" ? undefined : reject(error),
     );
+    // A socket closed under the body with no answer read fails the call rather than leaving it waiting.
+    outgoing.on("close", () => {
+      if (!answered) reject(new Error(`the connection closed with no answer to ${call.path}`));
+    });
     if (payload) outgoing.write(payload);
     outgoing.end();
   });
