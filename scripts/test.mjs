@@ -6,6 +6,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 const e2eReport = join(tmpdir(), `tovra-e2e-report-${process.pid}.json`);
+// The phone bundles are built only to see that every module resolves on a phone; they are thrown away.
+const phoneExport = join(tmpdir(), `tovra-phone-export-${process.pid}`);
 
 const steps = [
   ["lint", "npx", ["eslint", "--concurrency", "4", "."]],
@@ -15,6 +17,8 @@ const steps = [
   ["unit and component tests", "npx", ["jest", "--ci"]],
   ["web export", "npx", ["expo", "export", "-p", "web", "--source-maps"]],
   ["export check", "node", ["scripts/check-export.mjs", "dist"]],
+  ["phone export (android)", "npx", ["expo", "export", "-p", "android", "--output-dir", join(phoneExport, "android")]],
+  ["phone export (ios)", "npx", ["expo", "export", "-p", "ios", "--output-dir", join(phoneExport, "ios")]],
   ["browser tests", "npx", ["playwright", "test"], { E2E_JSON_REPORT: e2eReport }],
 ];
 
@@ -57,6 +61,7 @@ function summary() {
   console.log(`${"total".padEnd(28)} ${total.toFixed(1).padStart(7)} s`);
   const flaky = flakyTests();
   rmSync(e2eReport, { force: true });
+  rmSync(phoneExport, { recursive: true, force: true });
   if (flaky.length > 0) {
     console.log(`\n=== flaky: ${flaky.length} browser test(s) passed only on their retry ===`);
     for (const line of flaky) console.log(`  ${line}`);
