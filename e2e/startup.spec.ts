@@ -26,6 +26,27 @@ async function hook(page: Page, name: string, ...args: unknown[]): Promise<unkno
   );
 }
 
+/** Holds the login check until the returned call lets it through; what shows meanwhile needs no answer. */
+async function holdLoginCheck(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/api/worker_is_logged_in", async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The language tables the page fetched, by language, in the order asked. */
+function watchTables(page: Page): string[] {
+  const tables: string[] = [];
+  page.on("request", (sent) => {
+    const table = /\/(en|pt|es)-[0-9a-f]{32}\.js$/.exec(new URL(sent.url()).pathname);
+    if (table) tables.push(table[1]);
+  });
+  return tables;
+}
+
 test.use({ locale: "en-GB" });
 
 test.beforeEach(async ({ request }) => {
@@ -108,17 +129,31 @@ test("a stored session opens Home in the worker's language", async ({ page }) =>
   // The demo worker speaks Portuguese; the browser is English.
   await expect(page.getByTestId("home-card-12")).toContainText("Ajuda");
   await expect(page.getByTestId("screen-GetStarted")).toHaveCount(0);
+  // A screen reader reads the page as Portuguese too.
+  await expect(page.locator("html")).toHaveAttribute("lang", "pt");
 });
+
+for (const [browser, language, title] of [
+  ["pt-PT", "pt", "Encontra trabalhos e gere os teus ganhos"],
+  ["es-ES", "es", "Encuentra trabajos y gestiona tus ganancias"],
+  ["en-GB", "en", "Find jobs and manage your earnings"],
+] as const) {
+  test.describe(`a browser in ${browser}`, () => {
+    test.use({ locale: browser });
+
+    test(`starts GetStarted in "${language}", and the page says so`, async ({ page }) => {
+      await page.goto("/");
+      await expect(page.getByTestId("app-title")).toHaveText(title);
+      await expect(page.locator("html")).toHaveAttribute("lang", language);
+    });
+  });
+}
 
 test("a returning worker's start asks each thing once, but the country once for each request that sends it", async ({
   page,
   request,
 }) => {
-  const tables: string[] = [];
-  page.on("request", (sent) => {
-    const table = /\/(en|pt|es)-[0-9a-f]{32}\.js$/.exec(new URL(sent.url()).pathname);
-    if (table) tables.push(table[1]);
-  });
+  const tables = watchTables(page);
   await loginDemo(page.request);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
@@ -165,11 +200,23 @@ test("a 403 login check with an empty body also shows the region screen", async 
 
 test("an old app version holds at the store-update dialog until Maybe later", async ({ page, request }) => {
   await failNext(request, "/api/worker_app_options", { status: 200, body: appOptions("9.0.0"), times: 5 });
+  // The dialog shows before the login check answers, and reads its texts, never its keys.
+  const releaseLoginCheck = await holdLoginCheck(page);
   // The page's clock runs as usual, but can jump past the moment the splash would otherwise fade.
   await page.clock.install();
   await page.goto("/");
-  await expect(page.getByRole("dialog", { name: "New App Version" })).toBeVisible();
+  const dialog = page.getByRole("dialog", { name: "New App Version", exact: true });
+  await expect(dialog).toBeVisible();
+  for (const text of [
+    "New App Version",
+    "Update now to ensure all services work as expected and enjoy the latest features!",
+    "Update now",
+    "Maybe later",
+  ]) {
+    await expect(dialog.getByText(text, { exact: true })).toBeVisible();
+  }
   await expectAccessible(page, "the store-update dialog");
+  releaseLoginCheck();
   await page.clock.fastForward(3000);
   await page.clock.runFor(500);
   await expect(page.getByTestId("splash-overlay")).toBeVisible();
@@ -180,6 +227,44 @@ test("an old app version holds at the store-update dialog until Maybe later", as
   await page.getByText("Maybe later").click();
   await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
   await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+});
+
+test.describe("a browser in Portuguese", () => {
+  test.use({ locale: "pt-PT" });
+
+  test("shows the store-update dialog in Portuguese before the login check answers", async ({ page, request }) => {
+    await failNext(request, "/api/worker_app_options", { status: 200, body: appOptions("9.0.0"), times: 5 });
+    const tables = watchTables(page);
+    const releaseLoginCheck = await holdLoginCheck(page);
+    await page.goto("/");
+    const dialog = page.getByRole("dialog", { name: "Nova versão da app", exact: true });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText("Atualizar agora", { exact: true })).toBeVisible();
+    await expect(dialog.getByText("Talvez mais tarde", { exact: true })).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "pt");
+    releaseLoginCheck();
+    await dialog.getByText("Talvez mais tarde", { exact: true }).click();
+    await expect(page.getByTestId("app-title")).toHaveText("Encontra trabalhos e gere os teus ganhos");
+    expect(tables).toEqual(["pt"]);
+  });
+});
+
+test("on a wide window each picture rail spans the page's width", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto("/");
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+  for (const rail of ["rail-1", "rail-2", "rail-3"]) {
+    // Wherever its sweep has it, the row covers the window but for the gap after a tile.
+    const row = page.getByTestId(rail).locator(":scope > div");
+    await expect
+      .poll(() =>
+        row.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return box.left <= 16 && box.right >= window.innerWidth;
+        }),
+      )
+      .toBe(true);
+  }
 });
 
 test("a return to the foreground applies a patch update, and reloads only when one was downloaded", async ({

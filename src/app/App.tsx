@@ -2,6 +2,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AnimatedSplashScreen } from "@/frame/splash/AnimatedSplashScreen";
+import { usePageLanguage } from "@/frame/startup/usePageLanguage";
 import { AppProvider } from "./AppProvider";
 import { Main } from "./Main";
 import { usePreloadMainStack } from "./navigation/usePreloadMainStack";
@@ -20,6 +21,7 @@ function MainStackPreload() {
 
 /** The root component: the providers, the safe area, the splash and `Main`. Screens that open sheets bring their host. */
 export default function App() {
+  usePageLanguage();
   const harness = harnessModule?.harnessPageName() ?? null;
   if (harnessModule && harness) return <harnessModule.HarnessRoot name={harness} />;
   return (

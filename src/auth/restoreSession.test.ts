@@ -35,6 +35,24 @@ describe("the restore's language", () => {
     expect(i18n.loadedLocales()).toEqual(loaded);
   });
 
+  it("keeps the device's language until the worker's table is in", async () => {
+    const spanish = tableLoaders.es;
+    let asked: () => void = () => undefined;
+    const tableAsked = new Promise<void>((resolve) => (asked = resolve));
+    let arrive: () => void = () => undefined;
+    jest.spyOn(tableLoaders, "es").mockImplementation(() => {
+      asked();
+      return new Promise((resolve) => (arrive = () => resolve(spanish())));
+    });
+    const restoring = restoreAs("es", "pt");
+    expect(i18n.locale).toBe("pt");
+    await tableAsked;
+    expect(i18n.locale).toBe("pt");
+    arrive();
+    await restoring;
+    expect(i18n.locale).toBe("es");
+  });
+
   it("falls back to English when the start-up language's table does not come", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     jest.spyOn(tableLoaders, "es").mockRejectedValue(new Error("offline"));

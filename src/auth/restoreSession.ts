@@ -1,5 +1,5 @@
 import type { SessionCheck } from "@/api/session";
-import { getCurrentLocale, i18n, loadLanguage, toAppLocale, type AppLocale } from "@/i18n";
+import { i18n, loadLanguage, toAppLocale, type AppLocale } from "@/i18n";
 import { asRecord, signupFlags } from "./signupConflict";
 import { storeSessionToken } from "./storeSessionToken";
 import type { Setter, Worker } from "./types";
@@ -19,10 +19,6 @@ export interface RestoreDeps {
   checkSession: () => Promise<SessionCheck>;
   deviceLocale: () => AppLocale;
   storeToken?: typeof storeSessionToken;
-}
-
-function setLocale(locale: AppLocale) {
-  i18n.locale = locale;
 }
 
 async function applyConflict(data: unknown, targets: RestoreTargets, storeToken: typeof storeSessionToken) {
@@ -53,25 +49,43 @@ async function applyConflict(data: unknown, targets: RestoreTargets, storeToken:
   }
 }
 
-async function applyWorker(worker: unknown, targets: RestoreTargets, storeToken: typeof storeSessionToken) {
+/** Applies the worker of a 200 answer; returns the worker's saved language (anything unknown means English). */
+async function applyWorker(
+  worker: unknown,
+  targets: RestoreTargets,
+  storeToken: typeof storeSessionToken,
+): Promise<AppLocale> {
   const body = asRecord(worker);
   const flags = signupFlags(body);
   targets.setWorkerIsDoingOnboardingTraining(flags.worker_is_doing_onboarding_training);
   targets.setWaitingForSecondStep(flags.worker_is_waiting_for_second_step_signup);
   targets.setWaitingForThirdStep(flags.worker_is_waiting_for_third_step_signup);
   targets.setWaitingForActivation(flags.worker_is_waiting_for_activation);
-  // The worker's saved language wins over the device's, and anything unknown means English.
-  setLocale(toAppLocale(body.locale));
   // The token is stored before `user` is set, so whoever sees the worker finds its token.
   await storeToken(body.expo_push_token, "login");
   targets.setUser({ ...body, ...flags } as Worker);
+  return toAppLocale(body.locale);
+}
+
+/**
+ * Makes `locale` the interface language once its table is in (English's in its place when it does not
+ * come), so that whatever draws meanwhile keeps reading the language it had, never a key.
+ */
+async function switchLanguage(locale: AppLocale): Promise<void> {
+  await loadLanguage(locale).catch(async (error: unknown) => {
+    console.warn("[AuthContext] Language table not loaded:", error instanceof Error ? error.message : error);
+    if (locale !== "en") await loadLanguage("en").catch(() => undefined);
+  });
+  i18n.locale = locale;
 }
 
 /** Restores the login from the API server's session. Ends without throwing, whatever the answer. */
 export async function restoreSession(targets: RestoreTargets, deps: RestoreDeps): Promise<void> {
   const storeToken = deps.storeToken ?? storeSessionToken;
   const deviceLanguage = deps.deviceLocale();
-  setLocale(deviceLanguage);
+  // The start-up language, at once; its table comes when something draws before the check has answered.
+  i18n.locale = deviceLanguage;
+  let locale = deviceLanguage;
   try {
     const answer = await deps.checkSession();
     if (answer.status === 403) {
@@ -81,16 +95,13 @@ export async function restoreSession(targets: RestoreTargets, deps: RestoreDeps)
     } else if (answer.status === 409) {
       await applyConflict(answer.data, targets, storeToken);
     } else if (answer.status === 200) {
-      await applyWorker(answer.worker, targets, storeToken);
+      // The worker's saved language wins over the device's.
+      locale = await applyWorker(answer.worker, targets, storeToken);
     }
   } catch (error) {
     console.warn("[AuthContext] Session restore failed:", error instanceof Error ? error.message : error);
-    setLocale(deviceLanguage);
+    locale = deviceLanguage;
   }
-  // Only the language the app starts in is loaded, before anything is drawn; English when that one does not come.
-  const locale = getCurrentLocale();
-  await loadLanguage(locale).catch(async (error: unknown) => {
-    console.warn("[AuthContext] Language table not loaded:", error instanceof Error ? error.message : error);
-    if (locale !== "en") await loadLanguage("en").catch(() => undefined);
-  });
+  // Only the language the app starts in is loaded, before the app is drawn; English when that one does not come.
+  await switchLanguage(locale);
 }

@@ -61,6 +61,22 @@ export function getCurrentLocale(): AppLocale {
   return toAppLocale(i18n.locale);
 }
 
+/**
+ * The language the texts read in now: the current one when its table is in, English when only English's
+ * is, and null while no table serves the current language (a lookup would give the missing-key text).
+ */
+export function textLanguage(): AppLocale | null {
+  const loaded = i18n.loadedLocales();
+  const current = getCurrentLocale();
+  if (loaded.includes(current)) return current;
+  return loaded.includes("en") ? "en" : null;
+}
+
+/** Calls `listener` after every change of the interface language or of the loaded tables. */
+export function onLanguageChange(listener: () => void): () => void {
+  return i18n.subscribe(listener);
+}
+
 /** Keeps only the chosen table until the reload that follows every language change. */
 export async function changeLanguage(locale: AppLocale): Promise<void> {
   i18n.store({ [locale]: await tableLoaders[locale]() });

@@ -7,8 +7,11 @@ export {
   i18n,
   isAppLocale,
   loadLanguage,
+  onLanguageChange,
   t,
+  textLanguage,
   toAppLocale,
 } from "./i18n";
 export type { AppLocale } from "./i18n";
 export type { TranslationKey } from "./types";
+export { useTextsReady } from "./useTextsReady";

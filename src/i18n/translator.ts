@@ -33,21 +33,40 @@ function pluralForm(count: number | undefined, forms: PluralForms): keyof Plural
 export class Translator {
   readonly defaultLocale = "en";
   readonly enableFallback = true;
-  locale = "en";
+  private current = "en";
   private tables: Record<string, TranslationTable>;
+  private listeners = new Set<() => void>();
 
   constructor(tables: Record<string, TranslationTable>) {
     this.tables = { ...tables };
   }
 
+  get locale(): string {
+    return this.current;
+  }
+
+  set locale(code: string) {
+    if (code === this.current) return;
+    this.current = code;
+    this.changed();
+  }
+
+  /** Calls `listener` after every change of the locale or of the loaded tables; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   /** Replaces every loaded table; used when the language changes before a reload. */
   store(tables: Record<string, TranslationTable>): void {
     this.tables = { ...tables };
+    this.changed();
   }
 
   /** Adds one language's table beside the loaded ones. */
   add(locale: string, table: TranslationTable): void {
     this.tables = { ...this.tables, [locale]: table };
+    this.changed();
   }
 
   loadedLocales(): string[] {
@@ -62,6 +81,10 @@ export class Translator {
       if (table && Object.prototype.hasOwnProperty.call(table, key)) return Boolean(table[key]);
     }
     return false;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   t(key: string, options: TranslateOptions = {}): string {

@@ -19,7 +19,33 @@ describe("sentryBeforeSend", () => {
       },
       {},
     ],
+    // The latest request breadcrumb counts, whatever request the event came from.
+    [
+      "no request, and a 403 as the latest fetch breadcrumb",
+      {
+        message: "Cannot read property 'id' of undefined",
+        breadcrumbs: [{ category: "fetch", data: { url: API, status_code: 403 } }],
+      },
+      {},
+    ],
+    [
+      "a 404 xhr breadcrumb after a 200 one, then one with no status and a navigation",
+      {
+        breadcrumbs: [
+          { category: "xhr", data: { url: API, status: 200 } },
+          { category: "xhr", data: { url: API, status: 404 } },
+          { category: "fetch", data: { url: API } },
+          { category: "navigation", data: { status_code: 200 } },
+        ],
+      },
+      {},
+    ],
     ["the decimal text of 404 in extra", { extra: { status: "404" } }, {}],
+    [
+      "a zero exception status passes on to the response",
+      { contexts: { response: { status_code: 404 } } },
+      { originalException: { status: 0 } },
+    ],
     ["the exception's status", {}, { originalException: { status: 409 } }],
     ["the response context", { contexts: { response: { status_code: 422 } } }, {}],
   ])("drops an event about a 4xx answer that loses the draw: %s", (_case, event, hint) => {
@@ -27,7 +53,7 @@ describe("sentryBeforeSend", () => {
     expect(sentryBeforeSend({ event_id: "e2", ...event }, hint, win)).toMatchObject({ sampled: true });
   });
 
-  it.each<[string, ReportEvent]>([
+  it.each<[string, ReportEvent, Record<string, unknown>?]>([
     ["a 500 answer", { request: { status: 500 } }],
     ["no status at all", { message: "TypeError" }],
     [
@@ -40,16 +66,24 @@ describe("sentryBeforeSend", () => {
         ],
       },
     ],
-    // A crash that merely follows a routine 403 is not about it.
     [
-      "an unrelated crash after a 403 request",
+      "no request, and a 200 breadcrumb after the 403 one",
       {
         message: "Cannot read property 'id' of undefined",
-        breadcrumbs: [{ category: "fetch", data: { url: API, status_code: 403 } }],
+        breadcrumbs: [
+          { category: "fetch", data: { url: API, status_code: 403 } },
+          { category: "fetch", data: { url: "https://api.example/other", status_code: 200 } },
+        ],
       },
     ],
-  ])("always sends %s", (_case, event) => {
-    const sent = sentryBeforeSend(event, {}, lose);
+    // The first status set wins, even one that is no number.
+    [
+      "an exception status that is no number, before a 404 response",
+      { contexts: { response: { status_code: 404 } } },
+      { originalException: { status: "Not Found" } },
+    ],
+  ])("always sends %s", (_case, event, hint = {}) => {
+    const sent = sentryBeforeSend(event, hint, lose);
     expect(sent).not.toBeNull();
     expect(sent?.sampled).toBeUndefined();
   });

@@ -5,9 +5,15 @@ const CLIENT_ERROR_KEEP_RATE = 0.001;
 
 const SECRET_HEADERS = /^(cookie|set-cookie|x-csrftoken|authorization)$/i;
 
-function asStatus(value: unknown): number | null {
-  const status = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof status === "number" && Number.isFinite(status) && status !== 0 ? status : null;
+/** A value that is set and not zero; a decimal text counts as its number. */
+function setAndNotZero(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  return !(typeof value === "string" ? value.trim() === "" || Number(value) === 0 : value === 0);
+}
+
+function asNumber(value: unknown): number | null {
+  const status = typeof value === "string" ? Number(value) : value;
+  return typeof status === "number" && Number.isFinite(status) ? status : null;
 }
 
 function statusOf(value: unknown): unknown {
@@ -15,26 +21,23 @@ function statusOf(value: unknown): unknown {
 }
 
 /**
- * The HTTP status an event is about. A request breadcrumb counts only for the request the event
- * itself names: a crash that merely follows a routine 403 is not about that answer.
+ * The HTTP status an event is about: its request's, else the latest request breadcrumb that carries one
+ * (whatever request raised the event), else the first one set of the exception, the response and the extra
+ * data. A status that is not a number is no status in the 4xx range.
  */
 export function eventHttpStatus(event: ReportEvent, hint: ReportHint): number | null {
   if (typeof event.request?.status === "number") return event.request.status;
-  const url = event.request?.url;
-  if (url) {
-    const crumbs = event.breadcrumbs ?? [];
-    for (let index = crumbs.length - 1; index >= 0; index -= 1) {
-      const { category, data } = crumbs[index];
-      if ((category !== "fetch" && category !== "xhr") || !data || data.url !== url) continue;
-      if (typeof data.status_code === "number") return data.status_code;
-      if (typeof data.status === "number") return data.status;
-    }
+  const crumbs = event.breadcrumbs ?? [];
+  for (let index = crumbs.length - 1; index >= 0; index -= 1) {
+    const { category, data } = crumbs[index];
+    if ((category !== "fetch" && category !== "xhr") || !data) continue;
+    if (typeof data.status_code === "number") return data.status_code;
+    if (typeof data.status === "number") return data.status;
   }
-  return (
-    asStatus(statusOf(hint.originalException)) ??
-    asStatus(event.contexts?.response?.status_code) ??
-    asStatus(event.extra?.status)
+  const fallback = [statusOf(hint.originalException), event.contexts?.response?.status_code, event.extra?.status].find(
+    setAndNotZero,
   );
+  return asNumber(fallback);
 }
 
 function withoutSecretHeaders(headers: unknown): Record<string, unknown> | undefined {

@@ -32,8 +32,9 @@ describe("getNumberOfActiveCleaningPlans", () => {
     ],
     ["a job in both lists counts once", [{ frequent_plan_id: 7 }], [{ frequent_plan_id: 7 }], 1],
     ["no plan ids", [{ frequent_plan_id: null }], [{ frequent_plan_id: null }], 0],
-    // Without the field a job belongs to no plan, as with null (it is not one more plan).
-    ["jobs without the field", [{ id: 1 }, { id: 2 }], [{ id: 3 }], 0],
+    // Only null is left out: jobs without the field all share one value, the missing one.
+    ["jobs without the field", [{ id: 1 }, { id: 2 }], [{ id: 3 }], 1],
+    ["jobs without the field beside plan 7", [{ id: 1 }, { frequent_plan_id: 7 }], [{ frequent_plan_id: null }], 2],
     ["missing lists", undefined, undefined, 0],
   ])("%s", (_why, accepted, active, count) => {
     expect(getNumberOfActiveCleaningPlans(accepted, active)).toBe(count);

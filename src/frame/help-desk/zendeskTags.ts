@@ -29,14 +29,14 @@ type PlanJob = { frequent_plan_id?: unknown };
 
 /**
  * The distinct cleaning plans among the accepted and active jobs; a missing list counts as empty.
- * A job with no plan id, null or left out, belongs to no plan.
+ * Only a null plan id is left out: the jobs that lack the field together count as one more value.
  */
 export function getNumberOfActiveCleaningPlans(acceptedJobs?: readonly unknown[], activeJobs?: readonly unknown[]) {
   try {
     const plans = new Set<unknown>();
     for (const job of [...(acceptedJobs ?? []), ...(activeJobs ?? [])]) {
       const planId = (job as PlanJob).frequent_plan_id;
-      if (planId !== null && planId !== undefined) plans.add(planId);
+      if (planId !== null) plans.add(planId);
     }
     return plans.size;
   } catch (error) {

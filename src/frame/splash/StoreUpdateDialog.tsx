@@ -1,12 +1,15 @@
 import { Dialog } from "@/design-system/overlays/dialog/Dialog";
-import { t } from "@/i18n";
+import { t, useTextsReady } from "@/i18n";
 import { openStorePage } from "@/platform/storePage";
 
 /**
  * Holds an installed version that the servers no longer accept. "Update now" opens the store and
  * leaves the dialog up; "Maybe later" lets the worker into the app; the backdrop does nothing.
+ * It can show before the login check has answered, so it opens once a table serves the language.
  */
 export function StoreUpdateDialog({ onMaybeLater }: { onMaybeLater: () => void }) {
+  const textsReady = useTextsReady();
+  if (!textsReady) return null;
   return (
     <Dialog
       testID="store-update-dialog"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { workerGetGlobalAppSettings } from "@/api/globalAppSettings";
 import { renderLoginStack } from "../testing/LoginTestStack";
-import { railMotion, rowLength } from "./railMotion";
+import { railMotion, rowLength, rowRuns } from "./railMotion";
 
 jest.mock("@/api/globalAppSettings", () => ({ workerGetGlobalAppSettings: jest.fn() }));
 const settingsMock = workerGetGlobalAppSettings as jest.Mock;
@@ -73,6 +73,28 @@ describe("rail motion", () => {
 
   it("starts a reversed rail at the other end, first sweeping right", () => {
     expect(railMotion(780, 390, 16, true)).toEqual({ start: -195, firstTarget: 211, left: -195, right: 211 });
+  });
+
+  it.each([
+    [390, 1],
+    [780, 1],
+    [1280, 2],
+    [1920, 3],
+  ])("on a window %i wide runs the five pictures %i times", (width, runs) => {
+    expect(rowRuns(5, width, 16)).toBe(runs);
+  });
+
+  it.each([390, 1280, 1600, 1920])("on a window %i wide the row spans it at both ends of its sweep", (width) => {
+    const row = rowLength(5 * rowRuns(5, width, 16), 16);
+    for (const reversed of [false, true]) {
+      const { left, right } = railMotion(row, width, 16, reversed);
+      for (const offset of [left, right]) {
+        const rowStart = (width - row) / 2 + offset;
+        // At most the gap after a tile shows at the left end.
+        expect(rowStart).toBeLessThanOrEqual(16);
+        expect(rowStart + row).toBeGreaterThanOrEqual(width);
+      }
+    }
   });
 
   it("runs a rail shorter than the window with the signs reversed", () => {

@@ -4,7 +4,7 @@ import Animated, { type CSSAnimationKeyframes } from "react-native-reanimated";
 
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { coverSize, type Size } from "./coverSize";
-import { railMotion, rowLength, TILE_WIDTH } from "./railMotion";
+import { railMotion, rowLength, rowRuns, TILE_WIDTH } from "./railMotion";
 
 /** A picture of the app's assets with its own size. */
 export interface RailPhoto {
@@ -88,7 +88,11 @@ function ImageRailView({
 }: ImageRailProps) {
   const { appTheme } = useThemeContext();
   const gap = appTheme.layouts.spacing.md;
-  const row = rowLength(images.length, gap);
+  const tiles = useMemo(() => {
+    const runs = rowRuns(images.length, WINDOW_WIDTH, gap);
+    return Array.from({ length: runs }, () => images).flat();
+  }, [images, gap]);
+  const row = rowLength(tiles.length, gap);
   // Declared whole, as CSS animations: the browser's compositor (or the UI thread on a phone) moves the
   // row, and no script runs per frame. The first sweep goes from the start to its target; from then on the
   // row sweeps between the two ends, each sweep as long as the first.
@@ -113,7 +117,7 @@ function ImageRailView({
   return (
     <View testID={testID} style={[styles.rail, { height }]}>
       <Animated.View style={[styles.row, { width: row }, motion]}>
-        {images.map((image, index) => (
+        {tiles.map((image, index) => (
           <Tile key={index} image={image} height={height} />
         ))}
       </Animated.View>

@@ -15,6 +15,15 @@ export function rowLength(tileCount: number, gap: number): number {
 }
 
 /**
+ * How many times a rail's pictures follow one another in its row: enough for the row to span the window,
+ * so that no end of it shows on a wide window (a phone's window, narrower than one run, keeps one).
+ */
+export function rowRuns(tileCount: number, windowWidth: number, gap: number): number {
+  const run = rowLength(tileCount, gap);
+  return run > 0 ? Math.max(1, Math.ceil(windowWidth / run)) : 1;
+}
+
+/**
  * The centred row stands out by D = row − window, half of it H on each side: without reverse it
  * starts at +H (first tile at the left edge) and sweeps to −H; with reverse the other way round,
  * to +H + gap. A row shorter than the window gives the same figures with the signs reversed.
