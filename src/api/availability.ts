@@ -62,7 +62,7 @@ export const getWorkerReservedSlots = () =>
 
 const noToken = () => new Error("No authentication token found");
 
-/** Creates blocked time; fails with a fixed text when there is no token or the server refuses. */
+/** Creates blocked time; only the status counts. Fails with a fixed text when there is no token or the server refuses. */
 export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[]): Promise<"success"> {
   if ((await getToken()) === null) throw noToken();
   try {
@@ -70,7 +70,6 @@ export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[
       url: apiUrl("worker_create_blocked_schedule"),
       method: "POST",
       body: schedules,
-      answer: "empty-or-json",
     });
     if (response.status === 200 || response.status === 201) return "success";
     throw new Error(`Failed to create blocked schedule. Status: ${response.status}`);

@@ -47,14 +47,6 @@ export interface ApiRequest {
   headers?: Record<string, string>;
   /** The request fails when no answer has arrived after this many milliseconds. */
   timeoutMs?: number;
-  /**
-   * How much of a 2xx answer (204 aside) must be readable for it to count as the server's answer. A
-   * body that is there but is not JSON (a captive portal, a proxy's page) is no answer for both: the
-   * request fails as a lost connection does.
-   * "json": the caller reads the body, so an empty one is no answer either.
-   * "empty-or-json": the caller reads only the status, so an empty body is the answer it describes.
-   */
-  answer?: "json" | "empty-or-json";
 }
 
 const JSON_TYPE = "application/json";
@@ -84,30 +76,6 @@ function bodyOf(request: ApiRequest): BodyInit | undefined {
   return request.body === undefined ? undefined : JSON.stringify(request.body);
 }
 
-/** A 2xx answer whose body is not the JSON its operation answers with. */
-export class UnreadableAnswer extends Error {
-  constructor(
-    readonly status: number,
-    readonly parseError: unknown,
-  ) {
-    super(`The answer (status ${status}) is not JSON`);
-  }
-}
-
-async function checkedAnswer(request: ApiRequest, response: Response): Promise<Response> {
-  const { status } = response;
-  if (request.answer === undefined || status < 200 || status > 299 || status === 204) return response;
-  // Read from a copy: the caller still reads the answer as it came.
-  const text = await response.clone().text();
-  if (request.answer === "empty-or-json" && text.trim() === "") return response;
-  try {
-    JSON.parse(text);
-  } catch (error) {
-    throw new UnreadableAnswer(status, error);
-  }
-  return response;
-}
-
 /** The one transport of the API server: builds the request its function declares and sends it. */
 export async function sendApiRequest(request: ApiRequest): Promise<Response> {
   const init: RequestInit = { method: request.method ?? "GET", headers: await headersOf(request) };
@@ -115,12 +83,12 @@ export async function sendApiRequest(request: ApiRequest): Promise<Response> {
   if (cookie !== "platform") init.credentials = cookie;
   const body = bodyOf(request);
   if (body !== undefined) init.body = body;
-  if (request.timeoutMs === undefined) return checkedAnswer(request, await fetch(request.url, init));
+  if (request.timeoutMs === undefined) return fetch(request.url, init);
   // The start-up gates wait for some answers: a server that never answers must not hold them for ever.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
-    return checkedAnswer(request, await fetch(request.url, { ...init, signal: controller.signal }));
+    return await fetch(request.url, { ...init, signal: controller.signal });
   } finally {
     clearTimeout(timer);
   }
