@@ -5,6 +5,7 @@ import type {
   ReservedSlot,
   WorkingHoursSchedule,
 } from "./types/calendar";
+import { apiDelete } from "./apiDelete";
 import { apiUrl, formQueryText, queryText } from "./requestHelpers";
 import { getToken, requestJson, runRequest, sendApiRequest } from "./requestRunner";
 
@@ -81,16 +82,11 @@ export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[
 
 /** Deletes whole blocked schedules; fails with a fixed text when there is no token or the server refuses. */
 export async function workerDeleteBlockedSchedule(scheduleIds: (number | string)[]): Promise<{ success: true }> {
-  const token = await getToken();
-  if (token === null) throw noToken();
+  if ((await getToken()) === null) throw noToken();
   try {
-    // An empty token fails here too, but with the log line.
-    if (token === "") throw noToken();
     const query = formQueryText(scheduleIds.map((id) => ["blocked_schedule_ids", String(id)]));
-    const response = await sendApiRequest({
-      url: `${apiUrl("worker_delete_blocked_schedule")}?${query}`,
-      method: "DELETE",
-    });
+    // An empty token fails in `apiDelete`, with the log line.
+    const response = await apiDelete(`${apiUrl("worker_delete_blocked_schedule")}?${query}`, { requireToken: true });
     if (response.status === 200 || response.status === 204) return { success: true };
     throw new Error(`Failed to delete blocked schedule. Status: ${response.status}`);
   } catch (error) {

@@ -51,16 +51,30 @@ export interface ApiRequest {
 
 const JSON_TYPE = "application/json";
 
+/** The JSON headers of the API server's requests. */
+export const DEFAULT_JSON_HEADERS: Readonly<Record<"Accept" | "Content-Type", string>> = Object.freeze({
+  Accept: JSON_TYPE,
+  "Content-Type": JSON_TYPE,
+});
+
 /** The stored login token; read afresh on every call so a login or logout counts at once. */
 export const getToken = (): Promise<string | null> => readLoginToken();
+
+/** "X-CSRFToken" of a request: the stored login token, the empty text when none is stored. */
+const storedCsrfToken = async (): Promise<string> => (await getToken()) ?? "";
+
+/** What a request sends by default: the JSON headers and "X-CSRFToken", also when it is empty. */
+export async function getAuthHeaders(): Promise<Record<string, string>> {
+  return { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": await storedCsrfToken() };
+}
 
 async function headersOf(request: ApiRequest): Promise<Record<string, string>> {
   const headers: Record<string, string> = {};
   const json = request.jsonHeaders ?? (request.form ? "none" : "both");
-  if (json === "both") headers.Accept = JSON_TYPE;
-  if (json !== "none") headers["Content-Type"] = JSON_TYPE;
+  if (json === "both") Object.assign(headers, DEFAULT_JSON_HEADERS);
+  if (json === "content-type") headers["Content-Type"] = DEFAULT_JSON_HEADERS["Content-Type"];
   const csrf = request.csrf ?? "stored";
-  if (csrf === "stored") headers["X-CSRFToken"] = (await getToken()) ?? "";
+  if (csrf === "stored") headers["X-CSRFToken"] = await storedCsrfToken();
   else if (csrf === "stored-or-null-text") headers["X-CSRFToken"] = String(await getToken());
   else if (csrf !== "none") headers["X-CSRFToken"] = csrf.token;
   if (request.ipCountry) {
