@@ -1,3 +1,4 @@
+import { apiDelete } from "./apiDelete";
 import { workerCreateBlockedSchedule, workerDeleteBlockedSchedule, deleteBlockedSchedulePeriod } from "./availability";
 import { retryToChargeClientJob, retryToChargeJob, retryToChargeWorkerJob } from "./chargeRetry";
 import { handleUploadDocument } from "./documentUpload";
@@ -49,6 +50,7 @@ const stepThreeRefused = (status: number) => ({
 
 // Every request whose answer is known by its status alone: the body, whatever it holds, is not read.
 const REQUESTS: Record<string, StatusOnlyRequest> = {
+  apiDelete: { call: () => apiDelete("/api/worker_delete_thing/4"), byStatus: { 200: response, 404: response } },
   workerCreateBlockedSchedule: {
     call: () => workerCreateBlockedSchedule([BLOCK]),
     byStatus: {
