@@ -5,6 +5,7 @@ import type {
   ReservedSlot,
   WorkingHoursSchedule,
 } from "./types/calendar";
+import { apiDelete } from "./apiDelete";
 import { apiUrl, formQueryText, queryText } from "./requestHelpers";
 import { getToken, requestJson, runRequest, sendApiRequest } from "./requestRunner";
 
@@ -62,7 +63,7 @@ export const getWorkerReservedSlots = () =>
 
 const noToken = () => new Error("No authentication token found");
 
-/** Creates blocked time; fails with a fixed text when there is no token or the server refuses. */
+/** Creates blocked time; only the status counts. Fails with a fixed text when there is no token or the server refuses. */
 export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[]): Promise<"success"> {
   if ((await getToken()) === null) throw noToken();
   try {
@@ -70,7 +71,6 @@ export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[
       url: apiUrl("worker_create_blocked_schedule"),
       method: "POST",
       body: schedules,
-      answer: "empty-or-json",
     });
     if (response.status === 200 || response.status === 201) return "success";
     throw new Error(`Failed to create blocked schedule. Status: ${response.status}`);
@@ -82,16 +82,11 @@ export async function workerCreateBlockedSchedule(schedules: NewBlockedSchedule[
 
 /** Deletes whole blocked schedules; fails with a fixed text when there is no token or the server refuses. */
 export async function workerDeleteBlockedSchedule(scheduleIds: (number | string)[]): Promise<{ success: true }> {
-  const token = await getToken();
-  if (token === null) throw noToken();
+  if ((await getToken()) === null) throw noToken();
   try {
-    // An empty token fails here too, but with the log line.
-    if (token === "") throw noToken();
     const query = formQueryText(scheduleIds.map((id) => ["blocked_schedule_ids", String(id)]));
-    const response = await sendApiRequest({
-      url: `${apiUrl("worker_delete_blocked_schedule")}?${query}`,
-      method: "DELETE",
-    });
+    // An empty token fails in `apiDelete`, with the log line.
+    const response = await apiDelete(`${apiUrl("worker_delete_blocked_schedule")}?${query}`, { requireToken: true });
     if (response.status === 200 || response.status === 204) return { success: true };
     throw new Error(`Failed to delete blocked schedule. Status: ${response.status}`);
   } catch (error) {

@@ -11,7 +11,7 @@ import {
   workerStopJob,
 } from "./jobActions";
 import { describeRequestFunction } from "./testing/describeRequestFunction";
-import { fakeFetch, json, restoreFakes, text } from "./testing/fakeFetch";
+import { empty, fakeFetch, json, restoreFakes, text } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";
 
 const ANSWER = { token: "calling-token" };
@@ -31,6 +31,20 @@ describeRequestFunction("getTelnyxToken", {
     "not JSON": { gives: { data: null, error: "server" } },
     "no connection": { gives: { data: null, error: "server" } },
   },
+});
+
+describe("getTelnyxToken answered 200", () => {
+  afterEach(restoreFakes);
+
+  it.each([
+    ["an empty body gives no data and no error", () => empty(200), { data: null, error: null }],
+    ["the JSON null gives no data and no error", () => json(200, null), { data: null, error: null }],
+    ["a token gives it as data", () => json(200, ANSWER), { data: ANSWER, error: null }],
+  ])("%s", async (_case, answer, result) => {
+    await storeToken(TEST_TOKEN);
+    fakeFetch(answer);
+    expect(await getTelnyxToken()).toEqual(result);
+  });
 });
 
 const ACTIONS: [string, () => Promise<unknown>, "GET" | "POST", string, unknown?][] = [

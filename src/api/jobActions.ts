@@ -8,9 +8,9 @@ import type {
 } from "./types/jobActions";
 
 /**
- * The token of an in-app call. Null without a stored login token (nothing is sent); the error
- * "connection" when the server answers another status than 200, "server" when the request fails.
- * It never throws, and never logs the token.
+ * The token of an in-app call. Null without a stored login token (nothing is sent); no data and no
+ * error for an empty 200; the error "connection" when the server answers another status than 200,
+ * "server" when the request fails. It never throws, and never logs the token.
  */
 export const getTelnyxToken = () =>
   runRequest<DataOrErrorResult<TelnyxTokenAnswer, "connection" | "server"> | null>({
@@ -19,7 +19,8 @@ export const getTelnyxToken = () =>
     noToken: () => null,
     read: async (response) => {
       if (response.status !== 200) return { data: null, error: "connection" };
-      return { data: (await response.json()) as TelnyxTokenAnswer, error: null };
+      const body = await response.text();
+      return { data: body === "" ? null : (JSON.parse(body) as TelnyxTokenAnswer), error: null };
     },
     failed: () => ({ data: null, error: "server" }),
   });

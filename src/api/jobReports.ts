@@ -9,7 +9,7 @@ async function appendPictures(form: FormData, pictures: UploadPicture[]) {
   }
 }
 
-/** Sends a multipart form; only a 200 counts, its body unread (a page that is not JSON is no answer). Never throws. */
+/** Sends a multipart form; only a 200 counts, its body unread. Never throws. */
 async function sendForm(operation: string, build: (form: FormData) => Promise<void>): Promise<SendOutcome> {
   const form = new FormData();
   try {
@@ -23,7 +23,6 @@ async function sendForm(operation: string, build: (form: FormData) => Promise<vo
     url: apiUrl(operation),
     method: "POST",
     form,
-    answer: "empty-or-json",
     check: "stored",
     noToken: () => "no-token",
     read: (response) => (response.status === 200 ? "ok" : "refused"),

@@ -1,3 +1,4 @@
+import { apiGet } from "./apiGet";
 import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed } from "./availableJobsFeed";
 import { apiUrl, formQueryText, queryText } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest, type TokenCheck } from "./requestRunner";
@@ -196,16 +197,8 @@ export const workerGetJobs = (searchTerm: string) =>
     read: (body) => (Array.isArray(body) ? (body as Job[]) : null),
   });
 
-export function getSubscriptionById(subscriptionId: number | string) {
-  const url = apiUrl("worker_get_subscription_by_id", subscriptionId);
-  return requestJson<Subscription | null>({
-    url,
-    check: "none",
-    style: "logged",
-    logText: `API GET ${url} failed:`,
-    empty: () => null,
-  });
-}
+export const getSubscriptionById = (subscriptionId: number | string) =>
+  apiGet<Subscription>(apiUrl("worker_get_subscription_by_id", subscriptionId));
 
 export const getLaundryNextJourneySlotJobs = () =>
   requestJson<LaundryNextJourneySlot | null>({

@@ -8,8 +8,8 @@ describeRequestFunction("getAvailableSoonPayments", {
   method: "GET",
   url: "/api/worker_get_available_soon_payments/2026-02-15/2026-03-02",
   check: "non-empty",
-  style: "logged",
-  logText: "Error fetching available soon payments:",
+  // No log line: the summary screen catches the failure.
+  style: "passed-on",
   answer: {
     total_amount: "84.50",
     total_jobs: 2,
@@ -24,8 +24,7 @@ describeRequestFunction("getWorkerPaidEntities", {
   method: "GET",
   url: "/api/worker_list_paid_entities/2026-02-15/2026-03-02",
   check: "non-empty",
-  style: "logged",
-  logText: "Error fetching paid entities:",
+  style: "passed-on",
   answer: [{ type: "bank_transaction", payout_id: 9, status: "paid", amount: "10.00", currency: "€", total_jobs: 1 }],
   empty: null,
 });

@@ -2,8 +2,8 @@ import type { AvailableSoonPayments, PaidEntity, Payout } from "./types/payments
 import { apiUrl } from "./requestHelpers";
 import { requestJson } from "./requestRunner";
 
-// The payout screen catches its failures itself. The window's two loads give null for every answer
-// they cannot stand behind, so the summary never shows a partial or made-up total.
+// Nothing here catches or logs a failure: both payment screens catch them. The window's two loads give
+// null for every answer they cannot stand behind, so the summary never shows a partial or made-up total.
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -14,13 +14,12 @@ export const emptyAvailableSoonPayments = (): AvailableSoonPayments => ({
   jobs: [],
 });
 
-/** Days as "YYYY-MM-DD"; null when no usable answer came (no token, another status, no connection, not JSON). */
+/** Days as "YYYY-MM-DD"; null for no token, another status or a body of another shape. */
 export const getAvailableSoonPayments = (startDay: string, endDay: string) =>
   requestJson<AvailableSoonPayments | null>({
     url: apiUrl("worker_get_available_soon_payments", startDay, endDay),
     check: "non-empty",
-    style: "logged",
-    logText: "Error fetching available soon payments:",
+    style: "passed-on",
     empty: () => null,
     read: (body) => (isRecord(body) ? (body as unknown as AvailableSoonPayments) : null),
   });
@@ -30,8 +29,7 @@ export const getWorkerPaidEntities = (startDay: string, endDay: string) =>
   requestJson<PaidEntity[] | null>({
     url: apiUrl("worker_list_paid_entities", startDay, endDay),
     check: "non-empty",
-    style: "logged",
-    logText: "Error fetching paid entities:",
+    style: "passed-on",
     empty: () => null,
     read: (body) => (Array.isArray(body) ? (body as PaidEntity[]) : null),
   });

@@ -17,8 +17,7 @@ describeRequestFunction("workerEditProfile", {
     "empty token": { gives: false },
     "status 500": { gives: true },
     // Only the status is read.
-    // A proxy's page is no answer: the save failed.
-    "not JSON": { gives: true },
+    "not JSON": { gives: false },
     "no connection": { gives: true },
   },
 });

@@ -11,13 +11,12 @@ function editProfileBody({ vat, address, vest_size }: EditProfileValues): Record
   return body;
 }
 
-/** Saves the worker's vest delivery data; true when the save failed (any status but 200, or no answer). */
+/** Saves the worker's vest delivery data; true when the save failed (any status but 200, or no answer). Only the status is read. */
 export const workerEditProfile = (values: EditProfileValues) =>
   runRequest<boolean>({
     url: apiUrl("worker_edit_profile"),
     method: "POST",
     body: editProfileBody(values),
-    answer: "empty-or-json",
     // Sent without a stored token as well; the server's answer decides.
     check: "none",
     read: (response) => response.status !== 200,

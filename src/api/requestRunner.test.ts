@@ -1,4 +1,4 @@
-import { requestResponse, runRequest, sendApiRequest, UnreadableAnswer, type ApiRequest } from "./requestRunner";
+import { requestResponse, runRequest, sendApiRequest, type ApiRequest } from "./requestRunner";
 import { empty, fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";
 
@@ -134,35 +134,15 @@ describe("runRequest", () => {
 });
 
 describe("what an operation answers with", () => {
-  const send = (answer: "json" | "empty-or-json") => sendApiRequest({ url: "/api/op", method: "POST", answer });
-
+  // The function reads the body, or only the status; the transport never judges it.
   it.each([
-    ["json", "a 200 page that is not JSON", "no answer", text(200, "<html>portal</html>")],
-    ["json", "a 201 page that is not JSON", "no answer", text(201, "<html>proxy</html>")],
-    ["json", "an empty 200", "no answer", empty(200)],
-    ["json", "a 200 in JSON, still readable", 200, json(200, { ok: 1 })],
-    ["json", "a 204 without content", 204, empty(204)],
-    ["json", "a 500 page, whose status the caller reads", 500, text(500, "<html>down</html>")],
-    ["empty-or-json", "a 200 page that is not JSON", "no answer", text(200, "<html>portal</html>")],
-    ["empty-or-json", "an empty 200", 200, empty(200)],
-    ["empty-or-json", "an empty 201", 201, text(201, "")],
-    ["empty-or-json", "a 200 of blanks only", 200, text(200, " \n")],
-    ["empty-or-json", "a 200 in JSON, still readable", 200, json(200, { ok: 1 })],
-    ["empty-or-json", "a 500 page, whose status the caller reads", 500, text(500, "<html>down</html>")],
-  ] as const)("%s: %s gives %s", async (mode, _case, status, answer) => {
+    ["a 200 page that is not JSON", text(200, "<html>portal</html>")],
+    ["an empty 200", empty(200)],
+    ["a 500 page", text(500, "<html>down</html>")],
+  ])("hands %s to its caller as it came", async (_case, answer) => {
     fakeFetch(answer);
-    if (status === "no answer") {
-      await expect(send(mode)).rejects.toBeInstanceOf(UnreadableAnswer);
-      return;
-    }
-    const response = await send(mode);
-    expect(response.status).toBe(status);
-    if (answer.headers.get("Content-Type") === "application/json") expect(await response.json()).toEqual({ ok: 1 });
-  });
-
-  it("is not checked unless the operation says so", async () => {
-    fakeFetch(text(200, "<html>portal</html>"));
-    expect((await sendApiRequest({ url: "/api/op" })).status).toBe(200);
+    const response = await sendApiRequest({ url: "/api/op", method: "POST" });
+    expect(response.status).toBe(answer.status);
   });
 });
 

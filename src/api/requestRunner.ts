@@ -47,28 +47,34 @@ export interface ApiRequest {
   headers?: Record<string, string>;
   /** The request fails when no answer has arrived after this many milliseconds. */
   timeoutMs?: number;
-  /**
-   * How much of a 2xx answer (204 aside) must be readable for it to count as the server's answer. A
-   * body that is there but is not JSON (a captive portal, a proxy's page) is no answer for both: the
-   * request fails as a lost connection does.
-   * "json": the caller reads the body, so an empty one is no answer either.
-   * "empty-or-json": the caller reads only the status, so an empty body is the answer it describes.
-   */
-  answer?: "json" | "empty-or-json";
 }
 
 const JSON_TYPE = "application/json";
 
+/** The JSON headers of the API server's requests. */
+export const DEFAULT_JSON_HEADERS: Readonly<Record<"Accept" | "Content-Type", string>> = Object.freeze({
+  Accept: JSON_TYPE,
+  "Content-Type": JSON_TYPE,
+});
+
 /** The stored login token; read afresh on every call so a login or logout counts at once. */
 export const getToken = (): Promise<string | null> => readLoginToken();
+
+/** "X-CSRFToken" of a request: the stored login token, the empty text when none is stored. */
+const storedCsrfToken = async (): Promise<string> => (await getToken()) ?? "";
+
+/** What a request sends by default: the JSON headers and "X-CSRFToken", also when it is empty. */
+export async function getAuthHeaders(): Promise<Record<string, string>> {
+  return { ...DEFAULT_JSON_HEADERS, "X-CSRFToken": await storedCsrfToken() };
+}
 
 async function headersOf(request: ApiRequest): Promise<Record<string, string>> {
   const headers: Record<string, string> = {};
   const json = request.jsonHeaders ?? (request.form ? "none" : "both");
-  if (json === "both") headers.Accept = JSON_TYPE;
-  if (json !== "none") headers["Content-Type"] = JSON_TYPE;
+  if (json === "both") Object.assign(headers, DEFAULT_JSON_HEADERS);
+  if (json === "content-type") headers["Content-Type"] = DEFAULT_JSON_HEADERS["Content-Type"];
   const csrf = request.csrf ?? "stored";
-  if (csrf === "stored") headers["X-CSRFToken"] = (await getToken()) ?? "";
+  if (csrf === "stored") headers["X-CSRFToken"] = await storedCsrfToken();
   else if (csrf === "stored-or-null-text") headers["X-CSRFToken"] = String(await getToken());
   else if (csrf !== "none") headers["X-CSRFToken"] = csrf.token;
   if (request.ipCountry) {
@@ -84,30 +90,6 @@ function bodyOf(request: ApiRequest): BodyInit | undefined {
   return request.body === undefined ? undefined : JSON.stringify(request.body);
 }
 
-/** A 2xx answer whose body is not the JSON its operation answers with. */
-export class UnreadableAnswer extends Error {
-  constructor(
-    readonly status: number,
-    readonly parseError: unknown,
-  ) {
-    super(`The answer (status ${status}) is not JSON`);
-  }
-}
-
-async function checkedAnswer(request: ApiRequest, response: Response): Promise<Response> {
-  const { status } = response;
-  if (request.answer === undefined || status < 200 || status > 299 || status === 204) return response;
-  // Read from a copy: the caller still reads the answer as it came.
-  const text = await response.clone().text();
-  if (request.answer === "empty-or-json" && text.trim() === "") return response;
-  try {
-    JSON.parse(text);
-  } catch (error) {
-    throw new UnreadableAnswer(status, error);
-  }
-  return response;
-}
-
 /** The one transport of the API server: builds the request its function declares and sends it. */
 export async function sendApiRequest(request: ApiRequest): Promise<Response> {
   const init: RequestInit = { method: request.method ?? "GET", headers: await headersOf(request) };
@@ -115,12 +97,12 @@ export async function sendApiRequest(request: ApiRequest): Promise<Response> {
   if (cookie !== "platform") init.credentials = cookie;
   const body = bodyOf(request);
   if (body !== undefined) init.body = body;
-  if (request.timeoutMs === undefined) return checkedAnswer(request, await fetch(request.url, init));
+  if (request.timeoutMs === undefined) return fetch(request.url, init);
   // The start-up gates wait for some answers: a server that never answers must not hold them for ever.
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
-    return checkedAnswer(request, await fetch(request.url, { ...init, signal: controller.signal }));
+    return await fetch(request.url, { ...init, signal: controller.signal });
   } finally {
     clearTimeout(timer);
   }

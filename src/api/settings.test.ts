@@ -198,6 +198,8 @@ describe("getRegionsAndCities", () => {
     ["500", () => json(500, {}), null, false],
     ["no connection", noConnection, null, true],
     ["a body that is not JSON", () => text(200, "<html>"), null, true],
+    ["a 200 whose body is null", () => json(200, null), null, true],
+    ["a 200 whose body is a list", () => json(200, ["Portugal"]), null, true],
   ])("%s", async (_what, reply, expected, logs) => {
     fakeFetch(reply);
     const logged = spyConsole();

@@ -103,8 +103,9 @@ export const getWorkerRankStatus = () =>
   });
 
 function buildServiceZones(body: unknown): ServiceZones {
+  // An answer that is no record of countries is a failure, not a list of no zones.
+  if (!isRecord(body)) throw new TypeError("The zones answer is not a record of countries");
   const zones: ServiceZones = {};
-  if (!isRecord(body)) return zones;
   for (const [countryName, regions] of Object.entries(body)) {
     const key = zoneCountryCodes[countryName] ?? countryName;
     zones[key] = isRecord(regions)

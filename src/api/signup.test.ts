@@ -353,8 +353,8 @@ describeRequestFunction("workerSignUpStepThree", {
     "no token": stepThreeSent,
     "empty token": stepThreeSent,
     "status 500": { gives: { success: false, status: 500, isConnectionError: false, error: "Error submitting form" } },
-    // A captive portal's page is no answer: nothing was stored.
-    "not JSON": connectionError,
+    // Only the status is read.
+    "not JSON": stepThreeSent,
     "no connection": connectionError,
   },
 });

@@ -200,7 +200,7 @@ async function stepThreeForm(request: SignUpStepThreeRequest): Promise<FormData>
   return form;
 }
 
-/** Sends the documents of the third sign-up step. Never throws; a 200 whose body is not JSON is no answer. */
+/** Sends the documents of the third sign-up step. Never throws; only the status is read. */
 export async function workerSignUpStepThree(request: SignUpStepThreeRequest): Promise<SignUpSubmitResult> {
   try {
     // Multipart as the other steps: the client writes "Content-Type" with the form's boundary.
@@ -209,7 +209,6 @@ export async function workerSignUpStepThree(request: SignUpStepThreeRequest): Pr
       method: "POST",
       csrf: "stored",
       form: await stepThreeForm(request),
-      answer: "json",
     });
     const { status } = response;
     if (status === 200) return { success: true, status, isConnectionError: false };

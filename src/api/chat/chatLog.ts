@@ -1,5 +1,5 @@
 export interface ChatLog {
-  /** Calls and events; development builds only. */
+  /** Calls and events. */
   info: (...parts: unknown[]) => void;
   warn: (...parts: unknown[]) => void;
   error: (...parts: unknown[]) => void;
@@ -8,9 +8,7 @@ export interface ChatLog {
 /** Log lines of one chat layer under its bracketed tag. Never pass a token. */
 export function createChatLog(tag: string): ChatLog {
   return {
-    info: (...parts) => {
-      if (__DEV__) console.log(tag, ...parts);
-    },
+    info: (...parts) => console.log(tag, ...parts),
     warn: (...parts) => console.warn(tag, ...parts),
     error: (...parts) => console.error(tag, ...parts),
   };

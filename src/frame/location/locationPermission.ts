@@ -1,17 +1,8 @@
-import {
-  askBackgroundPermission,
-  askForegroundPermission,
-  isDevelopmentHost,
-  readBackgroundPermission,
-} from "@/platform/locationSdk";
+import { askBackgroundPermission, askForegroundPermission } from "@/platform/locationSdk";
 import type { LocationGate } from "@/platform/locationTypes";
 
-/** The background location permission, without prompting. */
-export async function checkLocationPermission(): Promise<LocationGate> {
-  // The generic development host cannot hold the app's own background permission.
-  if (isDevelopmentHost()) return { permission: true, canAskAgain: false };
-  return readBackgroundPermission();
-}
+// The request layer's entry module hands the gate to screens and providers too; it lives there.
+export { checkLocationPermission } from "@/api/locationPermission";
 
 /** Asks for foreground and then background location; true only when both are granted. */
 export async function requestLocationPermission(): Promise<boolean> {
