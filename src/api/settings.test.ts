@@ -1,4 +1,4 @@
-import * as Haptics from "expo-haptics";
+import { notify } from "@/platform/haptics";
 
 import {
   changeOnlineStatus,
@@ -19,10 +19,7 @@ import { describeRequestFunction } from "./testing/describeRequestFunction";
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";
 
-jest.mock("expo-haptics", () => ({
-  NotificationFeedbackType: { Success: "success" },
-  notificationAsync: jest.fn(async () => undefined),
-}));
+jest.mock("@/platform/haptics", () => ({ impact: jest.fn(), notify: jest.fn() }));
 jest.mock("./deviceTimeZone", () => ({ deviceTimeZone: () => "Europe/Lisbon" }));
 
 describeRequestFunction("getAppSettings", {
@@ -237,7 +234,7 @@ describe("changeWorkerLocale (language only)", () => {
 });
 
 describe("changeOnlineStatus", () => {
-  const haptic = Haptics.notificationAsync as jest.Mock;
+  const haptic = notify as jest.Mock;
   beforeEach(() => haptic.mockClear());
   afterEach(restoreFakes);
 
@@ -261,13 +258,6 @@ describe("changeOnlineStatus", () => {
     expect(haptic).not.toHaveBeenCalled();
     expect(calls).toHaveLength(requests);
     expect(logged.lines).toEqual([]);
-  });
-
-  it("a device without haptics still reports the new state", async () => {
-    await storeToken(TEST_TOKEN);
-    haptic.mockRejectedValueOnce(new Error("unavailable"));
-    fakeFetch(json(200, { is_online: false }));
-    expect(await changeOnlineStatus(false)).toEqual({ is_online: false });
   });
 });
 

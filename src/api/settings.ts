@@ -1,4 +1,4 @@
-import * as Haptics from "expo-haptics";
+import { notify } from "@/platform/haptics";
 
 import { buildAppSettings } from "./appSettings";
 import { deviceTimeZone } from "./deviceTimeZone";
@@ -153,8 +153,8 @@ export const changeOnlineStatus = (isOnline: boolean) =>
     noToken: () => null,
     read: async (response) => {
       if (response.status !== 200) return null;
-      // A device without haptics must not turn a state the server has changed into a failure.
-      await Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+      // Never fails: a device without haptics must not turn a state the server has changed into a failure.
+      notify("success");
       return (await response.json()) as OnlineStatusAnswer;
     },
     failed: () => null,
