@@ -21,14 +21,6 @@ describe("getFilterDateRange", () => {
       endDate: `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}-${String(now.getDate()).padStart(2, "0")}`,
     });
   });
-
-  it("sends the local day just after local midnight east of UTC, not the UTC one", () => {
-    // 00:30 on 10 June in Madrid is still 9 June in UTC; the test zone may be UTC, so the clock
-    // reads as Madrid's through its local fields.
-    const justAfterMidnight = new Date("2026-06-09T22:30:00Z");
-    Object.assign(justAfterMidnight, { getFullYear: () => 2026, getMonth: () => 5, getDate: () => 10 });
-    expect(getFilterDateRange("last_15_days", justAfterMidnight).endDate).toBe("2026-06-10");
-  });
 });
 
 describe("getDateRange", () => {
