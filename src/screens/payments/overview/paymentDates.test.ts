@@ -1,7 +1,8 @@
 import type { PaymentsTimeWindow } from "@/api/types/payments";
 import { getDateRange, getFilterDateRange } from "./paymentDates";
 
-const at = (year: number, month: number, day: number, hour = 10, minute = 0) =>
+// Midday: the same calendar day in UTC for any zone within eleven hours of it.
+const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
   new Date(year, month - 1, day, hour, minute);
 
 describe("getFilterDateRange", () => {
