@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { collectProblems } from "./support/pageProblems";
-import { failNext, loginDemo, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 import { callHook } from "./support/testHooks";
 
 // A 2 × 2 PNG, as the browser hands a picked picture over.
@@ -151,6 +151,26 @@ test("a picture and a document whose upload failed each offer a retry that works
   await expectAccessible(page, "failed picture and document");
   await retries.first().click();
   await expect(chat.getByTestId("chat-image-bubble").getByTestId("chat-failed-overlay")).toHaveCount(0);
+});
+
+test("an inbox read that fails says so below the support row, and its try-again lists the conversations", async ({
+  page,
+}) => {
+  await openHome(page);
+  // Home reads the inbox as it gains focus: the fault is for the inbox's own read.
+  const inboxReads = async () =>
+    (await requestLog(page.request)).filter((entry) => entry.path === "/chat/worker/conversations");
+  await expect.poll(async () => (await inboxReads()).length).toBeGreaterThan(0);
+  await failNext(page.request, "/chat/worker/conversations", { status: 500, body: "<html>Bad gateway</html>" });
+  await callHook(page, "tapNotification", { data: { redirect: "WorkerChat" } });
+  const inbox = page.getByTestId("screen-Inbox");
+  await expect(inbox.getByTestId("inbox-error")).toContainText("Não foi possível carregar as conversas.");
+  await expect(inbox.getByText("Equipa de suporte TOVRA")).toBeVisible();
+  await expect(inbox.getByTestId("inbox-row-worker_wc_marta_sousa")).toHaveCount(0);
+  await expectAccessible(page, "an inbox that could not be read");
+  await inbox.getByTestId("inbox-retry").click();
+  await expect(inbox.getByTestId("inbox-row-worker_wc_marta_sousa")).toContainText("Marta Sousa");
+  await expect(inbox.getByTestId("inbox-error")).toHaveCount(0);
 });
 
 test("client chat from the inbox: unread divider, text and picture, previews and badges", async ({ page }) => {

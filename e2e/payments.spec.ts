@@ -99,6 +99,27 @@ for (const [label, fail] of [
   });
 }
 
+for (const [label, fault] of [
+  ["a 500", { status: 500 }],
+  ["a page that is not JSON", { nonJson: true }],
+] as [string, Fault][]) {
+  test(`a payout whose read got ${label} says so in place of its services, and its retry lists them`, async ({
+    page,
+  }) => {
+    await openPayments(page);
+    await failNext(page.request, "/api/worker_get_payout_by_id/:id", fault);
+    await page.getByTestId("payments-entity-9000").click();
+    const detail = page.getByTestId("screen-PayoutDetail");
+    await expect(detail.getByTestId("payments-load-error")).toBeVisible();
+    await expect(detail.getByTestId("payout-amount")).toHaveText("€248.60");
+    await expect(detail.getByTestId("payout-row-4904")).toHaveCount(0);
+    await expectAccessible(page, "a payout that could not be read");
+    await detail.getByTestId("payments-retry").click();
+    await expect(detail.getByTestId("payout-row-4904")).toContainText("-€15.00");
+    await expect(detail.getByTestId("payments-load-error")).toHaveCount(0);
+  });
+}
+
 test("payments: a worker who has earned nothing finds services", async ({ page }) => {
   await openPayments(page, 33001);
   await expect(page.getByTestId("payments-empty")).toBeVisible();

@@ -160,3 +160,27 @@ test("the worker edits the bio and the favourite reviews, and finds them after a
   await expect(page.getByTestId("edit-review-38001")).toHaveAttribute("aria-checked", "false");
   await expect(page.getByTestId("edit-review-38002")).toHaveAttribute("aria-checked", "true");
 });
+
+for (const [route, operation, loaded] of [
+  ["PartnerEditDirectProfile", "/api/worker_tovra_direct_profile", "edit-profile-bio-3"],
+  ["PartnerEditDirectReviews", "/api/worker_profile_reviews", "edit-reviews-count"],
+] as const) {
+  test(`${route}: a read that fails says so, its retry loads the screen, and its go-back leaves`, async ({ page }) => {
+    await openHome(page);
+    await failNext(page.request, operation, { status: 500, times: 2 });
+    expect(await callHook(page, "navigate", route)).toBe(true);
+    const failure = page.getByTestId("full-page");
+    await expect(failure).toContainText("Something went wrong. Please try again.");
+    await expectAccessible(page, `${route} that could not be read`);
+    await failure.getByTestId("full-page-main").click();
+    // The retry fails too: told again, and this time the worker leaves.
+    await expect(failure).toContainText("Something went wrong. Please try again.");
+    await failure.getByTestId("full-page-dismiss").click();
+    await expect(page.getByTestId("screen-Home")).toBeVisible();
+    await expect(page.getByTestId(`screen-${route}`)).toHaveCount(0);
+
+    expect(await callHook(page, "navigate", route)).toBe(true);
+    await expect(page.getByTestId(`screen-${route}`).getByTestId(loaded)).toBeVisible();
+    expect(sent(await requestLog(page.request), operation)).toHaveLength(3);
+  });
+}

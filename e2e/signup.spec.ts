@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 // Demo workers of the stand-in: region not served (with a step-two draft) and waiting for activation in Spain.
 const REGION_WITH_DRAFT = 1004;
@@ -126,6 +126,21 @@ test("the region screen leads to step two in the different-region mode, keeping 
   await expect(page.getByTestId("screen-SignUpStepThree")).toBeVisible();
   const two = (await requestLog(request)).find((entry) => entry.path === "/api/worker_sign_up_new_step_two");
   expect(two?.body).toMatchObject({ country: "UK", region: "Greater Manchester", desired_tasks: '["painting"]' });
+});
+
+test("step two says when the service zones could not be read, and its retry brings them", async ({ page }) => {
+  await failNext(page.request, "/api/worker_get_available_zones", { status: 500 });
+  await loginDemo(page.request, REGION_WITH_DRAFT);
+  await page.goto("/");
+  await page.getByTestId("region-try-different").click();
+  const failure = page.getByTestId("full-page");
+  await expect(failure).toContainText("Something went wrong. Please try again.");
+  await expectAccessible(page, "step two's zones that could not be read");
+  await failure.getByTestId("full-page-main").click();
+  await expect(page.getByTestId("screen-SignUpStepTwo")).toBeVisible();
+  await choose(page, "region", ["Greater Manchester"], "the region sheet");
+  const zones = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_get_available_zones");
+  expect(zones.map((entry) => entry.status)).toEqual([500, 200]);
 });
 
 test("the activation screen of a Spanish worker shows and copies the Spanish address", async ({ page }) => {

@@ -18,6 +18,11 @@ jest.mock("@/screens/laundry/laundryScreens", () => ({
   ...jest.requireActual("@/screens/laundry/laundryScreens"),
   JourneyCompleteScreen: jest.requireActual("../testing/NotBuiltYetScreen").NotBuiltYetScreen,
 }));
+// Step two's service zones: without a server the read fails, and its error page would outlive the test.
+jest.mock("@/api/settings", () => ({
+  ...jest.requireActual("@/api/settings"),
+  getRegionsAndCities: async () => ({}),
+}));
 // The job details report the position as they open; the device's location is not what these tests are about.
 jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));
 

@@ -56,6 +56,17 @@ jest.mock("@/api/publicProfileReviews", () => ({
   workerUpdateSelectedReviews: async () => ({}),
 }));
 
+// Nor the profile the public-profile form reads, nor step two's service zones: without a server
+// either read fails, and its error page would lie over the route.
+jest.mock("@/api/publicProfile", () => ({
+  ...jest.requireActual("@/api/publicProfile"),
+  getWorkerTovraDirectProfile: async () => ({}),
+}));
+jest.mock("@/api/settings", () => ({
+  ...jest.requireActual("@/api/settings"),
+  getRegionsAndCities: async () => ({}),
+}));
+
 // A route that holds a stack of its own shows that stack's first screen once it is in.
 const FIRST_INNER: Record<string, string> = { TovraDirectSelfOnboarding: "TovraDirectSelfOnboardingIntroduction" };
 

@@ -58,4 +58,36 @@ describe("the inbox screen", () => {
     fireEvent.press(await screen.findByTestId("inbox-row-worker_z"));
     expect(await screen.findByTestId("screen-WorkerChat")).toHaveTextContent(/"conversationId":"z"/);
   });
+
+  it.each([
+    ["the service refuses", () => list.mockRejectedValueOnce(new Error("Chat API 500: oops"))],
+    ["the answer is no list", () => list.mockResolvedValueOnce({ data: {} } as never)],
+  ])("when %s, says the conversations could not be read and reads them again on request", async (_case, fail) => {
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    fail();
+    list.mockResolvedValue({
+      data: {
+        conversations: [
+          { conversationId: "a", clientInfo: { userId: "u1", firstName: "Rita", lastName: "" }, workerUnreadCount: 0 },
+        ],
+      },
+    });
+    renderChatScreen({ name: "Inbox", component: InboxScreen });
+    expect(await screen.findByTestId("inbox-error")).toHaveTextContent("Could not load conversations.Try again");
+    expect(screen.getByTestId("inbox-row-support")).toBeTruthy();
+    expect(screen.queryByTestId("inbox-row-worker_a")).toBeNull();
+    fireEvent.press(screen.getByTestId("inbox-retry"));
+    expect(await screen.findByTestId("inbox-row-worker_a")).toHaveTextContent(/Rita/);
+    expect(screen.queryByTestId("inbox-error")).toBeNull();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalledWith("[InboxStore]", "fetchInbox FAILED", expect.any(String));
+    logged.mockRestore();
+  });
+
+  it("says nothing of a failure when there is simply no client conversation", async () => {
+    list.mockResolvedValue({ data: { conversations: [] } });
+    renderChatScreen({ name: "Inbox", component: InboxScreen });
+    expect(await screen.findByTestId("inbox-row-support")).toBeTruthy();
+    expect(screen.queryByTestId("inbox-error")).toBeNull();
+  });
 });

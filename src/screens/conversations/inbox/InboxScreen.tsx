@@ -12,6 +12,7 @@ import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { chatIcon } from "../chat/chatIcon";
 import { InboxItem } from "./InboxItem";
+import { InboxLoadError } from "./InboxLoadError";
 import { useInbox } from "./useInbox";
 
 type Props = NativeStackScreenProps<MainStackParamList, "Inbox">;
@@ -21,7 +22,7 @@ const ARROW = 48;
 /** The worker's conversations: the support team first, then every client conversation, newest first. */
 export function InboxScreen({ navigation }: Props) {
   const { new_colors, textStyles } = useThemeContext().appTheme;
-  const { rows, isLoading, searchQuery, setSearchQuery, open } = useInbox();
+  const { rows, isLoading, failed, retry, searchQuery, setSearchQuery, open } = useInbox();
   const hairline = { backgroundColor: new_colors.border.default };
 
   return (
@@ -80,6 +81,7 @@ export function InboxScreen({ navigation }: Props) {
           keyExtractor={(row) => row.id}
           renderItem={({ item }) => <InboxItem conversation={item} onPress={open} />}
           ItemSeparatorComponent={() => <View style={[styles.hairline, hairline]} />}
+          ListFooterComponent={failed ? <InboxLoadError onRetry={retry} /> : null}
         />
       )}
     </ScreenWrapper>

@@ -10,6 +10,7 @@ export function useInbox() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const openHelpDesk = useWorkerHelpDesk();
   const isLoading = useInboxStore((state) => state.isLoading);
+  const failed = useInboxStore((state) => state.error !== null);
   const searchQuery = useInboxStore((state) => state.searchQuery);
   const setSearchQuery = useInboxStore((state) => state.setSearchQuery);
   // Read through the store's own filter; the rows and the text it reads redraw the screen.
@@ -40,5 +41,7 @@ export function useInbox() {
     [navigation, openHelpDesk],
   );
 
-  return { rows, isLoading, searchQuery, setSearchQuery, open };
+  const retry = useCallback(() => void useInboxStore.getState().fetchInbox(), []);
+
+  return { rows, isLoading, failed, retry, searchQuery, setSearchQuery, open };
 }

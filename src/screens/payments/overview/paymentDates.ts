@@ -38,13 +38,14 @@ export function windowStart(window: PaymentsTimeWindow, now: Date = new Date()):
   return start;
 }
 
-const pad = (value: number) => String(value).padStart(2, "0");
-
-/** "YYYY-MM-DD" of the local calendar day, so the day just after local midnight is not lost. */
-export const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/**
+ * "YYYY-MM-DD" of the instant in UTC, which is what the server reads the window by. Just after local
+ * midnight east of UTC this is the day before the local one.
+ */
+const utcDay = (date: Date) => date.toISOString().slice(0, 10);
 
 export function getFilterDateRange(window: PaymentsTimeWindow, now: Date = new Date()): PaymentsDateRange {
-  return { startDate: localDay(windowStart(window, now)), endDate: localDay(now) };
+  return { startDate: utcDay(windowStart(window, now)), endDate: utcDay(now) };
 }
 
 /** The summary card's label: "DD MMM YYYY - Today" in the interface language. */

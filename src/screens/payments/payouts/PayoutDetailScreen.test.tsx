@@ -103,6 +103,55 @@ it("keeps the route's values when the payout cannot be read", async () => {
   expect(screen.queryAllByTestId(/^payout-row-/)).toHaveLength(0);
 });
 
+const CASH: PayoutDetailParams = {
+  type: "cash_transaction",
+  job_ids: [1],
+  amount: "25.00",
+  completed_date: "2026-05-02",
+  currency: "€",
+};
+
+describe("a payout whose services could not be read", () => {
+  it.each<[string, PayoutDetailParams, () => void, string]>([
+    [
+      "a bank payout without a connection",
+      BANK,
+      () => payout.mockRejectedValueOnce(new TypeError("offline")),
+      "€68.00",
+    ],
+    ["a bank payout refused by the server", BANK, () => payout.mockResolvedValueOnce(null), "€68.00"],
+    [
+      "a cash settlement without a connection",
+      CASH,
+      () => rows.mockRejectedValueOnce(new TypeError("offline")),
+      "€25.00",
+    ],
+  ])("%s says so in place of the rows, and its retry reads them", async (_case, params, fail, routeAmount) => {
+    fail();
+    payout.mockResolvedValue({ amount: "68.00", status: "paid", due_date: "2026-05-10", currency: "€", jobs: LINES });
+    rows.mockResolvedValue(LINES);
+    renderScreen(params);
+    await settle();
+    expect(screen.getByTestId("payout-amount")).toHaveTextContent(routeAmount);
+    expect(screen.getByTestId("payments-load-error")).toHaveTextContent(
+      "Something went wrongSomething went wrong. Please try again.Try again",
+    );
+    expect(screen.queryAllByTestId(/^payout-row-\d$/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId("payments-retry"));
+    await settle();
+    expect(screen.queryByTestId("payments-load-error")).toBeNull();
+    expect(screen.getAllByTestId(/^payout-row-\d$/)).toHaveLength(LINES.length);
+  });
+
+  it("a cash settlement the server lists no jobs for shows no rows and no error", async () => {
+    rows.mockResolvedValue([]);
+    renderScreen(CASH);
+    await settle();
+    expect(screen.queryByTestId("payments-load-error")).toBeNull();
+    expect(screen.queryAllByTestId(/^payout-row-\d$/)).toHaveLength(0);
+  });
+});
+
 it("asks for a cash settlement's jobs, with no ids when it has none, and lists them plain", async () => {
   rows.mockResolvedValue([
     {

@@ -11,6 +11,7 @@ import { t } from "@/i18n";
 import { amountAsText } from "@/utils/amounts";
 import { longDate, shortDate } from "../overview/paymentDates";
 import { newestFirst } from "../overview/paymentsSummary";
+import { PaymentsLoadError } from "../overview/PaymentsLoadError";
 import { PaymentTile } from "../overview/PaymentTile";
 import { NextPayoutCard } from "./NextPayoutCard";
 import { PayoutInfoSheet } from "./PayoutInfoSheet";
@@ -52,6 +53,7 @@ export function PayoutDetailScreen({ navigation, route }: Props) {
         {t("payments_services_in_payout")}
       </Text>
       {detail.loading ? <SpinnerComponent style={styles.spinner} /> : null}
+      {!detail.loading && detail.failed ? <PaymentsLoadError onRetry={detail.retry} /> : null}
     </View>
   );
 
@@ -60,7 +62,7 @@ export function PayoutDetailScreen({ navigation, route }: Props) {
       <StatusBar style="dark" />
       <PayoutScreenBar title={inTransit ? t("payments_next_payout") : dateText} onBack={() => navigation.goBack()} />
       <FlatList
-        data={detail.loading ? [] : rows}
+        data={detail.loading || detail.failed ? [] : rows}
         keyExtractor={(row) => String(row.id)}
         ListHeaderComponent={header}
         renderItem={({ item }) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { getWorkerTovraDirectProfile, workerUpdateProfile } from "@/api/publicProfile";
 import type { TovraDirectProfile } from "@/api/types/publicProfile";
@@ -62,6 +62,24 @@ describe("PartnerEditDirectProfileScreen", () => {
     expect(screen.queryByTestId("edit-profile-bio-1")).toBeNull();
     await act(async () => fireEvent.press(confirm));
     expect(updateProfile).not.toHaveBeenCalled();
+  });
+
+  it("says a failed load with the generic error page, whose retry loads the form", async () => {
+    readProfile.mockRejectedValueOnce(new Error("API request failed with status 500: "));
+    readProfile.mockResolvedValue({ selected_bio: 2, bio_description_2_en: "Two" });
+    renderEditScreen("PartnerEditDirectProfile", PartnerEditDirectProfileScreen as never);
+    expect(await screen.findByTestId("full-page")).toHaveTextContent(/Something went wrong\. Please try again\./);
+    fireEvent.press(screen.getByTestId("full-page-main"));
+    expect(await screen.findByTestId("edit-profile-bio-2")).toBeChecked();
+    expect(readProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it("the failed load's go-back leaves the screen", async () => {
+    readProfile.mockRejectedValue(new Error("API request failed with status 500: "));
+    renderEditScreen("PartnerEditDirectProfile", PartnerEditDirectProfileScreen as never);
+    fireEvent.press(await screen.findByTestId("full-page-dismiss"));
+    await waitFor(() => expect(screen.queryByTestId("screen-PartnerEditDirectProfile")).toBeNull());
+    expect(screen.getByTestId("probe-Home")).toBeTruthy();
   });
 
   it("sends the chosen bio and goes back", async () => {

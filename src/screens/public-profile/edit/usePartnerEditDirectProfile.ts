@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { getWorkerTovraDirectProfile, workerUpdateProfile } from "@/api/publicProfile";
 import type { PortfolioPicture } from "@/api/types/publicProfile";
 import { useAuthContext } from "@/auth/useAuthContext";
+import { useFullPageModal } from "@/design-system/overlays/full-page/useFullPageModal";
 import type { UploadImageItem } from "@/design-system/media/upload/railItems";
 import { buildBioOptions, type BioRowOption } from "./buildBioOptions";
 import { profileUpdateOf } from "./profileUpdateOf";
@@ -11,7 +12,7 @@ import { profileUpdateOf } from "./profileUpdateOf";
 const railItems = (pictures: PortfolioPicture[]): UploadImageItem[] =>
   pictures.map((picture) => ({ id: picture.id, uri: picture.url, source: "gallery" }));
 
-/** The edit screen's form: loaded once, changed only on the phone, sent as one update. */
+/** The edit screen's form: loaded once (again on retry after a failed read), changed only on the phone, sent as one update. */
 export function usePartnerEditDirectProfile(navigation: NavigationProp<ParamListBase>) {
   const { user, setUser } = useAuthContext();
   const [picture, setPicture] = useState<string | null>(null);
@@ -23,6 +24,9 @@ export function usePartnerEditDirectProfile(navigation: NavigationProp<ParamList
   // Saving waits for a load: after a failed one the form holds option 1, which the worker never chose.
   const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
+
+  const pages = useFullPageModal();
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -38,14 +42,24 @@ export function usePartnerEditDirectProfile(navigation: NavigationProp<ParamList
         }
         setLoaded(true);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        // An empty form would read as a profile without pictures or bios: say the read failed.
+        if (current)
+          pages.showGenericError(
+            () => {
+              setLoading(true);
+              setAttempt((count) => count + 1);
+            },
+            () => navigation.goBack(),
+          );
+      })
       .finally(() => {
         if (current) setLoading(false);
       });
     return () => {
       current = false;
     };
-  }, []);
+  }, [pages, navigation, attempt]);
 
   const save = async () => {
     if (!loaded || saving) return;

@@ -43,9 +43,9 @@ beforeEach(async () => {
 describe("loadReviewChoice", () => {
   it("starts a first visit with the ten newest valid reviews, written as the draft", async () => {
     const choice = await loadReviewChoice();
-    expect(choice.reviews).toHaveLength(15);
-    expect(choice.selection).toEqual(NEWEST_TEN);
-    expect(choice.draftMode).toBe(true);
+    expect(choice?.reviews).toHaveLength(15);
+    expect(choice?.selection).toEqual(NEWEST_TEN);
+    expect(choice?.draftMode).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem(keys.draftKey)) ?? "null")).toEqual(NEWEST_TEN);
   });
 
@@ -54,12 +54,12 @@ describe("loadReviewChoice", () => {
     ["its listed ids in its own order", JSON.stringify(["r2", "gone", "r1"]), ["r2", "r1"]],
   ])("a draft of %s gives just those", async (_case, draft, selection) => {
     await AsyncStorage.setItem(keys.draftKey, draft);
-    expect((await loadReviewChoice()).selection).toEqual(selection);
+    expect((await loadReviewChoice())?.selection).toEqual(selection);
   });
 
   it("a draft of another form is removed and the default used", async () => {
     await AsyncStorage.setItem(keys.draftKey, JSON.stringify({ ids: ["r1"] }));
-    expect((await loadReviewChoice()).selection).toEqual(NEWEST_TEN);
+    expect((await loadReviewChoice())?.selection).toEqual(NEWEST_TEN);
   });
 
   it("follows the server's favourites and drops the draft, even never saved here", async () => {
@@ -68,15 +68,15 @@ describe("loadReviewChoice", () => {
       REVIEWS.map((review) => ({ ...review, is_selected: ["r3", "r9"].includes(review.id) })),
     );
     const choice = await loadReviewChoice();
-    expect(choice.selection).toEqual(["r3", "r9"]);
-    expect(choice.draftMode).toBe(false);
+    expect(choice?.selection).toEqual(["r3", "r9"]);
+    expect(choice?.draftMode).toBe(false);
     expect(await AsyncStorage.getItem(keys.draftKey)).toBeNull();
     expect(await AsyncStorage.getItem(keys.savedOnceKey)).toBe("1");
   });
 
   it("after a first save with no favourite left, starts from nothing", async () => {
     await AsyncStorage.setItem(keys.savedOnceKey, "1");
-    expect((await loadReviewChoice()).selection).toEqual([]);
+    expect((await loadReviewChoice())?.selection).toEqual([]);
   });
 
   it('without a stored worker id uses the keys of "default"', async () => {
@@ -85,9 +85,9 @@ describe("loadReviewChoice", () => {
     expect(await AsyncStorage.getItem("partner_edit_direct_reviews_draft_ids_default")).not.toBeNull();
   });
 
-  it("a failed request leaves nothing to choose", async () => {
+  it("a failed request is no choice at all, not an empty one", async () => {
     listReviews.mockRejectedValue(new Error("API request failed with status 500: "));
-    expect(await loadReviewChoice()).toEqual({ reviews: [], selection: [], draftMode: false, draftKey: null });
+    expect(await loadReviewChoice()).toBeNull();
   });
 });
 
@@ -122,5 +122,25 @@ describe("PartnerEditDirectReviewsScreen", () => {
     listReviews.mockResolvedValue([]);
     renderEditScreen("PartnerEditDirectReviews", PartnerEditDirectReviewsScreen as never);
     expect(await screen.findByTestId("probe-Home")).toBeTruthy();
+  });
+
+  describe("when the reviews cannot be read", () => {
+    beforeEach(() => listReviews.mockRejectedValueOnce(new Error("API request failed with status 500: ")));
+
+    it("says so instead of leaving, and its retry reads them again", async () => {
+      renderEditScreen("PartnerEditDirectReviews", PartnerEditDirectReviewsScreen as never);
+      expect(await screen.findByTestId("full-page")).toHaveTextContent(/Something went wrong\. Please try again\./);
+      fireEvent.press(screen.getByTestId("full-page-main"));
+      expect(await screen.findByTestId("edit-reviews-count")).toHaveTextContent("10 / 15");
+      expect(listReviews).toHaveBeenCalledTimes(2);
+    });
+
+    it("its go-back leaves the screen", async () => {
+      renderEditScreen("PartnerEditDirectReviews", PartnerEditDirectReviewsScreen as never);
+      fireEvent.press(await screen.findByTestId("full-page-dismiss"));
+      await waitFor(() => expect(screen.queryByTestId("screen-PartnerEditDirectReviews")).toBeNull());
+      expect(screen.getByTestId("probe-Home")).toBeTruthy();
+      expect(listReviews).toHaveBeenCalledTimes(1);
+    });
   });
 });

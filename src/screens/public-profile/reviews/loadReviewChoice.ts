@@ -15,8 +15,6 @@ export interface ReviewChoice {
   draftKey: string | null;
 }
 
-const NOTHING: ReviewChoice = { reviews: [], selection: [], draftMode: false, draftKey: null };
-
 function parsedDraft(text: string): string[] | null {
   try {
     const value: unknown = JSON.parse(text);
@@ -28,9 +26,10 @@ function parsedDraft(text: string): string[] | null {
 
 /**
  * The reviews and the choice to start from: the server's favourites once there are any, nothing
- * after a first save, else the device's draft, else the 10 newest (written as the draft).
+ * after a first save, else the device's draft, else the 10 newest (written as the draft). Null when
+ * they could not be read, which is not the same as having none.
  */
-export async function loadReviewChoice(): Promise<ReviewChoice> {
+export async function loadReviewChoice(): Promise<ReviewChoice | null> {
   try {
     const [answer, { draftKey, savedOnceKey }] = await Promise.all([getWorkerProfileReviews(), resolveStorageKeys()]);
     const all = Array.isArray(answer) ? answer : [];
@@ -56,7 +55,7 @@ export async function loadReviewChoice(): Promise<ReviewChoice> {
     await AsyncStorage.setItem(draftKey, JSON.stringify(selection));
     return { reviews, selection, draftMode: true, draftKey };
   } catch {
-    return NOTHING;
+    return null;
   }
 }
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 
 import { workerUpdateSelectedReviews } from "@/api/publicProfileReviews";
 import { ToastMessageToneEnum } from "@/design-system/feedback";
+import { useFullPageModal } from "@/design-system/overlays/full-page/useFullPageModal";
 import type { TranslationKey } from "@/i18n";
 import { loadReviewChoice, markReviewChoiceSaved, MAX_CHOSEN_REVIEWS, type ReviewChoice } from "./loadReviewChoice";
 
@@ -18,10 +19,21 @@ export function usePartnerEditDirectReviews(navigation: NavigationProp<ParamList
   const [saving, setSaving] = useState(false);
   const [toast, setToast] = useState<ReviewsToast | null>(null);
 
+  const pages = useFullPageModal();
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let current = true;
     void loadReviewChoice().then((loaded) => {
       if (!current) return;
+      if (loaded === null) {
+        // Leaving unasked would read as "no reviews": say the read failed, and offer it again.
+        pages.showGenericError(
+          () => setAttempt((count) => count + 1),
+          () => navigation.goBack(),
+        );
+        return;
+      }
       setChoice(loaded);
       // Without a review to choose there is nothing to do here.
       if (loaded.reviews.length === 0) navigation.goBack();
@@ -29,7 +41,7 @@ export function usePartnerEditDirectReviews(navigation: NavigationProp<ParamList
     return () => {
       current = false;
     };
-  }, [navigation]);
+  }, [navigation, pages, attempt]);
 
   const toggle = (id: string) => {
     if (!choice) return;

@@ -204,4 +204,22 @@ describe("SignUpStepTwoScreen", () => {
     await act(async () => fireEvent.press(continueButton()));
     expect(await screen.findByTestId("full-page")).toHaveTextContent(title);
   });
+
+  it("says the zones could not be read, and its retry reads them so the draft restores", async () => {
+    (getRegionsAndCities as jest.Mock).mockResolvedValueOnce(null);
+    open({ auth: { user: { id: 8 }, signUpDraft: { stepTwo: draft, stepThreeDraft: null } } });
+    expect(await screen.findByTestId("full-page")).toHaveTextContent(/Something went wrong\. Please try again\./);
+    fireEvent.press(screen.getByTestId("full-page-main"));
+    await waitFor(() => expect(row("cities")).toHaveTextContent(/Lisboa, Sintra, Cascais/));
+    expect(enabled()).toBe(true);
+    expect(getRegionsAndCities).toHaveBeenCalledTimes(2);
+  });
+
+  it("an answer of no zones at all is not told as a failure", async () => {
+    (getRegionsAndCities as jest.Mock).mockResolvedValue({});
+    open();
+    await waitFor(() => expect(getRegionsAndCities).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId("full-page")).toBeNull();
+  });
 });

@@ -2,20 +2,37 @@ import { useEffect, useState } from "react";
 
 import { getRegionsAndCities } from "@/api/settings";
 import type { ServiceZones } from "@/api/types/settings";
+import { useFullPageModal } from "@/design-system/overlays/full-page/useFullPageModal";
 
-/** The service zones, asked once when the screen is created; empty until they arrive or when they fail. */
+const closeOnly = () => undefined;
+
+/**
+ * The service zones, asked when the screen is created; empty until they arrive. A read that brings
+ * none (no answer, or a refused one) says so with the generic error page, whose retry asks again:
+ * without them the step cannot be completed, and this root screen cannot be left to try again.
+ */
 export function useStepTwoZones(): ServiceZones {
+  const pages = useFullPageModal();
   const [zones, setZones] = useState<ServiceZones>({});
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
+    const failed = () => {
+      if (live) pages.showGenericError(() => setAttempt((count) => count + 1), closeOnly);
+    };
     getRegionsAndCities()
       .then((answer) => {
-        if (live && answer) setZones(answer);
+        if (!live) return;
+        if (answer) setZones(answer);
+        else failed();
       })
-      .catch((error: unknown) => console.error("Error fetching regions and cities:", error));
+      .catch((error: unknown) => {
+        console.error("Error fetching regions and cities:", error);
+        failed();
+      });
     return () => {
       live = false;
     };
-  }, []);
+  }, [pages, attempt]);
   return zones;
 }
