@@ -8,7 +8,7 @@ export interface LoadFailure {
   connection: boolean;
 }
 
-/** The record of a read that failed with an answer, or with none the screen can tell apart from one. */
+/** A failed read told with the generic error: an answer came, or the request cannot say whether one did. */
 export const answerFailure = (): LoadFailure => ({ connection: false });
 
 /**
