@@ -49,6 +49,18 @@ test("a company names its second professional for a waiting job and lands on Hom
   ]);
 });
 
+test("a list of professionals that fails to load is told, and its retry lists them", async ({ page }) => {
+  await openActiveJobs(page);
+  await failNext(page.request, "/api/worker_get_company_workers", { status: 500 });
+  await page.getByTestId("job-row-6901").click();
+  // The company reads the app in Portuguese: "Something went wrong".
+  await expect(page.getByTestId("full-page")).toContainText("Algo correu mal");
+  await expectAccessible(page, "the worker choice's failure");
+  await page.getByTestId("full-page-main").click();
+  await expect(workerRow(page, 2101)).toHaveAttribute("aria-checked", "true");
+  await expect(page.getByTestId("screen-WorkerSelection")).toHaveCount(1);
+});
+
 test("a subscription bundle opens its worker choice; a busy professional keeps the screen", async ({
   page,
   request,

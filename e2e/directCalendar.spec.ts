@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 import { callHook } from "./support/testHooks";
 
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -83,4 +83,18 @@ test("in the onboarding step three drafts enable Continue and nothing is sent", 
   await expect(page.getByTestId("direct-calendar-callout")).toHaveCount(0);
   const created = (await requestLog(page.request)).filter((e) => e.path === "/api/worker_create_blocked_schedule");
   expect(created).toEqual([]);
+});
+
+test("a first page that fails to load is told, not drawn as free days; retry draws its events", async ({ page }) => {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await failNext(page.request, EVENTS, { status: 500 });
+  expect(await callHook(page, "navigate", "DirectCalendar")).toBe(true);
+  await expect(page.getByTestId("full-page")).toBeVisible();
+  await expectAccessible(page, "direct calendar: the failure");
+  await page.getByTestId("full-page-main").click();
+  await expect(page.getByTestId("direct-calendar-job-5101")).toBeVisible();
+  await expect(page.getByTestId("full-page")).toHaveCount(0);
 });

@@ -147,6 +147,7 @@ test("a finished journey lists each job's completed leg and opens its details", 
   await expect(page.getByTestId("screen-JobDetails")).toHaveCount(1);
 });
 
+// The request of the jobs to accept gives the empty list on every failure: the screen cannot tell the two apart.
 test("a failed load shows the empty state, whose reload lists the jobs", async ({ page }) => {
   await loginDemo(page.request, LAUNDRY_WORKER);
   await page.goto("/");
@@ -159,3 +160,42 @@ test("a failed load shows the empty state, whose reload lists the jobs", async (
   await page.getByTestId("laundry-empty-reload").click();
   await expect(page.getByTestId("laundry-card-32001")).toBeVisible();
 });
+
+for (const { name, route, path, params, listed } of [
+  {
+    name: "the next slot",
+    route: "LaundryServicesAccepted",
+    path: "/api/worker_get_laundry_next_journey_slot_jobs",
+    params: undefined,
+    listed: "laundry-card-32010",
+  },
+  {
+    name: "a finished journey",
+    route: "JourneyComplete",
+    path: "/api/worker_get_any_laundry_jobs_summary",
+    params: { jobsIds: [32022] },
+    listed: "journey-complete-row-32022",
+  },
+  {
+    name: "the active journey",
+    route: "ActiveJourneySummary",
+    path: "/api/worker_get_active_journey_job_summary",
+    params: undefined,
+    listed: "journey-card-32022",
+  },
+]) {
+  test(`${name} that fails to load says so, not that there are no jobs, and its retry lists them`, async ({ page }) => {
+    await loginDemo(page.request, LAUNDRY_WORKER);
+    await page.goto("/");
+    await expect(page.getByTestId("screen-Home")).toBeVisible();
+    await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+    await failNext(page.request, path, { status: 500 });
+    await callHook(page, "navigate", route, params);
+    await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("laundry-empty-state")).toHaveCount(0);
+    await expectAccessible(page, `${name}: the failure`);
+    await page.getByTestId("full-page-main").click();
+    await expect(page.getByTestId(listed)).toBeVisible();
+    await expect(page.getByTestId(`screen-${route}`)).toHaveCount(1);
+  });
+}

@@ -27,6 +27,9 @@ const ADDED_KEYS = [
   // A job's duration spelled out in the interface language needs its day words.
   "day",
   "days",
+  // A calendar write that went in for some accepted jobs and not for others says which.
+  "calendar_partial_description",
+  "calendar_partial_title",
 ];
 const tables = { pt, en, es } as unknown as Record<(typeof locales)[number], Record<string, TranslationValue>>;
 

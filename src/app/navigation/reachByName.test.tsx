@@ -33,9 +33,19 @@ jest.mock("@/screens/conversations/worker-chat/WorkerChatScreen", () => ({
 // The job details report the position as they open; the device's location is not what these tests are about.
 jest.mock("@/frame/location/handleLocations", () => ({ handleLocations: async () => undefined }));
 // No job is read here: the job details keep their spinner instead of leaving for a job that is gone.
+// The lists that tell a failed read with the error page answer empty, as without a login token they fail.
 jest.mock("@/api/jobs", () => ({
   ...jest.requireActual("@/api/jobs"),
   readJobById: async () => ({ kind: "unanswered" }),
+  getLaundryNextJourneySlotJobs: async () => ({ laundry_date_slot: null, jobs: [] }),
+  getAnyLaundryJobsSummary: async () => ({ jobs: [] }),
+}));
+jest.mock("@/api/directCalendar", () => ({
+  workerGetEventsForDirectCalendar: async () => ({ scheduled_jobs: [], blocked_schedules: [], reserved_slots: [] }),
+}));
+jest.mock("@/api/workerSelection", () => ({
+  ...jest.requireActual("@/api/workerSelection"),
+  getCompanyWorkers: async () => [],
 }));
 
 // Nor the journey under way, which without a login token fails on purpose (and logs it).

@@ -8,6 +8,7 @@ import {
   getAndroidCalendar,
   groupCollectionsByDateAndTime,
   groupDeliveriesByDateAndTime,
+  writeAcceptedJobsToCalendar,
   type AcceptedLaundryJob,
 } from "./phoneCalendarUnit";
 
@@ -104,7 +105,7 @@ describe("addAcceptedJobsToCalendar", () => {
     expect(await addAcceptedJobsToCalendar([JOBS[0]])).toBe("calendar_error");
     // The first job's delivery fails after its collection was written; the second job passes.
     phoneCalendarTwin.failNext("createEvent", 1);
-    expect(await addAcceptedJobsToCalendar(JOBS)).toBe("partial_success");
+    expect(await writeAcceptedJobsToCalendar(JOBS)).toEqual({ result: "partial_success", notAdded: [JOBS[0]] });
     expect(phoneCalendarTwin.events().map((event) => event.title)).toEqual([
       "Tovra - Collection",
       "Tovra - Collection",

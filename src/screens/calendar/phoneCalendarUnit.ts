@@ -136,11 +136,19 @@ export async function addDateToCalendar(date: string, hours = 1): Promise<Calend
   }
 }
 
+/** How a write of accepted jobs ended, and the jobs whose events did not all go in. */
+export interface CalendarWriteReport {
+  result: CalendarAddResult;
+  notAdded: AcceptedLaundryJob[];
+}
+
 /** A collection and a delivery event per job; a job whose second event fails keeps its first. */
-export async function addAcceptedJobsToCalendar(jobs: AcceptedLaundryJob[]): Promise<CalendarAddResult> {
+export async function writeAcceptedJobsToCalendar(jobs: AcceptedLaundryJob[]): Promise<CalendarWriteReport> {
+  const notAdded: AcceptedLaundryJob[] = [];
+  const report = (result: CalendarAddResult) => ({ result, notAdded });
   try {
     const calendar = await openAppCalendar();
-    if (!calendar) return "calendar_permission_error";
+    if (!calendar) return report("calendar_permission_error");
     let added = 0;
     let failed = 0;
     for (const job of jobs) {
@@ -163,15 +171,20 @@ export async function addAcceptedJobsToCalendar(jobs: AcceptedLaundryJob[]): Pro
       } catch (error) {
         console.error("Failed to add events for job to calendar:", error);
         failed += 2;
+        notAdded.push(job);
       }
     }
-    if (added === 0) return "calendar_error";
-    return failed > 0 ? "partial_success" : "success";
+    if (added === 0) return report("calendar_error");
+    return report(failed > 0 ? "partial_success" : "success");
   } catch (error) {
     console.error("Calendar error:", error);
-    return "calendar_permission_error";
+    return report("calendar_permission_error");
   }
 }
+
+/** The outcome alone, as `writeAcceptedJobsToCalendar` gives it. */
+export const addAcceptedJobsToCalendar = async (jobs: AcceptedLaundryJob[]): Promise<CalendarAddResult> =>
+  (await writeAcceptedJobsToCalendar(jobs)).result;
 
 const LOCAL_PART = String.raw`(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")`;
 const DOMAIN = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})`;

@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react-native";
 
 import { fakeFetch, restoreFakes, spyConsole, text } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { renderExecutionStack } from "../execution/testing/ExecutionTestStack";
 import { JourneyCompleteScreen } from "./journey/JourneyCompleteScreen";
 import { LaundryServicesAcceptedScreen } from "./lists/LaundryServicesAcceptedScreen";
@@ -16,7 +17,7 @@ it.each([
     "Error fetching laundry services:",
     () =>
       renderExecutionStack("LaundryServicesAccepted", {
-        screens: { LaundryServicesAccepted: LaundryServicesAcceptedScreen },
+        screens: { LaundryServicesAccepted: LaundryServicesAcceptedScreen, FullPageModal: FullPageModalScreen },
       }),
   ],
   [
@@ -26,18 +27,21 @@ it.each([
     () =>
       renderExecutionStack("JourneyComplete", {
         params: { jobsIds: [1, 2] },
-        screens: { JourneyComplete: JourneyCompleteScreen },
+        screens: { JourneyComplete: JourneyCompleteScreen, FullPageModal: FullPageModalScreen },
       }),
   ],
 ])(
-  "%s: a 200 page that is not JSON gives the empty state and the screen's log line",
+  "%s: a 200 page that is not JSON is told as a failure, not as no jobs, with the screen's log line",
   async (_screen, url, line, open) => {
     await storeToken(TEST_TOKEN);
     const { calls } = fakeFetch(text(200, "<html>Sign in to the Wi-Fi</html>"));
     const logged = spyConsole();
     open();
-    expect(await screen.findByTestId("laundry-empty-state")).toBeTruthy();
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(screen.queryByTestId("laundry-empty-state", { includeHiddenElements: true })).toBeNull();
     expect(calls.map((call) => call.url)).toEqual([url]);
-    expect(logged.asText()).toEqual([expect.stringMatching(new RegExp(`^${line} `))]);
+    // The error page takes its callbacks in its params; React Navigation's notice about it is no log line of ours.
+    const ours = logged.asText().filter((entry) => !entry.startsWith("Non-serializable values"));
+    expect(ours).toEqual([expect.stringMatching(new RegExp(`^${line} `))]);
   },
 );

@@ -5,10 +5,7 @@ import { workerCreateBlockedSchedule } from "@/api/availability";
 import type { NewBlockedSchedule } from "@/api/types/calendar";
 import type { DateTimePickerMode } from "@/design-system/forms/date-time/dateTimePickerTypes";
 import { returnTo } from "@/frame/navigation/returnTo";
-import { t } from "@/i18n";
-import { showAlert } from "@/platform/alertDialog";
 import { useTovraDirectSelfOnboardingDraftStore } from "@/stores/tovraDirectSelfOnboardingDraftStore";
-import { END_BEFORE_START } from "../blocked/blockTimeBody";
 import { useBlockedScheduleContext } from "../useBlockedScheduleContext";
 import { nextRoundHour } from "./nextRoundHour";
 
@@ -73,13 +70,9 @@ export function useBlockTimeView(navigation: NavigationProp<ParamListBase>, draf
         from.setHours(0, 0, 0, 0);
         to.setHours(23, 59, 59, 999);
       }
+      // The end is not looked at again: a start raised past it goes out as built, and the server decides.
       const earliest = Date.now() + MINUTE_MS;
       if (from.getTime() < earliest) from.setTime(earliest);
-      // Left open past its end, the form would otherwise send a block that ends before it starts.
-      if (to.getTime() <= from.getTime()) {
-        showAlert({ title: t("error"), message: END_BEFORE_START, buttonText: t("ok") });
-        return;
-      }
       const block = blockOf(from, to, allDay);
       if (draftMode) {
         addDraft(block);

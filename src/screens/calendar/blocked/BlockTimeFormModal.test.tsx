@@ -71,6 +71,18 @@ describe("BlockTimeFormModal", () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it("sends a block whose start, raised to two minutes after the send, lies after its end", async () => {
+    api.workerCreateBlockedSchedule.mockResolvedValue("success");
+    renderForm();
+    // Opened at 10:00 with the end at 11:00; sent at 11:30, the start goes out as 11:32.
+    await press(90 * 60 * 1000);
+    expect(platformCalls("alertDialog")).toEqual([]);
+    expect(api.workerCreateBlockedSchedule.mock.calls[0]?.[0][0]).toMatchObject({
+      start_datetime: new Date(NOW + 92 * 60 * 1000 + SUBMIT_DELAY_MS).toISOString(),
+      end_datetime: new Date(NOW + 60 * 60 * 1000).toISOString(),
+    });
+  });
+
   it("sends an all-day block for today from two minutes after the send to the day's last instant", async () => {
     api.workerCreateBlockedSchedule.mockResolvedValue("success");
     renderForm();

@@ -58,16 +58,11 @@ describe("blockTimeProblem", () => {
   it.each([
     ["a start yesterday", { start: local(2, 23, 0), end: local(3, 12, 0) }, START_IN_PAST],
     ["an end equal to the start", { start: local(4, 9, 0), end: local(4, 9, 0) }, END_BEFORE_START],
-    [
-      "an all-day end before its start",
-      { allDay: true, start: local(6, 0, 0), end: local(5, 23, 59, 59, 999) },
-      END_BEFORE_START,
-    ],
-    [
-      "a start earlier today whose raised start passes the end",
-      { start: local(3, 8, 0), end: local(3, 10, 1) },
-      END_BEFORE_START,
-    ],
+    ["an end before the start", { start: local(4, 9, 0), end: local(4, 8, 0) }, END_BEFORE_START],
+    // All-day blocks are not compared: their end date is the worker's, and the server decides.
+    ["an all-day end before its start", { allDay: true, start: local(6, 0, 0), end: local(5, 23, 59, 59, 999) }, null],
+    // The end is compared with the start as chosen, not as raised to now + 2 minutes.
+    ["a start earlier today whose raised start passes the end", { start: local(3, 8, 0), end: local(3, 10, 1) }, null],
     ["a start earlier today still before the end once raised", { start: local(3, 8, 0), end: local(3, 11, 0) }, null],
   ])("%s", (_name, fields, problem) => {
     expect(blockTimeProblem(values(fields), NOW)).toBe(problem);

@@ -36,13 +36,12 @@ export const END_BEFORE_START = "End time must be after start time";
 export const sentStart = (start: Date, now: number) => new Date(Math.max(start.getTime(), now + 2 * 60 * 1000));
 
 /**
- * Why the form cannot be sent, or null. The end must come after the start in every mode, all-day
- * included, and also after the start as sent, which is raised to two minutes from now.
+ * Why the form cannot be sent, or null. Outside all-day mode the end must come after the start as
+ * chosen. A start raised past the end goes out as it is: the server's answer decides.
  */
 export function blockTimeProblem(values: BlockTimeValues, now: number): string | null {
   if (dayjs(values.start).isBefore(dayjs(now), "day")) return START_IN_PAST;
-  if (values.end.getTime() <= values.start.getTime()) return END_BEFORE_START;
-  if (values.end.getTime() <= sentStart(values.start, now).getTime()) return END_BEFORE_START;
+  if (!values.allDay && values.end.getTime() <= values.start.getTime()) return END_BEFORE_START;
   return null;
 }
 

@@ -9,6 +9,7 @@ import type {
   DirectCalendarJob,
   DirectCalendarReservedSlot,
 } from "@/api/types/directCalendar";
+import { answerFailure, useLoadFailurePage, type LoadFailure } from "../../execution/shared/useLoadFailurePage";
 import { VISIBLE_DAYS } from "./directCalendarGrid";
 
 export const PAGE_DAYS = 14;
@@ -36,12 +37,18 @@ function withNew<T>(held: T[], added: T[], keyOf: (item: T) => unknown): T[] {
   return [...held, ...added.filter((item) => !keys.has(keyOf(item)))];
 }
 
-/** The direct calendar's events: the first 14 days on every focus, then 14 more as the window nears the end. */
+/**
+ * The direct calendar's events: the first 14 days on every focus, then 14 more as the window nears the
+ * end. A failed page keeps the lists and is told with the error page: days without events are not free
+ * days. Its retry closes the page, and the focus the calendar gets back reads the first page again.
+ */
 export function useDirectCalendarEvents(today: Dayjs, firstDay: Dayjs) {
   const [lists, setLists] = useState<Lists>({ jobs: [], blocked: [], reserved: [] });
   // Null until the first page has arrived: later pages wait for it.
   const [loadedEnd, setLoadedEnd] = useState<Dayjs | null>(null);
   const [initialLoading, setInitialLoading] = useState(true);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  useLoadFailurePage(failure);
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -59,8 +66,10 @@ export function useDirectCalendarEvents(today: Dayjs, firstDay: Dayjs) {
         setLists(listsOf(answer));
         setLoadedEnd(end);
       })
-      // Failures show nothing: the lists stay, the next focus or move tries again.
-      .catch(() => undefined)
+      // The lists stay; the next focus or move tries again.
+      .catch(() => {
+        if (mounted.current) setFailure(answerFailure());
+      })
       .finally(() => {
         if (mounted.current) setInitialLoading(false);
       });
@@ -84,7 +93,9 @@ export function useDirectCalendarEvents(today: Dayjs, firstDay: Dayjs) {
         }));
         setLoadedEnd(end);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (mounted.current) setFailure(answerFailure());
+      })
       .finally(() => {
         busy.current = false;
       });

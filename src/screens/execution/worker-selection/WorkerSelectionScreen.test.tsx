@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { CompanyWorker } from "@/api/types/workerSelection";
 import * as api from "@/api/workerSelection";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { renderExecutionStack } from "../testing/ExecutionTestStack";
 import { WorkerSelectionScreen } from "./WorkerSelectionScreen";
@@ -16,7 +17,10 @@ const WORKERS: CompanyWorker[] = [
 ];
 
 function open(params: MainStackParamList["WorkerSelection"]) {
-  renderExecutionStack("WorkerSelection", { params, screens: { WorkerSelection: WorkerSelectionScreen } });
+  renderExecutionStack("WorkerSelection", {
+    params,
+    screens: { WorkerSelection: WorkerSelectionScreen, FullPageModal: FullPageModalScreen },
+  });
 }
 
 const select = async () => {
@@ -83,6 +87,17 @@ describe("WorkerSelectionScreen", () => {
     open({ jobId: 501 });
     await waitFor(() => expect(mocked.getCompanyWorkers).toHaveBeenCalled());
     expect(screen.getByTestId("worker-selection-select").props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it("a list that cannot be read is told, not shown as a company without professionals; retry reads it", async () => {
+    mocked.getCompanyWorkers.mockResolvedValueOnce(null);
+    open({ jobId: 501 });
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    fireEvent.press(screen.getByText("Try again"));
+    expect(await screen.findByText("Rui")).toBeTruthy();
+    expect(screen.getByTestId("worker-row-71")).toBeChecked();
+    expect(mocked.getCompanyWorkers).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText("Something went wrong")).toBeNull();
   });
 
   it("a busy professional keeps the screen and the choice, so another can be sent", async () => {

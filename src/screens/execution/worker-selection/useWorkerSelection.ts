@@ -12,6 +12,7 @@ import type { OneButtonModalHandle } from "@/design-system/overlays/legacy/alert
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import type { MainNavigation } from "../../jobs/jobNavigation";
+import { answerFailure, useLoadFailurePage, type LoadFailure } from "../shared/useLoadFailurePage";
 import { normalizeJobIds } from "./normalizeJobIds";
 
 const LOG_TEXT = {
@@ -31,12 +32,19 @@ export function useWorkerSelection() {
   const [loading, setLoading] = useState(false);
   const busyModal = useRef<LegacyModalHandle>(null);
   const unavailableModal = useRef<OneButtonModalHandle>(null);
+  // A list that could not be read is told, not shown as a company without professionals; the error
+  // page's retry closes it, and the focus the screen gets back reads the list again.
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  useLoadFailurePage(failure);
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
       void getCompanyWorkers().then((list) => {
-        if (!active || !Array.isArray(list)) return;
+        if (!active) return;
+        // Nothing comes back on a refused status or a lost connection: the list and the choice stay.
+        setFailure(Array.isArray(list) ? null : answerFailure());
+        if (!Array.isArray(list)) return;
         setWorkers(list);
         if (list.length > 0) setSelectedWorkerId(list[0].id);
       });

@@ -7,11 +7,11 @@ import type { OneButtonModalHandle } from "@/design-system/overlays/legacy/alert
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import {
-  addAcceptedJobsToCalendar,
   groupCollectionsByDateAndTime,
   groupDeliveriesByDateAndTime,
+  writeAcceptedJobsToCalendar,
 } from "../../calendar/phoneCalendarUnit";
-import { CALENDAR_MESSAGES, NO_JOBS_MESSAGE, type OutcomeMessage } from "./acceptSuccessMessages";
+import { calendarMessage, NO_JOBS_MESSAGE, type OutcomeMessage } from "./acceptSuccessMessages";
 
 const isAcceptedJob = (entry: unknown): entry is AcceptedLaundryJob =>
   Boolean(entry) && typeof entry === "object" && (entry as { id?: unknown }).id !== undefined;
@@ -39,7 +39,11 @@ export function useAcceptSuccess(acceptedJobs: AcceptedLaundryJob[]) {
   );
 
   const show = (outcome: OutcomeMessage) => {
-    setMessage({ title: t(outcome.title), description: t(outcome.description), buttonText: t("OK") });
+    setMessage({
+      title: t(outcome.title),
+      description: t(outcome.description, outcome.values),
+      buttonText: t("OK"),
+    });
     modal.current?.showModal();
   };
 
@@ -50,7 +54,7 @@ export function useAcceptSuccess(acceptedJobs: AcceptedLaundryJob[]) {
     }
     setAdding(true);
     try {
-      show(CALENDAR_MESSAGES[await addAcceptedJobsToCalendar(acceptedJobs)]);
+      show(calendarMessage(await writeAcceptedJobsToCalendar(acceptedJobs)));
     } finally {
       setAdding(false);
     }

@@ -28,7 +28,7 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
 /** A finished journey: its jobs with the leg each one completed, each leading to its details. */
 export function JourneyCompleteScreen({ navigation, route }: Props) {
-  const { jobs, loading, load } = useJourneyCompletedJobs(route.params?.jobsIds);
+  const { jobs, loading, failed, load } = useJourneyCompletedJobs(route.params?.jobsIds);
   const { new_colors, textStyles, layouts } = useThemeContext().appTheme;
   const rows = useMemo(() => organizeLaundryTasks(jobs), [jobs]);
   useLegacyHeader(navigation, {
@@ -91,7 +91,8 @@ export function JourneyCompleteScreen({ navigation, route }: Props) {
                 />
               ))}
             </PageIndexList>
-          ) : (
+          ) : failed ? null : (
+            // A failed read is told by its error page: no empty state says the journey had no jobs.
             <EmptyState onReload={() => void load()} />
           )}
         </ScrollView>

@@ -5,6 +5,7 @@ import { Pressable, Text } from "react-native";
 import { getAnyLaundryJobsSummary } from "@/api/jobs";
 import { workerGetActiveJourneyJobSummary } from "@/api/laundry";
 import type { Job } from "@/api/types/jobs";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { renderExecutionStack } from "../../execution/testing/ExecutionTestStack";
 import { ActiveJourneysSummaryScreen } from "./ActiveJourneysSummaryScreen";
 import { JourneyCompleteScreen } from "./JourneyCompleteScreen";
@@ -34,7 +35,7 @@ describe("journey complete", () => {
   const open = (params?: { jobsIds: (number | string)[] }) =>
     renderExecutionStack("JourneyComplete", {
       params: params as never,
-      screens: { JourneyComplete: JourneyCompleteScreen },
+      screens: { JourneyComplete: JourneyCompleteScreen, FullPageModal: FullPageModalScreen },
     });
 
   it("lists each job with its completed leg and the door number, and opens its details", async () => {
@@ -48,18 +49,46 @@ describe("journey complete", () => {
     expect(await screen.findByTestId("probe-JobDetails-params")).toHaveTextContent('{"jobId":2}');
   });
 
-  it("asks for an empty list without ids, and offers a reload when nothing comes", async () => {
-    summary.mockResolvedValueOnce(null).mockResolvedValueOnce({ jobs: [stop(4, "Completed")] });
+  it("asks for an empty list without ids, and offers a reload when the journey lists no job", async () => {
+    summary.mockResolvedValueOnce({ jobs: [] }).mockResolvedValueOnce({ jobs: [stop(4, "Completed")] });
     open();
     fireEvent.press(await screen.findByTestId("laundry-empty-reload"));
     expect(await screen.findByTestId("journey-complete-row-4")).toBeTruthy();
     expect(summary).toHaveBeenNthCalledWith(1, []);
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+  });
+
+  it.each([
+    [
+      "nothing comes (a refused status, a lost connection, no login token)",
+      () => summary.mockResolvedValueOnce(null),
+      [],
+    ],
+    [
+      "the answer cannot be read",
+      () => summary.mockRejectedValueOnce(new SyntaxError("Unexpected token <")),
+      ["Error fetching journey completed jobs:"],
+    ],
+  ])("when %s, tells the failure instead of the empty state; retry loads again", async (_case, fail, logged) => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    fail();
+    summary.mockResolvedValueOnce({ jobs: [stop(4, "Completed")] });
+    open({ jobsIds: [4] });
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(screen.queryByTestId("laundry-empty-state", { includeHiddenElements: true })).toBeNull();
+    expect(error.mock.calls.map(([line]) => line)).toEqual(logged);
+    fireEvent.press(screen.getByText("Try again"));
+    expect(await screen.findByTestId("journey-complete-row-4")).toBeTruthy();
+    expect(summary).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 });
 
 describe("active journey summary", () => {
   const open = () =>
-    renderExecutionStack("ActiveJourneySummary", { screens: { ActiveJourneySummary: ActiveJourneysSummaryScreen } });
+    renderExecutionStack("ActiveJourneySummary", {
+      screens: { ActiveJourneySummary: ActiveJourneysSummaryScreen, FullPageModal: FullPageModalScreen },
+    });
 
   it("puts each stop in its section and opens its details", async () => {
     active.mockResolvedValue({
@@ -107,14 +136,26 @@ describe("active journey summary", () => {
     expect(screen.queryByTestId("screen-ActiveJourneySummary", all) !== null).toBe(details.length > 1);
   });
 
-  it("logs a failure and shows an empty page", async () => {
-    active.mockRejectedValue(new Error("No authentication token available"));
+  it("logs a failure and tells it, where a blank page would say the journey has no stops; retry loads again", async () => {
+    active
+      .mockRejectedValueOnce(new Error("Failed to get active journey job summary (status 500): "))
+      .mockResolvedValueOnce({ jobs: [stop(2, "Scheduled")] });
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
     open();
-    expect(await screen.findByTestId("screen-ActiveJourneySummary")).toBeTruthy();
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(error).toHaveBeenCalledWith("Error fetching active journeys:", expect.any(Error));
+    fireEvent.press(screen.getByText("Try again"));
+    expect(await screen.findByTestId("journey-card-2")).toBeTruthy();
+    expect(active).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it("with no stops at all shows only the navigation bar, and no error", async () => {
+    active.mockResolvedValue({ jobs: [] });
+    open();
     await waitFor(() => expect(screen.queryByTestId("active-journey-loading")).toBeNull());
     expect(screen.queryByTestId("journey-section-next")).toBeNull();
-    expect(error).toHaveBeenCalledWith("Error fetching active journeys:", expect.any(Error));
-    error.mockRestore();
+    expect(screen.queryByTestId("journey-section-completed")).toBeNull();
+    expect(screen.queryByText("Something went wrong")).toBeNull();
   });
 });

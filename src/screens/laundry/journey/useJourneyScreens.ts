@@ -3,17 +3,29 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { getAnyLaundryJobsSummary } from "@/api/jobs";
 import { workerGetActiveJourneyJobSummary } from "@/api/laundry";
 import type { Job } from "@/api/types/jobs";
+import { answerFailure, useLoadFailurePage, type LoadFailure } from "../../execution/shared/useLoadFailurePage";
 
-/** Loads once on opening (and when asked again); a later load wins over an earlier slow one. */
-function useOnceLoad(fetchJobs: () => Promise<Job[]>) {
+interface JourneyLoad {
+  jobs: Job[];
+  /** Set when the read failed: no jobs then says nothing about the journey. */
+  failure?: LoadFailure;
+}
+
+/**
+ * Loads once on opening (and when asked again); a later load wins over an earlier slow one. A failed
+ * load is told with the error page, whose retry loads again.
+ */
+function useOnceLoad(fetchJobs: () => Promise<JourneyLoad>) {
   const [jobs, setJobs] = useState<Job[]>([]);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [loading, setLoading] = useState(true);
   const latest = useRef(0);
   const run = useCallback(
     (ticket: number) =>
       fetchJobs().then((found) => {
         if (ticket !== latest.current) return;
-        setJobs(found);
+        setJobs(found.jobs);
+        setFailure(found.failure ?? null);
         setLoading(false);
       }),
     [fetchJobs],
@@ -26,7 +38,11 @@ function useOnceLoad(fetchJobs: () => Promise<Job[]>) {
   useEffect(() => {
     void run(++latest.current);
   }, [run]);
-  return { jobs, loading, load };
+  useLoadFailurePage(
+    failure,
+    useCallback(() => void load(), [load]),
+  );
+  return { jobs, loading, failed: failure !== null, load };
 }
 
 const jobsIn = (answer: { jobs?: unknown } | null | undefined): Job[] =>
@@ -36,23 +52,25 @@ const jobsIn = (answer: { jobs?: unknown } | null | undefined): Job[] =>
 export function useJourneyCompletedJobs(jobsIds: unknown) {
   const ids = Array.isArray(jobsIds) ? (jobsIds as (number | string)[]) : [];
   const key = JSON.stringify(ids);
-  const fetchJobs = useCallback(async () => {
+  const fetchJobs = useCallback(async (): Promise<JourneyLoad> => {
     try {
-      return jobsIn(await getAnyLaundryJobsSummary(JSON.parse(key) as (number | string)[]));
+      const answer = await getAnyLaundryJobsSummary(JSON.parse(key) as (number | string)[]);
+      // Nothing comes back on a refused status, a lost connection or without a login token.
+      return answer ? { jobs: jobsIn(answer) } : { jobs: [], failure: answerFailure() };
     } catch (error) {
       console.error("Error fetching journey completed jobs:", error);
-      return [];
+      return { jobs: [], failure: answerFailure() };
     }
   }, [key]);
   return useOnceLoad(fetchJobs);
 }
 
-const fetchActiveJourneys = async () => {
+const fetchActiveJourneys = async (): Promise<JourneyLoad> => {
   try {
-    return jobsIn(await workerGetActiveJourneyJobSummary());
+    return { jobs: jobsIn(await workerGetActiveJourneyJobSummary()) };
   } catch (error) {
     console.error("Error fetching active journeys:", error);
-    return [];
+    return { jobs: [], failure: answerFailure() };
   }
 };
 

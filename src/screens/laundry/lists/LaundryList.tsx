@@ -13,11 +13,14 @@ const DOCK_ROOM = 100;
 export function LaundryList({
   loading,
   empty,
+  failed = false,
   onReload,
   children,
 }: {
   loading: boolean;
   empty: boolean;
+  /** The last read failed: its error page is told, and no empty state says that there are no jobs. */
+  failed?: boolean;
   onReload: () => unknown;
   children: ReactNode;
 }) {
@@ -30,6 +33,7 @@ export function LaundryList({
       </View>
     );
   }
+  if (failed && empty) return <View testID="laundry-list-failed" style={styles.column} />;
   // Drawn afresh after every load, so its pull cool-down starts anew each time.
   return (
     <CustomRefreshControl

@@ -4,6 +4,7 @@ import { RefreshControl } from "react-native";
 import { getLaundryNextJourneySlotJobs } from "@/api/jobs";
 import { workerBatchStartLaundryJourneys } from "@/api/laundry";
 import type { Job } from "@/api/types/jobs";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { renderExecutionStack } from "../../execution/testing/ExecutionTestStack";
 import { LaundryServicesAcceptedScreen } from "./LaundryServicesAcceptedScreen";
 
@@ -24,7 +25,7 @@ const start = jest.mocked(workerBatchStartLaundryJourneys);
 function open(isStartJourney?: boolean) {
   renderExecutionStack("LaundryServicesAccepted", {
     params: isStartJourney === undefined ? undefined : { isStartJourney },
-    screens: { LaundryServicesAccepted: LaundryServicesAcceptedScreen },
+    screens: { LaundryServicesAccepted: LaundryServicesAcceptedScreen, FullPageModal: FullPageModalScreen },
   });
 }
 
@@ -90,12 +91,42 @@ it("keeps the ticks over a reload, those of jobs the slot no longer lists too", 
   expect(start).toHaveBeenCalledWith(["1", "2"]);
 });
 
-it("shows the empty state when the answer cannot be read", async () => {
-  load.mockRejectedValue(new SyntaxError("Unexpected token <"));
+it.each([
+  ["a refused status, a lost connection or no login token", () => load.mockResolvedValueOnce(null), []],
+  [
+    "an answer that cannot be read",
+    () => load.mockRejectedValueOnce(new SyntaxError("Unexpected token <")),
+    ["Error fetching laundry services:"],
+  ],
+])("a read that fails with %s tells it, not the empty state; retry reads again", async (_case, fail, logged) => {
   const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  fail();
   open();
-  expect(await screen.findByTestId("laundry-empty-state")).toBeTruthy();
+  expect(await screen.findByText("Something went wrong")).toBeTruthy();
+  expect(screen.queryByTestId("laundry-empty-state")).toBeNull();
+  expect(screen.queryByText("No jobs available!")).toBeNull();
   expect(screen.queryByTestId("laundry-start-journey")).toBeNull();
-  expect(error).toHaveBeenCalledWith("Error fetching laundry services:", expect.any(SyntaxError));
+  expect(error.mock.calls.map(([line]) => line)).toEqual(logged);
+  fireEvent.press(screen.getByText("Try again"));
+  expect(await screen.findByTestId("laundry-card-1")).toBeTruthy();
+  expect(screen.queryByText("Something went wrong")).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
   error.mockRestore();
+});
+
+it("a failed read's Go back leaves the list", async () => {
+  load.mockResolvedValueOnce(null);
+  open();
+  fireEvent.press(await screen.findByText("Go back"));
+  expect(await screen.findByTestId("probe-Home")).toBeTruthy();
+  expect(screen.queryByTestId("screen-LaundryServicesAccepted")).toBeNull();
+});
+
+it("an empty slot shows the empty state, whose reload reads again", async () => {
+  load.mockResolvedValueOnce({ laundry_date_slot: slot, jobs: [] });
+  open();
+  expect(await screen.findByText("No jobs available!")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("laundry-empty-reload"));
+  expect(await screen.findByTestId("laundry-card-1")).toBeTruthy();
+  expect(screen.queryByText("Something went wrong")).toBeNull();
 });

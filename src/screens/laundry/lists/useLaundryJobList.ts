@@ -2,21 +2,26 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 
 import type { Job } from "@/api/types/jobs";
+import type { LoadFailure } from "../../execution/shared/useLoadFailurePage";
 
 export interface LaundryListLoad<Extra> {
   jobs: Job[];
   extra: Extra;
+  /** Set when the read failed: the empty list then says nothing about the jobs. */
+  failure?: LoadFailure;
 }
 
 /**
  * A laundry list with ticks: loads on focus and on demand, and the latest-started load alone sets the
  * list. A load leaves the ticks alone: a ticked job the server no longer lists stays ticked and is
- * sent with the next batch, where the server says which jobs it took.
+ * sent with the next batch, where the server says which jobs it took. A failed load is kept as `failure`
+ * until the next load ends.
  */
 export function useLaundryJobList<Extra>(fetchList: () => Promise<LaundryListLoad<Extra>>, initialExtra: Extra) {
   const [jobs, setJobs] = useState<Job[]>([]);
   const [extra, setExtra] = useState<Extra>(initialExtra);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [selection, setSelectionState] = useState<string[]>([]);
   // What a swipe or press reads at the moment it completes, whatever was drawn.
   const selectionRef = useRef<string[]>([]);
@@ -34,6 +39,7 @@ export function useLaundryJobList<Extra>(fetchList: () => Promise<LaundryListLoa
     if (ticket !== latestLoad.current) return;
     setJobs(result.jobs);
     setExtra(result.extra);
+    setFailure(result.failure ?? null);
     setLoading(false);
   }, [fetchList]);
 
@@ -50,5 +56,5 @@ export function useLaundryJobList<Extra>(fetchList: () => Promise<LaundryListLoa
   );
   const clearSelection = useCallback(() => setSelection(() => []), [setSelection]);
 
-  return { jobs, extra, loading, selection, selectionRef, toggle, clearSelection, load };
+  return { jobs, extra, loading, failure, selection, selectionRef, toggle, clearSelection, load };
 }

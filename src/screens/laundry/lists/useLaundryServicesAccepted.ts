@@ -6,15 +6,18 @@ import { getLaundryNextJourneySlotJobs } from "@/api/jobs";
 import { workerBatchStartLaundryJourneys } from "@/api/laundry";
 import type { LaundryBatchResult, LaundryDateSlot } from "@/api/types/laundry";
 import type { MainStackParamList } from "@/frame/navigation/routes";
+import { answerFailure, useLoadFailurePage } from "../../execution/shared/useLoadFailurePage";
 import { useLaundryJobList, type LaundryListLoad } from "./useLaundryJobList";
 
 async function loadNextSlot(): Promise<LaundryListLoad<LaundryDateSlot | null>> {
   try {
     const answer = await getLaundryNextJourneySlotJobs();
-    return { jobs: Array.isArray(answer?.jobs) ? answer.jobs : [], extra: answer?.laundry_date_slot ?? null };
+    // Nothing comes back on a refused status, a lost connection or without a login token.
+    if (!answer) return { jobs: [], extra: null, failure: answerFailure() };
+    return { jobs: Array.isArray(answer.jobs) ? answer.jobs : [], extra: answer.laundry_date_slot ?? null };
   } catch (error) {
     console.error("Error fetching laundry services:", error);
-    return { jobs: [], extra: null };
+    return { jobs: [], extra: null, failure: answerFailure() };
   }
 }
 
@@ -40,6 +43,8 @@ export function nextJobAfterStart(result: LaundryBatchResult, chosen: string[]):
 export function useLaundryServicesAccepted() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const list = useLaundryJobList(loadNextSlot, null);
+  // The error page's retry closes it, and the focus the list gets back reads it again.
+  useLoadFailurePage(list.failure);
   const [starting, setStarting] = useState(false);
   const { selectionRef, clearSelection } = list;
 
@@ -64,5 +69,5 @@ export function useLaundryServicesAccepted() {
     }
   };
 
-  return { ...list, slot: list.extra, starting, start, navigation };
+  return { ...list, failed: list.failure !== null, slot: list.extra, starting, start, navigation };
 }
