@@ -608,7 +608,12 @@ export const ROUTES: Record<string, RouteRow> = {
     body: "form",
     call: (ctx) => ({ as: ctx.ana, raw: multipart({ selected_bio: "2" }) }),
   },
-  "GET /storage/public-profile/:id": { access: "public", prototypeParams: [404] },
+  "GET /storage/public-profile/:id": {
+    access: "public",
+    call: () => ({ path: "/storage/public-profile/37001" }),
+    prototypeParams: [404],
+    recordId: true,
+  },
   "GET /api/worker_profile_reviews": read,
   "POST /api/worker_update_selected_reviews": change({ job_ids: [] }),
   "GET /api/worker_generate_ai_picture": read,
