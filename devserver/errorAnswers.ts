@@ -34,6 +34,6 @@ export function installErrorAnswers(app: FastifyInstance, log: (line: string) =>
     }
     // Only the error's kind: its message may quote what the client sent.
     log(`[devserver] ${request.method} ${request.routeOptions.url ?? "(no route)"} failed: ${error.name}`);
-    return reply.code(500).send(SERVER_ERROR);
+    return reply.code(status >= 500 && status < 600 ? status : 500).send(SERVER_ERROR);
   });
 }
