@@ -175,6 +175,10 @@ const REFUSALS: Record<string, unknown> = {
   "POST /api/worker_update_selected_reviews": { error_id: "invalid_job_ids" },
 };
 
+/** The answer to a body that does not fit its route's shape: the route's own refusal, where it has one. */
+export const bodyRefusal = (method: string, url: string, message: string): unknown =>
+  REFUSALS[`${method} ${url}`] ?? { detail: `body ${message}` };
+
 /** Gives every route of the table its body shape; installed before the routes are. */
 export function installBodyShapes(app: FastifyInstance): void {
   app.addHook("onRoute", (route) => {
@@ -183,14 +187,4 @@ export function installBodyShapes(app: FastifyInstance): void {
       if (shape) route.schema = { ...route.schema, body: shape };
     }
   });
-  app.setErrorHandler(
-    (error: Error & { code?: string; validation?: unknown; validationContext?: string }, request, reply) => {
-      // A body refused for its size is read on and dropped rather than the socket closed under it: closing
-      // while the client still sends resets the connection, and the client may never read the 413.
-      if (error.code === "FST_ERR_CTP_BODY_TOO_LARGE") reply.removeHeader("connection");
-      if (!error.validation || error.validationContext !== "body") throw error;
-      const key = `${request.method} ${request.routeOptions.url ?? ""}`;
-      return reply.code(400).send(REFUSALS[key] ?? { detail: `body ${error.message}` });
-    },
-  );
 }

@@ -56,7 +56,7 @@ export function endSessionTokens(state: StandInState, sessionId: string): void {
   }
 }
 
-export type BearerCheck = { workerId: number } | { problem: "missing" | "invalid" | "expired" };
+export type BearerCheck = TokenEntry | { problem: "missing" | "invalid" | "expired" };
 
 export function checkBearer(state: StandInState, header: string | undefined): BearerCheck {
   const token = header?.startsWith("Bearer ") ? header.slice("Bearer ".length) : undefined;
@@ -64,5 +64,5 @@ export function checkBearer(state: StandInState, header: string | undefined): Be
   const entry = coreTokensOf(state).access[token];
   if (!entry) return { problem: "invalid" };
   if (entry.expiresAt <= Date.now()) return { problem: "expired" };
-  return { workerId: entry.workerId };
+  return { ...entry };
 }

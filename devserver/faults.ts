@@ -8,15 +8,30 @@ export interface Fault {
   body?: string;
   /** Answer 200 with a body that is not JSON. */
   nonJson?: boolean;
-  /** Never answer within the client's time-out: hold the request this many ms, then drop it. */
+  /**
+   * Never answer within the client's time-out: every request of the operation is held for this many ms from
+   * the first one, requests sent again meanwhile too, and each then fails with a 504.
+   */
   timeoutMs?: number;
+  /** The route fails with an exception of this message, as a fault in the server's code would. */
+  throws?: string;
   /** How many answers in a row fail (default 1). */
   times?: number;
+}
+
+/** What a held request gets when its hold ends: a gateway's time-out, so the client does not send it again. */
+export const HELD_ANSWER = { error: "injected_timeout" };
+
+/** The requests an operation holds, and until when. */
+interface Hold {
+  until: number;
+  releases: Set<() => void>;
 }
 
 /** Per-operation queue of faults; an operation is named by its path, e.g. "/api/worker_is_logged_in". */
 export class Faults {
   private pending = new Map<string, Fault[]>();
+  private holds = new Map<string, Hold>();
 
   add(operation: string, fault: Fault): void {
     const list = this.pending.get(operation) ?? [];
@@ -31,8 +46,24 @@ export class Faults {
     return fault;
   }
 
+  /** The hold of an operation still under way, if any. */
+  holding(operation: string): Hold | undefined {
+    const hold = this.holds.get(operation);
+    return hold && hold.until > Date.now() ? hold : undefined;
+  }
+
+  /** Starts holding an operation's requests for `ms`. */
+  hold(operation: string, ms: number): Hold {
+    const hold: Hold = { until: Date.now() + Math.max(0, ms), releases: new Set() };
+    this.holds.set(operation, hold);
+    return hold;
+  }
+
+  /** Drops every queued fault; held requests are let go at once. */
   clear(): void {
     this.pending.clear();
+    for (const hold of this.holds.values()) for (const release of hold.releases) release();
+    this.holds.clear();
   }
 }
 
@@ -43,12 +74,22 @@ function operationNames(request: FastifyRequest): string[] {
   return Array.from(new Set([path, pattern]));
 }
 
+/** Waits until the hold ends (or a reset lets it go), then fails the request. */
+async function heldAnswer(hold: Hold, reply: FastifyReply): Promise<FastifyReply> {
+  await new Promise<void>((resolve) => {
+    const release = () => {
+      clearTimeout(timer);
+      hold.releases.delete(release);
+      resolve();
+    };
+    const timer = setTimeout(release, hold.until - Date.now());
+    hold.releases.add(release);
+  });
+  return reply.code(504).send(HELD_ANSWER);
+}
+
 async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyReply> {
-  if (fault.timeoutMs !== undefined) {
-    await new Promise((resolve) => setTimeout(resolve, fault.timeoutMs));
-    reply.raw.destroy();
-    return reply;
-  }
+  if (fault.throws !== undefined) throw new Error(fault.throws);
   if (fault.nonJson)
     return reply
       .code(fault.status ?? 200)
@@ -63,9 +104,17 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyRep
 export function installFaultHook(app: FastifyInstance, faults: Faults): void {
   app.addHook("preHandler", async (request, reply) => {
     if (request.url.startsWith("/__admin/")) return;
-    for (const name of operationNames(request)) {
+    const names = operationNames(request);
+    // A request sent again while its operation is held (a browser retries one whose socket closed) waits too.
+    for (const name of names) {
+      const hold = faults.holding(name);
+      if (hold) return heldAnswer(hold, reply);
+    }
+    for (const name of names) {
       const fault = faults.take(name);
-      if (fault) return applyFault(fault, reply);
+      if (!fault) continue;
+      if (fault.timeoutMs !== undefined) return heldAnswer(faults.hold(name, fault.timeoutMs), reply);
+      return applyFault(fault, reply);
     }
     return undefined;
   });

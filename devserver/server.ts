@@ -8,7 +8,11 @@ import { Server as SocketServer } from "socket.io";
 
 import type { StandIn } from "./context.js";
 import { installBodyShapes } from "./bodyShapes.js";
+import { installSiteCheck } from "./crossSite.js";
+import { installErrorAnswers } from "./errorAnswers.js";
 import { Faults, installFaultHook } from "./faults.js";
+import { installQueryKeyCheck } from "./queryKeys.js";
+import { installRecordIds } from "./recordIds.js";
 import { routeModules } from "./routes/index.js";
 import { createState } from "./state.js";
 
@@ -42,8 +46,12 @@ export async function startStandIn(options: StandInOptions) {
 
   // Answers go out compressed (brotli or gzip, as the browser accepts), as a CDN in front of the build would send them.
   await app.register(fastifyCompress, { encodings: ["br", "gzip"] });
+  installErrorAnswers(app, log);
+  installSiteCheck(app);
+  installQueryKeyCheck(app);
   installFaultHook(app, standIn.faults);
   installBodyShapes(app);
+  installRecordIds(app);
   for (const register of routeModules) register(standIn);
 
   const distDir = resolve(options.distDir ?? "dist");

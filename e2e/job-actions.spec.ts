@@ -82,6 +82,10 @@ test("a job finished from its menu shows as completed at once, with its report t
   expect(await sent(page, "/api/worker_stop_job/5901")).toBe(1);
   await expect(details).toHaveCount(1);
   await expectAccessible(page, "finished job details");
+  // The build's engagement key is the one the stand-in takes: the client's event is recorded.
+  await expect
+    .poll(async () => (await (await page.request.get("/__admin/engagement-events")).json()) as { name: string }[])
+    .toEqual([expect.objectContaining({ name: "client_job_completed", email: "rui.costa@example.pt" })]);
 });
 
 test("a start refused as another job in progress shows its modal and leaves the menu usable", async ({ page }) => {

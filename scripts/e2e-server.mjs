@@ -5,19 +5,24 @@ import { rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { withDevBuildEnv } from "./devBuildEnv.mjs";
+
 const ports = (process.env.E2E_PORTS ?? "").split(",").filter(Boolean);
 if (ports.length === 0) throw new Error("E2E_PORTS is not set");
 // Outside the work tree, so a run that is killed leaves nothing for lint or git to pick up.
 const dist = join(tmpdir(), `tovra-e2e-dist-${ports[0]}`);
+// The export and the stand-ins read the same settings (the engagement key among them).
+const env = withDevBuildEnv(process.env);
 
 execSync(`npx expo export -p web --output-dir ${dist}`, {
   stdio: ["ignore", "ignore", "inherit"],
-  env: { ...process.env, CI: "1", EXPO_PUBLIC_E2E_HARNESS: "1" },
+  env: { ...env, CI: "1", EXPO_PUBLIC_E2E_HARNESS: "1" },
 });
 
 const servers = ports.map((port) =>
   spawn(join("node_modules", ".bin", "tsx"), ["devserver/main.ts", "--port", port, "--dist", dist], {
     stdio: ["ignore", "ignore", "inherit"],
+    env,
   }),
 );
 

@@ -5,9 +5,13 @@ import { spawn } from "node:child_process";
 import { createServer } from "node:net";
 import { join } from "node:path";
 
+import { withDevBuildEnv } from "./devBuildEnv.mjs";
+
 const port = process.env.PORT ?? "8080";
 const host = process.env.HOST ?? "127.0.0.1";
 const bin = (name) => join("node_modules", ".bin", name);
+// The export and the stand-in read the same settings (the engagement key among them).
+const env = withDevBuildEnv(process.env);
 
 /** Whether nothing listens on the port yet. */
 function portIsFree() {
@@ -47,6 +51,6 @@ if (!(await portIsFree())) {
   );
   process.exit(1);
 }
-const exported = await step(bin("expo"), ["export", "-p", "web"], { ...process.env, CI: "1" });
+const exported = await step(bin("expo"), ["export", "-p", "web"], { ...env, CI: "1" });
 if (exported !== 0) process.exit(exported);
-process.exit(await step(bin("tsx"), ["devserver/main.ts", "--port", port, "--dist", "dist"]));
+process.exit(await step(bin("tsx"), ["devserver/main.ts", "--port", port, "--dist", "dist"], env));

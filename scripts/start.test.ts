@@ -10,11 +10,14 @@ const START_SCRIPT = (JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8"
 
 // Stand-ins for the two tools the script runs, in the project's node_modules/.bin where it finds
 // them: the export says it ran; the server listens on its --port and says so with its process id.
+// Each also says which engagement key it was given.
 const FAKE_EXPO = `#!/usr/bin/env node
 console.log("fake export ran");
+console.log("export key " + process.env.BRAZE_REST_API_KEY);
 `;
 const FAKE_TSX = `#!/usr/bin/env node
 const port = Number(process.argv[process.argv.indexOf("--port") + 1]);
+console.log("server key " + process.env.BRAZE_REST_API_KEY);
 require("node:net").createServer().listen(port, "127.0.0.1", () => console.log("fake server " + process.pid));
 `;
 
@@ -28,7 +31,8 @@ beforeEach(() => {
   project = mkdtempSync(join(tmpdir(), "start-script-"));
   writeFileSync(join(project, "package.json"), JSON.stringify({ private: true, scripts: { start: START_SCRIPT } }));
   mkdirSync(join(project, "scripts"));
-  copyFileSync(join(__dirname, "start.mjs"), join(project, "scripts", "start.mjs"));
+  for (const file of ["start.mjs", "devBuildEnv.mjs"])
+    copyFileSync(join(__dirname, file), join(project, "scripts", file));
   const bin = join(project, "node_modules", ".bin");
   mkdirSync(bin, { recursive: true });
   for (const [name, text] of [
@@ -76,11 +80,11 @@ function portTaken(port: number): Promise<boolean> {
 
 type Way = "npm start" | "the script";
 
-function start(port: number, way: Way = "the script") {
+function start(port: number, way: Way = "the script", env: NodeJS.ProcessEnv = process.env) {
   const [command, args] = way === "npm start" ? ["npm", ["start"]] : [process.execPath, ["scripts/start.mjs"]];
   const child = spawn(command, args, {
     cwd: project,
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1" },
+    env: { ...env, PORT: String(port), HOST: "127.0.0.1" },
   });
   started.push(child);
   let stdout = "";
@@ -118,6 +122,28 @@ describe("npm start", () => {
     expect(await run.exited).toBe(0);
     expect(await portTaken(port)).toBe(false);
   });
+
+  // The app ships no engagement key of its own, and the stand-in takes only the one it is given: with the
+  // default settings every client event would be refused.
+  it.each([
+    ["none", undefined, "tovra-dev-engagement-rest-key"],
+    ["one", "release-key-9c1d", "release-key-9c1d"],
+  ])(
+    "gives the export and the stand-in the same engagement key when the environment sets %s",
+    async (_case, set, key) => {
+      const env = { ...process.env };
+      delete env.BRAZE_REST_API_KEY;
+      if (set !== undefined) env.BRAZE_REST_API_KEY = set;
+      const port = await freePort();
+      const run = start(port, "the script", env);
+      fakeServers.push(await run.serving);
+      const { stdout } = run.output();
+      expect(stdout).toContain(`export key ${key}\n`);
+      expect(stdout).toContain(`server key ${key}\n`);
+      run.child.kill("SIGTERM");
+      expect(await run.exited).toBe(0);
+    },
+  );
 
   it("with its port in use says so in one line, with what to do, before building anything", async () => {
     const port = await freePort();

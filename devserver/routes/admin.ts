@@ -1,6 +1,5 @@
-import type { FastifyRequest } from "fastify";
-
 import type { RouteModule } from "../context.js";
+import { fromAnotherSite } from "../crossSite.js";
 import type { Fault } from "../faults.js";
 import { resetState } from "../state.js";
 
@@ -8,12 +7,6 @@ import { resetState } from "../state.js";
 const prototypeKeys = () => Object.keys(Object.prototype);
 
 const SAFE_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
-
-/** Whether a request comes from one of this origin's pages, or from no web page at all (a test runner, curl). */
-function fromOwnOrigin(request: FastifyRequest): boolean {
-  const origin = request.headers.origin;
-  return origin === undefined || origin === `${request.protocol}://${request.headers.host ?? ""}`;
-}
 
 /** Test controls: reset, queue a failure for an operation, read the state. */
 export const adminRoutes: RouteModule = ({ app, state, faults }) => {
@@ -27,7 +20,7 @@ export const adminRoutes: RouteModule = ({ app, state, faults }) => {
   // browser's cookies: the controls that change anything take JSON only, and no other origin's page.
   app.addHook("onRequest", async (request, reply) => {
     if (!request.routeOptions.url?.startsWith("/__admin/") || SAFE_METHODS.has(request.method)) return undefined;
-    if (!fromOwnOrigin(request)) return reply.code(403).send({ detail: "the test controls answer no other origin" });
+    if (fromAnotherSite(request)) return reply.code(403).send({ detail: "the test controls answer no other origin" });
     const type = request.headers["content-type"];
     if (type !== undefined && !/^application\/json\s*(;|$)/i.test(type)) {
       return reply.code(415).send({ detail: "the test controls take JSON only" });

@@ -93,20 +93,34 @@ type BlockFields = Pick<
   | "is_active"
 >;
 
-/** Whether an active stored block is the one described: the same times, kind, texts and repetition. */
-function sameBlock(stored: StoredSchedule, block: BlockFields): boolean {
-  const keyOf = (item: BlockFields) =>
-    JSON.stringify([
-      Date.parse(item.start_datetime),
-      Date.parse(item.end_datetime),
-      item.schedule_type,
-      item.all_day,
-      item.is_recurring,
-      item.recurrence_rule,
-      item.title,
-      item.description,
-    ]);
-  return stored.is_active && keyOf(stored) === keyOf(block);
+/** What a block describes: its times, kind, texts and repetition. Two blocks of one key are the same block. */
+const blockKey = (item: BlockFields) =>
+  JSON.stringify([
+    Date.parse(item.start_datetime),
+    Date.parse(item.end_datetime),
+    item.schedule_type,
+    item.all_day,
+    item.is_recurring,
+    item.recurrence_rule,
+    item.title,
+    item.description,
+  ]);
+
+/** The most blocks one worker holds: a save that would pass it is refused whole. */
+export const BLOCKS_PER_WORKER = 500;
+
+// Each worker's active blocks by their key, so that a save finds a block saved before without reading every
+// block held. Kept beside the state, which tests read back as JSON; made again when a delete replaces the list.
+const blockIndexes = new WeakMap<StoredSchedule[], Map<string, StoredSchedule>>();
+
+function blockIndexOf(blocks: StoredSchedule[]): Map<string, StoredSchedule> {
+  let index = blockIndexes.get(blocks);
+  if (!index) {
+    index = new Map();
+    for (const block of blocks) if (block.is_active && !index.has(blockKey(block))) index.set(blockKey(block), block);
+    blockIndexes.set(blocks, index);
+  }
+  return index;
 }
 
 const strip = ({ excluded: _excluded, ...schedule }: StoredSchedule) => (void _excluded, schedule);
@@ -151,7 +165,8 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
       return reply.code(400).send({ error: "blocked_schedule_overlaps_job" });
     }
     const own = mine(auth.worker.id);
-    const created = items.map((item) => {
+    const index = blockIndexOf(own.blockedSchedules);
+    const sentBlocks = items.map((item) => {
       const sent = item as Record<string, unknown>;
       // Only the fields a block has are kept; the stand-in's own ones are never taken from a client.
       const fields: BlockFields = {
@@ -165,11 +180,19 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
         schedule_type: String(sent.schedule_type),
         is_active: true,
       };
-      // The same block saved again (a retry, a second tap) is kept once.
-      const known = own.blockedSchedules.find((schedule) => sameBlock(schedule, fields));
+      return { fields, key: blockKey(fields) };
+    });
+    // The same block saved again (a retry, a second tap) is kept once, and counts once.
+    const added = new Set(sentBlocks.map(({ key }) => key).filter((key) => !index.has(key)));
+    if (own.blockedSchedules.length + added.size > BLOCKS_PER_WORKER) {
+      return reply.code(400).send({ error: "blocked_schedule_limit_reached" });
+    }
+    const created = sentBlocks.map(({ fields, key }) => {
+      const known = index.get(key);
       if (known) return strip(known);
       const schedule: StoredSchedule = { id: availabilityOf(state).nextScheduleId++, ...fields };
       own.blockedSchedules.push(schedule);
+      index.set(key, schedule);
       return strip(schedule);
     });
     return reply.code(201).send(created);
@@ -181,11 +204,11 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
       const auth = authorize(request, reply, state);
       if (!auth) return reply;
       const raw = request.query.blocked_schedule_ids;
-      const ids = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number);
+      const ids = new Set((Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number));
       const own = mine(auth.worker.id);
-      const found = own.blockedSchedules.filter((item) => ids.includes(item.id));
-      if (ids.length === 0 || found.length === 0) return reply.code(404).send({ error: "blocked_schedule_not_found" });
-      own.blockedSchedules = own.blockedSchedules.filter((item) => !ids.includes(item.id));
+      const found = own.blockedSchedules.filter((item) => ids.has(item.id));
+      if (ids.size === 0 || found.length === 0) return reply.code(404).send({ error: "blocked_schedule_not_found" });
+      own.blockedSchedules = own.blockedSchedules.filter((item) => !ids.has(item.id));
       return reply.code(204).send();
     },
   );

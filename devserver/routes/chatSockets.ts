@@ -1,6 +1,6 @@
 import type { Socket } from "socket.io";
 
-import { emitToConversation, trackSocket } from "../chatLive.js";
+import { emitToConversation, endSocket, trackSocket } from "../chatLive.js";
 import {
   attachmentKind,
   chatOf,
@@ -24,9 +24,32 @@ interface SendPayload {
   attachmentIds?: unknown;
 }
 
-function refuse(socket: Socket, code: "AUTH_FAILED" | "FORBIDDEN", message: string) {
-  socket.emit("error", { message, code });
-  socket.disconnect();
+/** The longest wait a timer takes (about 24 days); a token that lasts longer is checked again then. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * Ends the socket when the token it came in with ends (a socket whose token a logout ended is ended by the
+ * logout), and refuses every event that comes after: a send is answered as failed before the socket ends.
+ */
+function endWithToken(standIn: StandIn, kind: ChatKind, socket: Socket, token: string) {
+  const lasts = () => !("problem" in checkBearer(standIn.state, `Bearer ${token}`));
+  const end = () => endSocket(socket, "AUTH_FAILED", "Authentication failed");
+  let timer: NodeJS.Timeout;
+  const watch = () => {
+    const check = checkBearer(standIn.state, `Bearer ${token}`);
+    if ("problem" in check) return end();
+    timer = setTimeout(watch, Math.min(check.expiresAt - Date.now(), MAX_TIMER_MS));
+  };
+  watch();
+  socket.once("disconnect", () => clearTimeout(timer));
+  socket.use(([event, payload], next) => {
+    if (lasts()) return next();
+    if (event === `${kind}:message:send`) {
+      const tempId = (payload as SendPayload | undefined)?.tempId;
+      socket.emit(`${kind}:message:failed`, { tempId: typeof tempId === "string" ? tempId : "" });
+    }
+    end();
+  });
 }
 
 /** A message the worker sent; a repeated temporary id is answered with the stored message, never stored twice. */
@@ -103,12 +126,13 @@ export const chatSocketRoutes: RouteModule = (standIn) => {
     const [, kind, conversationId] = NAMESPACE.exec(socket.nsp.name) as unknown as [string, ChatKind, string];
     const token: unknown = socket.handshake.auth?.token;
     const check = checkBearer(state, typeof token === "string" ? `Bearer ${token}` : undefined);
-    if ("problem" in check) return refuse(socket, "AUTH_FAILED", "Authentication failed");
+    if ("problem" in check) return endSocket(socket, "AUTH_FAILED", "Authentication failed");
     const conversation = conversationOf(state, kind, conversationId);
     if (!conversation || conversation.workerId !== check.workerId) {
-      return refuse(socket, "FORBIDDEN", "Not a conversation of yours");
+      return endSocket(socket, "FORBIDDEN", "Not a conversation of yours");
     }
-    trackSocket(io, kind, conversationId, socket);
+    trackSocket(io, kind, conversationId, socket, check);
+    endWithToken(standIn, kind, socket, token as string);
     socket.emit("connection:ready", { conversationId });
 
     socket.on(`${kind}:message:send`, (payload: SendPayload) =>

@@ -24,7 +24,8 @@ function isEvent(value: unknown): value is TrackedEvent {
 
 /**
  * The engagement service's REST interface: events recorded under a client's identity. The key is the
- * build's "BRAZE_REST_API_KEY"; without one configured here every request is refused.
+ * build's "BRAZE_REST_API_KEY" (npm start gives the export and the stand-in the same one); without one
+ * configured here every request is refused.
  */
 export const engagementRestRoutes: RouteModule = ({ app, state }) => {
   app.post<{ Body: { events?: unknown } | undefined }>("/braze/users/track", async (request, reply) => {

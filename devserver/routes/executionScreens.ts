@@ -167,11 +167,13 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
         fields.name.length > MATERIAL_TEXT_LIMIT ||
         (fields.description ?? "").length > MATERIAL_TEXT_LIMIT ||
         !Number.isInteger(quantity) ||
+        quantity < 1 ||
         !(price >= 0.5 && price <= 300) ||
         pictures < 1 ||
         pictures > 5
       ) {
-        const detail = "Name (at most 255 characters), whole quantity, price 0.5 to 300 and 1 to 5 pictures";
+        const detail =
+          "Name (at most 255 characters), whole quantity of 1 or more, price 0.5 to 300 and 1 to 5 pictures";
         return reply.code(400).send({ detail });
       }
       const materials = ((job.materials as Entry[] | undefined) ?? []) as Entry[];

@@ -1,4 +1,5 @@
 import type { RouteModule } from "../context.js";
+import { THIS_SITE_ONLY } from "../crossSite.js";
 import {
   checkCode,
   findWorkerByPhone,
@@ -40,7 +41,7 @@ export const loginRoutes: RouteModule = ({ app, state }) => {
       done(null, String(body)),
     );
 
-    scope.post("/api/worker_send_sms_code", async (request, reply) => {
+    scope.post("/api/worker_send_sms_code", THIS_SITE_ONLY, async (request, reply) => {
       const raw = typeof request.body === "string" ? request.body : "";
       if (!signatureMatches(raw, request.headers["x-signature"])) {
         return reply.code(403).send({ detail: "invalid_signature" });
@@ -58,29 +59,34 @@ export const loginRoutes: RouteModule = ({ app, state }) => {
     });
   });
 
-  app.post<{ Body: Record<string, unknown> | undefined }>("/api/worker_login", async (request, reply) => {
-    const body = request.body ?? {};
-    const phone = phoneOf(body);
-    const { token, verify_only: verifyOnly = false } = body;
-    if (!phone || !isText(token) || typeof verifyOnly !== "boolean") {
-      return reply.code(400).send({ detail: "token, phone_number, country_code and verify_only are required" });
-    }
-    const verdict = checkCode(state, phone, token, !verifyOnly);
-    if (verdict !== "verified") return reply.code(400).send({ verify_status: verdict });
-    // The check alone logs nobody in.
-    if (verifyOnly) return reply.code(202).send({ verify_status: "verified" });
+  // A login another site's page posts would log the person into the other site's account.
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    "/api/worker_login",
+    THIS_SITE_ONLY,
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const phone = phoneOf(body);
+      const { token, verify_only: verifyOnly = false } = body;
+      if (!phone || !isText(token) || typeof verifyOnly !== "boolean") {
+        return reply.code(400).send({ detail: "token, phone_number, country_code and verify_only are required" });
+      }
+      const verdict = checkCode(state, phone, token, !verifyOnly);
+      if (verdict !== "verified") return reply.code(400).send({ verify_status: verdict });
+      // The check alone logs nobody in.
+      if (verifyOnly) return reply.code(202).send({ verify_status: "verified" });
 
-    const worker = findWorkerByPhone(state, phone);
-    if (!worker) return reply.code(403).type("text/plain").send("worker_not_found");
-    // A worker whose region is not served keeps a session too: step two may choose another region.
-    const session = createSession(state, worker.id);
-    setSessionCookie(reply, session);
-    if (worker.account_status === "region_not_available") return reply.code(403).send(signUpAnswer(worker));
-    if (worker.account_status === "signup") {
-      return reply.code(409).send({ ...signUpAnswer(worker, session), token: session.csrfToken });
-    }
-    return workerAnswer(worker, session);
-  });
+      const worker = findWorkerByPhone(state, phone);
+      if (!worker) return reply.code(403).type("text/plain").send("worker_not_found");
+      // A worker whose region is not served keeps a session too: step two may choose another region.
+      const session = createSession(state, worker.id);
+      setSessionCookie(reply, session);
+      if (worker.account_status === "region_not_available") return reply.code(403).send(signUpAnswer(worker));
+      if (worker.account_status === "signup") {
+        return reply.code(409).send({ ...signUpAnswer(worker, session), token: session.csrfToken });
+      }
+      return workerAnswer(worker, session);
+    },
+  );
 
   // Browser tests read the run's code instead of an SMS.
   app.get("/__admin/sms-code", async () => ({ code: DEMO_SMS_CODE }));

@@ -2,6 +2,7 @@ import multipart from "@fastify/multipart";
 import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { RouteModule } from "../context.js";
+import { THIS_SITE_ONLY } from "../crossSite.js";
 import { formRefusal } from "../formRefusal.js";
 import { createSession, csrfStateOf, sessionOf, setSessionCookie, type Session } from "../session.js";
 import type { StandInState } from "../state.js";
@@ -111,7 +112,8 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
   void app.register(async (scope) => {
     await scope.register(multipart, { limits: FORM_LIMITS });
 
-    scope.post("/api/worker_sign_up_step_one", async (request, reply) => {
+    // A form of another site would start a worker of its making in the person's browser.
+    scope.post("/api/worker_sign_up_step_one", THIS_SITE_ONLY, async (request, reply) => {
       let fields: Record<string, string>;
       try {
         fields = await textParts(request);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startStandInProcess, type RunningStandIn } from "./testing/standInProcess";
-import { login as loginTo, multipart, send as sendTo, type Call, type Who } from "./testing/standInCalls";
+import { login as loginTo, multipart, send as sendTo, signedJson, type Call, type Who } from "./testing/standInCalls";
 import { ownerCall, probesOf, rowOf, ROUTE_KEYS } from "./testing/standInProbes";
 import { BLOCK, iso, STEP_ONE, STEP_TWO, type Ctx } from "./testing/standInRoutes";
 
@@ -415,6 +415,53 @@ describe("the stand-in refuses what a real server would, and nothing changes", (
     expect(periods.status).toBe(200);
   });
 
+  it("holds at most 500 blocks per worker: a save past them is refused whole, a block saved again counts once", async () => {
+    // Two hours each, three hours apart, far from any job.
+    const at = (index: number, hours: number) => new Date(Date.UTC(2040, 0, 1) + (index * 3 + hours) * 3_600_000);
+    const distinct = (from: number, count: number) =>
+      Array.from({ length: count }, (_, offset) =>
+        block({ start_datetime: at(from + offset, 0).toISOString(), end_datetime: at(from + offset, 2).toISOString() }),
+      );
+    const save = (json: unknown) =>
+      send({ method: "POST", path: "/api/worker_create_blocked_schedule", as: ines, json });
+    const held = async () =>
+      ((await send({ path: "/api/worker_get_blocked_schedules", as: ines })).body as unknown[]).length;
+
+    for (let from = 0; from < 500; from += 50) expect((await save(distinct(from, 50))).status).toBe(201);
+    expect(await held()).toBe(500);
+    expect(await save([...distinct(0, 1), ...distinct(500, 1)])).toEqual({
+      status: 400,
+      body: { error: "blocked_schedule_limit_reached" },
+    });
+    expect(await held()).toBe(500);
+    expect((await save(distinct(7, 2))).status).toBe(201);
+    expect(await held()).toBe(500);
+
+    const [first, second] = (await send({ path: "/api/worker_get_blocked_schedules", as: ines })).body as {
+      id: number;
+    }[];
+    const deleted = await send({
+      method: "DELETE",
+      path: `/api/worker_delete_blocked_schedule?blocked_schedule_ids=${first.id}&blocked_schedule_ids=${second.id}`,
+      as: ines,
+    });
+    expect(deleted.status).toBe(204);
+    expect((await save([...distinct(0, 1), ...distinct(500, 1)])).status).toBe(201);
+    expect(await held()).toBe(500);
+  });
+
+  it("answers a route that fails with a server error that says nothing of the exception", async () => {
+    await send({
+      method: "POST",
+      path: "/__admin/fail",
+      json: { operation: "/api/worker_get_active_jobs", throws: "worker 1001 token at_5f2e not found" },
+    });
+    expect(await send({ path: "/api/worker_get_active_jobs", as: ana })).toEqual({
+      status: 500,
+      body: { detail: "A server error occurred." },
+    });
+  });
+
   it("keeps task choices per worker", async () => {
     const before = await send({ path: "/api/worker_selected_tasks", as: ana });
     const saved = await send({
@@ -537,9 +584,17 @@ async function prepareContext(): Promise<Ctx> {
   const [anaWho, inesWho, company, laundry, signUp] = await Promise.all(
     [1001, 33001, 1017, 32001, 1002].map((id) => login(id)),
   );
-  const bearerOf = async (who: Who) =>
-    ((await send({ path: "/api/worker_jwt_token", as: who })).body as { access_token: string }).access_token;
-  const [anaBearer, inesBearer] = await Promise.all([bearerOf(anaWho), bearerOf(inesWho)]);
+  const pairOf = async (who: Who) =>
+    (await send({ path: "/api/worker_jwt_token", as: who })).body as { access_token: string; refresh_token: string };
+  const [anaPair, inesPair] = await Promise.all([pairOf(anaWho), pairOf(inesWho)]);
+  const [anaBearer, inesBearer] = [anaPair.access_token, inesPair.access_token];
+  // A code sent to the demo login's number, for the login the probes make.
+  await send({
+    method: "POST",
+    path: "/api/worker_send_sms_code",
+    ...signedJson(JSON.stringify({ country_code: "+351", phone_number: "912345678", timestamp: Date.now() })),
+  });
+  const { code: smsCode } = (await send({ path: "/__admin/sms-code" })).body as { code: string };
   const chat = (path: string, json: unknown) =>
     send({ method: "POST", path, json, headers: { authorization: `Bearer ${anaBearer}` } });
   const support = (await chat("/chat/support/conversations", {})).body as { data: { conversationId: string } };
@@ -573,6 +628,8 @@ async function prepareContext(): Promise<Ctx> {
     signUp,
     anaBearer,
     inesBearer,
+    anaRefresh: anaPair.refresh_token,
+    smsCode,
     supportId: support.data.conversationId,
     attachmentId,
     uploadPath,
@@ -593,6 +650,11 @@ const PROBES = ROUTE_KEYS.flatMap((route) => {
   return found ? probesOf(found.method, found.pattern, found.row).map((probe) => ({ route, ...probe })) : [];
 });
 const OWNED = ROUTE_KEYS.filter((route) => rowOf(route)?.row.othersRefused && !route.startsWith("HEAD "));
+// The routes that change state without a login: each answers only this site's pages, and clients of no page.
+const SESSIONLESS_CHANGES = ROUTE_KEYS.filter((route) => {
+  const found = rowOf(route);
+  return found?.row.access === "public" && (found.row.changes ?? !["GET", "HEAD"].includes(found.method));
+});
 
 describe("every route the stand-in serves refuses what a real server would, and nothing changes", () => {
   let ctx: Ctx;
@@ -627,6 +689,20 @@ describe("every route the stand-in serves refuses what a real server would, and 
   it.each(OWNED)("%s: the owner's own call is taken", async (route) => {
     const { method, pattern, row } = rowOf(route)!;
     const answer = await send(ownerCall(method, pattern, row, ctx));
+    expect(answer.status).toBeGreaterThanOrEqual(200);
+    expect(answer.status).toBeLessThan(300);
+  });
+
+  it.each(
+    SESSIONLESS_CHANGES.flatMap((route) => [
+      { route, from: "a page of this origin", site: "same-origin" },
+      { route, from: "no web page (no Origin, no Sec-Fetch-Site)", site: null },
+    ]),
+  )("$route: a call from $from is taken", async ({ route, site }) => {
+    const { method, pattern, row } = rowOf(route)!;
+    const call = ownerCall(method, pattern, row, ctx);
+    const headers = site ? { ...call.headers, origin, "sec-fetch-site": site } : call.headers;
+    const answer = await send({ ...call, headers });
     expect(answer.status).toBeGreaterThanOrEqual(200);
     expect(answer.status).toBeLessThan(300);
   });

@@ -1,3 +1,4 @@
+import { createHmac } from "node:crypto";
 import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
 
 // Calls to the stand-in as an outside client makes them: no cookie store, every header as given.
@@ -103,6 +104,16 @@ export function login(origin: string, workerId: number): Promise<Who> {
     outgoing.end(payload);
   });
 }
+
+// The signing key of the development build (the stand-in's default), as the app signs the SMS request.
+const DEV_SIGNING_KEY = "tovraDev+Signing*Key00";
+
+/** A JSON text sent as it is, with the signature of the SMS request over exactly its bytes. */
+export const signedJson = (text: string): Partial<Call> => ({
+  raw: { type: "application/json", bytes: text },
+  json: undefined,
+  headers: { "x-signature": createHmac("sha256", DEV_SIGNING_KEY).update(text).digest("hex") },
+});
 
 export const FORM_BOUNDARY = "----probe7b3c";
 

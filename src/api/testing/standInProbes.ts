@@ -1,6 +1,4 @@
-import { createHmac } from "node:crypto";
-
-import { FORM_BOUNDARY, multipart, type Call, type Method } from "./standInCalls";
+import { FORM_BOUNDARY, multipart, signedJson, type Call, type Method } from "./standInCalls";
 import { ROUTES, type Ctx, type Probe, type RouteRow } from "./standInRoutes";
 
 // The probes of every route the stand-in serves, made from its row: what a client without the
@@ -9,17 +7,11 @@ import { ROUTES, type Ctx, type Probe, type RouteRow } from "./standInRoutes";
 /** Names every plain object answers with something it inherits. */
 export const PROTOTYPE_NAMES = ["__proto__", "constructor", "toString"];
 
-// The signing key of the development build (the stand-in's default), as the app signs the SMS request.
-const DEV_SIGNING_KEY = "tovraDev+Signing*Key00";
 const FOREIGN_ORIGIN = "https://elsewhere.example";
 const BIG_JSON = `{"text":"${"a".repeat(1024 * 1024 + 10)}"}`;
 const JSON_TYPE = "application/json";
 
 const jsonText = (text: string) => ({ raw: { type: JSON_TYPE, bytes: text }, json: undefined });
-const signed = (text: string) => ({
-  ...jsonText(text),
-  headers: { "x-signature": createHmac("sha256", DEV_SIGNING_KEY).update(text).digest("hex") },
-});
 
 /** The body probes: each sent with the owner's login and token, so that only the body is wrong. */
 const BODY_PROBES: Record<"json" | "form" | "bytes" | "signed", [string, (own: Call) => Partial<Call>, number][]> = {
@@ -30,10 +22,10 @@ const BODY_PROBES: Record<"json" | "form" | "bytes" | "signed", [string, (own: C
     ["a body over 1 MiB", () => jsonText(BIG_JSON), 413],
   ],
   signed: [
-    ["a signed body that is not JSON", () => signed('{"phone_number": '), 400],
-    ["a signed __proto__ key", () => signed('{"__proto__": {"polluted": true}}'), 400],
+    ["a signed body that is not JSON", () => signedJson('{"phone_number": '), 400],
+    ["a signed __proto__ key", () => signedJson('{"__proto__": {"polluted": true}}'), 400],
     ["a body without its signature", () => jsonText('{"country_code":"+351","phone_number":"912345678"}'), 403],
-    ["a body over 1 MiB", () => signed(BIG_JSON), 413],
+    ["a body over 1 MiB", () => signedJson(BIG_JSON), 413],
   ],
   form: [
     ["a form with no boundary", (own) => ({ raw: { type: "multipart/form-data", bytes: own.raw?.bytes ?? "" } }), 400],
@@ -62,6 +54,37 @@ const BODY_PROBES: Record<"json" | "form" | "bytes" | "signed", [string, (own: C
 };
 
 const WITH_BODY = new Set(["POST", "PUT", "DELETE"]);
+
+/** Pages of other sites, as the browser names them in "Origin" and "Sec-Fetch-Site". */
+const OTHER_SITES: [string, Record<string, string>][] = [
+  ["a form of another site", { origin: FOREIGN_ORIGIN, "sec-fetch-site": "cross-site" }],
+  ["another site by its Origin alone", { origin: FOREIGN_ORIGIN }],
+  ["another site by Sec-Fetch-Site alone", { "sec-fetch-site": "cross-site" }],
+  ["a page on another port of this host", { origin: "http://127.0.0.1:1", "sec-fetch-site": "same-site" }],
+  ["a sandboxed page (Origin null)", { origin: "null", "sec-fetch-site": "cross-site" }],
+];
+
+/** A record id written in a form that is not its plain decimal one; each names no record. */
+const OTHER_ID_FORMS: [string, (id: string) => string][] = [
+  ["with a decimal point", (id) => `${id}.0`],
+  ["with leading zeros", (id) => `0000${id}`],
+  ["in hexadecimal", (id) => `0x${Number(id).toString(16)}`],
+  ["with a plus sign", (id) => `+${id}`],
+  ["after a space", (id) => `%20${id}`],
+  ["before a space", (id) => `${id}%20`],
+];
+
+/** The path with the record id that ends it written another way. */
+const withIdAs = (path: string, form: (id: string) => string) =>
+  path.replace(/\/(\d+)$/, (_match, id: string) => `/${form(id)}`);
+
+/** The path with a query key given twice: the first of its own query the route reads once, else a key of paging. */
+function withKeyTwice(path: string, lists: string[] = []): string {
+  const [base, query = ""] = path.split("?");
+  const first = query.split("&").find((pair) => pair !== "" && !lists.includes(pair.split("=")[0]));
+  const [key, value = "1"] = (first ?? "page=1").split("=");
+  return `${base}?${[query, `${key}=${value}`, `${key}=${value}`].filter(Boolean).join("&")}`;
+}
 
 /** The owner's call of a route, with the login its access wants. */
 export function ownerCall(method: Method, pattern: string, row: RouteRow, ctx: Ctx): Call {
@@ -140,14 +163,7 @@ function accessProbes(row: RouteRow, changes: boolean): Probe[] {
       ];
     case "admin":
       return changes
-        ? [
-            {
-              probe: "a web page of another origin",
-              call: () => ({ headers: { origin: FOREIGN_ORIGIN } }),
-              refused: [403],
-            },
-            { probe: "a form's text body", call: () => ({ raw: { type: "text/plain", bytes: "{}" } }), refused: [415] },
-          ]
+        ? [{ probe: "a form's text body", call: () => ({ raw: { type: "text/plain", bytes: "{}" } }), refused: [415] }]
         : [];
     case "apiKey":
       return [{ probe: "no key", call: () => ({}), refused: withoutLogin }];
@@ -158,9 +174,29 @@ function accessProbes(row: RouteRow, changes: boolean): Probe[] {
 
 /** Every probe of one route and method. */
 export function probesOf(method: Method, pattern: string, row: RouteRow) {
-  const changes = !["GET", "HEAD"].includes(method) || row.changes === true;
+  const changes = row.changes ?? !["GET", "HEAD"].includes(method);
   const own = (ctx: Ctx) => ownerCall(method, pattern, row, ctx);
   const probes: Probe[] = accessProbes(row, changes);
+  // What changes state without a login (and the test controls) answers this site's pages only.
+  if (changes && (row.access === "public" || row.access === "admin")) {
+    for (const [probe, headers] of OTHER_SITES) {
+      probes.push({ probe, call: (ctx) => ({ headers: { ...own(ctx).headers, ...headers } }), refused: [403] });
+    }
+  }
+  if (row.recordId) {
+    for (const [form, write] of OTHER_ID_FORMS) {
+      probes.push({
+        probe: `the record's id ${form}`,
+        call: (ctx) => ({ path: withIdAs(own(ctx).path, write) }),
+        refused: [404],
+      });
+    }
+  }
+  probes.push({
+    probe: "a query key given twice",
+    call: (ctx) => ({ path: withKeyTwice(own(ctx).path, row.queryLists) }),
+    refused: [400],
+  });
   const body = row.body ?? "json";
   if (WITH_BODY.has(method) && body !== "none") {
     for (const [probe, patch, status] of BODY_PROBES[body]) {

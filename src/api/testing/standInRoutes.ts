@@ -1,4 +1,4 @@
-import { multipart, type Call, type Who } from "./standInCalls";
+import { multipart, signedJson, type Call, type Who } from "./standInCalls";
 
 /**
  * One row per route the stand-in serves ("METHOD /pattern", as fastify lists it): who may call it,
@@ -37,6 +37,10 @@ export interface Ctx {
   signUp: Who;
   anaBearer: string;
   inesBearer: string;
+  /** The demo worker's core-server refresh token. */
+  anaRefresh: string;
+  /** The code of the SMS sent to the demo login's number. */
+  smsCode: string;
   /** The demo worker's open support conversation. */
   supportId: string;
   /** The demo worker's attachment, uploaded and not yet confirmed; its signed upload and read paths. */
@@ -63,8 +67,13 @@ export interface RouteRow {
   call?: (ctx: Ctx) => Partial<Call>;
   /** What a body of the route is; JSON for the methods that carry one, unless told. */
   body?: Body;
-  /** A GET that changes state, and so wants the token as a POST does. */
-  changes?: true;
+  /** Whether the route changes state, where its method does not say: a GET that does (and so wants the token
+   * as a POST does), a POST that only reads. */
+  changes?: boolean;
+  /** The owner's path ends with a record's number: written any other way it names no record. */
+  recordId?: true;
+  /** Query keys the route takes as a list, one item per repetition; any other key is read once. */
+  queryLists?: string[];
   /** The owner's call made with another worker's login: answered with one of these, the owner's data unchanged. */
   othersRefused?: number[];
   /** Answers when each path parameter is a prototype name; the path of that call, when not the pattern's. */
@@ -165,13 +174,14 @@ const read: RouteRow = { access: "session" };
 /** A route anyone reads, with no ids. */
 const open: RouteRow = { access: "public" };
 
-/** A record of the demo worker's, read (or changed) by a GET of this path. */
+/** A record of the demo worker's, read (or changed) by a GET of this path, which ends with its number. */
 const ownGet = (path: string, changes?: true): RouteRow => ({
   access: "session",
   call: plain(path),
   changes,
   othersRefused: [404],
   prototypeParams: [404],
+  recordId: true,
 });
 /** A change of the demo worker's own records, with this body. */
 const change = (json: unknown): RouteRow => ({ access: "session", call: (ctx) => ({ as: ctx.ana, json }) });
@@ -216,7 +226,12 @@ export const ROUTES: Record<string, RouteRow> = {
   "POST /__admin/job-offer": admin({ jobId: 5002 }),
   "DELETE /__admin/job-offer": { access: "admin", body: "none" },
   "POST /__admin/job-proposal-reply": admin({ status: 500 }),
-  "DELETE /__admin/jobs/:id": { access: "admin", body: "none", call: () => ({ path: "/__admin/jobs/5101" }) },
+  "DELETE /__admin/jobs/:id": {
+    access: "admin",
+    body: "none",
+    call: () => ({ path: "/__admin/jobs/5101" }),
+    recordId: true,
+  },
   "GET /__admin/push-tokens": adminRead,
   "POST /__admin/public-profile": admin({ portfolio_pictures: [] }, [
     unknownTarget("/__admin/public-profile", { workerId: "constructor", bio: "x" }),
@@ -238,11 +253,25 @@ export const ROUTES: Record<string, RouteRow> = {
   "GET /api/worker_preference_tasks": open,
   "GET /api/worker_get_available_zones": open,
   "GET /api/worker_get_source_controls": open,
-  "POST /api/global_app_settings": { access: "public", call: () => ({ json: {}, headers: { "cf-ipcountry": "PT" } }) },
+  // A read, though a POST.
+  "POST /api/global_app_settings": {
+    access: "public",
+    changes: false,
+    call: () => ({ json: {}, headers: { "cf-ipcountry": "PT" } }),
+  },
 
   // Login and sign-up.
-  "POST /api/worker_send_sms_code": { access: "public", body: "signed" },
-  "POST /api/worker_login": { access: "public" },
+  "POST /api/worker_send_sms_code": {
+    access: "public",
+    body: "signed",
+    call: () => signedJson(JSON.stringify({ country_code: "+351", phone_number: "919999000", timestamp: Date.now() })),
+  },
+  "POST /api/worker_login": {
+    access: "public",
+    call: (ctx) => ({
+      json: { country_code: "+351", phone_number: "912345678", token: ctx.smsCode, verify_only: false },
+    }),
+  },
   "GET /api/worker_is_logged_in": { access: "session", withoutLogin: 404 },
   "GET /api/worker_jwt_token": read,
   "POST /api/worker_logout": change({}),
@@ -351,6 +380,7 @@ export const ROUTES: Record<string, RouteRow> = {
     body: "none",
     call: plain("/api/worker_delete_blocked_schedule?blocked_schedule_ids=301", "DELETE"),
     othersRefused: [404],
+    queryLists: ["blocked_schedule_ids"],
   },
   "DELETE /api/worker_delete_blocked_schedule_period": {
     access: "session",
@@ -383,10 +413,30 @@ export const ROUTES: Record<string, RouteRow> = {
       },
     ],
   },
-  "GET /api/worker_get_jobs": read,
+  "GET /api/worker_get_jobs": {
+    access: "session",
+    call: plain("/api/worker_get_jobs?query=TV-24650"),
+    extra: [
+      {
+        probe: "the search given twice",
+        call: (ctx) => ({ path: "/api/worker_get_jobs?query=a&query=b", as: ctx.ana }),
+        refused: [400],
+      },
+    ],
+  },
   "GET /api/worker_get_job_by_id/:id": ownGet("/api/worker_get_job_by_id/5201"),
   "GET /api/worker_get_subscription_by_id/:id": ownGet("/api/worker_get_subscription_by_id/7002"),
-  "GET /api/worker_get_job_simplified_details": read,
+  "GET /api/worker_get_job_simplified_details": {
+    access: "session",
+    call: plain("/api/worker_get_job_simplified_details?ids=5201,5202"),
+    extra: [
+      {
+        probe: "the ids given twice",
+        call: (ctx) => ({ path: "/api/worker_get_job_simplified_details?ids=1&ids=2", as: ctx.ana }),
+        refused: [400],
+      },
+    ],
+  },
   "GET /api/worker_ongoing_job_request": read,
   "POST /api/worker_update_job_views": change({ job_ids: [5201] }),
   "POST /api/worker_suggest_new_job_dates": change({ job_id: 5002, new_suggested_dates: [iso(3, 9)] }),
@@ -398,6 +448,7 @@ export const ROUTES: Record<string, RouteRow> = {
     call: plain("/api/worker_accept_immediate_job/5001"),
     changes: true,
     prototypeParams: [404],
+    recordId: true,
   },
   "POST /api/worker_accept_scheduled_job": change({ id: 5003 }),
   "POST /api/worker_accept_subscription": change({ subscription_id: 33020 }),
@@ -413,6 +464,7 @@ export const ROUTES: Record<string, RouteRow> = {
     call: plain("/api/worker_stop_job/5201", "POST"),
     othersRefused: [404],
     prototypeParams: [404],
+    recordId: true,
   },
   "POST /api/worker_cancel_job": {
     access: "session",
@@ -469,6 +521,14 @@ export const ROUTES: Record<string, RouteRow> = {
       raw: multipart({ job_id: "6101", name: "Lixívia", quantity: "1", price: "2.50" }, { pictures: 64 }),
     }),
     othersRefused: [404],
+    extra: ["0", "-1"].map((quantity) => ({
+      probe: `a quantity of ${quantity}`,
+      call: (ctx: Ctx) => ({
+        as: ctx.ana,
+        raw: multipart({ job_id: "6101", name: "Lixívia", quantity, price: "2.50" }, { pictures: 64 }),
+      }),
+      refused: [400],
+    })),
   },
   ...Object.fromEntries(
     [
@@ -548,7 +608,12 @@ export const ROUTES: Record<string, RouteRow> = {
     body: "form",
     call: (ctx) => ({ as: ctx.ana, raw: multipart({ selected_bio: "2" }) }),
   },
-  "GET /storage/public-profile/:id": { access: "public", prototypeParams: [404] },
+  "GET /storage/public-profile/:id": {
+    access: "public",
+    call: () => ({ path: "/storage/public-profile/37001" }),
+    prototypeParams: [404],
+    recordId: true,
+  },
   "GET /api/worker_profile_reviews": read,
   "POST /api/worker_update_selected_reviews": change({ job_ids: [] }),
   "GET /api/worker_generate_ai_picture": read,
@@ -559,6 +624,7 @@ export const ROUTES: Record<string, RouteRow> = {
   // The core server.
   "POST /core/auth/refresh": {
     access: "public",
+    call: (ctx) => ({ json: { refreshToken: ctx.anaRefresh } }),
     extra: ["__proto__", "constructor", "toString", "hasOwnProperty"].map((name) => ({
       probe: `renews the refresh token "${name}"`,
       call: () => ({ json: { refreshToken: name } }),
