@@ -29,7 +29,7 @@ export function CameraPhotoPreview({ visible, uri, onDiscard, onContinue }: Came
           <CameraSideButton
             testID="camera-preview-discard"
             glyph="close-outline"
-            label={t("close_app_calling")}
+            label={t("dismiss")}
             onPress={onDiscard}
           />
         </View>

@@ -150,7 +150,7 @@ it("names its icon buttons for screen readers, the flash as a switch that is on 
 
   await pressShutter();
   expect(screen.getByRole("button", { name: "Continue" })).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "Close" }));
+  fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
   expect(shutterEnabled()).toBe(true);
 });
 

@@ -39,7 +39,7 @@ function VideoPreviewScreen({ route }: { route: RouteProp<MediaRouteParamList, "
       <Pressable
         testID="video-preview-close"
         accessibilityRole="button"
-        accessibilityLabel={t("close_app_calling")}
+        accessibilityLabel={t("dismiss")}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={() => navigation.goBack()}
         style={[styles.close, { top: insets.top + 12 }]}

@@ -34,7 +34,7 @@ export function GalleryPickPreview({ uri, onClose, onForward }: GalleryPickPrevi
             <CameraSideButton
               testID="gallery-pick-close"
               glyph="close-outline"
-              label={t("close_app_calling")}
+              label={t("dismiss")}
               onPress={onClose}
             />
           </View>

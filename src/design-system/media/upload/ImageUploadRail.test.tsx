@@ -256,7 +256,7 @@ describe("gallery", () => {
     await act(async () => fireEvent.press(addTile()!));
     await act(async () => fireEvent.press(screen.getByText("Select from gallery")));
     await advance(500);
-    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
     expect(changes).not.toHaveBeenCalled();
     expect(screen.queryByTestId("image-upload-rail-image-0")).toBeNull();
   });
