@@ -2,7 +2,9 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible, watchModalMarks } from "./support/accessibility";
 import { FAKE_CAMERA_LAUNCH } from "./support/fakeCamera";
+import { openJobDetails } from "./support/jobDetails";
 import { collectProblems } from "./support/pageProblems";
+import { resetStandIn } from "./support/standIn";
 
 // The browser's fake camera answers the media request without a prompt.
 test.use({
@@ -151,6 +153,9 @@ test.describe("media", () => {
     await page.goto("/__harness/media-rail");
     await page.getByTestId("open-full-preview-three").click();
     await expect(page.getByTestId("full-preview-title")).toHaveText("Ana's Portfolio");
+    await expect(page.getByRole("dialog", { name: "Ana's Portfolio" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Ana's Portfolio" })).toBeVisible();
+    await expectAccessible(page, "paged picture preview");
     await expect(page.getByTestId("full-preview-counter")).toHaveText("3/3");
     await expect(page.getByTestId("full-preview-page-2")).toBeInViewport();
     const pager = page.getByTestId("full-preview-pager");
@@ -165,6 +170,19 @@ test.describe("media", () => {
     await expect(page.getByTestId("full-preview-counter")).toHaveText("2/3");
     await page.getByTestId("full-preview-back").click();
     await expect(page.getByTestId("documents-rail-add")).toBeVisible();
+  });
+
+  test("a job's picture opens full screen as a dialog with a heading that names it", async ({ page }) => {
+    await resetStandIn(page.request);
+    const details = await openJobDetails(page, 5804);
+    await details.getByTestId("job-picture-0").click();
+    const dialog = page.getByRole("dialog", { name: "Foto" });
+    await expect(dialog.getByTestId("image-preview-picture")).toBeVisible();
+    await expect(dialog.getByRole("heading", { name: "Foto" })).toHaveCount(1);
+    await expect(page.getByRole("heading", { name: /^$/ })).toHaveCount(0);
+    await expectAccessible(page, "a job's picture full screen");
+    await dialog.getByRole("button", { name: "Fechar" }).click();
+    await expect(details.getByTestId("job-picture-0")).toBeVisible();
   });
 
   test("a video preview without a video is an empty black screen", async ({ page }) => {
