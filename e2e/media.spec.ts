@@ -172,6 +172,88 @@ test.describe("media", () => {
     await expect(page.getByTestId("documents-rail-add")).toBeVisible();
   });
 
+  test("a paged picture zooms between 1 and 3 times and, zoomed, is dragged to its edges and no further", async ({
+    page,
+  }) => {
+    await page.goto("/__harness/media-rail");
+    await page.getByTestId("open-full-preview-three").click();
+    const frame = page.getByTestId("full-preview-page-2");
+    const content = page.getByTestId("full-preview-page-2-content");
+    await expect(frame).toBeInViewport();
+    const pageBox = (await frame.boundingBox())!;
+    const middle = { x: pageBox.x + pageBox.width / 2, y: pageBox.y + pageBox.height / 2 };
+    const box = async () => (await content.boundingBox())!;
+    // A trackpad's pinch, as the browser reports it: the wheel with Ctrl held.
+    const pinch = async (deltaY: number) => {
+      await page.mouse.move(middle.x, middle.y);
+      await page.keyboard.down("Control");
+      await page.mouse.wheel(0, deltaY);
+      await page.keyboard.up("Control");
+    };
+    const drag = async (dx: number, dy: number) => {
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.down();
+      await page.mouse.move(middle.x + dx, middle.y + dy, { steps: 8 });
+      await page.mouse.up();
+    };
+    const contentWidth = (await box()).width;
+
+    // At 1× a drag moves nothing.
+    await drag(150, 150);
+    await expect.poll(async () => (await box()).x).toBeCloseTo(pageBox.x, 0);
+
+    await pinch(-2000);
+    await expect.poll(async () => (await box()).width / contentWidth).toBeCloseTo(3, 1);
+    await pinch(-500);
+    await expect.poll(async () => (await box()).width / contentWidth).toBeCloseTo(3, 1);
+
+    // Dragged right and down: the picture's left and top edges meet the page's, and go no further.
+    await drag(2 * pageBox.width, 2 * pageBox.height);
+    await expect.poll(async () => (await box()).x).toBeCloseTo(pageBox.x, 0);
+    const top = (await box()).y;
+    expect(top).toBeLessThanOrEqual(pageBox.y + 1);
+    await drag(pageBox.width, pageBox.height);
+    await expect.poll(async () => (await box()).x).toBeCloseTo(pageBox.x, 0);
+    expect((await box()).y).toBeCloseTo(top, 0);
+    // And to the other side: the right edge meets the page's right edge.
+    await drag(-3 * pageBox.width, 0);
+    await expect
+      .poll(async () => {
+        const { x, width } = await box();
+        return x + width;
+      })
+      .toBeCloseTo(pageBox.x + pageBox.width, 0);
+
+    // Zoomed out, it goes no lower than 1× and is centred again.
+    await pinch(3000);
+    await expect.poll(async () => (await box()).width / contentWidth).toBeCloseTo(1, 2);
+    await expect.poll(async () => (await box()).x).toBeCloseTo(pageBox.x, 0);
+    await expect(page.getByTestId("full-preview-counter")).toHaveText("3/3");
+  });
+
+  test.describe("on a touch screen", () => {
+    test.use({ hasTouch: true });
+
+    test("a pinch zooms the paged picture, not the browser's page", async ({ page }) => {
+      await page.goto("/__harness/media-rail");
+      await page.getByTestId("open-full-preview-three").click();
+      const frame = page.getByTestId("full-preview-page-2");
+      await expect(frame).toBeInViewport();
+      const { x, y, width, height } = (await frame.boundingBox())!;
+      const content = page.getByTestId("full-preview-page-2-content");
+      const before = (await content.boundingBox())!.width;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Input.synthesizePinchGesture", {
+        x: x + width / 2,
+        y: y + height / 2,
+        scaleFactor: 2,
+        gestureSourceType: "touch",
+      });
+      await expect.poll(async () => (await content.boundingBox())!.width / before).toBeGreaterThan(1.5);
+      expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+    });
+  });
+
   test("a job's picture opens full screen as a dialog with a heading that names it", async ({ page }) => {
     await resetStandIn(page.request);
     const details = await openJobDetails(page, 5804);

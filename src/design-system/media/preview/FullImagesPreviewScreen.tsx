@@ -33,6 +33,9 @@ export default function FullImagesPreviewScreen({
   const [initialIndex] = useState(() => startIndex(params?.initialIndex, images.length));
   const [index, setIndex] = useState(initialIndex);
   const title = previewTitle(params?.title, t("partner_profile_portfolio"));
+  // While a page is zoomed, sideways drags move its picture instead of paging.
+  const [zoomedPages, setZoomedPages] = useState(0);
+  const onZoomedChange = useCallback((zoomed: boolean) => setZoomedPages((count) => count + (zoomed ? 1 : -1)), []);
 
   // Stable for the pager's life: a list may not change this handler while it is drawn.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<PreviewImage>[] }) => {
@@ -47,9 +50,10 @@ export default function FullImagesPreviewScreen({
         uri={item.original_uri}
         width={WINDOW.width}
         height={WINDOW.height}
+        onZoomedChange={onZoomedChange}
       />
     ),
-    [],
+    [onZoomedChange],
   );
 
   return (
@@ -103,6 +107,7 @@ export default function FullImagesPreviewScreen({
           data={images}
           horizontal
           pagingEnabled
+          scrollEnabled={zoomedPages === 0}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(item) => item.original_uri}
           renderItem={renderPage}
