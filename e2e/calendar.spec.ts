@@ -37,6 +37,19 @@ async function openWorkingHours(page: Page) {
   await expect(page.getByTestId("screen-WorkingHours")).toBeVisible();
 }
 
+/** The font families of the texts inside `testId` that name no loaded face of the page. */
+function unloadedFamilies(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((root) => {
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === "loaded") loaded.add(face.family.replace(/"/g, ""));
+    });
+    const texts = Array.from(root.querySelectorAll<HTMLElement>("[dir]")).filter((text) => text.textContent);
+    const families = texts.map((text) => getComputedStyle(text).fontFamily.replace(/"/g, ""));
+    return families.length === 0 ? ["no text"] : families.filter((family) => !loaded.has(family));
+  });
+}
+
 // Tall enough for a whole day's agenda: the list draws only the rows in view.
 test.use({ viewport: { width: 420, height: 1400 } });
 
@@ -149,6 +162,8 @@ test("a blocked event added on the availability screen is listed", async ({ page
   await page.getByTestId("block-time-submit").click();
   await expect(page.getByTestId("blocked-success")).toBeVisible();
   await expectAccessible(page, "blocked success message");
+  // Title, text and button draw in faces the page has loaded, never the browser's serif.
+  await expect.poll(() => unloadedFamilies(page, "blocked-success")).toEqual([]);
   await page.getByTestId("blocked-success-button").click();
   await expect(page.getByTestId("blocked-success")).toHaveCount(0);
   await expect(page.getByText("Hoje - Ginásio")).toBeVisible();

@@ -65,6 +65,48 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   expect(problems).toEqual([]);
 });
 
+test("a press on the clear button that clears nothing lets the field's blur through", async ({ page }) => {
+  const problems = collectProblems(page);
+  await page.goto("/__harness/forms");
+  const name = page.getByTestId("name-field-input");
+  const clear = page.getByTestId("name-field-clear");
+  const blurs = page.getByTestId("name-blurs");
+  await name.click();
+  await name.pressSequentially("Ana");
+
+  // A right click takes the focus away and opens no press.
+  await clear.click({ button: "right" });
+  await expect(name).not.toBeFocused();
+  await expect(blurs).toHaveText("1");
+
+  // A press given up by moving away before the release (typing shows the button again).
+  await name.click();
+  await name.press("End");
+  await name.pressSequentially("s");
+  await clear.hover();
+  await page.mouse.down();
+  await page.getByTestId("typed-name").hover();
+  await page.mouse.up();
+  await expect(name).not.toBeFocused();
+  await expect(blurs).toHaveText("2");
+  await expect(name).toHaveValue("Anas");
+
+  // And a plain blur afterwards.
+  await name.click();
+  await page.getByTestId("typed-name").click();
+  await expect(blurs).toHaveText("3");
+
+  // A press that clears keeps the field focused and reports no blur.
+  await name.click();
+  await name.pressSequentially("!");
+  await clear.click();
+  await expect(name).toHaveValue("");
+  await expect(name).toBeFocused();
+  await expect(blurs).toHaveText("3");
+
+  expect(problems).toEqual([]);
+});
+
 test("tiles, filter rail and an older alert modal draw and respond", async ({ page }) => {
   const problems = collectProblems(page);
   await page.goto("/__harness/forms");

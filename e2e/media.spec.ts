@@ -2,7 +2,9 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible, watchModalMarks } from "./support/accessibility";
 import { FAKE_CAMERA_LAUNCH } from "./support/fakeCamera";
+import { openJobDetails } from "./support/jobDetails";
 import { collectProblems } from "./support/pageProblems";
+import { resetStandIn } from "./support/standIn";
 
 // The browser's fake camera answers the media request without a prompt.
 test.use({
@@ -151,6 +153,9 @@ test.describe("media", () => {
     await page.goto("/__harness/media-rail");
     await page.getByTestId("open-full-preview-three").click();
     await expect(page.getByTestId("full-preview-title")).toHaveText("Ana's Portfolio");
+    await expect(page.getByRole("dialog", { name: "Ana's Portfolio" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Ana's Portfolio" })).toBeVisible();
+    await expectAccessible(page, "paged picture preview");
     await expect(page.getByTestId("full-preview-counter")).toHaveText("3/3");
     await expect(page.getByTestId("full-preview-page-2")).toBeInViewport();
     const pager = page.getByTestId("full-preview-pager");
@@ -165,6 +170,101 @@ test.describe("media", () => {
     await expect(page.getByTestId("full-preview-counter")).toHaveText("2/3");
     await page.getByTestId("full-preview-back").click();
     await expect(page.getByTestId("documents-rail-add")).toBeVisible();
+  });
+
+  test("a paged picture zooms between 1 and 3 times and, zoomed, is dragged to its edges and no further", async ({
+    page,
+  }) => {
+    await page.goto("/__harness/media-rail");
+    await page.getByTestId("open-full-preview-three").click();
+    const frame = page.getByTestId("full-preview-page-2");
+    const content = page.getByTestId("full-preview-page-2-content");
+    await expect(frame).toBeInViewport();
+    const pageBox = (await frame.boundingBox())!;
+    const middle = { x: pageBox.x + pageBox.width / 2, y: pageBox.y + pageBox.height / 2 };
+    const box = async () => (await content.boundingBox())!;
+    // A trackpad's pinch, as the browser reports it: the wheel with Ctrl held.
+    const pinch = async (deltaY: number) => {
+      await page.mouse.move(middle.x, middle.y);
+      await page.keyboard.down("Control");
+      await page.mouse.wheel(0, deltaY);
+      await page.keyboard.up("Control");
+    };
+    const drag = async (dx: number, dy: number) => {
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.down();
+      await page.mouse.move(middle.x + dx, middle.y + dy, { steps: 8 });
+      await page.mouse.up();
+    };
+    const contentWidth = (await box()).width;
+
+    // At 1× a drag moves nothing.
+    await drag(150, 150);
+    await expect.poll(async () => (await box()).x).toBeCloseTo(pageBox.x, 0);
+
+    await pinch(-2000);
+    await expect.poll(async () => (await box()).width / contentWidth).toBeCloseTo(3, 1);
+    await pinch(-500);
+    await expect.poll(async () => (await box()).width / contentWidth).toBeCloseTo(3, 1);
+
+    // Dragged right and down: the picture's left and top edges meet the page's, and go no further.
+    await drag(2 * pageBox.width, 2 * pageBox.height);
+    await expect.poll(async () => (await box()).x).toBeCloseTo(pageBox.x, 0);
+    const top = (await box()).y;
+    expect(top).toBeLessThanOrEqual(pageBox.y + 1);
+    await drag(pageBox.width, pageBox.height);
+    await expect.poll(async () => (await box()).x).toBeCloseTo(pageBox.x, 0);
+    expect((await box()).y).toBeCloseTo(top, 0);
+    // And to the other side: the right edge meets the page's right edge.
+    await drag(-3 * pageBox.width, 0);
+    await expect
+      .poll(async () => {
+        const { x, width } = await box();
+        return x + width;
+      })
+      .toBeCloseTo(pageBox.x + pageBox.width, 0);
+
+    // Zoomed out, it goes no lower than 1× and is centred again.
+    await pinch(3000);
+    await expect.poll(async () => (await box()).width / contentWidth).toBeCloseTo(1, 2);
+    await expect.poll(async () => (await box()).x).toBeCloseTo(pageBox.x, 0);
+    await expect(page.getByTestId("full-preview-counter")).toHaveText("3/3");
+  });
+
+  test.describe("on a touch screen", () => {
+    test.use({ hasTouch: true });
+
+    test("a pinch zooms the paged picture, not the browser's page", async ({ page }) => {
+      await page.goto("/__harness/media-rail");
+      await page.getByTestId("open-full-preview-three").click();
+      const frame = page.getByTestId("full-preview-page-2");
+      await expect(frame).toBeInViewport();
+      const { x, y, width, height } = (await frame.boundingBox())!;
+      const content = page.getByTestId("full-preview-page-2-content");
+      const before = (await content.boundingBox())!.width;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Input.synthesizePinchGesture", {
+        x: x + width / 2,
+        y: y + height / 2,
+        scaleFactor: 2,
+        gestureSourceType: "touch",
+      });
+      await expect.poll(async () => (await content.boundingBox())!.width / before).toBeGreaterThan(1.5);
+      expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+    });
+  });
+
+  test("a job's picture opens full screen as a dialog with a heading that names it", async ({ page }) => {
+    await resetStandIn(page.request);
+    const details = await openJobDetails(page, 5804);
+    await details.getByTestId("job-picture-0").click();
+    const dialog = page.getByRole("dialog", { name: "Foto" });
+    await expect(dialog.getByTestId("image-preview-picture")).toBeVisible();
+    await expect(dialog.getByRole("heading", { name: "Foto" })).toHaveCount(1);
+    await expect(page.getByRole("heading", { name: /^$/ })).toHaveCount(0);
+    await expectAccessible(page, "a job's picture full screen");
+    await dialog.getByRole("button", { name: "Fechar" }).click();
+    await expect(details.getByTestId("job-picture-0")).toBeVisible();
   });
 
   test("a video preview without a video is an empty black screen", async ({ page }) => {

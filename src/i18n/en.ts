@@ -1872,4 +1872,6 @@ export const en = {
   select_time: "Select time",
   job_toast_close: "Close",
   spinner_label: "Loading",
+  camera_switch: "Switch camera",
+  camera_flash: "Flash",
 } as const;

@@ -1893,4 +1893,6 @@ export const es: Table = {
   select_time: "Seleccionar hora",
   job_toast_close: "Cerrar",
   spinner_label: "Cargando",
+  camera_switch: "Cambiar de cámara",
+  camera_flash: "Flash",
 };

@@ -1887,4 +1887,6 @@ export const pt: Table = {
   select_time: "Selecionar hora",
   job_toast_close: "Fechar",
   spinner_label: "A carregar",
+  camera_switch: "Trocar de câmara",
+  camera_flash: "Flash",
 };

@@ -13,6 +13,8 @@ const ADDED_KEYS = [
   "calendar_next_month",
   "calendar_previous_month",
   "calendar_toggle_weeks",
+  "camera_flash",
+  "camera_switch",
   "chat_send_button",
   "direct_calendar_close",
   "direct_calendar_next_day",

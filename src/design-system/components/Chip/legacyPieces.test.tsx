@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { Banner } from "../Banner/Banner";
+import { CustomFab } from "../CustomFab/CustomFab";
 import { SectionContainer } from "../SectionContainer/SectionContainer";
 import { Chip } from "./Chip";
 
@@ -90,5 +91,14 @@ describe("SectionContainer", () => {
   ])("chip with %o shown: %s", (props, shown) => {
     render(<SectionContainer title="Payment" {...props} />);
     expect(screen.queryByTestId("section-container-chip") !== null).toBe(shown);
+  });
+});
+
+describe("CustomFab", () => {
+  it("is named for the action menu it opens, and reports presses", () => {
+    const onPress = jest.fn();
+    render(<CustomFab icon="menu" onPress={onPress} />);
+    fireEvent.press(screen.getByRole("button", { name: "More options" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

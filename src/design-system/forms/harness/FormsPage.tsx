@@ -22,6 +22,7 @@ const CODE_LENGTH = 6;
 /** A form as the login and sign-up screens build it: a text field, the code boxes and a toast. */
 export function FormsPage() {
   const [name, setName] = useState("");
+  const [nameBlurs, setNameBlurs] = useState(0);
   const [phone, setPhone] = useState("");
   const [flagPresses, setFlagPresses] = useState(0);
   const [code, setCode] = useState("");
@@ -43,8 +44,10 @@ export function FormsPage() {
           state={name.length > 0 ? TextfieldStateEnum.SUCCESS_TYPING : TextfieldStateEnum.RESTING}
           hasHint
           hint="As on your ID card"
+          onBlur={() => setNameBlurs((count) => count + 1)}
         />
         <Text testID="typed-name">{name}</Text>
+        <Text testID="name-blurs">{String(nameBlurs)}</Text>
         <View style={styles.phone}>
           <CombinedField
             label="Phone number"

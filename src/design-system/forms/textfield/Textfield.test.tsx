@@ -13,6 +13,13 @@ function box() {
   return StyleSheet.flatten(screen.getByTestId("textfield-box").props.style);
 }
 const input = () => screen.getByTestId("textfield-input");
+const clearButton = () => screen.getByTestId("textfield-clear");
+/** The pointer's first touch on the clear button, as a browser reports it (main button unless told). */
+function pointerDown(nativeEvent: { button?: number; ctrlKey?: boolean } = {}) {
+  fireEvent(clearButton(), "pointerDown", {
+    nativeEvent: { button: 0, ctrlKey: false, altKey: false, ...nativeEvent },
+  });
+}
 
 /** An owner that keeps the text, as screens do. */
 function Owner(props: Partial<TextfieldProps> & { onText?: (text: string) => void }) {
@@ -32,6 +39,7 @@ function Owner(props: Partial<TextfieldProps> & { onText?: (text: string) => voi
 describe("Textfield shown state", () => {
   afterEach(() => {
     jest.mocked(TextInput.prototype.isFocused).mockReset();
+    jest.mocked(TextInput.prototype.focus).mockReset();
     jest.useRealTimers();
   });
 
@@ -92,8 +100,8 @@ describe("Textfield shown state", () => {
       fireEvent(input(), "focus");
       fireEvent.changeText(input(), "Ana");
     }
-    fireEvent(screen.getByTestId("textfield-clear"), "pointerDown");
-    fireEvent.press(screen.getByTestId("textfield-clear"));
+    pointerDown();
+    fireEvent.press(clearButton());
     expect(onText).toHaveBeenLastCalledWith("");
     expect(box().borderColor).toBe(border.selected);
     expect(focus).toHaveBeenCalledTimes(hadFocus ? 1 : 0);
@@ -113,13 +121,109 @@ describe("Textfield shown state", () => {
     }
     // Asked once, at the touch: after it the input has lost the focus to the button.
     jest.mocked(TextInput.prototype.isFocused).mockReturnValueOnce(hadFocus);
-    fireEvent(screen.getByTestId("textfield-clear"), "pointerDown");
+    pointerDown();
     if (hadFocus) fireEvent(input(), "blur");
     expect(onBlur).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId("textfield-clear"), "pressOut");
     act(() => jest.runOnlyPendingTimers());
     expect(onBlur.mock.calls).toEqual(hadFocus ? [[]] : []);
     expect(box().borderColor).toBe(hadFocus ? "transparent" : border.critical);
+  });
+
+  // Where the browser has the focus: the input keeps it until a blur, and a press on the button takes it.
+  function trackFocus() {
+    let focused = false;
+    jest.mocked(TextInput.prototype.isFocused).mockImplementation(() => focused);
+    return {
+      focus: () => {
+        focused = true;
+        fireEvent(input(), "focus");
+      },
+      blur: () => {
+        focused = false;
+        fireEvent(input(), "blur");
+      },
+    };
+  }
+
+  type Browser = ReturnType<typeof trackFocus>;
+  // The browser moves the focus away at the pointer's touch, whatever comes of the press.
+  it.each<[string, (browser: Browser, rerender: (state: string) => void) => void]>([
+    [
+      "a right click",
+      (browser) => {
+        pointerDown({ button: 2 });
+        browser.blur();
+      },
+    ],
+    [
+      "a click with Ctrl (the context menu on a Mac)",
+      (browser) => {
+        pointerDown({ ctrlKey: true });
+        browser.blur();
+      },
+    ],
+    [
+      "a press given up by moving away",
+      (browser) => {
+        pointerDown();
+        browser.blur();
+        fireEvent(clearButton(), "pressOut");
+      },
+    ],
+    [
+      "a press whose button the owner takes away",
+      (browser, rerender) => {
+        pointerDown();
+        browser.blur();
+        rerender(S.COMPLETE);
+      },
+    ],
+  ])("%s on the clear button gives the blur back, and a later blur is heard too", (_name, gesture) => {
+    jest.useFakeTimers();
+    const onBlur = jest.fn();
+    const onFocus = jest.fn();
+    const field = (state: string) => <Owner state={state} onBlur={onBlur} onFocus={onFocus} />;
+    const { rerender } = renderWithTheme(field(S.RESTING));
+    const browser = trackFocus();
+    browser.focus();
+    fireEvent.changeText(input(), "Ana");
+
+    gesture(browser, (state) => rerender(field(state)));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(box().borderColor).not.toBe(border.selected);
+
+    browser.focus();
+    fireEvent.changeText(input(), "Rita");
+    browser.blur();
+    expect(onBlur).toHaveBeenCalledTimes(2);
+    expect(onFocus).toHaveBeenCalledTimes(2);
+    expect(box().borderColor).not.toBe(border.selected);
+  });
+
+  it("a clear in a browser gives the focus back without a blur or a second focus for the owner", () => {
+    jest.useFakeTimers();
+    const onBlur = jest.fn();
+    const onFocus = jest.fn();
+    renderWithTheme(<Owner state={S.RESTING} onBlur={onBlur} onFocus={onFocus} />);
+    const browser = trackFocus();
+    jest.mocked(TextInput.prototype.focus).mockImplementation(browser.focus);
+    browser.focus();
+    fireEvent.changeText(input(), "Ana");
+
+    pointerDown();
+    browser.blur();
+    fireEvent(clearButton(), "pressOut");
+    fireEvent.press(clearButton());
+    act(() => jest.runOnlyPendingTimers());
+    expect(input().props.value).toBe("");
+    expect(box().borderColor).toBe(border.selected);
+    expect(onBlur).not.toHaveBeenCalled();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+
+    browser.blur();
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it("a press on the frame closes the keyboard and shows the caller's state", () => {

@@ -17,6 +17,7 @@ import { pickIcon, type IconTable } from "../../icons/IconTable";
 import { SystemIcons } from "../../icons/SystemIcons";
 import { useThemeContext } from "../../theme/useThemeContext";
 import { getHintIcon, getTextFieldColors, textFieldBorderWidth, trailingElement } from "./textFieldColors";
+import { useClearPress } from "./useClearPress";
 import { useShownState } from "./useShownState";
 
 export interface TextfieldProps {
@@ -76,15 +77,18 @@ function TextfieldView({
   const { spacing, cornerRadius } = layouts;
   const { shown, setFocused, setShown } = useShownState(state);
   const input = useRef<TextInput>(null);
-  // A press on the clear button takes the focus from the input in a browser; drawn without focus the
-  // button would vanish before the press ends. That one blur is not counted, and the focus goes back
-  // after the clearing only to a field that had it when the press began.
-  const clearing = useRef(false);
-  const refocus = useRef(false);
+  const trailing = trailingElement(shown);
+  const clearPress = useClearPress({
+    input,
+    shown: trailing === "clear",
+    blur: () => {
+      setFocused(false);
+      onBlur?.();
+    },
+  });
 
   const colors = getTextFieldColors(shown, new_colors);
   const borderWidth = textFieldBorderWidth(shown);
-  const trailing = trailingElement(shown);
   const hintIcon = getHintIcon(shown);
 
   const pressFrame = () => {
@@ -96,23 +100,10 @@ function TextfieldView({
     onChangeText(text);
   };
   const clear = () => {
-    clearing.current = false;
     setShown(TextfieldStateEnum.ACTIVE);
     onChangeText("");
-    if (refocus.current) input.current?.focus();
-    refocus.current = false;
+    clearPress.cleared();
   };
-  // A press that was given up: once it is over, the field follows where the focus really is.
-  const clearPressOut = () =>
-    setTimeout(() => {
-      if (!clearing.current) return;
-      const hadFocus = refocus.current;
-      clearing.current = false;
-      refocus.current = false;
-      if (!hadFocus || input.current?.isFocused()) return;
-      setFocused(false);
-      onBlur?.();
-    }, 0);
 
   const icon = leadingIcon
     ? pickIcon(iconType, rep_icon, { color: colors.label, width: LEADING_ICON, height: LEADING_ICON })
@@ -158,10 +149,10 @@ function TextfieldView({
           maxLength={maxLength}
           onFocus={() => {
             setFocused(true);
-            onFocus?.();
+            if (!clearPress.isRegaining()) onFocus?.();
           }}
           onBlur={() => {
-            if (clearing.current) return;
+            if (clearPress.holdsBlur()) return;
             setFocused(false);
             onBlur?.();
           }}
@@ -176,12 +167,8 @@ function TextfieldView({
             testID={`${testID}-clear`}
             accessibilityRole="button"
             accessibilityLabel={t("clear_all")}
-            // At the pointer's first touch, before the browser moves the focus (a press starts later).
-            onPointerDown={() => {
-              clearing.current = true;
-              refocus.current = !!input.current?.isFocused();
-            }}
-            onPressOut={clearPressOut}
+            onPointerDown={clearPress.onPointerDown}
+            onPressOut={clearPress.onPressOut}
             onPress={clear}
             style={({ pressed }) => [styles.trailing, { opacity: pressed ? 0.7 : 1 }]}
           >

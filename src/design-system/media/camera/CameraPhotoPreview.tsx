@@ -26,10 +26,20 @@ export function CameraPhotoPreview({ visible, uri, onDiscard, onContinue }: Came
           />
         ) : null}
         <View style={styles.close}>
-          <CameraSideButton testID="camera-preview-discard" glyph="close-outline" onPress={onDiscard} />
+          <CameraSideButton
+            testID="camera-preview-discard"
+            glyph="close-outline"
+            label={t("dismiss")}
+            onPress={onDiscard}
+          />
         </View>
         <View style={styles.forward}>
-          <CameraSideButton testID="camera-preview-continue" glyph="arrow-forward-outline" onPress={onContinue} />
+          <CameraSideButton
+            testID="camera-preview-continue"
+            glyph="arrow-forward-outline"
+            label={t("continue")}
+            onPress={onContinue}
+          />
         </View>
       </View>
     </FadingPreviewModal>

@@ -141,6 +141,19 @@ it("switches cameras on a double tap and keeps the flash only where there is one
   expect(fakeCameras.takePhoto).toHaveBeenLastCalledWith(expect.objectContaining({ flash: "off" }));
 });
 
+it("names its icon buttons for screen readers, the flash as a switch that is on or off", async () => {
+  await openCamera({ screen: "Report" });
+  expect(screen.getByRole("button", { name: "Go back" })).toBeTruthy();
+  expect(screen.getByRole("button", { name: "Switch camera" })).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole("switch", { name: "Flash", checked: false })));
+  expect(screen.getByRole("switch", { name: "Flash", checked: true })).toBeTruthy();
+
+  await pressShutter();
+  expect(screen.getByRole("button", { name: "Continue" })).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
+  expect(shutterEnabled()).toBe(true);
+});
+
 it("returns to the live camera when the photo is discarded", async () => {
   await openCamera({ screen: "Report" });
   await pressShutter();

@@ -9,17 +9,21 @@ const DIAMETER = 50;
 interface CameraSideButtonProps {
   glyph: GlyphName;
   onPress: () => void;
+  /** What the button does, for screen readers: the glyph is all it shows. */
+  label: string;
+  /** For a button that switches something on and off: whether it is on. */
+  checked?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** A round see-through button over the live camera or its preview, with a white glyph. */
-export function CameraSideButton({ glyph, onPress, testID, accessibilityLabel }: CameraSideButtonProps) {
+export function CameraSideButton({ glyph, onPress, label, checked, testID }: CameraSideButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={checked === undefined ? "button" : "switch"}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.button}
     >

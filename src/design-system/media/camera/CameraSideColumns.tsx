@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { t } from "@/i18n";
 import type { FlashSetting } from "@/platform/camera";
 import { CameraSideButton } from "./CameraSideButton";
 
@@ -16,14 +17,21 @@ export function CameraSideColumns({ hasFlash, flash, onBack, onSwitchCamera, onT
   return (
     <>
       <View style={[styles.column, styles.left]}>
-        <CameraSideButton testID="camera-back" glyph="arrow-back-outline" onPress={onBack} />
+        <CameraSideButton testID="camera-back" glyph="arrow-back-outline" label={t("go_back")} onPress={onBack} />
       </View>
       <View style={[styles.column, styles.right]}>
-        <CameraSideButton testID="camera-switch" glyph="camera-reverse" onPress={onSwitchCamera} />
+        <CameraSideButton
+          testID="camera-switch"
+          glyph="camera-reverse"
+          label={t("camera_switch")}
+          onPress={onSwitchCamera}
+        />
         {hasFlash ? (
           <CameraSideButton
             testID="camera-flash"
             glyph={flash === "on" ? "flash" : "flash-off"}
+            label={t("camera_flash")}
+            checked={flash === "on"}
             onPress={onToggleFlash}
           />
         ) : null}

@@ -35,7 +35,7 @@ it("plays the video once, at once, and closes with one step back", () => {
   expect(mockPlayers).toHaveLength(1);
   expect(mockPlayers[0].loop).toBe(false);
   expect(mockPlayers[0].play).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByTestId("video-preview-close"));
+  fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 

@@ -5,6 +5,7 @@ import { memo, useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { t } from "@/i18n";
 import { displayUri } from "@/platform/files";
 import type { MediaRouteParamList } from "../mediaRoutes";
 
@@ -38,6 +39,7 @@ function VideoPreviewScreen({ route }: { route: RouteProp<MediaRouteParamList, "
       <Pressable
         testID="video-preview-close"
         accessibilityRole="button"
+        accessibilityLabel={t("dismiss")}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={() => navigation.goBack()}
         style={[styles.close, { top: insets.top + 12 }]}

@@ -31,10 +31,20 @@ export function GalleryPickPreview({ uri, onClose, onForward }: GalleryPickPrevi
             resizeMode="cover"
           />
           <View style={styles.close}>
-            <CameraSideButton testID="gallery-pick-close" glyph="close-outline" onPress={onClose} />
+            <CameraSideButton
+              testID="gallery-pick-close"
+              glyph="close-outline"
+              label={t("dismiss")}
+              onPress={onClose}
+            />
           </View>
           <View style={styles.forward}>
-            <CameraSideButton testID="gallery-pick-forward" glyph="arrow-forward-outline" onPress={onForward} />
+            <CameraSideButton
+              testID="gallery-pick-forward"
+              glyph="arrow-forward-outline"
+              label={t("continue")}
+              onPress={onForward}
+            />
           </View>
         </SafeAreaView>
       ) : null}

@@ -243,7 +243,7 @@ describe("gallery", () => {
     expect(screen.queryByTestId("gallery-pick-preview")).toBeNull();
     await advance(1);
     expect(screen.getByTestId("gallery-pick-preview")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("gallery-pick-forward"));
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     expect(changes).toHaveBeenLastCalledWith([
       expect.objectContaining({ uri: "file:///cache/pick.jpg", source: "gallery", isLoading: false }),
     ]);
@@ -256,7 +256,7 @@ describe("gallery", () => {
     await act(async () => fireEvent.press(addTile()!));
     await act(async () => fireEvent.press(screen.getByText("Select from gallery")));
     await advance(500);
-    fireEvent.press(screen.getByTestId("gallery-pick-close"));
+    fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
     expect(changes).not.toHaveBeenCalled();
     expect(screen.queryByTestId("image-upload-rail-image-0")).toBeNull();
   });

@@ -15,8 +15,8 @@ export function AlertDialogHost({ children }: { children?: ReactNode }) {
   useEffect(() => subscribeAlerts((request) => setQueue((shown) => [...shown, request])), []);
   const current = queue[0];
   const close = () => setQueue((shown) => shown.slice(1));
-  // It stands in for the phone's own alert, so it takes the app's loaded faces: the bare family
-  // name of the themed modals is no face the browser has, and it would fall back to its serif.
+  // It stands in for the phone's own alert: a plain message in the theme's text styles, not the
+  // themed modals' heavier description.
   return (
     <>
       {children}

@@ -98,17 +98,24 @@ export function ThemedSecondaryButton(props: ThemedModalButtonProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 20, maxWidth: 400, width: "100%", alignItems: "center" },
   full: { width: "100%" },
+  // The Poppins face of each weight, as the theme's text styles name them.
   title: {
-    fontFamily: "Poppins",
+    fontFamily: "Poppins_600SemiBold",
     fontSize: 16,
     fontWeight: "600",
     lineHeight: 20,
     letterSpacing: 0.16,
     textAlign: "center",
   },
-  description: { fontFamily: "Poppins", fontSize: 14, fontWeight: "500", lineHeight: 20, textAlign: "center" },
+  description: {
+    fontFamily: "Poppins_500Medium",
+    fontSize: 14,
+    fontWeight: "500",
+    lineHeight: 20,
+    textAlign: "center",
+  },
   button: { width: "100%", borderRadius: 25, alignItems: "center" },
   transparent: { backgroundColor: "transparent" },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: "Poppins", fontSize: 14, fontWeight: "500", lineHeight: 20, textAlign: "center" },
+  label: { fontFamily: "Poppins_500Medium", fontSize: 14, fontWeight: "500", lineHeight: 20, textAlign: "center" },
 });
