@@ -163,11 +163,11 @@ describe("HomeScreen", () => {
     expect(ids).toEqual(["home-card-6", "home-card-9", "home-card-10", "home-card-8", "home-card-11", "home-card-12"]);
   });
 
-  it("shows the feed's count in the available-services card", async () => {
+  it("shows the count of the last unfiltered feed in the available-services card, not a filtered one still held", async () => {
     settingsKnown();
-    renderHome({ available: { availableJobsTotalCount: 3 } });
+    renderHome({ available: { availableJobsTotalCount: 2, unfilteredJobsTotalCount: 22 } });
     await settle();
-    expect(screen.getByText("Available services (3)")).toBeTruthy();
+    expect(screen.getByText("Available services (22)")).toBeTruthy();
   });
 });
 
