@@ -3,10 +3,10 @@ import { createContext } from "react";
 import type { AvailableJobsFilter } from "@/api/types/feed";
 import { EMPTY_HELD_FEED, type HeldAvailableJobsFeed } from "./heldFeed";
 
+import type { LoadFailure } from "./loadFailure";
+
 /** Why a load brought no feed: a lost connection, or an answer that was none. */
-export interface FeedLoadFailure {
-  connection: boolean;
-}
+export type FeedLoadFailure = LoadFailure;
 
 export interface AvailableServicesContextValue {
   /** A visible load is running. */
