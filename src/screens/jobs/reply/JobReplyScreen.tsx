@@ -59,6 +59,7 @@ export function JobReplyScreen({ route, navigation }: Props) {
   const reservedSlot = useRef<LegacyModalHandle>(null);
   const reply = useJobReply(offer, navigation, {
     serverError,
+    connectionError,
     cantCharge,
     reject,
     paymentError,
