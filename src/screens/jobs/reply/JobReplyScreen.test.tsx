@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { fakeFetch, json, noConnection, restoreFakes, text, type FakeAnswer } from "@/api/testing/fakeFetch";
@@ -139,6 +139,18 @@ it("the countdown's end takes the worker Home; a reopen with a smaller time rest
   expect(current()).toBe("JobReply");
   act(() => jest.advanceTimersByTime(40));
   expect(current()).toBe("Home");
+});
+
+it("its header is the blue bar with the centred title, no way back, and a 0.3 line of #8C8C8C below", async () => {
+  renderReply(OFFER);
+  const header = await screen.findByTestId("job-reply-header");
+  expect(StyleSheet.flatten(header.props.style)).toMatchObject({
+    backgroundColor: "#0091B5",
+    borderBottomWidth: 0.3,
+    borderBottomColor: "#8C8C8C",
+  });
+  expect(screen.getByRole("header")).toHaveTextContent("New request!");
+  expect(screen.queryAllByRole("button", { name: /back/i })).toHaveLength(0);
 });
 
 it("a swipe on a scheduled offer accepts it and replaces the screen with the success one", async () => {
