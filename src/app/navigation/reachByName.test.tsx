@@ -37,6 +37,11 @@ jest.mock("@/api/jobs", () => ({
   ...jest.requireActual("@/api/jobs"),
   readJobById: async () => ({ kind: "unanswered" }),
 }));
+// The active list is asked without a login token and, with no server here, would open its error page.
+jest.mock("@/api/jobListReads", () => ({
+  ...jest.requireActual("@/api/jobListReads"),
+  readActiveJobs: async () => ({ kind: "list", rows: [] }),
+}));
 
 // Nor the journey under way, which without a login token fails on purpose (and logs it).
 jest.mock("@/api/laundry", () => ({

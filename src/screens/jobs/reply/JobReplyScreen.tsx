@@ -11,6 +11,7 @@ import OneButtonModal, { type OneButtonModalHandle } from "@/design-system/overl
 import PaymentErrorCustomModal from "@/design-system/overlays/legacy/alerts/PaymentErrorCustomModal";
 import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
 import SingleButtonCustomModal from "@/design-system/overlays/legacy/alerts/SingleButtonCustomModal";
+import { headerTitleStyle } from "@/design-system/overlays/legacy/legacyStyles";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import type { MainStackParamList } from "@/frame/navigation/routes";
@@ -24,7 +25,7 @@ import { RecurrentClientBanner } from "../../laundry/RecurrentClientBanner";
 import { WorkerIncome } from "../../payments/WorkerIncome";
 import { AvailableDatesDisplay, ChosenByClientBanner, JobChipsComponent, JobInfo, Locality } from "../blocks";
 import type { JobInfoJob } from "../blocks/JobInfo";
-import { linedHeaderOptions } from "../linedHeaderOptions";
+import { linedHeaderBackground } from "../linedHeaderBackground";
 import CantChargeErrorCustomModal from "@/design-system/overlays/legacy/alerts/CantChargeErrorCustomModal";
 import RejectJobCustomModal from "@/design-system/overlays/legacy/alerts/RejectJobCustomModal";
 import { TasksSection } from "../requirements/TasksSection";
@@ -91,10 +92,17 @@ export function JobReplyScreen({ route, navigation }: Props) {
   }, [offer]);
 
   useLayoutEffect(() => {
-    // No way back: the offer is left only by an answer or the countdown.
-    navigation.setOptions(
-      linedHeaderOptions({ title: t("map_reply_title"), tone: "blue", testID: "job-reply-header" }),
-    );
+    navigation.setOptions({
+      headerShown: true,
+      headerTitle: t("map_reply_title"),
+      headerTitleAlign: "center",
+      headerTitleStyle: { ...headerTitleStyle.light, fontFamily: "Poppins_400Regular" },
+      headerStyle: { backgroundColor: "#0091b5" },
+      ...linedHeaderBackground("blue", "job-reply-header"),
+      headerBackVisible: false,
+      headerLeft: () => <View />,
+      headerRight: () => <View />,
+    });
   }, [navigation]);
 
   useFocusEffect(

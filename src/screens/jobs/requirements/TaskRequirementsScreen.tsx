@@ -9,12 +9,13 @@ import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
 import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
 import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
 import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
+import { headerTitleStyle } from "@/design-system/overlays/legacy/legacyStyles";
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import { theme } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import StopJobCustomModal from "../../execution/dialogs/StopJobCustomModal";
-import { linedHeaderOptions } from "../linedHeaderOptions";
+import { linedHeaderBackground } from "../linedHeaderBackground";
 import { checklistItems, type ChecklistItem } from "./checklistKeys";
 import { requirementPages, useTaskRequirements } from "./useTaskRequirements";
 
@@ -83,14 +84,19 @@ export function TaskRequirementsScreen({ route, navigation }: Props) {
   const notes = isToComplete ? current?.finalNotes : current?.notes;
 
   useLayoutEffect(() => {
-    navigation.setOptions(
-      linedHeaderOptions({
-        title: t("requirements"),
-        tone: "white",
-        left: <LeftIcon icon={iconType.cross} onPress={() => navigation.goBack()} testID="task-requirements-close" />,
-        testID: "task-requirements-header",
-      }),
-    );
+    navigation.setOptions({
+      headerShown: true,
+      headerTitle: t("requirements"),
+      headerTitleAlign: "center",
+      headerTitleStyle: headerTitleStyle.dark,
+      headerStyle: { backgroundColor: theme.COLORS.white },
+      ...linedHeaderBackground("white", "task-requirements-header"),
+      headerBackVisible: false,
+      headerLeft: () => (
+        <LeftIcon icon={iconType.cross} onPress={() => navigation.goBack()} testID="task-requirements-close" />
+      ),
+      headerRight: () => null,
+    });
   }, [navigation]);
 
   useEffect(() => {
