@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { callHook } from "./support/testHooks";
 
 const feedRequests = async (page: Page) =>
   (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_get_available_jobs");
@@ -268,3 +269,68 @@ test("the active jobs list shows the worker's active rows, which open their deta
   await page.getByTestId("job-row-5201").click();
   await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
 });
+
+test("leaving a filtered feed whose unfiltered reload fails leaves Home counting the unfiltered feed", async ({
+  page,
+}) => {
+  await openFeed(page);
+  await page.getByTestId("available-services-back").click();
+  const homeCard = page.getByTestId("home-card-10");
+  await expect(homeCard).toContainText(/Serviços disponíveis \(\d+\)/);
+  const unfiltered = await homeCard.textContent();
+  await homeCard.click();
+  await page.getByTestId("rail-filter").click();
+  await page.getByTestId("filter-row-on_demand").click();
+  await page.getByTestId("filter-sheet-apply").click();
+  await expect(page.getByTestId("filter-rail-count")).toHaveText("2 resultados");
+
+  await failNext(page.request, "/api/worker_get_available_jobs", { status: 500 });
+  await page.getByTestId("available-services-back").click();
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect.poll(async () => (await feedRequests(page)).at(-1)?.status).toBe(500);
+  await expect(homeCard).toHaveText(unfiltered ?? "");
+});
+
+test("a search failing before any result tells it, not 'no matching job'; retry finds the job", async ({ page }) => {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await page.getByTestId("home-search").click();
+  await expect(page.getByTestId("screen-Search")).toBeVisible();
+  await failNext(page.request, "/api/worker_get_jobs", { status: 500 });
+  await page.getByTestId("search-input").fill("TV-24897");
+  await page.getByTestId("search-input").press("Enter");
+  await expect(page.getByText("Algo correu mal", { exact: true })).toBeVisible();
+  await expect(page.getByText("Não foi possível encontrar um trabalho correspondente")).toHaveCount(0);
+  await expectAccessible(page, "the search's error page");
+  await page.getByText("Tentar novamente").click();
+  await expect(page.getByTestId("job-row-5813")).toBeVisible();
+  const searches = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_get_jobs");
+  expect(searches.map((entry) => entry.status)).toEqual([500, 200]);
+});
+
+for (const [list, operation, open] of [
+  ["active jobs", "/api/worker_get_active_jobs", (page: Page) => page.getByTestId("home-card-6").click()],
+  ["pending jobs", "/api/worker_pending_jobs", (page: Page) => callHook(page, "navigate", "LastJobs")],
+] as [string, string, (page: Page) => Promise<unknown>][]) {
+  test(`the ${list} list failing to load shows the error page, not "no jobs"; retry brings the rows`, async ({
+    page,
+  }) => {
+    await loginDemo(page.request);
+    const [first] = (await (await page.request.get(operation)).json()) as { id: number }[];
+    // The start-up read of the list fails, and the pending screen's own read when it opens.
+    await failNext(page.request, operation, { status: 500, times: list === "pending jobs" ? 2 : 1 });
+    await page.goto("/");
+    await expect(page.getByTestId("home-card-6")).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await requestLog(page.request)).some((entry) => entry.path === operation && entry.status === 500),
+      )
+      .toBe(true);
+    await open(page);
+    await expect(page.getByText("Algo correu mal", { exact: true })).toBeVisible();
+    await expect(page.getByText("Não tens serviços ativos")).toHaveCount(0);
+    await expectAccessible(page, `the ${list} error page`);
+    await page.getByText("Tentar novamente").click();
+    await expect(page.getByTestId(`job-row-${first.id}`)).toBeVisible();
+  });
+}

@@ -161,3 +161,37 @@ test("the chat button opens the help-desk chat tagged with the worker's situatio
     .poll(helpDesk)
     .toEqual(expect.arrayContaining(["initialize", "login", "setConversationTags", "openMessagingView"]));
 });
+
+for (const [label, fault] of [
+  ["failing once", { status: 500 }],
+  // An answer that came, with nothing in it, ends the wait at once.
+  ["answering an empty list", { status: 200, body: "[]" }],
+] as const) {
+  test(`a task catalogue ${label} leaves Home on its cards`, async ({ page }) => {
+    await failNext(page.request, "/api/worker_preference_tasks", fault);
+    await openHome(page);
+    await expect(card(page, 6)).toBeVisible();
+    await expect(page.getByTestId("home-cards-loading")).toHaveCount(0);
+    await expectAccessible(page, `home after a catalogue ${label}`);
+    const reads = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_preference_tasks");
+    expect(reads.map((entry) => entry.status)).toEqual(fault.status === 500 ? [500, 200] : [200]);
+  });
+}
+
+test("a double click on the available-services card opens the feed, not the job under the pointer", async ({
+  page,
+}) => {
+  await openHome(page);
+  // Once there and back first, so that the feed is drawn at once when it opens again.
+  await card(page, 10).click();
+  await expect(page.getByTestId("available-services-list")).toBeVisible();
+  await page.getByTestId("available-services-back").click();
+  await expect(card(page, 10)).toBeVisible();
+
+  await card(page, 10).dblclick();
+  await expect(page.getByTestId("available-services-list")).toBeVisible();
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0);
+  // The feed takes presses once its push has ended.
+  await page.locator('[data-testid^="available-job-button-"]').first().click();
+  await expect(page.getByTestId("screen-JobDetails")).toBeVisible();
+});

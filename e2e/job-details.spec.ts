@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, patchWorker, requestLog, resetStandIn } from "./support/standIn";
+import { failNext, loginDemo, patchWorker, requestLog, resetStandIn } from "./support/standIn";
 import { callHook } from "./support/testHooks";
 
 async function openHome(page: Page, workerId?: number) {
@@ -85,6 +85,21 @@ test("details opened without a job id keep their spinner until the poll's read w
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   const reads = (await requestLog(page.request)).filter((entry) => entry.path.startsWith("/api/worker_get_job_by_id"));
   expect(reads.map((entry) => [entry.path, entry.status])).toEqual([["/api/worker_get_job_by_id/", 404]]);
+});
+
+test("details whose first read gets an answer it cannot read say so over the spinner; the poll brings the job", async ({
+  page,
+}) => {
+  await openHome(page);
+  await failNext(page.request, "/api/worker_get_job_by_id/5101", { nonJson: true });
+  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: "5101" } });
+  await expect(page.getByTestId("job-details-loading")).toBeVisible();
+  // The demo worker speaks Portuguese.
+  await expect(page.getByText("Não tens ligação!")).toBeVisible();
+  await expectAccessible(page, "job details without an answer");
+  await page.getByTestId("connection-error-modal-ok").click();
+  await expect(page.getByText("Não tens ligação!")).toHaveCount(0);
+  await expect(page.getByTestId("job-section-tasks")).toBeVisible({ timeout: 12_000 });
 });
 
 test("a company account sees the assigned worker and can replace it", async ({ page }) => {

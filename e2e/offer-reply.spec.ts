@@ -3,7 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { openOffer, swipeToAccept } from "./support/offers";
 import { platformCallsOf } from "./support/testHooks";
-import { requestLog, resetStandIn } from "./support/standIn";
+import { failNext, requestLog, resetStandIn } from "./support/standIn";
 
 test.use({ locale: "en-GB" });
 
@@ -107,4 +107,27 @@ test("the requirements button opens the checklist to browse", async ({ page }) =
   await expect(page.getByText("Tocar à campainha duas vezes.")).toBeVisible();
   await expect(page.getByTestId("task-requirements-next")).toHaveCount(0);
   await expectAccessible(page, "requirements");
+});
+
+test("an accept whose answer cannot be read says it did not go through; the offer stays and the next swipe takes it", async ({
+  page,
+}) => {
+  const jobId = await openOffer(page, "scheduled");
+  await expect(page.getByTestId("job-reply-header")).toHaveCSS("border-bottom-color", "rgb(140, 140, 140)");
+  await failNext(page.request, "/api/worker_job_proposal_reply", { nonJson: true });
+  await swipeToAccept(page);
+  // The demo worker speaks Portuguese.
+  await expect(page.getByText("Não tens ligação!")).toBeVisible();
+  await expect(page.getByTestId("screen-JobReply")).toBeVisible();
+  await expectAccessible(page, "an accept that did not go through");
+  const state = (await (await page.request.get("/__admin/state")).json()) as {
+    jobs: { jobs: { id: number; worker_id?: number | null }[] };
+  };
+  expect(state.jobs.jobs.find((job) => job.id === jobId)?.worker_id ?? null).toBeNull();
+
+  await page.getByTestId("connection-error-modal-ok").click();
+  await expect(page.getByText("Não tens ligação!")).toHaveCount(0);
+  await swipeToAccept(page);
+  await expect(page.getByTestId("screen-SchedulingSuccess")).toBeVisible();
+  expect((await replies(page)).map((sent) => sent.reply)).toEqual(["accept", "accept"]);
 });

@@ -7,7 +7,7 @@ import {
   workerSelfRemoveFromJob,
 } from "./jobAcceptance";
 import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
-import { fakeFetch, json, restoreFakes } from "./testing/fakeFetch";
+import { fakeFetch, json, restoreFakes, text } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";
 
 const accepted: OwnOutcome = { gives: { error: false, worker_role: "Standard" } };
@@ -123,6 +123,20 @@ describe("accept answers", () => {
     fakeFetch(json(status, body));
     await expect(call(status)).resolves.toEqual({ error: true, error_type: errorType });
   });
+
+  it.each([
+    ["on demand", 400, "already_accepted", onDemand],
+    ["scheduled", 409, "reserved_slot_conflict", scheduled],
+    ["subscription", 500, "server", subscription],
+    ["scheduled", 502, "server", scheduled],
+  ] as const)(
+    "%s answered %i with a page that is not JSON is the refusal %s of its status",
+    async (_kind, status, errorType, call) => {
+      await storeToken(TEST_TOKEN);
+      fakeFetch(text(status, "<html>Bad gateway</html>"));
+      await expect(call(status)).resolves.toEqual({ error: true, error_type: errorType });
+    },
+  );
 
   it.each([
     [undefined, { id: 7 }],

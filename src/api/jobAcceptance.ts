@@ -5,8 +5,10 @@ import type { DataOrErrorResult, JobActionResult, TaskRemovalReplyAnswer } from 
 type AcceptBody = { error?: unknown; error_code?: unknown; worker_role?: unknown };
 
 /**
- * One accept: without a login token `error` false and no role (nothing sent); the body is read as
- * JSON whatever the status, and a failed request or a body that is not JSON rejects.
+ * One accept: without a login token `error` false and no role (nothing sent). A 200 is read as JSON;
+ * every other status is a refusal its status words, whatever its body: it is an answer, never a lost
+ * connection. A failed request, or a 200 whose body is not JSON, rejects: the caller then tells the
+ * worker that the accept did not go through.
  */
 function accept(url: string, body: unknown, knowsConflict: boolean): Promise<JobActionResult> {
   return runRequest<JobActionResult>({
@@ -16,8 +18,8 @@ function accept(url: string, body: unknown, knowsConflict: boolean): Promise<Job
     check: "stored",
     noToken: () => ({ error: false }),
     read: async (response) => {
-      const answer = ((await response.json()) ?? {}) as AcceptBody;
       if (response.status === 200) {
+        const answer = ((await response.json()) ?? {}) as AcceptBody;
         if (answer.error === true) {
           const code = answer.error_code;
           return { error: true, error_type: code === undefined || code === null ? undefined : String(code) };

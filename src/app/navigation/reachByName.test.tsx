@@ -47,6 +47,11 @@ jest.mock("@/api/workerSelection", () => ({
   ...jest.requireActual("@/api/workerSelection"),
   getCompanyWorkers: async () => [],
 }));
+// The active list is asked without a login token and, with no server here, would open its error page.
+jest.mock("@/api/jobListReads", () => ({
+  ...jest.requireActual("@/api/jobListReads"),
+  readActiveJobs: async () => ({ kind: "list", rows: [] }),
+}));
 
 // Nor the journey under way, which without a login token fails on purpose (and logs it).
 jest.mock("@/api/laundry", () => ({

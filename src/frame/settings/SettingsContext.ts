@@ -20,6 +20,10 @@ export interface SettingsContextValue {
   isSplashAnimationComplete: boolean;
   setAnimationComplete: Setter<boolean>;
   availableTasks: TaskType[];
+  /** A list (possibly empty) has come for `availableTasks`. */
+  availableTasksLoaded: boolean;
+  /** Reads the task catalogue again; true when a list came. */
+  reloadAvailableTasks: () => Promise<boolean>;
   sourceItems: SourceItem[];
   isBrazeInitialized: boolean;
   setIsBrazeInitialized: Setter<boolean>;
@@ -45,6 +49,8 @@ export const INITIAL_SETTINGS_CONTEXT: SettingsContextValue = {
   isSplashAnimationComplete: false,
   setAnimationComplete: noop,
   availableTasks: [],
+  availableTasksLoaded: false,
+  reloadAvailableTasks: async () => false,
   sourceItems: [],
   isBrazeInitialized: false,
   setIsBrazeInitialized: noop,

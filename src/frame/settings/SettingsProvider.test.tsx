@@ -131,6 +131,46 @@ describe("SettingsProvider", () => {
     expect(current.availableTasks).toBe(tasks);
   });
 
+  it.each([
+    ["no answer", false, null],
+    ["an answer that is not a list", false, { tasks: [] }],
+    ["an empty list", true, []],
+  ])("a catalogue read bringing %s: loaded %p", async (_case, loaded, answer) => {
+    const fakes = loaders({ getJobs: jest.fn(async () => answer as TaskType[] | null) });
+    mount(fakes);
+    act(() => setAuth({ user: { id: 1 } }));
+    await waitFor(() => expect(fakes.getJobs).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(current.availableTasksLoaded).toBe(loaded);
+    expect(current.availableTasks).toEqual([]);
+    await act(async () => expect(await current.reloadAvailableTasks()).toBe(loaded));
+  });
+
+  it("a read asked for while one runs waits for it; a new worker record then sends none", async () => {
+    let answer: (tasks: TaskType[] | null) => void = () => undefined;
+    const fakes = loaders({
+      getJobs: jest.fn(() => new Promise<TaskType[] | null>((resolve) => (answer = resolve))),
+    });
+    mount(fakes);
+    act(() => setAuth({ user: { id: 1 } }));
+    await waitFor(() => expect(fakes.getJobs).toHaveBeenCalledTimes(1));
+    const asked = current.reloadAvailableTasks();
+    act(() => setAuth({ user: { id: 1, is_online: true } }));
+    expect(fakes.getJobs).toHaveBeenCalledTimes(1);
+    await act(async () => answer([{ type: "cleaning" }]));
+    expect(await asked).toBe(true);
+    expect(current.availableTasksLoaded).toBe(true);
+    act(() => setAuth({ user: { id: 1, is_online: false } }));
+    await waitFor(() => expect(fakes.getJobs).toHaveBeenCalledTimes(2));
+  });
+
+  it("without a worker the catalogue is not read again", async () => {
+    const fakes = loaders({ getJobs: jest.fn(async () => null) });
+    mount(fakes);
+    await act(async () => expect(await current.reloadAvailableTasks()).toBe(false));
+    expect(fakes.getJobs).not.toHaveBeenCalled();
+  });
+
   it("outside a provider gives the initial values", () => {
     render(<Probe />);
     expect(current.appSettings).toBe(DEFAULT_APP_SETTINGS);

@@ -97,21 +97,46 @@ export function SettingsProvider({ children, loaders: overrides }: SettingsProvi
       .finally(() => setAppIsReady(true));
   }, [authIsReady, loaders]);
 
-  // The task catalogue, with its pictures cached first, whenever a worker is set.
-  useEffect(() => {
-    if (!user) return;
-    (async () => {
-      const tasks = await loaders.getJobs();
-      if (!tasks) return;
-      await loaders.preloadTaskIcons(tasks);
-      setAvailableTasks(tasks);
-    })().catch((error: unknown) => console.warn("[SettingsProvider] Task catalogue not loaded:", error));
-  }, [user, loaders]);
-
   const userRef = useRef(user);
   useEffect(() => {
     userRef.current = user;
   }, [user]);
+
+  // The task catalogue, with its pictures cached first. True once a list came: an empty one is an answer
+  // too, and only a read that brought none may be tried again.
+  const [availableTasksLoaded, setAvailableTasksLoaded] = useState(false);
+  const catalogueRead = useRef<Promise<boolean> | null>(null);
+  const readCatalogue = useCallback(() => {
+    const read = (async () => {
+      try {
+        const tasks = await loaders.getJobs();
+        if (!Array.isArray(tasks)) return false;
+        await loaders.preloadTaskIcons(tasks);
+        setAvailableTasks(tasks);
+        setAvailableTasksLoaded(true);
+        return true;
+      } catch (error) {
+        console.warn("[SettingsProvider] Task catalogue not loaded:", error);
+        return false;
+      }
+    })();
+    catalogueRead.current = read;
+    void read.finally(() => {
+      if (catalogueRead.current === read) catalogueRead.current = null;
+    });
+    return read;
+  }, [loaders]);
+
+  // Whenever a worker is set, and when a screen asks. An ask while a read runs waits for that read
+  // instead of sending a second one: the catalogue is the same for every change of the record.
+  const reloadAvailableTasks = useCallback(async () => {
+    if (!userRef.current) return false;
+    return catalogueRead.current ?? readCatalogue();
+  }, [readCatalogue]);
+  useEffect(() => {
+    if (user) void reloadAvailableTasks();
+  }, [user, reloadAvailableTasks]);
+
   const registerForPushNotificationsAsync = useCallback(() => registerForPushNotifications(userRef.current), []);
 
   const value = useMemo<SettingsContextValue>(
@@ -127,6 +152,8 @@ export function SettingsProvider({ children, loaders: overrides }: SettingsProvi
       isSplashAnimationComplete,
       setAnimationComplete,
       availableTasks,
+      availableTasksLoaded,
+      reloadAvailableTasks,
       sourceItems,
       isBrazeInitialized,
       setIsBrazeInitialized,
@@ -145,6 +172,8 @@ export function SettingsProvider({ children, loaders: overrides }: SettingsProvi
       isSplashScreenHidden,
       isSplashAnimationComplete,
       availableTasks,
+      availableTasksLoaded,
+      reloadAvailableTasks,
       sourceItems,
       isBrazeInitialized,
       sourceModalSettled,

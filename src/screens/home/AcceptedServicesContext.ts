@@ -2,6 +2,7 @@ import { createContext } from "react";
 
 import type { ActiveJobRow, Job } from "@/api/types/jobs";
 import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY, type JourneyBannerSummary } from "@/api/types/laundry";
+import type { LoadFailure } from "./loadFailure";
 
 export interface AcceptedServicesContextValue {
   /** Jobs and subscription bundles as the server lists them; always empty for staff users. */
@@ -17,6 +18,10 @@ export interface AcceptedServicesContextValue {
   refreshHomeScreenJobs: () => Promise<void>;
   refreshPendingJobs: () => Promise<void>;
   nextPendingJourneySummary: JourneyBannerSummary;
+  /** Set when the last load of the active list brought none (the list is then empty), null once one does. */
+  activeJobsLoadFailure: LoadFailure | null;
+  /** The same for the pending list. */
+  pendingJobsLoadFailure: LoadFailure | null;
 }
 
 const asyncNoop = async () => undefined;
@@ -31,6 +36,8 @@ export const INITIAL_ACCEPTED_SERVICES: AcceptedServicesContextValue = {
   refreshHomeScreenJobs: asyncNoop,
   refreshPendingJobs: asyncNoop,
   nextPendingJourneySummary: DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY,
+  activeJobsLoadFailure: null,
+  pendingJobsLoadFailure: null,
 };
 
 export const AcceptedServicesContext = createContext<AcceptedServicesContextValue>(INITIAL_ACCEPTED_SERVICES);

@@ -2,6 +2,8 @@ import { act, render } from "@testing-library/react-native";
 import dayjs from "dayjs";
 import { useContext, useEffect, type ReactElement } from "react";
 
+import * as listReads from "@/api/jobListReads";
+import type { JobListRead } from "@/api/jobListReads";
 import * as jobsApi from "@/api/jobs";
 import type { Job } from "@/api/types/jobs";
 import { AuthContext } from "@/auth/AuthContext";
@@ -15,7 +17,10 @@ import { completedJobsWindow } from "./completedJobsWindow";
 import { useAcceptedServicesContext } from "./useAcceptedServicesContext";
 
 jest.mock("@/api/jobs");
+jest.mock("@/api/jobListReads");
 const api = jest.mocked(jobsApi);
+const reads = jest.mocked(listReads);
+const listed = <Row,>(rows: Row[]): JobListRead<Row> => ({ kind: "list", rows });
 const fetchSettings = jest.fn(async () => null);
 
 describe("completedJobsWindow", () => {
@@ -56,11 +61,11 @@ function tree(user: Worker | null): ReactElement {
 
 const job = (id: number): Job => ({ id });
 const requestsOf = () => ({
-  active: api.getActiveJobs.mock.calls.length,
+  active: reads.readActiveJobs.mock.calls.length,
   settings: fetchSettings.mock.calls.length,
   proposed: api.getProposeJobs.mock.calls.length,
   accepted: api.getAcceptedScheduledJobs.mock.calls.length,
-  pending: api.getPendingJobs.mock.calls.length,
+  pending: reads.readPendingJobs.mock.calls.length,
 });
 const polls = (count: number, startUp = 1) => ({
   active: count + startUp,
@@ -86,10 +91,10 @@ beforeEach(() => {
   jest.resetAllMocks();
   fetchSettings.mockResolvedValue(null);
   useWorkerAppSettingsStore.setState({ fetch: fetchSettings });
-  api.getActiveJobs.mockResolvedValue([job(1)]);
+  reads.readActiveJobs.mockResolvedValue(listed([job(1)]));
   api.getProposeJobs.mockResolvedValue([job(2)]);
   api.getAcceptedScheduledJobs.mockResolvedValue([job(3)]);
-  api.getPendingJobs.mockResolvedValue([job(4)]);
+  reads.readPendingJobs.mockResolvedValue(listed([job(4)]));
   api.getCompletedJobs.mockResolvedValue([job(5)]);
 });
 afterEach(() => jest.useRealTimers());
@@ -186,17 +191,53 @@ describe("AcceptedServicesProvider", () => {
     render(tree({ id: 1001 }));
     await settle();
     api.getCompletedJobs.mockRejectedValueOnce(new Error("status 500"));
-    api.getActiveJobs.mockResolvedValueOnce([]);
+    reads.readActiveJobs.mockResolvedValueOnce({ kind: "failed", connection: false });
     await act(() => current.refreshWorkerJobs());
     expect(current.completedJobs).toEqual([job(5)]);
     expect(current.activeJobs).toEqual([]);
   });
 
+  it.each([
+    ["no connection", true],
+    ["an answer that is no list", false],
+  ])(
+    "a read of the active or pending list failing with %s empties it and says so, until a read brings one",
+    async (_case, connection) => {
+      render(tree({ id: 1001 }));
+      await settle();
+      expect(current).toMatchObject({ activeJobsLoadFailure: null, pendingJobsLoadFailure: null });
+      reads.readActiveJobs.mockResolvedValueOnce({ kind: "failed", connection });
+      reads.readPendingJobs.mockResolvedValueOnce({ kind: "failed", connection });
+      await act(() => current.refreshWorkerJobs());
+      expect(current).toMatchObject({
+        activeJobs: [],
+        pendingJobs: [],
+        activeJobsLoadFailure: { connection },
+        pendingJobsLoadFailure: { connection },
+      });
+      // Each failed read is told apart from the one before.
+      const before = current.pendingJobsLoadFailure;
+      reads.readPendingJobs.mockResolvedValueOnce({ kind: "failed", connection });
+      await act(() => current.refreshPendingJobs());
+      expect(current.pendingJobsLoadFailure).not.toBe(before);
+
+      reads.readActiveJobs.mockResolvedValueOnce(listed([]));
+      await act(() => current.refreshHomeScreenJobs());
+      await act(() => current.refreshPendingJobs());
+      expect(current).toMatchObject({
+        activeJobs: [],
+        pendingJobs: [job(4)],
+        activeJobsLoadFailure: null,
+        pendingJobsLoadFailure: null,
+      });
+    },
+  );
+
   it("refreshWorkerJobs resolves once all five lists are applied", async () => {
     render(tree({ id: 1001 }));
     await settle();
-    const pending = deferred<Job[]>();
-    api.getPendingJobs.mockReturnValueOnce(pending.promise);
+    const pending = deferred<JobListRead<Job>>();
+    reads.readPendingJobs.mockReturnValueOnce(pending.promise);
     api.getAcceptedScheduledJobs.mockResolvedValueOnce([job(30)]);
     let done = false;
     act(() => {
@@ -204,7 +245,7 @@ describe("AcceptedServicesProvider", () => {
     });
     await settle();
     expect(done).toBe(false);
-    await act(async () => pending.resolve([job(40)]));
+    await act(async () => pending.resolve(listed([job(40)])));
     expect(done).toBe(true);
     expect(current).toMatchObject({ acceptedJobs: [job(30)], pendingJobs: [job(40)] });
   });

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { getAcceptedScheduledJobs, getActiveJobs, getCompletedJobs, getPendingJobs, getProposeJobs } from "@/api/jobs";
+import { readActiveJobs, readPendingJobs, type JobListRead } from "@/api/jobListReads";
+import { getAcceptedScheduledJobs, getCompletedJobs, getProposeJobs } from "@/api/jobs";
 import type { ActiveJobRow, Job } from "@/api/types/jobs";
 import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY } from "@/api/types/laundry";
 import { isStaffUser } from "@/auth/predicates";
@@ -9,17 +10,34 @@ import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { AcceptedServicesContext, type AcceptedServicesContextValue } from "./AcceptedServicesContext";
 import { CalendarContext } from "./CalendarProvider";
 import { completedJobsWindow } from "./completedJobsWindow";
+import type { LoadFailure } from "./loadFailure";
 
 export { AcceptedServicesContext, INITIAL_ACCEPTED_SERVICES } from "./AcceptedServicesContext";
 export type { AcceptedServicesContextValue } from "./AcceptedServicesContext";
 
 const noop = () => undefined;
 
+/** Applies one read of a list: a read that brought none empties it too, and says so. */
+function applyRead<Row>(
+  read: JobListRead<Row>,
+  setRows: (rows: Row[]) => void,
+  setFailure: (failure: LoadFailure | null) => void,
+) {
+  if (read.kind === "list") {
+    setRows(read.rows);
+    setFailure(null);
+  } else {
+    setRows([]);
+    setFailure({ connection: read.connection });
+  }
+}
+
 /** The active list, the app settings and the proposed list are polled this often while a worker is logged in. */
 export const ACCEPTED_SERVICES_POLL_MS = 40_000;
 
 /**
- * The worker's five job lists. Each is replaced whole by every answer. A logged-in worker (also after
+ * The worker's five job lists. Each is replaced whole by every answer; a read of the active or pending
+ * list that brings none empties it and is told apart, so their screens never show it as "no jobs". A logged-in worker (also after
  * every patch of the record) gets them all at once, then the active and proposed lists and the app
  * settings every 40 s; the completed jobs follow the selected calendar date.
  */
@@ -32,6 +50,8 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
   const [pendingJobs, setPendingJobs] = useState<Job[]>([]);
   const [completedJobs, setCompletedJobs] = useState<Job[]>([]);
   const [proposeJobs, setProposeJobs] = useState<Job[]>([]);
+  const [activeFailure, setActiveFailure] = useState<LoadFailure | null>(null);
+  const [pendingFailure, setPendingFailure] = useState<LoadFailure | null>(null);
 
   // The refreshes read the record of now, not the one of the drawing that made them.
   const userRef = useRef(user);
@@ -47,14 +67,20 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
   const loadActive = useCallback(
     () =>
       // Staff accounts have no jobs of their own: nothing is asked.
-      (isStaffUser(userRef.current) ? Promise.resolve([]) : getActiveJobs()).then(setActiveJobs),
+      (isStaffUser(userRef.current)
+        ? Promise.resolve<JobListRead<ActiveJobRow>>({ kind: "list", rows: [] })
+        : readActiveJobs()
+      ).then((read) => applyRead(read, setActiveJobs, setActiveFailure)),
     [],
   );
   // The store sets its own neutral values on a failure.
   const loadSettings = useCallback(() => fetchSettings().then(noop, noop), [fetchSettings]);
   const loadProposed = useCallback(() => getProposeJobs().then(setProposeJobs), []);
   const loadAccepted = useCallback(() => getAcceptedScheduledJobs().then(setAcceptedJobs), []);
-  const loadPending = useCallback(() => getPendingJobs().then(setPendingJobs), []);
+  const loadPending = useCallback(
+    () => readPendingJobs().then((read) => applyRead(read, setPendingJobs, setPendingFailure)),
+    [],
+  );
 
   useEffect(() => {
     if (!user) return;
@@ -101,6 +127,8 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
       refreshHomeScreenJobs,
       refreshPendingJobs: loadPending,
       nextPendingJourneySummary: DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY,
+      activeJobsLoadFailure: activeFailure,
+      pendingJobsLoadFailure: pendingFailure,
     }),
     [
       activeJobs,
@@ -111,6 +139,8 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
       refreshWorkerJobs,
       refreshHomeScreenJobs,
       loadPending,
+      activeFailure,
+      pendingFailure,
     ],
   );
 

@@ -3,10 +3,10 @@ import { createContext } from "react";
 import type { AvailableJobsFilter } from "@/api/types/feed";
 import { EMPTY_HELD_FEED, type HeldAvailableJobsFeed } from "./heldFeed";
 
+import type { LoadFailure } from "./loadFailure";
+
 /** Why a load brought no feed: a lost connection, or an answer that was none. */
-export interface FeedLoadFailure {
-  connection: boolean;
-}
+export type FeedLoadFailure = LoadFailure;
 
 export interface AvailableServicesContextValue {
   /** A visible load is running. */
@@ -20,6 +20,8 @@ export interface AvailableServicesContextValue {
   availableServicesData: HeldAvailableJobsFeed;
   /** Jobs, top picks and missing picks held, together. */
   availableJobsTotalCount: number;
+  /** The same count of the last load made without filter or sort: the count Home shows. */
+  unfilteredJobsTotalCount: number;
   /** Refreshes how many workers are viewing each held job and top pick. */
   refreshJobsViewingCount: () => Promise<void>;
   /**
@@ -40,6 +42,7 @@ export const INITIAL_AVAILABLE_SERVICES: AvailableServicesContextValue = {
   refreshAvailableJobs: asyncNoop,
   availableServicesData: EMPTY_HELD_FEED,
   availableJobsTotalCount: 0,
+  unfilteredJobsTotalCount: 0,
   refreshJobsViewingCount: asyncNoop,
   availableJobsLoadFailure: null,
 };

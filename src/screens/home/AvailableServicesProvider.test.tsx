@@ -168,6 +168,42 @@ describe("AvailableServicesProvider", () => {
     },
   );
 
+  it.each([
+    ["no connection", { kind: "failed", connection: true }],
+    ["an answer that is no feed", { kind: "failed", connection: false }],
+  ] as const)(
+    "Home's count stays that of the last unfiltered feed when the reload clearing a filter fails with %s",
+    async (_case, failed) => {
+      render(tree({ id: 1001 }));
+      await settle();
+      expect(current.unfilteredJobsTotalCount).toBe(4);
+      api.getWorkerAvailableJobs.mockResolvedValueOnce(answerOf(feedOf({ jobs: [job(5)] })));
+      await act(() => current.updateAvailableJobsFilter(FILTERED));
+      expect(current.availableJobsTotalCount).toBe(1);
+      expect(current.unfilteredJobsTotalCount).toBe(4);
+
+      api.getWorkerAvailableJobs.mockResolvedValueOnce(failed);
+      await act(() => current.updateAvailableJobsFilter({ filter_by: [], sort_by: "" }));
+      expect(current.availableServicesData.jobs).toEqual([job(5)]);
+      expect(current.unfilteredJobsTotalCount).toBe(4);
+
+      api.getWorkerAvailableJobs.mockResolvedValueOnce(answerOf(feedOf({ jobs: [job(6), job(7)] })));
+      await act(() => current.refreshAvailableJobs(true, true));
+      expect(current.unfilteredJobsTotalCount).toBe(2);
+    },
+  );
+
+  it("a sort alone is no unfiltered feed either; a logout sets the count to 0", async () => {
+    const screen = render(tree({ id: 1001 }));
+    await settle();
+    api.getWorkerAvailableJobs.mockResolvedValueOnce(answerOf(feedOf({ jobs: [job(5)] })));
+    await act(() => current.updateAvailableJobsFilter({ filter_by: [], sort_by: "distance_asc" }));
+    expect(current.unfilteredJobsTotalCount).toBe(4);
+    screen.rerender(tree(null));
+    await settle();
+    expect(current.unfilteredJobsTotalCount).toBe(0);
+  });
+
   it("drops the answer of a load that a later one superseded", async () => {
     render(tree({ id: 1001 }));
     await settle();

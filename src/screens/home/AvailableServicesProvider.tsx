@@ -32,6 +32,9 @@ export function AvailableServicesProvider({ children }: { children?: ReactNode }
   const [filter, setFilter] = useState<AvailableJobsFilter>(EMPTY_AVAILABLE_JOBS_FILTER);
   const [visibleLoads, setVisibleLoads] = useState(0);
   const [failure, setFailure] = useState<FeedLoadFailure | null>(null);
+  // What Home counts: a filter never outlives the feed screen, so a filtered feed still held (its
+  // unfiltered reload on leaving failed) is not the feed's count.
+  const [unfilteredCount, setUnfilteredCount] = useState(0);
 
   const userRef = useRef(user);
   useEffect(() => {
@@ -58,7 +61,9 @@ export function AvailableServicesProvider({ children }: { children?: ReactNode }
       });
       if (loadId !== latestLoad.current) return;
       if (answer.kind === "feed") {
-        setFeed(heldFeedOf(answer.feed));
+        const held = heldFeedOf(answer.feed);
+        setFeed(held);
+        if (picks) setUnfilteredCount(totalCountOf(held));
         setFailure(null);
       } else {
         // The feed held stays: a failed load tells nothing about the jobs open.
@@ -88,6 +93,7 @@ export function AvailableServicesProvider({ children }: { children?: ReactNode }
     // Logged out: no answer still on its way may bring the old feed back.
     latestLoad.current += 1;
     setFeed(EMPTY_HELD_FEED);
+    setUnfilteredCount(0);
     setFailure(null);
   }, [user, load]);
 
@@ -134,6 +140,7 @@ export function AvailableServicesProvider({ children }: { children?: ReactNode }
       refreshAvailableJobs,
       availableServicesData: feed,
       availableJobsTotalCount,
+      unfilteredJobsTotalCount: unfilteredCount,
       refreshJobsViewingCount,
       availableJobsLoadFailure: failure,
     }),
@@ -144,6 +151,7 @@ export function AvailableServicesProvider({ children }: { children?: ReactNode }
       refreshAvailableJobs,
       feed,
       availableJobsTotalCount,
+      unfilteredCount,
       refreshJobsViewingCount,
       failure,
     ],

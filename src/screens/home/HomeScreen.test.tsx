@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import { workerChatApi } from "@/api/chat/workerChatApi";
+import type { TaskType } from "@/api/types/profile";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { initializeHelpDesk, openWorkerZendeskChat } from "@/frame/help-desk/openWorkerZendeskChat";
 import { locationTwin } from "@/platform/locationSdk.web";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { harnessNavigation, renderHome } from "./testing/homeHarness";
+import { CATALOGUE_RETRY_FIRST_MS, CATALOGUE_RETRY_LONGEST_MS } from "./useTaskCatalogueRetry";
 
 const mockAppState = new Set<(state: string) => void>();
 jest.mock("@/platform/appState", () => ({
@@ -55,7 +58,7 @@ describe("HomeScreen", () => {
   });
 
   it.each([
-    ["the task catalogue", { availableTasks: [] }],
+    ["the task catalogue", { availableTasks: null }],
     ["the selected tasks", { auth: { areSelectedTasksSet: false } }],
     ["the reload of the selected tasks", { auth: { isLoadingSelectedTasks: true } }],
   ])("keeps the placeholders while waiting for %s", async (_case, setup) => {
@@ -63,6 +66,60 @@ describe("HomeScreen", () => {
     renderHome(setup);
     await settle();
     expect(screen.getByTestId("home-cards-loading")).toBeTruthy();
+  });
+
+  const placeholders = () => screen.queryAllByTestId("home-card-placeholder").length;
+  const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  const refocus = async () => {
+    await act(async () => harnessNavigation.navigate("Faq"));
+    await act(async () => harnessNavigation.goBack());
+  };
+
+  it.each([
+    ["after the back-off", () => act(async () => jest.advanceTimersByTime(CATALOGUE_RETRY_FIRST_MS))],
+    ["on the pull", pull],
+    ["on the return to Home", refocus],
+  ])("a task catalogue that did not come is read again %s, and the cards follow", async (_case, again) => {
+    settingsKnown();
+    const getJobs = jest.fn<Promise<TaskType[] | null>, []>().mockResolvedValueOnce(null).mockResolvedValue([]);
+    renderHome({ getJobs });
+    await settle();
+    expect(getJobs).toHaveBeenCalledTimes(1);
+    expect(placeholders()).toBe(10);
+    await again();
+    await settle();
+    expect(getJobs).toHaveBeenCalledTimes(2);
+    expect(placeholders()).toBe(0);
+    expect(screen.getByText("Active jobs")).toBeTruthy();
+  });
+
+  it("an empty catalogue is an answer: the cards show and it is not read again", async () => {
+    settingsKnown();
+    const getJobs = jest.fn(async () => [] as TaskType[]);
+    renderHome({ getJobs });
+    await settle();
+    expect(screen.getByText("Active jobs")).toBeTruthy();
+    await pull();
+    await refocus();
+    await act(async () => jest.advanceTimersByTime(CATALOGUE_RETRY_LONGEST_MS));
+    expect(getJobs).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps reading a catalogue that does not come, waiting longer each time, and stops away from Home", async () => {
+    settingsKnown();
+    const getJobs = jest.fn(async () => null);
+    renderHome({ getJobs });
+    await settle();
+    const readsAfter = async (ms: number) => {
+      await act(async () => jest.advanceTimersByTime(ms));
+      return getJobs.mock.calls.length;
+    };
+    expect(await readsAfter(CATALOGUE_RETRY_FIRST_MS - 1)).toBe(1);
+    expect(await readsAfter(1)).toBe(2);
+    expect(await readsAfter(2 * CATALOGUE_RETRY_FIRST_MS - 1)).toBe(2);
+    expect(await readsAfter(1)).toBe(3);
+    await act(async () => harnessNavigation.navigate("Faq"));
+    expect(await readsAfter(CATALOGUE_RETRY_LONGEST_MS)).toBe(3);
   });
 
   it("starts the banners and the help desk once, when it mounts", async () => {
@@ -106,11 +163,11 @@ describe("HomeScreen", () => {
     expect(ids).toEqual(["home-card-6", "home-card-9", "home-card-10", "home-card-8", "home-card-11", "home-card-12"]);
   });
 
-  it("shows the feed's count in the available-services card", async () => {
+  it("shows the count of the last unfiltered feed in the available-services card, not a filtered one still held", async () => {
     settingsKnown();
-    renderHome({ available: { availableJobsTotalCount: 3 } });
+    renderHome({ available: { availableJobsTotalCount: 2, unfilteredJobsTotalCount: 22 } });
     await settle();
-    expect(screen.getByText("Available services (3)")).toBeTruthy();
+    expect(screen.getByText("Available services (22)")).toBeTruthy();
   });
 });
 

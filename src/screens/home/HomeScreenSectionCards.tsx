@@ -20,7 +20,7 @@ export interface HomeScreenSectionCardsProps {
 export function HomeScreenSectionCards({ navigation }: HomeScreenSectionCardsProps) {
   const { user } = useAuthContext();
   const { activeJobs } = useAcceptedServicesContext();
-  const { availableJobsTotalCount } = useAvailableServicesContext();
+  const { unfilteredJobsTotalCount: availableJobsTotalCount } = useAvailableServicesContext();
   const isTovraDirectEnabled = useWorkerAppSettingsStore((state) => state.isTovraDirectEnabled);
   const { appTheme } = useThemeContext();
   const { routeFor } = useLocationGate();

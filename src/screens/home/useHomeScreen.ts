@@ -12,19 +12,23 @@ import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { useAcceptedServicesContext } from "./useAcceptedServicesContext";
 import { useNotificationChat } from "./useNotificationChat";
+import { useTaskCatalogueRetry } from "./useTaskCatalogueRetry";
 
 const INVITED: readonly (string | null | undefined)[] = [
   TovraDirectOnboardingStatus.NotStarted,
   TovraDirectOnboardingStatus.InProgress,
 ];
 
-/** What the home screen draws and does: the loading state, the invitation, the pull-to-refresh. */
+/**
+ * What the home screen draws and does: the loading state, the invitation, the pull-to-refresh (which
+ * also reads a task catalogue that has not come yet).
+ */
 export function useHomeScreen(
   navigation: NativeStackNavigationProp<MainStackParamList, "Home">,
   cameFromNotification: boolean,
 ) {
   const { user, areSelectedTasksSet, isLoadingSelectedTasks } = useAuthContext();
-  const { availableTasks } = useSettingsContext();
+  const { availableTasksLoaded } = useSettingsContext();
   const { refreshBrazeBanners } = useContext(BrazeContext);
   const { refreshHomeScreenJobs } = useAcceptedServicesContext();
   const reportBlock = useWorkerAppSettingsStore((state) => state.reportBlock);
@@ -34,6 +38,11 @@ export function useHomeScreen(
 
   useBraze(user);
   useNotificationChat(navigation, cameFromNotification);
+  const readCatalogueAgain = useTaskCatalogueRetry();
+  const refreshHome = useCallback(
+    async () => void (await Promise.all([refreshHomeScreenJobs(), readCatalogueAgain()])),
+    [refreshHomeScreenJobs, readCatalogueAgain],
+  );
 
   // Once per mount: the refresh operation stays the same for the whole run.
   useEffect(() => {
@@ -41,9 +50,8 @@ export function useHomeScreen(
     void initializeHelpDesk();
   }, [refreshBrazeBanners]);
 
-  // The task catalogue is held as a list that stays empty until it has been read.
   const loading =
-    availableTasks.length === 0 ||
+    !availableTasksLoaded ||
     !areSelectedTasksSet ||
     isLoadingSelectedTasks ||
     reportBlock === undefined ||
@@ -56,5 +64,5 @@ export function useHomeScreen(
     navigation.navigate("TovraDirectSelfOnboarding");
   }, [navigation, user]);
 
-  return { loading, showInvitation, openInvitation, refreshHomeScreenJobs };
+  return { loading, showInvitation, openInvitation, refreshHomeScreenJobs: refreshHome };
 }

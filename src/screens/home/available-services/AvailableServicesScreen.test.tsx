@@ -4,6 +4,7 @@ import { RefreshControl } from "react-native";
 import type { AvailableJobsFilter } from "@/api/types/feed";
 import { CoolDownTime } from "@/design-system/feedback/refresh/coolDowns";
 import { feedJob, feedNavigation, renderFeedScreen } from "./testing/renderFeedScreen";
+import { DOUBLE_TAP_MS } from "./usePushSettled";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock("@gorhom/bottom-sheet", () => require("@/design-system/overlays/testing/sheetKitMock").sheetKitMock());
@@ -22,7 +23,8 @@ async function openFeed(
   const rendered = renderFeedScreen(feedFor, initial);
   prepare?.(rendered);
   await act(async () => feedNavigation.navigate("AvailableServices"));
-  await settle();
+  // Presses count once the push has ended.
+  await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_MS));
   return rendered;
 }
 
@@ -182,6 +184,19 @@ describe("AvailableServicesScreen", () => {
       ]);
     },
   );
+
+  it("takes no press until the push that opened it has ended: a double tap's second press opens no job", async () => {
+    renderFeedScreen(full);
+    await act(async () => feedNavigation.navigate("AvailableServices"));
+    fireEvent.press(screen.getByTestId("available-job-card-1"));
+    await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_MS - 1));
+    fireEvent.press(screen.getByTestId("available-job-button-2"));
+    await settle();
+    expect(feedNavigation.getCurrentRoute()?.name).toBe("AvailableServices");
+    fireEvent.press(screen.getByTestId("available-job-card-1"));
+    await settle();
+    expect(feedNavigation.getCurrentRoute()).toMatchObject({ name: "JobDetails", params: { jobId: 1 } });
+  });
 
   it("a pull asks for a quiet, unforced refresh, at most once per 20 s", async () => {
     const { calls } = await openFeed();

@@ -19,6 +19,7 @@ import { MissingConfigurationsBottomSheet } from "./MissingConfigurationsBottomS
 import { PotentialEarningsAvailableJobsBottomSheet } from "./PotentialEarningsAvailableJobsBottomSheet";
 import { SortBottomSheet } from "./SortBottomSheet";
 import { useAvailableServicesScreen } from "./useAvailableServicesScreen";
+import { usePushSettled } from "./usePushSettled";
 
 const SKELETONS = [0, 1, 2, 3, 4];
 
@@ -39,6 +40,7 @@ export function AvailableServicesScreen({ navigation }: { navigation: Navigation
   });
   const { availableServicesData, availableJobsFilter, hasEntries, hasActiveFilters, suggestions } = screen;
   const { spacing } = appTheme.layouts;
+  const settled = usePushSettled();
 
   const rail = (withResults: boolean) => (
     <AvailableServicesFilterRail
@@ -108,13 +110,15 @@ export function AvailableServicesScreen({ navigation }: { navigation: Navigation
     <BottomSheetModalProvider>
       <ScreenWrapper testID="screen-AvailableServices" useTopInset={false} style={styles.page}>
         <StatusBar style="dark" />
-        {body}
-        <AvailableServicesScrollTopButton
-          show={screen.scrollTopShown}
-          scrollY={screen.scrollY}
-          popScale={screen.popScale}
-          onPress={screen.scrollToTop}
-        />
+        <View testID="available-services-body" style={[styles.page, !settled && styles.noPresses]}>
+          {body}
+          <AvailableServicesScrollTopButton
+            show={screen.scrollTopShown}
+            scrollY={screen.scrollY}
+            popScale={screen.popScale}
+            onPress={screen.scrollToTop}
+          />
+        </View>
         <FilterBottomSheet
           ref={filterSheet}
           selectedFilters={screen.pendingFilters}
@@ -146,4 +150,7 @@ export function AvailableServicesScreen({ navigation }: { navigation: Navigation
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: "#FFFFFF" } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  noPresses: { pointerEvents: "none" },
+});

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -12,6 +12,7 @@ import { ThemeProvider } from "@/design-system/theme";
 import { BrazeContext, type BrazeContextValue } from "@/frame/engagement/BrazeContext";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "@/frame/settings/SettingsContext";
+import { SettingsProvider, type SettingsLoaders } from "@/frame/settings/SettingsProvider";
 import {
   AcceptedServicesContext,
   INITIAL_ACCEPTED_SERVICES,
@@ -48,11 +49,39 @@ function Target({ route }: { route: { name: string; params?: unknown } }) {
 export interface HomeHarness {
   user?: Worker | null;
   auth?: Partial<AuthContextValue>;
-  availableTasks?: unknown[];
+  /** The task catalogue held; null while it has not come. */
+  availableTasks?: unknown[] | null;
+  /** The task catalogue read by the settings provider itself, through this fake. */
+  getJobs?: SettingsLoaders["getJobs"];
   accepted?: Partial<AcceptedServicesContextValue>;
   available?: Partial<AvailableServicesContextValue>;
   braze?: Partial<BrazeContextValue>;
   homeParams?: MainStackParamList["Home"];
+}
+
+// Every other load of the settings provider answers nothing at once.
+const QUIET_SETTINGS: Omit<SettingsLoaders, "getJobs"> = {
+  getAppSettings: async () => null,
+  getSourceItems: async () => null,
+  workerGetGlobalAppSettings: async () => ({ data: null, CfIpcountry: null, error: "server" }),
+  preloadTaskIcons: async () => undefined,
+};
+
+function Settings({ setup, children }: { setup: HomeHarness; children: ReactNode }) {
+  if (setup.getJobs)
+    return <SettingsProvider loaders={{ ...QUIET_SETTINGS, getJobs: setup.getJobs }}>{children}</SettingsProvider>;
+  const tasks = setup.availableTasks === undefined ? [{ type: "cleaning" }] : setup.availableTasks;
+  return (
+    <SettingsContext.Provider
+      value={{
+        ...INITIAL_SETTINGS_CONTEXT,
+        availableTasks: (tasks ?? []) as never,
+        availableTasksLoaded: tasks !== null,
+      }}
+    >
+      {children}
+    </SettingsContext.Provider>
+  );
 }
 
 export const harnessNavigation = createNavigationContainerRef<MainStackParamList>();
@@ -89,12 +118,7 @@ export function renderHome(setup: HomeHarness = {}) {
       <SafeAreaProvider>
         <ThemeProvider>
           <AuthContext.Provider value={auth}>
-            <SettingsContext.Provider
-              value={{
-                ...INITIAL_SETTINGS_CONTEXT,
-                availableTasks: (setup.availableTasks ?? [{ type: "cleaning" }]) as never,
-              }}
-            >
+            <Settings setup={setup}>
               <AcceptedServicesContext.Provider value={{ ...INITIAL_ACCEPTED_SERVICES, ...setup.accepted }}>
                 <AvailableServicesContext.Provider value={{ ...INITIAL_AVAILABLE_SERVICES, ...setup.available }}>
                   <BrazeContext.Provider
@@ -121,7 +145,7 @@ export function renderHome(setup: HomeHarness = {}) {
                   </BrazeContext.Provider>
                 </AvailableServicesContext.Provider>
               </AcceptedServicesContext.Provider>
-            </SettingsContext.Provider>
+            </Settings>
           </AuthContext.Provider>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -10,6 +10,7 @@ import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
 import { useAcceptedServicesContext } from "../../home/useAcceptedServicesContext";
+import { useLoadFailurePage } from "../../home/useLoadFailurePage";
 import { JobListCard } from "../JobListCard";
 import type { MainNavigation } from "../jobNavigation";
 import { listStyles } from "../lists/listStyles";
@@ -23,12 +24,19 @@ const ROW_WIDTH = Math.floor(Dimensions.get("window").width) - 20;
 const keyOf = (entry: ActiveJobRow) =>
   isSubscriptionBundle(entry) ? `subscription-${entry.subscription_id}` : `job-${String(entry.id)}`;
 
-/** The worker's jobs under way and subscription bundles, as the provider's list holds them. */
+/** The worker's jobs under way and subscription bundles, as the provider's list holds them; a failed read is told. */
 export function ActiveJobsScreen() {
   const navigation = useNavigation<MainNavigation>();
-  const { activeJobs } = useAcceptedServicesContext();
+  const { activeJobs, activeJobsLoadFailure, refreshHomeScreenJobs } = useAcceptedServicesContext();
   const { user } = useAuthContext();
   useListHeader("active_jobs_title", "active-jobs");
+  // The screen does not reload on focus: a failure of the provider's last read is told when it opens,
+  // and the retry reads the list again.
+  useLoadFailurePage(activeJobsLoadFailure, {
+    retry: refreshHomeScreenJobs,
+    leave: () => navigation.goBack(),
+    tellEarlier: true,
+  });
   // Once per opening, with the worker as the screen opened.
   const [openedBy] = useState(() => user);
   useEffect(() => {
@@ -58,7 +66,8 @@ export function ActiveJobsScreen() {
             </View>
           )}
         />
-      ) : (
+      ) : activeJobsLoadFailure ? null : (
+        // A list that could not be read is no empty list: the error page tells it.
         <Text style={listStyles.message}>{t("empty_active_jobs_message")}</Text>
       )}
     </ScreenWrapper>

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from "react-native";
 import type { Job } from "@/api/types/jobs";
 import { Dialog } from "@/design-system/overlays/dialog/Dialog";
 import BottomModal from "@/design-system/overlays/legacy/alerts/BottomModal";
+import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
 import OneButtonModal from "@/design-system/overlays/legacy/alerts/OneButtonModal";
 import PaymentErrorCustomModal from "@/design-system/overlays/legacy/alerts/PaymentErrorCustomModal";
 import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
@@ -48,6 +49,7 @@ export function JobDetailsOverlays({
   const {
     shareProfile,
     serverError,
+    connectionError,
     cantStartWhileAnother,
     cantStartMotionNow,
     singleButton,
@@ -72,6 +74,7 @@ export function JobDetailsOverlays({
         onProfileShared={onProfileShared}
       />
       <ServerErrorCustomModal ref={serverError} />
+      <ConnectionErrorCustomModal ref={connectionError} />
       <CantStartJobWhileAnotherInProgressCustomModal ref={cantStartWhileAnother} />
       <CantStartMotionNowCustomModal ref={cantStartMotionNow} />
       <SingleButtonCustomModal

@@ -116,6 +116,31 @@ describe("JobDetailsScreen loads", () => {
     expect(screen.getByText("#TV-99999")).toBeTruthy();
   });
 
+  it("a first read without an answer says so over the spinner; the poll then brings the job", async () => {
+    read.mockResolvedValueOnce({ kind: "unanswered" }).mockResolvedValue(found(SCHEDULED));
+    renderDetails({ jobId: 5101 });
+    await settle();
+    expect(screen.getByTestId("job-details-loading")).toBeTruthy();
+    expect(screen.getByText("You're not connected!")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("connection-error-modal-ok"));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText("You're not connected!")).toBeNull();
+    await poll();
+    expect(screen.getByText("#TV-24702")).toBeTruthy();
+  });
+
+  it("a read without an answer while the job is on show says nothing: the record is kept", async () => {
+    read.mockResolvedValueOnce(found(SCHEDULED)).mockResolvedValue({ kind: "unanswered" });
+    const navigation = renderDetails({ jobId: 5101 });
+    await settle();
+    act(() => navigation.current?.navigate("Faq"));
+    await settle();
+    await act(async () => navigation.current?.goBack());
+    await poll();
+    expect(screen.getByText("#TV-24702")).toBeTruthy();
+    expect(screen.queryByText("You're not connected!")).toBeNull();
+  });
+
   it.each([
     ["no params", undefined],
     ["an empty job id", { jobId: "" }],

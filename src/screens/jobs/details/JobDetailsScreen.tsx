@@ -16,6 +16,7 @@ import { JobDetailsBottomBar } from "./JobDetailsBottomBar";
 import { JobDetailsOverlays } from "./JobDetailsOverlays";
 import { JobDetailsSections } from "./JobDetailsSections";
 import { LaundryControls } from "./LaundryControls";
+import { UnansweredReadNotice } from "./UnansweredReadNotice";
 import { useJobDetails } from "./useJobDetails";
 
 type Props = NativeStackScreenProps<MainStackParamList, "JobDetails">;
@@ -32,6 +33,7 @@ export function JobDetailsScreen({ navigation, route }: Props) {
         <View testID="job-details-loading">
           <SpinnerComponent />
         </View>
+        <UnansweredReadNotice unanswered={details.unanswered} />
         <StatusBar style="light" />
       </View>
     );

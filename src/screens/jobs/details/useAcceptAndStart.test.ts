@@ -188,15 +188,24 @@ describe("accepting", () => {
     expect(company.navigation.replace).toHaveBeenCalledWith("WorkerSelection", { jobId: 22009 });
   });
 
-  it("an accept that gets no answer is only logged, and the button is usable again", async () => {
+  it.each([
+    ["no connection", new TypeError("Network request failed")],
+    ["a 200 whose body is not JSON", new SyntaxError("Unexpected token < in JSON")],
+  ])("an accept that gets %s says it did not go through and leaves the job as it was", async (_case, failure) => {
     const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    acceptScheduled.mockRejectedValueOnce(new TypeError("Network request failed"));
-    const view = renderActions(OPEN);
+    acceptScheduled.mockRejectedValueOnce(failure);
+    const view = renderActions(OPEN, { hasConfigurations: true });
     await press(() => view.result.current.actions.handleAcceptSwipe(true));
-    expect(log).toHaveBeenCalledWith("Error with accepted_job event", expect.any(TypeError));
+    await press(() => view.result.current.actions.confirmSupplies());
+    expect(log).toHaveBeenCalledWith("Error with accepted_job event", failure);
+    const shown = Object.entries(view.modals).filter(([, fake]) => fake.showModal.mock.calls.length > 0);
+    expect(shown.map(([name]) => name)).toEqual(["connectionError"]);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.navigation.replace).not.toHaveBeenCalled();
+    expect(view.setJob).not.toHaveBeenCalled();
+    expect(view.refreshData).not.toHaveBeenCalled();
     expect(view.result.current.actions.isAccepting).toBe(false);
-    expect(Object.values(view.modals).some((fake) => fake.showModal.mock.calls.length > 0)).toBe(false);
-    await press(() => view.result.current.actions.handleAcceptSwipe(true));
+    await press(() => view.result.current.actions.confirmSupplies());
     expect(acceptScheduled).toHaveBeenCalledTimes(2);
     log.mockRestore();
   });

@@ -82,8 +82,10 @@ export function useAcceptAndStart(deps: ActionDeps, acceptedDate: () => string |
         ? await handleAcceptScheduledJob(job.id, date)
         : await handleAcceptOnDemandJob(job.id);
     } catch (error) {
-      // Without an answer there is nothing to tell the worker; the button is usable again.
+      // No answer (or one that cannot be read): the job may not be the worker's, so he is told it did
+      // not go through; the job stays as it was and the button is usable again.
       console.error("Error with accepted_job event", error);
+      handles.connectionError.current?.showModal();
       return;
     } finally {
       end();

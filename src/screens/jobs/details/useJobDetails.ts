@@ -20,7 +20,9 @@ import { useJobRecord } from "./useJobRecord";
 export function useJobDetails(navigation: JobDetailsNavigation, jobId: unknown, invoiceSubmitted?: boolean) {
   const { user } = useAuthContext();
   const [bannerDismissed, setBannerDismissed] = useState(false);
-  const { job, setJob, loading, refreshData } = useJobRecord(jobId, navigation, () => setBannerDismissed(false));
+  const { job, setJob, loading, refreshData, unanswered } = useJobRecord(jobId, navigation, () =>
+    setBannerDismissed(false),
+  );
   const overlays = useJobDetailsOverlays();
   const toast = useJobToast();
   const taskConfigurations = job?.tasks_configurations;
@@ -78,6 +80,7 @@ export function useJobDetails(navigation: JobDetailsNavigation, jobId: unknown, 
     setJob,
     loading,
     refreshData,
+    unanswered,
     ids,
     overlays,
     actions,

@@ -16,6 +16,7 @@ export function useJobDetailsOverlays() {
   // Made once per screen; the handles never change, so readers may pass them on while drawing.
   const [handles] = useState(() => ({
     serverError: createRef<LegacyModalHandle>(),
+    connectionError: createRef<LegacyModalHandle>(),
     cantStartWhileAnother: createRef<LegacyModalHandle>(),
     cantStartMotionNow: createRef<LegacyModalHandle>(),
     singleButton: createRef<LegacyModalHandle>(),

@@ -20,12 +20,17 @@ const readJob = (jobId: unknown) => readJobById(hasId(jobId) ? jobId : "");
  * The record of the details screen: read on focus (with the spinner), every 10000 ms from mount to
  * unmount, on pull and after actions. Only an answer saying the job is gone leads "Home"; a read that
  * got no usable answer keeps the record, and the next poll tries again. Without a job id there is no
- * focus read, so the spinner stays until the poll's answer leads "Home".
+ * focus read, so the spinner stays until the poll's answer leads "Home". A focus read without an
+ * answer before any record is held is told (`unanswered`).
  */
 export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, onFocus: () => void) {
   const { user } = useAuthContext();
   const [job, setJob] = useState<Job | null>(null);
   const [loading, setLoading] = useState(true);
+  // A focus read that got no usable answer while there is no record yet: nothing to keep, so it is
+  // told (a record of its own each time); the poll goes on trying.
+  const [unanswered, setUnanswered] = useState<object | null>(null);
+  const jobRef = useRef(job);
   // The worker record for the analytics event, without reloading on each replacement of it.
   const userRef = useRef(user);
   const focusLoad = useRef(0);
@@ -33,6 +38,7 @@ export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, o
   useEffect(() => {
     userRef.current = user;
     onFocusRef.current = onFocus;
+    jobRef.current = job;
   });
 
   /** Applies one read. Going "Home" goes back to it, so no details screen is left polling beneath it. */
@@ -60,7 +66,9 @@ export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, o
           sendMixPanelEvent("job_details_screen_viewed", userRef.current ?? null, jobViewedProperties(read.job));
         }
         apply(read);
-        if (load === focusLoad.current) setLoading(false);
+        if (load !== focusLoad.current) return;
+        setLoading(false);
+        if (read.kind === "unanswered" && !jobRef.current) setUnanswered({});
       });
     }, [apply, jobId]),
   );
@@ -72,5 +80,5 @@ export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, o
     return () => clearInterval(timer);
   }, [apply, jobId]);
 
-  return { job, setJob, loading, refreshData };
+  return { job, setJob, loading, refreshData, unanswered };
 }

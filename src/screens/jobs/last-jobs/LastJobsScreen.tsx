@@ -6,30 +6,35 @@ import { Text } from "react-native";
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
 import { t } from "@/i18n";
 import { useAcceptedServicesContext } from "../../home/useAcceptedServicesContext";
+import { useLoadFailurePage } from "../../home/useLoadFailurePage";
 import type { MainNavigation } from "../jobNavigation";
 import { listStyles } from "../lists/listStyles";
 import { useListHeader } from "../lists/useListHeader";
 import { LastJobsTab } from "./LastJobsTab";
 
-/** The worker's pending jobs, reloaded each time the screen comes into view. */
+/** The worker's pending jobs, reloaded each time the screen comes into view; a failed load is told. */
 export function LastJobsScreen() {
   const navigation = useNavigation<MainNavigation>();
-  const { pendingJobs, refreshPendingJobs } = useAcceptedServicesContext();
+  const { pendingJobs, refreshPendingJobs, pendingJobsLoadFailure } = useAcceptedServicesContext();
   useListHeader("previous_jobs", "last-jobs");
   useFocusEffect(
     useCallback(() => {
       void refreshPendingJobs();
     }, [refreshPendingJobs]),
   );
+  // The retry closes the page; the focus the screen then gets back reloads the list.
+  useLoadFailurePage(pendingJobsLoadFailure, { retry: () => undefined, leave: () => navigation.goBack() });
+
+  let content;
+  if (pendingJobs.length > 0) content = <LastJobsTab jobs={pendingJobs} navigation={navigation} />;
+  // A list that could not be read is no empty list: the error page tells it.
+  else if (pendingJobsLoadFailure) content = null;
+  else content = <Text style={listStyles.message}>{t("empty_active_jobs_message")}</Text>;
 
   return (
     <ScreenWrapper testID="screen-LastJobs" useTopInset={false} style={listStyles.page}>
       <StatusBar style="light" />
-      {pendingJobs.length > 0 ? (
-        <LastJobsTab jobs={pendingJobs} navigation={navigation} />
-      ) : (
-        <Text style={listStyles.message}>{t("empty_active_jobs_message")}</Text>
-      )}
+      {content}
     </ScreenWrapper>
   );
 }

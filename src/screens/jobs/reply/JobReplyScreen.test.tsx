@@ -1,10 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { fakeFetch, json, restoreFakes } from "@/api/testing/fakeFetch";
+import { fakeFetch, json, noConnection, restoreFakes, text, type FakeAnswer } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
 import { finishHide } from "@/design-system/overlays/testing/alertModals";
 import { ThemeProvider } from "@/design-system/theme";
@@ -141,6 +141,16 @@ it("the countdown's end takes the worker Home; a reopen with a smaller time rest
   expect(current()).toBe("Home");
 });
 
+it("its header stands on the blue ground with a 0.3 line of #8C8C8C below", async () => {
+  renderReply(OFFER);
+  const header = await screen.findByTestId("job-reply-header");
+  expect(StyleSheet.flatten(header.props.style)).toMatchObject({
+    backgroundColor: "#0091B5",
+    borderBottomWidth: 0.3,
+    borderBottomColor: "#8C8C8C",
+  });
+});
+
 it("a swipe on a scheduled offer accepts it and replaces the screen with the success one", async () => {
   const fetches = fakeFetch(json(200, { error: false, status: "Scheduled" }), json(200, { id: 7 }));
   renderReply(OFFER);
@@ -158,6 +168,45 @@ it("a swipe on a scheduled offer accepts it and replaces the screen with the suc
   });
   // Replaced: nothing behind it leads back to the offer.
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(["SchedulingSuccess"]);
+});
+
+describe("an accept whose answer does not say how it went", () => {
+  const NOT_CONNECTED = "You're not connected!";
+  it.each<[string, string, () => FakeAnswer]>([
+    ["no connection", NOT_CONNECTED, noConnection],
+    ["a 200 that is not JSON", NOT_CONNECTED, () => text(200, "<html>portal</html>")],
+    // The refusals keep their own words.
+    ["a refusal by status", "We're having some problems!", () => json(500, { error: "boom" })],
+    ["a reserved slot", "You can't accept this time slot", () => json(409, { error: true })],
+    ["a refused payment", "Payment method error.", () => json(200, { error: true, error_code: "payment_error" })],
+    ["a job no longer open", "Service unavailable", () => json(200, { error: true, error_code: "invalid_job_status" })],
+  ])("%s: the worker stays on the offer and reads %s", async (_case, title, answer) => {
+    const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    fakeFetch(answer());
+    renderReply(OFFER);
+    await screen.findByText("House cleaning");
+    await act(async () => {
+      await (screen.UNSAFE_getByProps({ buttonText: "ACCEPT" }).props as { onToggle: () => Promise<void> }).onToggle();
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText(title)).toBeTruthy();
+    if (title !== NOT_CONNECTED) expect(screen.queryByText(NOT_CONNECTED)).toBeNull();
+    expect(current()).toBe("JobReply");
+    log.mockRestore();
+  });
+
+  it("after an accept without an answer, the countdown's end still takes the worker Home", async () => {
+    const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    fakeFetch(noConnection());
+    renderReply(OFFER);
+    await screen.findByText("House cleaning");
+    await act(async () => {
+      await (screen.UNSAFE_getByProps({ buttonText: "ACCEPT" }).props as { onToggle: () => Promise<void> }).onToggle();
+    });
+    act(() => jest.advanceTimersByTime(46 * 1050));
+    expect(current()).toBe("Home");
+    log.mockRestore();
+  });
 });
 
 it("reject asks first and goes Home after a confirmed reject", async () => {

@@ -25,6 +25,7 @@ import { RecurrentClientBanner } from "../../laundry/RecurrentClientBanner";
 import { WorkerIncome } from "../../payments/WorkerIncome";
 import { AvailableDatesDisplay, ChosenByClientBanner, JobChipsComponent, JobInfo, Locality } from "../blocks";
 import type { JobInfoJob } from "../blocks/JobInfo";
+import { linedHeaderBackground } from "../linedHeaderBackground";
 import CantChargeErrorCustomModal from "@/design-system/overlays/legacy/alerts/CantChargeErrorCustomModal";
 import RejectJobCustomModal from "@/design-system/overlays/legacy/alerts/RejectJobCustomModal";
 import { TasksSection } from "../requirements/TasksSection";
@@ -59,6 +60,7 @@ export function JobReplyScreen({ route, navigation }: Props) {
   const reservedSlot = useRef<LegacyModalHandle>(null);
   const reply = useJobReply(offer, navigation, {
     serverError,
+    connectionError,
     cantCharge,
     reject,
     paymentError,
@@ -96,7 +98,7 @@ export function JobReplyScreen({ route, navigation }: Props) {
       headerTitleAlign: "center",
       headerTitleStyle: { ...headerTitleStyle.light, fontFamily: "Poppins_400Regular" },
       headerStyle: { backgroundColor: "#0091b5" },
-      headerShadowVisible: false,
+      ...linedHeaderBackground("blue", "job-reply-header"),
       headerBackVisible: false,
       headerLeft: () => <View />,
       headerRight: () => <View />,

@@ -13,6 +13,7 @@ import { replyHandling, replyRequest, type JobReplyResult, type ReplyKind } from
 
 export interface ReplyModals {
   serverError: RefObject<LegacyModalHandle | null>;
+  connectionError: RefObject<LegacyModalHandle | null>;
   cantCharge: RefObject<LegacyModalHandle | null>;
   reject: RefObject<LegacyModalHandle | null>;
   paymentError: RefObject<LegacyModalHandle | null>;
@@ -54,15 +55,27 @@ export function useJobReply(offer: JobOfferParams, navigation: MainNavigation, m
     inFlight.current = true;
     setBusy(true);
     const state = latest.current;
+    // No answer, or a 200 that cannot be read: the reply may not have gone through, and the worker is
+    // told so; the offer stays as it was (the countdown's end still leads Home).
+    const notThrough = (text: string, error: unknown) => {
+      console.error(text, error);
+      modals.connectionError.current?.showModal();
+    };
     try {
-      const response = await jobReply(replyRequest(reply, state.offer, state.picks, state.chosenDate));
+      let response: Response | null;
+      try {
+        response = await jobReply(replyRequest(reply, state.offer, state.picks, state.chosenDate));
+      } catch (error) {
+        notThrough("[JobReply] The reply failed:", error);
+        return;
+      }
       if (!response) return;
       let body: JobReplyResult | undefined;
       if (response.status === 200) {
         try {
           body = (await response.json()) as JobReplyResult;
         } catch (error) {
-          console.error("[JobReply] The answer could not be read:", error);
+          notThrough("[JobReply] The answer could not be read:", error);
           return;
         }
       }
@@ -77,7 +90,7 @@ export function useJobReply(offer: JobOfferParams, navigation: MainNavigation, m
       if (response.status === 200 && reply === "accept") void getJobById(state.offer.jobId);
       apply(handling.effect);
     } catch (error) {
-      console.error("[JobReply] The reply failed:", error);
+      console.error("[JobReply] The answer could not be handled:", error);
     } finally {
       inFlight.current = false;
       setBusy(false);

@@ -1,6 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ComponentProps } from "react";
+import type { ComponentProps, ReactElement } from "react";
+import { StyleSheet } from "react-native";
 
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
@@ -179,4 +180,30 @@ it("a stop from the checklist returns to the job's details below, leaving no che
   await act(async () => undefined);
   expect(stack.names()).toEqual(["Home", "JobDetails"]);
   expect(stack.current()).toMatchObject({ key: details, params: { jobId: 9 } });
+});
+
+it("its header is white, the title centred, a cross that goes back, and a thin grey line below", () => {
+  const navigation = renderScreen({ requirements: [page("Kitchen", ["Oven"])] });
+  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
+    headerBackground: () => ReactElement;
+    headerLeft: () => ReactElement;
+  };
+  expect(options).toMatchObject({
+    headerTitle: "Requirements",
+    headerTitleAlign: "center",
+    headerShadowVisible: false,
+  });
+  render(
+    <>
+      {options.headerBackground()}
+      {options.headerLeft()}
+    </>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId("task-requirements-header").props.style)).toMatchObject({
+    backgroundColor: "#FFFFFF",
+    borderBottomWidth: 0.3,
+    borderBottomColor: "#8C8C8C",
+  });
+  fireEvent.press(screen.getByTestId("task-requirements-close"));
+  expect(navigation.goBack).toHaveBeenCalled();
 });

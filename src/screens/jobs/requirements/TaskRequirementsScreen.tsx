@@ -15,6 +15,7 @@ import { theme } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import StopJobCustomModal from "../../execution/dialogs/StopJobCustomModal";
+import { linedHeaderBackground } from "../linedHeaderBackground";
 import { checklistItems, type ChecklistItem } from "./checklistKeys";
 import { requirementPages, useTaskRequirements } from "./useTaskRequirements";
 
@@ -89,7 +90,7 @@ export function TaskRequirementsScreen({ route, navigation }: Props) {
       headerTitleAlign: "center",
       headerTitleStyle: headerTitleStyle.dark,
       headerStyle: { backgroundColor: theme.COLORS.white },
-      headerShadowVisible: false,
+      ...linedHeaderBackground("white", "task-requirements-header"),
       headerBackVisible: false,
       headerLeft: () => (
         <LeftIcon icon={iconType.cross} onPress={() => navigation.goBack()} testID="task-requirements-close" />

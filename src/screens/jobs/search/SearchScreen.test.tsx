@@ -6,6 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { workerGetJobs } from "@/api/jobs";
 import { AuthContext } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { ThemeProvider } from "@/design-system/theme";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { SearchScreen } from "./SearchScreen";
@@ -23,6 +24,7 @@ function renderSearch() {
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="Search" component={SearchScreen} />
+              <Stack.Screen name="FullPageModal" component={FullPageModalScreen as never} />
             </Stack.Navigator>
           </NavigationContainer>
         </AuthContext.Provider>
@@ -61,7 +63,34 @@ describe("SearchScreen", () => {
     await type("roof");
     await act(async () => fireEvent.press(screen.getByTestId("search-submit")));
     expect(search).toHaveBeenCalledTimes(2);
+    // Under the error page, and after it.
+    await act(async () => fireEvent.press(await screen.findByText("Go back")));
     expect(screen.getByText("Oven")).toBeTruthy();
+  });
+
+  it("a search with no answer before any result tells it, not 'no matching job'; retry searches again", async () => {
+    search.mockResolvedValueOnce(null).mockResolvedValueOnce([{ id: 5, status: "Scheduled", task_titles: ["Oven"] }]);
+    renderSearch();
+    await type("tv-24897");
+    await act(async () => fireEvent.press(await screen.findByTestId("search-submit")));
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(screen.queryByText("Could not find a matching job")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText("Try again")));
+    expect(await screen.findByText("Oven")).toBeTruthy();
+    expect(search.mock.calls).toEqual([["tv-24897"], ["tv-24897"]]);
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+  });
+
+  it("after a failed search and Go back, the same text can be submitted again", async () => {
+    search.mockResolvedValueOnce(null).mockResolvedValueOnce([]);
+    renderSearch();
+    await type("roof");
+    await act(async () => fireEvent.press(await screen.findByTestId("search-submit")));
+    await act(async () => fireEvent.press(await screen.findByText("Go back")));
+    expect(screen.queryByText("Could not find a matching job")).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId("search-input"), "submitEditing"));
+    expect(search.mock.calls).toEqual([["roof"], ["roof"]]);
+    expect(await screen.findByText("Could not find a matching job")).toBeTruthy();
   });
 
   it("shows the message for an answer without jobs; an empty text searches nothing", async () => {

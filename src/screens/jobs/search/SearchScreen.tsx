@@ -6,6 +6,7 @@ import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
 import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
+import { useLoadFailurePage } from "../../home/useLoadFailurePage";
 import { JobListCard } from "../JobListCard";
 import type { MainNavigation } from "../jobNavigation";
 import { useSearch } from "./useSearch";
@@ -14,13 +15,17 @@ import { useSearchHeader } from "./useSearchHeader";
 /** Looks jobs up by a text typed in the header and lists them. */
 export function SearchScreen() {
   const navigation = useNavigation<MainNavigation>();
-  const { results, loading, typedText, onChangeText, submit } = useSearch();
+  const { results, loading, typedText, onChangeText, submit, failure, retry } = useSearch();
   useSearchHeader(typedText, onChangeText, submit);
+  // Cancel only closes the page: the worker may search again from the field.
+  useLoadFailurePage(failure, { retry, leave: () => undefined, tellEarlier: true });
 
   let content;
   if (loading) content = <SpinnerComponent style={styles.spinner} />;
   else if (results && results.length > 0)
     content = results.map((job) => <JobListCard key={String(job.id)} job={job} navigation={navigation} />);
+  // A search that failed found nothing out: "no matching job" would say it had.
+  else if (failure) content = null;
   else content = <Text style={styles.message}>{t("empty_search_jobs_message")}</Text>;
 
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 
 import BottomModal from "@/design-system/overlays/legacy/alerts/BottomModal";
+import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
 import PaymentErrorCustomModal from "@/design-system/overlays/legacy/alerts/PaymentErrorCustomModal";
 import ServerErrorCustomModal from "@/design-system/overlays/legacy/alerts/ServerErrorCustomModal";
 import { theme } from "@/design-system/theme/legacyTheme";
@@ -14,7 +15,7 @@ type Details = ReturnType<typeof useSubscriptionDetails>;
 
 /** The supplies reminder and the accept's error dialogs. */
 export function SubscriptionDetailsOverlays({ details, goBack }: { details: Details; goBack: () => void }) {
-  const { cantAccept, paymentError, scheduledServiceError, serverError } = details.modals;
+  const { cantAccept, paymentError, scheduledServiceError, serverError, connectionError } = details.modals;
   return (
     <>
       <BottomModal
@@ -32,6 +33,7 @@ export function SubscriptionDetailsOverlays({ details, goBack }: { details: Deta
       <PaymentErrorCustomModal ref={paymentError} />
       <ScheduledServiceErrorCustomModal ref={scheduledServiceError} navigation={{ goBack }} />
       <ServerErrorCustomModal ref={serverError} />
+      <ConnectionErrorCustomModal ref={connectionError} />
     </>
   );
 }

@@ -148,6 +148,23 @@ it.each([
   expect(screen.getByText(title)).toBeVisible();
 });
 
+it.each([
+  ["no connection", new TypeError("Network request failed")],
+  ["a 200 whose body is not JSON", new SyntaxError("Unexpected token < in JSON")],
+])("an accept that gets %s says it did not go through; the subscription stays on show", async (_case, failure) => {
+  const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  read.mockResolvedValue(RECORD);
+  accept.mockRejectedValueOnce(failure);
+  renderScreen();
+  await settle();
+  await swipe();
+  expect(screen.getByText("You're not connected!")).toBeVisible();
+  expect(screen.queryByTestId("screen-SchedulingSuccess")).toBeNull();
+  expect(screen.getByTestId("bottom-details-swipe")).toBeTruthy();
+  expect(log).toHaveBeenCalledWith("Error accepting subscription:", failure);
+  log.mockRestore();
+});
+
 it("a company account on a subscription choosing its worker goes straight to the choice", async () => {
   read.mockResolvedValue(RECORD);
   renderScreen("Company");

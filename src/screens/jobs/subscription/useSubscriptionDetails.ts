@@ -28,11 +28,12 @@ export function useSubscriptionDetails(navigation: Navigation, subscriptionId: n
   const [suppliesOpen, setSuppliesOpen] = useState(false);
   const acceptingNow = useRef(false);
   // Made once per screen; the handles never change, so the overlays may take them while drawing.
-  const [modals] = useState<Record<AcceptErrorModal, RefObject<LegacyModalHandle | null>>>(() => ({
+  const [modals] = useState<Record<AcceptErrorModal | "connectionError", RefObject<LegacyModalHandle | null>>>(() => ({
     cantAccept: createRef<LegacyModalHandle>(),
     paymentError: createRef<LegacyModalHandle>(),
     scheduledServiceError: createRef<LegacyModalHandle>(),
     serverError: createRef<LegacyModalHandle>(),
+    connectionError: createRef<LegacyModalHandle>(),
   }));
   const hasId = subscriptionId !== undefined && subscriptionId !== null && subscriptionId !== "";
 
@@ -77,7 +78,9 @@ export function useSubscriptionDetails(navigation: Navigation, subscriptionId: n
         modals[outcome.modal].current?.showModal();
       }
     } catch (error) {
+      // No answer (or one that cannot be read): the worker is told the accept did not go through.
       console.error("Error accepting subscription:", error);
+      modals.connectionError.current?.showModal();
     } finally {
       acceptingNow.current = false;
       setAccepting(false);
