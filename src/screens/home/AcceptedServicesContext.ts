@@ -2,7 +2,7 @@ import { createContext } from "react";
 
 import type { ActiveJobRow, Job } from "@/api/types/jobs";
 import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY, type JourneyBannerSummary } from "@/api/types/laundry";
-import type { LoadFailure } from "./loadFailure";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 
 export interface AcceptedServicesContextValue {
   /** Jobs and subscription bundles as the server lists them; always empty for staff users. */

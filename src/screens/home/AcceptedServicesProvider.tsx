@@ -10,7 +10,7 @@ import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { AcceptedServicesContext, type AcceptedServicesContextValue } from "./AcceptedServicesContext";
 import { CalendarContext } from "./CalendarProvider";
 import { completedJobsWindow } from "./completedJobsWindow";
-import type { LoadFailure } from "./loadFailure";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 
 export { AcceptedServicesContext, INITIAL_ACCEPTED_SERVICES } from "./AcceptedServicesContext";
 export type { AcceptedServicesContextValue } from "./AcceptedServicesContext";

@@ -3,7 +3,7 @@ import { createContext } from "react";
 import type { AvailableJobsFilter } from "@/api/types/feed";
 import { EMPTY_HELD_FEED, type HeldAvailableJobsFeed } from "./heldFeed";
 
-import type { LoadFailure } from "./loadFailure";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 
 /** Why a load brought no feed: a lost connection, or an answer that was none. */
 export type FeedLoadFailure = LoadFailure;

@@ -9,7 +9,11 @@ import type {
   DirectCalendarJob,
   DirectCalendarReservedSlot,
 } from "@/api/types/directCalendar";
-import { answerFailure, useLoadFailurePage, type LoadFailure } from "../../execution/shared/useLoadFailurePage";
+import {
+  answerFailure,
+  useLoadFailurePage,
+  type LoadFailure,
+} from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { VISIBLE_DAYS } from "./directCalendarGrid";
 
 export const PAGE_DAYS = 14;

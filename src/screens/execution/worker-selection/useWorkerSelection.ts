@@ -12,7 +12,11 @@ import type { OneButtonModalHandle } from "@/design-system/overlays/legacy/alert
 import type { LegacyModalHandle } from "@/design-system/overlays/legacy/TouchableOption";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import type { MainNavigation } from "../../jobs/jobNavigation";
-import { answerFailure, useLoadFailurePage, type LoadFailure } from "../shared/useLoadFailurePage";
+import {
+  answerFailure,
+  useLoadFailurePage,
+  type LoadFailure,
+} from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { normalizeJobIds } from "./normalizeJobIds";
 
 const LOG_TEXT = {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 
 import { useAvailableServicesContext } from "../useAvailableServicesContext";
-import { useLoadFailurePage } from "../useLoadFailurePage";
+import { useLoadFailurePage } from "@/design-system/overlays/full-page/useLoadFailurePage";
 
 /**
  * Tells the worker that the feed could not be loaded, for each load that fails while the screen is in

@@ -10,7 +10,7 @@ import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
 import { useAcceptedServicesContext } from "../../home/useAcceptedServicesContext";
-import { useLoadFailurePage } from "../../home/useLoadFailurePage";
+import { useLoadFailurePage } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { JobListCard } from "../JobListCard";
 import type { MainNavigation } from "../jobNavigation";
 import { listStyles } from "../lists/listStyles";

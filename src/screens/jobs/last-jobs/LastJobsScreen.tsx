@@ -6,7 +6,7 @@ import { Text } from "react-native";
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
 import { t } from "@/i18n";
 import { useAcceptedServicesContext } from "../../home/useAcceptedServicesContext";
-import { useLoadFailurePage } from "../../home/useLoadFailurePage";
+import { useLoadFailurePage } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import type { MainNavigation } from "../jobNavigation";
 import { listStyles } from "../lists/listStyles";
 import { useListHeader } from "../lists/useListHeader";

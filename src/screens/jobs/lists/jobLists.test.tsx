@@ -15,7 +15,7 @@ import {
   INITIAL_ACCEPTED_SERVICES,
   type AcceptedServicesContextValue,
 } from "../../home/AcceptedServicesContext";
-import type { LoadFailure } from "../../home/loadFailure";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { ActiveJobsScreen } from "../active-jobs/ActiveJobsScreen";
 import { ACTIVE_JOBS_ROW_HEIGHT, getActiveJobsRowKind } from "../active-jobs/activeJobsRowKind";
 import { LastJobsScreen } from "../last-jobs/LastJobsScreen";

@@ -6,7 +6,7 @@ import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
 import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
-import { useLoadFailurePage } from "../../home/useLoadFailurePage";
+import { useLoadFailurePage } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { JobListCard } from "../JobListCard";
 import type { MainNavigation } from "../jobNavigation";
 import { useSearch } from "./useSearch";

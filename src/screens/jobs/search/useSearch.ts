@@ -4,7 +4,7 @@ import { workerGetJobs } from "@/api/jobs";
 import type { Job } from "@/api/types/jobs";
 import { useAuthContext } from "@/auth/useAuthContext";
 import { sendMixPanelEvent } from "@/frame/analytics";
-import type { LoadFailure } from "../../home/loadFailure";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 
 /**
  * The search of the search screen: a submitted text is searched once, whichever way it was

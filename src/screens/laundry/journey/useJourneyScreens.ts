@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { getAnyLaundryJobsSummary } from "@/api/jobs";
 import { workerGetActiveJourneyJobSummary } from "@/api/laundry";
 import type { Job } from "@/api/types/jobs";
-import { answerFailure, useLoadFailurePage, type LoadFailure } from "../../execution/shared/useLoadFailurePage";
+import {
+  answerFailure,
+  useLoadFailurePage,
+  type LoadFailure,
+} from "@/design-system/overlays/full-page/useLoadFailurePage";
 
 interface JourneyLoad {
   jobs: Job[];
@@ -38,10 +42,7 @@ function useOnceLoad(fetchJobs: () => Promise<JourneyLoad>) {
   useEffect(() => {
     void run(++latest.current);
   }, [run]);
-  useLoadFailurePage(
-    failure,
-    useCallback(() => void load(), [load]),
-  );
+  useLoadFailurePage(failure, { retry: load, tellEarlier: true });
   return { jobs, loading, failed: failure !== null, load };
 }
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 
 import type { Job } from "@/api/types/jobs";
-import type { LoadFailure } from "../../execution/shared/useLoadFailurePage";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 
 export interface LaundryListLoad<Extra> {
   jobs: Job[];

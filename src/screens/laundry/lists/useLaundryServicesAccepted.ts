@@ -6,7 +6,7 @@ import { getLaundryNextJourneySlotJobs } from "@/api/jobs";
 import { workerBatchStartLaundryJourneys } from "@/api/laundry";
 import type { LaundryBatchResult, LaundryDateSlot } from "@/api/types/laundry";
 import type { MainStackParamList } from "@/frame/navigation/routes";
-import { answerFailure, useLoadFailurePage } from "../../execution/shared/useLoadFailurePage";
+import { answerFailure, useLoadFailurePage } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { useLaundryJobList, type LaundryListLoad } from "./useLaundryJobList";
 
 async function loadNextSlot(): Promise<LaundryListLoad<LaundryDateSlot | null>> {
