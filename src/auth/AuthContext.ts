@@ -35,6 +35,8 @@ export interface AuthContextValue {
   setSelectedTasks: Setter<string[]>;
   areSelectedTasksSet: boolean;
   isLoadingSelectedTasks: boolean;
+  /** Reads the selected tasks again; true when a list came. */
+  reloadSelectedTasks: () => Promise<boolean>;
   selectedConfigurations: SelectedConfigurations;
   setSelectedConfigurations: Setter<SelectedConfigurations>;
   areSelectedConfigurationsSet: boolean;
@@ -85,6 +87,7 @@ export const INITIAL_AUTH_CONTEXT: AuthContextValue = {
   setSelectedTasks: noop,
   areSelectedTasksSet: false,
   isLoadingSelectedTasks: false,
+  reloadSelectedTasks: async () => false,
   selectedConfigurations: EMPTY_SELECTED_CONFIGURATIONS,
   setSelectedConfigurations: noop,
   areSelectedConfigurationsSet: false,

@@ -35,7 +35,7 @@ export function AuthProvider({ children, checkSession = workerIsLoggedIn }: Auth
   );
   const [authIsReady, setAuthIsReady] = useState(false);
   const workerData = useWorkerData();
-  useWorkerDataEffects(user, workerData);
+  const reloadSelectedTasks = useWorkerDataEffects(user, workerData);
 
   const clearSignUpDraft = useCallback(() => {
     setSignUpDraft(DEFAULT_SIGN_UP_DRAFT);
@@ -126,6 +126,7 @@ export function AuthProvider({ children, checkSession = workerIsLoggedIn }: Auth
       setSelectedTasks: workerData.setSelectedTasks,
       areSelectedTasksSet: workerData.areSelectedTasksSet,
       isLoadingSelectedTasks: workerData.isLoadingSelectedTasks,
+      reloadSelectedTasks,
       selectedConfigurations: workerData.selectedConfigurations,
       setSelectedConfigurations: workerData.setSelectedConfigurations,
       areSelectedConfigurationsSet: workerData.areSelectedConfigurationsSet,
@@ -158,6 +159,7 @@ export function AuthProvider({ children, checkSession = workerIsLoggedIn }: Auth
       workerData.setSelectedTasks,
       workerData.areSelectedTasksSet,
       workerData.isLoadingSelectedTasks,
+      reloadSelectedTasks,
       workerData.selectedConfigurations,
       workerData.setSelectedConfigurations,
       workerData.areSelectedConfigurationsSet,

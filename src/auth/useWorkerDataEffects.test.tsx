@@ -144,6 +144,39 @@ describe("worker data after login", () => {
     expect(current.workerPerformanceIndicators).toBeNull();
   });
 
+  it.each([
+    ["a list", ["cleaning"]],
+    ["an empty list", []],
+  ])("selected tasks that failed are read again on request; %s ends the wait", async (_case, list) => {
+    answers.worker_selected_tasks = { status: 500 };
+    await renderWith({ status: 200, worker });
+    await waitFor(() => expect(current.isLoadingSelectedTasks).toBe(false));
+    expect(current.areSelectedTasksSet).toBe(false);
+    await act(async () => expect(await current.reloadSelectedTasks()).toBe(false));
+    expect(current.areSelectedTasksSet).toBe(false);
+
+    answers.worker_selected_tasks = { status: 200, body: list };
+    await act(async () => expect(await current.reloadSelectedTasks()).toBe(true));
+    expect(current.areSelectedTasksSet).toBe(true);
+    expect(current.selectedTasks).toEqual(list);
+    expect(requested.filter((path) => path === "worker_selected_tasks")).toHaveLength(3);
+  });
+
+  it("a tasks read asked for while the first load runs waits for it, and none is sent without a worker", async () => {
+    let release = () => undefined as void;
+    gates.worker_selected_tasks = new Promise<void>((resolve) => (release = resolve));
+    await renderWith({ status: 200, worker });
+    await waitFor(() => expect(current.isLoadingSelectedTasks).toBe(true));
+    const asked = current.reloadSelectedTasks();
+    await act(async () => release());
+    await act(async () => expect(await asked).toBe(true));
+    expect(requested.filter((path) => path === "worker_selected_tasks")).toHaveLength(1);
+
+    await act(async () => current.setUser(null));
+    await act(async () => expect(await current.reloadSelectedTasks()).toBe(false));
+    expect(requested.filter((path) => path === "worker_selected_tasks")).toHaveLength(1);
+  });
+
   it("removes the analytics identity when nobody is logged in, and fetches nothing", async () => {
     await AsyncStorage.setItem("mixPanelDistinctId", "77");
     await renderWith({ status: 404 });

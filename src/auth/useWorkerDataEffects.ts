@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 
 import { getWorkingHours } from "@/api/availability";
 import { getSelectedConfigurations, getSelectedTasks } from "@/api/settings";
@@ -15,18 +15,27 @@ type WorkerData = ReturnType<typeof useWorkerData>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
+/** The first load of the selected tasks while it runs; a load asked for meanwhile waits for it. */
+type FirstTasksLoad = { current: Promise<boolean> | null };
+
 /**
  * After every change of `user` (restore, login, any patch, logout): reloads the worker data,
- * keeps the analytics identity, and fetches core-server tokens when none are stored.
+ * keeps the analytics identity, and fetches core-server tokens when none are stored. Returns the
+ * selected-tasks load for a screen that waits for a list that has not come.
  */
-export function useWorkerDataEffects(user: Worker | null, data: WorkerData): void {
+export function useWorkerDataEffects(user: Worker | null, data: WorkerData): () => Promise<boolean> {
   // The loads read the latest values, not those of the drawing that started them.
   const latest = useRef(data);
   useEffect(() => {
     latest.current = data;
   });
-  // Mirrors `isLoadingSelectedTasks` at once, before React draws the new value.
-  const loadingTasks = useRef(false);
+  // Set at once, before React draws `isLoadingSelectedTasks`, so a second load started meanwhile waits.
+  const firstTasksLoad = useRef<Promise<boolean> | null>(null);
+  // A layout effect: screens drawn with a new worker may ask for a load from their first effects.
+  const userRef = useRef(user);
+  useLayoutEffect(() => {
+    userRef.current = user;
+  }, [user]);
 
   useEffect(() => {
     checkDistinctId(user).catch((error: unknown) =>
@@ -34,7 +43,7 @@ export function useWorkerDataEffects(user: Worker | null, data: WorkerData): voi
     );
     if (!user) return;
     const current = latest.current;
-    void loadSelectedTasks(current, loadingTasks);
+    void loadSelectedTasks(current, firstTasksLoad);
     getSelectedConfigurations()
       .then((record) => {
         if (!isRecord(record)) return;
@@ -59,26 +68,36 @@ export function useWorkerDataEffects(user: Worker | null, data: WorkerData): voi
   useLayoutEffect(() => {
     void hydrateLegacyJwtToken(user, accessToken);
   }, [user, accessToken]);
+
+  return useCallback(async () => {
+    if (!userRef.current) return false;
+    return loadSelectedTasks(latest.current, firstTasksLoad);
+  }, []);
 }
 
-async function loadSelectedTasks(data: WorkerData, loading: { current: boolean }): Promise<void> {
-  if (loading.current) return;
+/** True when a list came (an empty one too). */
+function loadSelectedTasks(data: WorkerData, firstLoad: FirstTasksLoad): Promise<boolean> {
+  if (firstLoad.current) return firstLoad.current;
   // Only a first load blocks others; a reload of a known list does not.
   const blocks = data.selectedTasks.length === 0;
-  if (blocks) {
-    loading.current = true;
-    data.setIsLoadingSelectedTasks(true);
-  }
+  if (blocks) data.setIsLoadingSelectedTasks(true);
+  const load = readSelectedTasks(data).finally(() => {
+    if (firstLoad.current === load) firstLoad.current = null;
+    data.setIsLoadingSelectedTasks(false);
+  });
+  if (blocks) firstLoad.current = load;
+  return load;
+}
+
+async function readSelectedTasks(data: WorkerData): Promise<boolean> {
   try {
     const list = await getSelectedTasks();
-    if (Array.isArray(list)) {
-      data.setSelectedTasks(list);
-      data.setAreSelectedTasksSet(true);
-    }
+    if (!Array.isArray(list)) return false;
+    data.setSelectedTasks(list);
+    data.setAreSelectedTasksSet(true);
+    return true;
   } catch (error) {
     console.error("Error fetching selected tasks:", error);
-  } finally {
-    if (blocks) loading.current = false;
-    data.setIsLoadingSelectedTasks(false);
+    return false;
   }
 }

@@ -8,7 +8,7 @@ import { initializeHelpDesk, openWorkerZendeskChat } from "@/frame/help-desk/ope
 import { locationTwin } from "@/platform/locationSdk.web";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { harnessNavigation, renderHome } from "./testing/homeHarness";
-import { CATALOGUE_RETRY_FIRST_MS, CATALOGUE_RETRY_LONGEST_MS } from "./useTaskCatalogueRetry";
+import { TASK_LISTS_RETRY_FIRST_MS, TASK_LISTS_RETRY_LONGEST_MS } from "./useTaskListsRetry";
 
 const mockAppState = new Set<(state: string) => void>();
 jest.mock("@/platform/appState", () => ({
@@ -75,51 +75,84 @@ describe("HomeScreen", () => {
     await act(async () => harnessNavigation.goBack());
   };
 
-  it.each([
-    ["after the back-off", () => act(async () => jest.advanceTimersByTime(CATALOGUE_RETRY_FIRST_MS))],
+  type Reads = jest.Mock<Promise<unknown[] | null>, []>;
+  // Each list Home waits for, read through the fake that stands for its provider.
+  const lists = [
+    ["the task catalogue", (read: Reads) => ({ getJobs: read as never })],
+    ["the worker's selected tasks", (read: Reads) => ({ getSelectedTasks: read as never })],
+  ] as const;
+  const triggers = [
+    ["after the back-off", () => act(async () => jest.advanceTimersByTime(TASK_LISTS_RETRY_FIRST_MS))],
     ["on the pull", pull],
     ["on the return to Home", refocus],
-  ])("a task catalogue that did not come is read again %s, and the cards follow", async (_case, again) => {
-    settingsKnown();
-    const getJobs = jest.fn<Promise<TaskType[] | null>, []>().mockResolvedValueOnce(null).mockResolvedValue([]);
-    renderHome({ getJobs });
-    await settle();
-    expect(getJobs).toHaveBeenCalledTimes(1);
-    expect(placeholders()).toBe(10);
-    await again();
-    await settle();
-    expect(getJobs).toHaveBeenCalledTimes(2);
-    expect(placeholders()).toBe(0);
-    expect(screen.getByText("Active jobs")).toBeTruthy();
-  });
+  ] as const;
 
-  it("an empty catalogue is an answer: the cards show and it is not read again", async () => {
-    settingsKnown();
-    const getJobs = jest.fn(async () => [] as TaskType[]);
-    renderHome({ getJobs });
-    await settle();
-    expect(screen.getByText("Active jobs")).toBeTruthy();
-    await pull();
-    await refocus();
-    await act(async () => jest.advanceTimersByTime(CATALOGUE_RETRY_LONGEST_MS));
-    expect(getJobs).toHaveBeenCalledTimes(1);
-  });
+  it.each(lists.flatMap(([list, setup]) => triggers.map(([trigger, again]) => [list, trigger, setup, again] as const)))(
+    "%s: a read that brought nothing is tried again %s, and the cards follow",
+    async (_list, _trigger, setup, again) => {
+      settingsKnown();
+      const read: Reads = jest.fn<Promise<unknown[] | null>, []>().mockResolvedValueOnce(null).mockResolvedValue([]);
+      renderHome(setup(read));
+      await settle();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(placeholders()).toBe(10);
+      await again();
+      await settle();
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(placeholders()).toBe(0);
+      expect(screen.getByText("Active jobs")).toBeTruthy();
+    },
+  );
 
-  it("keeps reading a catalogue that does not come, waiting longer each time, and stops away from Home", async () => {
+  it.each(lists)(
+    "%s answering an empty list ends the wait: the cards show and nothing is read again",
+    async (_list, setup) => {
+      settingsKnown();
+      const read: Reads = jest.fn(async () => []);
+      renderHome(setup(read));
+      await settle();
+      expect(screen.getByText("Active jobs")).toBeTruthy();
+      await pull();
+      await refocus();
+      await act(async () => jest.advanceTimersByTime(TASK_LISTS_RETRY_LONGEST_MS));
+      expect(read).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("keeps reading both lists while they do not come, on one back-off that waits longer each time, and stops away from Home", async () => {
     settingsKnown();
     const getJobs = jest.fn(async () => null);
-    renderHome({ getJobs });
+    const getSelectedTasks = jest.fn(async () => null);
+    renderHome({ getJobs, getSelectedTasks });
     await settle();
     const readsAfter = async (ms: number) => {
       await act(async () => jest.advanceTimersByTime(ms));
-      return getJobs.mock.calls.length;
+      return [getJobs.mock.calls.length, getSelectedTasks.mock.calls.length];
     };
-    expect(await readsAfter(CATALOGUE_RETRY_FIRST_MS - 1)).toBe(1);
-    expect(await readsAfter(1)).toBe(2);
-    expect(await readsAfter(2 * CATALOGUE_RETRY_FIRST_MS - 1)).toBe(2);
-    expect(await readsAfter(1)).toBe(3);
+    expect(await readsAfter(TASK_LISTS_RETRY_FIRST_MS - 1)).toEqual([1, 1]);
+    expect(await readsAfter(1)).toEqual([2, 2]);
+    expect(await readsAfter(2 * TASK_LISTS_RETRY_FIRST_MS - 1)).toEqual([2, 2]);
+    expect(await readsAfter(1)).toEqual([3, 3]);
     await act(async () => harnessNavigation.navigate("Faq"));
-    expect(await readsAfter(CATALOGUE_RETRY_LONGEST_MS)).toBe(3);
+    expect(await readsAfter(TASK_LISTS_RETRY_LONGEST_MS)).toEqual([3, 3]);
+  });
+
+  it("a list that came is not read again while the back-off waits for the other", async () => {
+    settingsKnown();
+    const getJobs = jest.fn<Promise<TaskType[] | null>, []>().mockResolvedValueOnce(null).mockResolvedValue([]);
+    const getSelectedTasks = jest.fn(async () => null);
+    renderHome({ getJobs, getSelectedTasks });
+    await settle();
+    await act(async () => jest.advanceTimersByTime(TASK_LISTS_RETRY_FIRST_MS));
+    await act(async () => jest.advanceTimersByTime(2 * TASK_LISTS_RETRY_FIRST_MS));
+    expect(getJobs).toHaveBeenCalledTimes(2);
+    expect(getSelectedTasks).toHaveBeenCalledTimes(3);
+    expect(placeholders()).toBe(10);
+    getSelectedTasks.mockResolvedValue(["cleaning"] as never);
+    await pull();
+    await settle();
+    expect(getJobs).toHaveBeenCalledTimes(2);
+    expect(placeholders()).toBe(0);
   });
 
   it("starts the banners and the help desk once, when it mounts", async () => {

@@ -12,7 +12,7 @@ import { useSettingsContext } from "@/frame/settings/useSettingsContext";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { useAcceptedServicesContext } from "./useAcceptedServicesContext";
 import { useNotificationChat } from "./useNotificationChat";
-import { useTaskCatalogueRetry } from "./useTaskCatalogueRetry";
+import { useTaskListsRetry } from "./useTaskListsRetry";
 
 const INVITED: readonly (string | null | undefined)[] = [
   TovraDirectOnboardingStatus.NotStarted,
@@ -21,7 +21,7 @@ const INVITED: readonly (string | null | undefined)[] = [
 
 /**
  * What the home screen draws and does: the loading state, the invitation, the pull-to-refresh (which
- * also reads a task catalogue that has not come yet).
+ * also reads a task catalogue or selected tasks that have not come yet).
  */
 export function useHomeScreen(
   navigation: NativeStackNavigationProp<MainStackParamList, "Home">,
@@ -38,10 +38,10 @@ export function useHomeScreen(
 
   useBraze(user);
   useNotificationChat(navigation, cameFromNotification);
-  const readCatalogueAgain = useTaskCatalogueRetry();
+  const readTaskListsAgain = useTaskListsRetry();
   const refreshHome = useCallback(
-    async () => void (await Promise.all([refreshHomeScreenJobs(), readCatalogueAgain()])),
-    [refreshHomeScreenJobs, readCatalogueAgain],
+    async () => void (await Promise.all([refreshHomeScreenJobs(), readTaskListsAgain()])),
+    [refreshHomeScreenJobs, readTaskListsAgain],
   );
 
   // Once per mount: the refresh operation stays the same for the whole run.

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -53,6 +53,11 @@ export interface HomeHarness {
   availableTasks?: unknown[] | null;
   /** The task catalogue read by the settings provider itself, through this fake. */
   getJobs?: SettingsLoaders["getJobs"];
+  /**
+   * The selected tasks, read through this fake as the authentication provider would: they are not
+   * set until a read brings a list.
+   */
+  getSelectedTasks?: () => Promise<string[] | null>;
   accepted?: Partial<AcceptedServicesContextValue>;
   available?: Partial<AvailableServicesContextValue>;
   braze?: Partial<BrazeContextValue>;
@@ -96,15 +101,24 @@ export function renderHome(setup: HomeHarness = {}) {
 
   function Tree() {
     const [user, replaceUser] = useState<Worker | null>(setup.user === undefined ? { id: 1001 } : setup.user);
-    const [fields, setFields] = useState<Partial<AuthContextValue>>(setup.auth ?? {});
+    const [fields, setFields] = useState<Partial<AuthContextValue>>(() =>
+      setup.getSelectedTasks ? { areSelectedTasksSet: false, selectedTasks: [], ...setup.auth } : (setup.auth ?? {}),
+    );
     useEffect(() => {
       harnessAuth.patch = (next) => setFields((previous) => ({ ...previous, ...next }));
+    }, []);
+    const reloadSelectedTasks = useCallback(async () => {
+      const list = await setup.getSelectedTasks?.();
+      if (!Array.isArray(list)) return false;
+      setFields((previous) => ({ ...previous, selectedTasks: list, areSelectedTasksSet: true }));
+      return true;
     }, []);
     const auth = useMemo(
       () =>
         makeAuth({
           areSelectedTasksSet: true,
           selectedTasks: ["cleaning"],
+          reloadSelectedTasks,
           ...fields,
           user,
           setUser: (next) => {
@@ -112,7 +126,7 @@ export function renderHome(setup: HomeHarness = {}) {
             replaceUser(next);
           },
         }),
-      [user, fields],
+      [user, fields, reloadSelectedTasks],
     );
     return (
       <SafeAreaProvider>
