@@ -162,20 +162,25 @@ test("the chat button opens the help-desk chat tagged with the worker's situatio
     .toEqual(expect.arrayContaining(["initialize", "login", "setConversationTags", "openMessagingView"]));
 });
 
-for (const [label, fault] of [
-  ["failing once", { status: 500 }],
-  // An answer that came, with nothing in it, ends the wait at once.
-  ["answering an empty list", { status: 200, body: "[]" }],
+for (const [list, operation] of [
+  ["task catalogue", "/api/worker_preference_tasks"],
+  ["worker's selected tasks", "/api/worker_selected_tasks"],
 ] as const) {
-  test(`a task catalogue ${label} leaves Home on its cards`, async ({ page }) => {
-    await failNext(page.request, "/api/worker_preference_tasks", fault);
-    await openHome(page);
-    await expect(card(page, 6)).toBeVisible();
-    await expect(page.getByTestId("home-cards-loading")).toHaveCount(0);
-    await expectAccessible(page, `home after a catalogue ${label}`);
-    const reads = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_preference_tasks");
-    expect(reads.map((entry) => entry.status)).toEqual(fault.status === 500 ? [500, 200] : [200]);
-  });
+  for (const [label, fault] of [
+    ["failing once", { status: 500 }],
+    // An answer that came, with nothing in it, ends the wait at once.
+    ["answering an empty list", { status: 200, body: "[]" }],
+  ] as const) {
+    test(`the ${list} ${label} leaves Home on its cards`, async ({ page }) => {
+      await failNext(page.request, operation, fault);
+      await openHome(page);
+      await expect(card(page, 6)).toBeVisible();
+      await expect(page.getByTestId("home-cards-loading")).toHaveCount(0);
+      await expectAccessible(page, `home after the ${list} ${label}`);
+      const reads = (await requestLog(page.request)).filter((entry) => entry.path === operation);
+      expect(reads.map((entry) => entry.status)).toEqual(fault.status === 500 ? [500, 200] : [200]);
+    });
+  }
 }
 
 test("a double click on the available-services card opens the feed, not the job under the pointer", async ({
