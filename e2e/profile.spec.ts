@@ -97,6 +97,41 @@ test("statistics without a reputation record, and a profile with only some metri
   await expect(page.getByTestId("statistic-earnings")).toHaveCount(0);
 });
 
+const INDICATORS = "/api/worker_get_performance_indicators";
+
+for (const [label, fail, title] of [
+  ["a 500", (page: Page) => failNext(page.request, INDICATORS, { status: 500 }), "Algo correu mal"],
+  ["a page that is not JSON", (page: Page) => failNext(page.request, INDICATORS, { nonJson: true }), "Algo correu mal"],
+  // A dropped connection is retried by the browser itself: the request is refused here instead.
+  [
+    "no connection",
+    (page: Page) => page.route(`**${INDICATORS}`, (route) => route.abort(), { times: 1 }),
+    "Estás sem ligação",
+  ],
+] as [string, (page: Page) => Promise<void>, string][]) {
+  test(`statistics whose read fails with ${label} show the error page, not a worker without a record; retry brings them`, async ({
+    page,
+  }) => {
+    // The read after the login fails too, so no record is held when the statistics open.
+    await failNext(page.request, INDICATORS, { status: 500 });
+    await openHome(page);
+    const reads = async () =>
+      (await requestLog(page.request)).filter((entry) => entry.path === INDICATORS).map((entry) => entry.status);
+    await expect.poll(reads).toEqual([500]);
+
+    await fail(page);
+    await page.getByTestId("open-side-bar").click();
+    await page.getByTestId("sidebar-row-partner-profile").click();
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByTestId("rating-card")).toHaveCount(0);
+    await expectAccessible(page, `the statistics' error page after ${label}`);
+
+    await page.getByText("Tentar novamente").click();
+    await expect(page.getByTestId("statistic-earnings-value")).toHaveText("1184.50 €");
+    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  });
+}
+
 test("tasks change, one supply is confirmed after a failed save, and the chip shows on return", async ({
   page,
   request,

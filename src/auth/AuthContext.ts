@@ -5,6 +5,11 @@ import { DEFAULT_SIGN_UP_DRAFT, DEFAULT_SIGN_UP_DRAFT_FROM_BACKEND } from "./dra
 import type { PendingStepTwoNavigation, ServerSignUpDraft, Setter, SignUpDraft, Worker } from "./types";
 import { defaultWorkingHours, type WorkingHoursEntry } from "./workingHours";
 
+/** A read of the performance indicators that failed (not a refusal): `connection` when no answer came. */
+export interface PerformanceIndicatorsFailure {
+  connection: boolean;
+}
+
 export interface AuthContextValue {
   user: Worker | null;
   setUser: Setter<Worker | null>;
@@ -45,7 +50,8 @@ export interface AuthContextValue {
   workerRankStatus: WorkerRankStatus | null;
   fetchWorkerRankStatus: () => Promise<void>;
   workerPerformanceIndicators: WorkerPerformanceIndicators | null;
-  fetchWorkerPerformanceIndicators: () => Promise<void>;
+  /** Never throws; gives back a read that failed, nothing otherwise. */
+  fetchWorkerPerformanceIndicators: () => Promise<PerformanceIndicatorsFailure | undefined>;
   changeWorkerLocale: (code: string) => Promise<void>;
   authIsReady: boolean;
   canPromptPermissions: boolean;

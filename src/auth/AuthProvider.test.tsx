@@ -12,7 +12,9 @@ import { useAuthContext } from "./useAuthContext";
 
 jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => [{ languageCode: "en" }]) }));
 // The worker-data loads that follow a login answer at once and quietly here; their own tests cover them.
-jest.mock("@/api/performance", () => ({ getWorkerPerformanceIndicators: jest.fn(async () => ({})) }));
+jest.mock("@/api/performanceIndicatorsRead", () => ({
+  readWorkerPerformanceIndicators: jest.fn(async () => ({ kind: "record", record: {} })),
+}));
 jest.mock("@/api/core/workerGetJwtToken", () => ({
   workerGetJwtToken: jest.fn(async () => ({ data: null, error: null, statusCode: 200 })),
 }));

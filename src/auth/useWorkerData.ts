@@ -1,12 +1,12 @@
 import { useCallback, useState } from "react";
 
-import { getWorkerPerformanceIndicators } from "@/api/performance";
+import { readWorkerPerformanceIndicators } from "@/api/performanceIndicatorsRead";
 import { changeWorkerLocale as saveWorkerLocale, getWorkerRankStatus } from "@/api/settings";
 import type { SelectedConfigurations, WorkerPerformanceIndicators, WorkerRankStatus } from "@/api/types/profile";
 import { changeLanguage, toAppLocale } from "@/i18n";
 import { reloadApp } from "@/platform/appUpdates";
 import { defaultWorkingHours, type WorkingHoursEntry } from "./workingHours";
-import { EMPTY_SELECTED_CONFIGURATIONS } from "./AuthContext";
+import { EMPTY_SELECTED_CONFIGURATIONS, type PerformanceIndicatorsFailure } from "./AuthContext";
 
 /** The worker data that many screens read from the authentication context, with its operations. */
 export function useWorkerData() {
@@ -27,12 +27,15 @@ export function useWorkerData() {
     if (status) setWorkerRankStatus(status);
   }, []);
 
-  const fetchWorkerPerformanceIndicators = useCallback(async () => {
-    try {
-      setWorkerPerformanceIndicators(await getWorkerPerformanceIndicators());
-    } catch (error) {
-      console.error("Error fetching worker performance indicators:", error);
+  // A refusal keeps the record held, as a failure does; only a failure is handed back, for the screen to tell.
+  const fetchWorkerPerformanceIndicators = useCallback(async (): Promise<PerformanceIndicatorsFailure | undefined> => {
+    const read = await readWorkerPerformanceIndicators();
+    if (read.kind === "record") {
+      setWorkerPerformanceIndicators(read.record);
+      return undefined;
     }
+    console.error("Error fetching worker performance indicators:", read.error);
+    return read.kind === "failed" ? { connection: read.connection } : undefined;
   }, []);
 
   const changeWorkerLocale = useCallback(async (code: string) => {

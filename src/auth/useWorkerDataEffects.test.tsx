@@ -177,6 +177,21 @@ describe("worker data after login", () => {
     expect(requested.filter((path) => path === "worker_selected_tasks")).toHaveLength(1);
   });
 
+  it.each([
+    ["a new record", { status: 200, body: { tier: "diamond" } }, { tier: "diamond" }, undefined],
+    ["a refusal, as for a worker with no record", { status: 404, body: {} }, { tier: "silver" }, undefined],
+    ["a server failure", { status: 500, body: {} }, { tier: "silver" }, { connection: false }],
+  ])(
+    "the performance indicators read again bringing %s: the record held, and the failure handed back",
+    async (_case, answer, held, handed) => {
+      await renderWith({ status: 200, worker });
+      await waitFor(() => expect(current.workerPerformanceIndicators).toEqual({ tier: "silver" }));
+      answers.worker_get_performance_indicators = answer;
+      await act(async () => expect(await current.fetchWorkerPerformanceIndicators()).toEqual(handed));
+      expect(current.workerPerformanceIndicators).toEqual(held);
+    },
+  );
+
   it("removes the analytics identity when nobody is logged in, and fetches nothing", async () => {
     await AsyncStorage.setItem("mixPanelDistinctId", "77");
     await renderWith({ status: 404 });

@@ -17,7 +17,9 @@ jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => [{ languageCod
 jest.mock("@/platform/nativeSplash", () => jest.requireActual("@/platform/nativeSplash.web"));
 jest.mock("expo-application", () => ({ nativeApplicationVersion: "1.0.0" }));
 // The worker-data loads that follow a 200 answer answer at once and quietly here.
-jest.mock("@/api/performance", () => ({ getWorkerPerformanceIndicators: jest.fn(async () => ({})) }));
+jest.mock("@/api/performanceIndicatorsRead", () => ({
+  readWorkerPerformanceIndicators: jest.fn(async () => ({ kind: "record", record: {} })),
+}));
 jest.mock("@/api/core/workerGetJwtToken", () => ({
   workerGetJwtToken: jest.fn(async () => ({ data: null, error: null, statusCode: 200 })),
 }));

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { WorkerPerformanceIndicators } from "@/api/types/profile";
+import type { PerformanceIndicatorsFailure } from "@/auth/AuthContext";
 import type { Worker } from "@/auth/types";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { renderProfileStack } from "../testing/ProfileTestStack";
 import { PartnerProfileScreen } from "./PartnerProfileScreen";
@@ -87,4 +89,59 @@ it("no name line without a record name and a last name; the since line keeps its
   await renderStats({ activation_date: "soon" }, { id: 1, first_name: "Ana" });
   expect(screen.queryByTestId("profile-header-name")).toBeNull();
   expect(screen.getByTestId("profile-header-since").props.children).toBe("TOVRA since ");
+});
+
+describe("a read that failed", () => {
+  type Fetch = () => Promise<PerformanceIndicatorsFailure | undefined>;
+  const renderFailing = async (
+    fetch: jest.Mock<ReturnType<Fetch>, []>,
+    indicators: WorkerPerformanceIndicators | null,
+  ) => {
+    renderProfileStack("PartnerProfile", {
+      screens: { PartnerProfile: PartnerProfileScreen, FullPageModal: FullPageModalScreen },
+      below: "Profile",
+      auth: { user: worker, workerPerformanceIndicators: indicators, fetchWorkerPerformanceIndicators: fetch },
+    });
+    await act(async () => undefined);
+  };
+
+  it.each([
+    ["no answer came", true, "You're offline"],
+    ["the server failed or its answer could not be read", false, "Something went wrong"],
+  ])(
+    "with no record held, %s: the error page, not a worker without a record; its retry loads again",
+    async (_case, connection, title) => {
+      const fetch = jest.fn<ReturnType<Fetch>, []>().mockResolvedValueOnce({ connection }).mockResolvedValue(undefined);
+      await renderFailing(fetch, null);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByTestId("rating-card")).toBeNull();
+      expect(screen.queryByText("Last 30 days")).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId("full-page-main")));
+      await act(async () => undefined);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText(title)).toBeNull();
+      // The server then refused the record: the worker has none, and sees the look of one who has none.
+      expect(screen.getByTestId("rating-card-value")).toHaveTextContent("0");
+    },
+  );
+
+  it("the error page's other button leaves the statistics", async () => {
+    await renderFailing(
+      jest.fn(async () => ({ connection: false })),
+      null,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId("full-page-dismiss")));
+    expect(screen.getByTestId("probe-Profile")).toBeTruthy();
+    expect(screen.queryByTestId("screen-PartnerProfile")).toBeNull();
+  });
+
+  it("with a record held, the record is shown and no error page", async () => {
+    await renderFailing(
+      jest.fn(async () => ({ connection: true })),
+      record,
+    );
+    expect(screen.getByTestId("rating-card-value")).toHaveTextContent("4.85");
+    expect(screen.queryByTestId("full-page")).toBeNull();
+  });
 });

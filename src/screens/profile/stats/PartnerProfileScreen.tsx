@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { useAuthContext } from "@/auth/useAuthContext";
 import { Heading, NavigationBar, NavigationBarLayoutEnum, SpinningWheel } from "@/design-system/components";
 import {
   ButtonIconHierarchyEnum,
@@ -16,37 +14,23 @@ import {
 } from "@/design-system/enums";
 import { SystemIcons } from "@/design-system/icons";
 import { useThemeContext } from "@/design-system/theme";
-import { sendMixPanelEvent } from "@/frame/analytics";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { ProfileHeader } from "./ProfileHeader";
 import { RatingCard } from "./RatingCard";
 import { StatisticList } from "./StatisticList";
 import { buildStatistics, plainNumber } from "./statisticEntries";
+import { usePartnerProfile } from "./usePartnerProfile";
 
 type Props = NativeStackScreenProps<MainStackParamList, "PartnerProfile">;
 
-/** The worker's reputation as the server measures it: header, satisfaction score and the last 30 days. */
+/**
+ * The worker's reputation as the server measures it: header, satisfaction score and the last 30 days.
+ * Under the error page of a failed read it shows only its bar, never the look of a worker with no record.
+ */
 export function PartnerProfileScreen({ navigation }: Props) {
-  const { user, workerPerformanceIndicators: record, fetchWorkerPerformanceIndicators } = useAuthContext();
+  const { record, loading, failed } = usePartnerProfile();
   const { appTheme } = useThemeContext();
-  const [loading, setLoading] = useState(true);
-  // The load and the event of this opening; coming back from a screen above does not repeat them.
-  const [opening] = useState(() => ({ fetch: fetchWorkerPerformanceIndicators, user }));
-
-  useEffect(() => {
-    let current = true;
-    sendMixPanelEvent("view_partner_stats_section", opening.user);
-    opening
-      .fetch()
-      .catch((error: unknown) => console.error("Error loading performance indicators:", error))
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [opening]);
 
   if (loading) {
     return (
@@ -84,30 +68,32 @@ export function PartnerProfileScreen({ navigation }: Props) {
           },
         ]}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: spacing.xl }}>
-        <ProfileHeader
-          tier={record?.tier}
-          workerName={record?.worker_name}
-          activationDate={record?.activation_date}
-          categories={record?.current_categories ?? []}
-        />
-        <View style={{ padding: spacing.md, gap: spacing.md }}>
-          <RatingCard
-            value={plainNumber(record?.satisfaction_rate_last_100_jobs)}
-            label={t("satisfaction_score")}
-            onPress={hasDistribution ? () => navigation.navigate("PartnerProfileDetails") : undefined}
+      {failed ? null : (
+        <ScrollView contentContainerStyle={{ paddingBottom: spacing.xl }}>
+          <ProfileHeader
+            tier={record?.tier}
+            workerName={record?.worker_name}
+            activationDate={record?.activation_date}
+            categories={record?.current_categories ?? []}
           />
-          <Heading
-            hierarchy={HeadingHierarchy.SECTION_HEADING}
-            align={HeadingAlign.LEFT}
-            tone={HeadingTone.NEUTRAL_ACCENT}
-            headingLabel={t("date_range_selector_thirty_days")}
-          />
-          <StatisticList
-            statistics={buildStatistics(record, { openEarnings: () => navigation.navigate("NewPayments") })}
-          />
-        </View>
-      </ScrollView>
+          <View style={{ padding: spacing.md, gap: spacing.md }}>
+            <RatingCard
+              value={plainNumber(record?.satisfaction_rate_last_100_jobs)}
+              label={t("satisfaction_score")}
+              onPress={hasDistribution ? () => navigation.navigate("PartnerProfileDetails") : undefined}
+            />
+            <Heading
+              hierarchy={HeadingHierarchy.SECTION_HEADING}
+              align={HeadingAlign.LEFT}
+              tone={HeadingTone.NEUTRAL_ACCENT}
+              headingLabel={t("date_range_selector_thirty_days")}
+            />
+            <StatisticList
+              statistics={buildStatistics(record, { openEarnings: () => navigation.navigate("NewPayments") })}
+            />
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }
