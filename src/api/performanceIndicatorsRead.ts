@@ -15,17 +15,19 @@ export type PerformanceIndicatorsRead =
 const noAnswer = (error: unknown): PerformanceIndicatorsRead => ({ kind: "failed", connection: true, error });
 
 /**
- * The request of `getWorkerPerformanceIndicators`, for the screen that must tell a read that failed from
- * a worker who has no record. Never throws.
+ * The reputation record's request, for the screen that must tell a read that failed from a worker who has
+ * no record (`getWorkerPerformanceIndicators` throws the same errors instead). Never throws.
  */
 export const readWorkerPerformanceIndicators = () =>
   runRequest<PerformanceIndicatorsRead>({
     url: apiUrl("worker_get_performance_indicators"),
     check: "none",
+    // Sent even without a stored token; no "Accept" and no request for the login cookie.
     jsonHeaders: "content-type",
     cookie: "platform",
     ipCountry: true,
     read: async (response) => {
+      // A transport that hands back no answer at all says so, rather than "status undefined".
       if (typeof response?.status !== "number")
         return noAnswer(new Error("API request failed: no answer from the server"));
       if (response.status === 403)
