@@ -89,6 +89,57 @@ test("deleting one occurrence of a weekly block keeps the next week's", async ({
   await expect(page.locator('[data-testid^="agenda-row-blocked-302-"]')).toHaveCount(1);
 });
 
+for (const { name, path, failedReads, day, row } of [
+  {
+    name: "the reserved visits",
+    path: "/api/worker_get_reserved_slots",
+    // Read by the calendar alone, once it opens.
+    failedReads: 1,
+    day: 6,
+    row: "agenda-row-reserved-802-",
+  },
+  {
+    name: "the blocked time",
+    path: "/api/worker_get_blocked_schedule_periods",
+    // Read for the worker at start, and again by the calendar once it opens after that read failed.
+    failedReads: 2,
+    day: 0,
+    row: "agenda-row-blocked-302-",
+  },
+]) {
+  test(`a calendar whose read of ${name} fails says so, not that the day is free, and its retry lists it`, async ({
+    page,
+  }) => {
+    await failNext(page.request, path, { status: 500, times: failedReads });
+    await openHome(page);
+    await page.getByTestId("home-card-9").click();
+    await expect(page.getByTestId("full-page")).toBeVisible();
+    await expectAccessible(page, `calendar: ${name} could not load`);
+    await page.getByTestId("full-page-main").click();
+    await expect(page.getByTestId("screen-Calendar")).toBeVisible();
+    await expect(page.getByTestId("calendar-loading")).toHaveCount(0);
+    await selectDay(page, daysFromNow(day));
+    await expect(page.locator(`[data-testid^="${row}"]`)).toHaveCount(1);
+    await expect(page.getByTestId("full-page")).toHaveCount(0);
+    const reads = (await requestLog(page.request)).filter((entry) => entry.path === path);
+    expect(reads.map((entry) => entry.status)).toEqual([...Array(failedReads).fill(500), 200]);
+  });
+}
+
+test("a blocked-schedules read that fails is told in the list, not as no blocked time, and its Retry lists them", async ({
+  page,
+}) => {
+  await failNext(page.request, "/api/worker_get_blocked_schedules", { status: 500 });
+  await openHome(page);
+  await openWorkingHours(page);
+  await expect(page.getByText("Error loading schedules: ", { exact: false })).toBeVisible();
+  await expect(page.locator('[data-testid^="blocked-event-"]')).toHaveCount(0);
+  await expectAccessible(page, "blocked schedules that could not load");
+  await page.getByTestId("blocked-schedules-retry").click();
+  await expect(page.getByTestId("blocked-event-301")).toBeVisible();
+  await expect(page.getByText("Error loading schedules: ", { exact: false })).toHaveCount(0);
+});
+
 test("working hours: Tuesday set to the morning is saved and shown on the next opening", async ({ page }) => {
   await openHome(page);
   await openWorkingHours(page);

@@ -147,21 +147,14 @@ test("a finished journey lists each job's completed leg and opens its details", 
   await expect(page.getByTestId("screen-JobDetails")).toHaveCount(1);
 });
 
-// The request of the jobs to accept gives the empty list on every failure: the screen cannot tell the two apart.
-test("a failed load shows the empty state, whose reload lists the jobs", async ({ page }) => {
-  await loginDemo(page.request, LAUNDRY_WORKER);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await failNext(page.request, "/api/worker_get_available_scheduled_jobs", { status: 500 });
-  await callHook(page, "navigate", "LaundryServicesToAccept");
-  await expect(page.getByTestId("laundry-empty-state")).toBeVisible();
-  await expect(page.getByTestId("laundry-accept")).toHaveCount(0);
-  await expectAccessible(page, "no laundry jobs to accept");
-  await page.getByTestId("laundry-empty-reload").click();
-  await expect(page.getByTestId("laundry-card-32001")).toBeVisible();
-});
-
 for (const { name, route, path, params, listed } of [
+  {
+    name: "the jobs to accept",
+    route: "LaundryServicesToAccept",
+    path: "/api/worker_get_available_scheduled_jobs",
+    params: undefined,
+    listed: "laundry-card-32001",
+  },
   {
     name: "the next slot",
     route: "LaundryServicesAccepted",

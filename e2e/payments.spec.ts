@@ -99,23 +99,49 @@ for (const [label, fail] of [
   });
 }
 
-for (const [label, fault] of [
-  ["a 500", { status: 500 }],
-  ["a page that is not JSON", { nonJson: true }],
-] as [string, Fault][]) {
-  test(`a payout whose read got ${label} says so in place of its services, and its retry lists them`, async ({
-    page,
-  }) => {
+const PAYOUT = "/api/worker_get_payout_by_id/:id";
+const PAID_PAYOUT = { entity: "payments-entity-9000", amount: "€248.60", row: "payout-row-4904", rowText: "-€15.00" };
+// A cash settlement is named by its day: the one of the last 15 days.
+const CASH_SETTLEMENT = {
+  entity: /^payments-entity-\d{4}-\d\d-\d\dT[\d:.]+Z$/,
+  amount: "€25.00",
+  row: "payout-row-5302",
+  rowText: "TV-24398",
+};
+for (const { label, operation, fault, entity, amount, row, rowText } of [
+  { label: "a payout whose read got a 500", operation: PAYOUT, fault: { status: 500 }, ...PAID_PAYOUT },
+  {
+    label: "a payout whose read got a page that is not JSON",
+    operation: PAYOUT,
+    fault: { nonJson: true },
+    ...PAID_PAYOUT,
+  },
+  {
+    label: "a cash settlement whose services' read got a 500",
+    operation: "/api/worker_get_job_simplified_details",
+    fault: { status: 500 },
+    ...CASH_SETTLEMENT,
+  },
+] as {
+  label: string;
+  operation: string;
+  fault: Fault;
+  entity: string | RegExp;
+  amount: string;
+  row: string;
+  rowText: string;
+}[]) {
+  test(`${label} says so in place of its services, and its retry lists them`, async ({ page }) => {
     await openPayments(page);
-    await failNext(page.request, "/api/worker_get_payout_by_id/:id", fault);
-    await page.getByTestId("payments-entity-9000").click();
+    await failNext(page.request, operation, fault);
+    await page.getByTestId(entity).click();
     const detail = page.getByTestId("screen-PayoutDetail");
     await expect(detail.getByTestId("payments-load-error")).toBeVisible();
-    await expect(detail.getByTestId("payout-amount")).toHaveText("€248.60");
-    await expect(detail.getByTestId("payout-row-4904")).toHaveCount(0);
-    await expectAccessible(page, "a payout that could not be read");
+    await expect(detail.getByTestId("payout-amount")).toHaveText(amount);
+    await expect(detail.getByTestId(row)).toHaveCount(0);
+    await expectAccessible(page, `${label}: the failure`);
     await detail.getByTestId("payments-retry").click();
-    await expect(detail.getByTestId("payout-row-4904")).toContainText("-€15.00");
+    await expect(detail.getByTestId(row)).toContainText(rowText);
     await expect(detail.getByTestId("payments-load-error")).toHaveCount(0);
   });
 }

@@ -178,6 +178,27 @@ test("tasks change, one supply is confirmed after a failed save, and the chip sh
   await expect(page.getByTestId("task-chip-cleaning-bring_vacuum")).toHaveCount(0);
 });
 
+test("a task catalogue that cannot be read is told on the preferences, not as no tasks, and its retry lists them", async ({
+  page,
+}) => {
+  // Every read fails until the walk lets them through: Home reads the catalogue again on its own back-off,
+  // so a number of queued failures would race it.
+  const catalogue = "**/api/worker_preference_tasks";
+  await page.route(catalogue, (route) => route.fulfill({ status: 500, contentType: "application/json", body: "{}" }));
+  await openHome(page);
+  await page.getByTestId("open-side-bar").click();
+  await page.getByTestId("sidebar-row-preferences").click();
+  // The page is told over the screen as soon as its read of the catalogue fails.
+  await expect(page.getByTestId("full-page")).toBeVisible();
+  await expect(page.getByTestId("preferences-list")).toHaveCount(0);
+  await expectAccessible(page, "the task preferences that could not load");
+  await page.unroute(catalogue);
+  await page.getByTestId("full-page-main").click();
+  await expect(page.getByTestId("task-switch-deep_cleaning")).toBeVisible();
+  await expect(page.getByTestId("full-page")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Preferences")).toHaveCount(1);
+});
+
 test("switching to Spanish saves it and the app comes back in Spanish", async ({ page, request }) => {
   await openHome(page);
   await openFromSideBar(page, "language", "Language");

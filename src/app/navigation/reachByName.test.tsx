@@ -5,6 +5,7 @@ import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
 import { ThemeProvider } from "@/design-system/theme";
 import { navigateIfRegistered, navigationRef } from "@/frame/navigation/navigationRef";
+import { INITIAL_SETTINGS_CONTEXT, SettingsContext } from "@/frame/settings/SettingsContext";
 import { BlockedScheduleContext } from "@/screens/calendar/BlockedScheduleContext";
 import { makeBlockedSchedules } from "@/screens/calendar/testing/makeBlockedSchedules";
 import type { AnyRouteName } from "@/frame/navigation/routes";
@@ -85,16 +86,22 @@ jest.mock("@/api/settings", () => ({
 // A route that holds a stack of its own shows that stack's first screen once it is in.
 const FIRST_INNER: Record<string, string> = { TovraDirectSelfOnboarding: "TovraDirectSelfOnboardingIntroduction" };
 
+// The task catalogue has come, empty: one that has not is read again by the preferences, and without a
+// server that read fails and its error page would lie over the route.
+const SETTINGS = { ...INITIAL_SETTINGS_CONTEXT, availableTasksLoaded: true };
+
 function mount(auth: Partial<AuthContextValue>) {
   render(
     <AuthContext.Provider value={makeAuth({ ...auth })}>
-      <ThemeProvider>
-        <BlockedScheduleContext.Provider value={makeBlockedSchedules()}>
-          <NavigationContainer ref={navigationRef}>
-            <Router />
-          </NavigationContainer>
-        </BlockedScheduleContext.Provider>
-      </ThemeProvider>
+      <SettingsContext.Provider value={SETTINGS}>
+        <ThemeProvider>
+          <BlockedScheduleContext.Provider value={makeBlockedSchedules()}>
+            <NavigationContainer ref={navigationRef}>
+              <Router />
+            </NavigationContainer>
+          </BlockedScheduleContext.Provider>
+        </ThemeProvider>
+      </SettingsContext.Provider>
     </AuthContext.Provider>,
   );
 }

@@ -1,6 +1,7 @@
 import { createContext } from "react";
 
 import type { BlockedSchedule, BlockedSchedulePeriod } from "@/api/types/calendar";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import type { FormattedBlockedEvent } from "./blockedEventDisplay";
 
 export interface BlockedScheduleContextValue {
@@ -19,6 +20,8 @@ export interface BlockedScheduleContextValue {
   getScheduleTypeIcon: (type: string, title?: string | null, description?: string | null) => string;
   /** Occurrences of the window around the calendar date. */
   blockedSchedulePeriods: BlockedSchedulePeriod[];
+  /** Set when the last load of the occurrences brought none (the list is then empty), null once one does. */
+  blockedSchedulePeriodsLoadFailure: LoadFailure | null;
   getBlockedSchedulePeriods: (firstDay: string, lastDay: string) => Promise<void>;
   refreshBlockedSchedulePeriods: () => Promise<void>;
 }

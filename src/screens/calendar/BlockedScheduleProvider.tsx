@@ -1,12 +1,11 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import {
-  getBlockedSchedulePeriods as requestBlockedSchedulePeriods,
-  getWorkerBlockedSchedules,
-  workerDeleteBlockedSchedule,
-} from "@/api/availability";
+import { workerDeleteBlockedSchedule } from "@/api/availability";
+import { readBlockedSchedulePeriods, readWorkerBlockedSchedules } from "@/api/availabilityReads";
 import type { BlockedSchedule, BlockedSchedulePeriod } from "@/api/types/calendar";
 import { useAuthContext } from "@/auth/useAuthContext";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
+import { t } from "@/i18n";
 import { CalendarContext } from "../home/CalendarProvider";
 import { BlockedScheduleContext, type BlockedScheduleContextValue } from "./BlockedScheduleContext";
 import {
@@ -20,6 +19,9 @@ import { getBlockedSchedulePeriodsWindow } from "./blockedSchedulePeriodsWindow"
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
 
+/** The `error` of a read of the schedules that brought no list, worded as the error pages word it. */
+const readFailureText = (connection: boolean) => t(connection ? "offline_message" : "generic_error_message");
+
 /** The worker's blocked time and its occurrences around the calendar date, for the whole run. */
 export function BlockedScheduleProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuthContext();
@@ -27,6 +29,7 @@ export function BlockedScheduleProvider({ children }: { children?: ReactNode }) 
   const [blockedSchedules, setBlockedSchedules] = useState<BlockedSchedule[]>([]);
   const [formattedBlockedEvents, setFormattedBlockedEvents] = useState<FormattedBlockedEvent[]>([]);
   const [blockedSchedulePeriods, setBlockedSchedulePeriods] = useState<BlockedSchedulePeriod[]>([]);
+  const [periodsLoadFailure, setPeriodsLoadFailure] = useState<LoadFailure | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
@@ -43,9 +46,16 @@ export function BlockedScheduleProvider({ children }: { children?: ReactNode }) 
     setIsLoading(true);
     setError(null);
     try {
-      const schedules = await getWorkerBlockedSchedules();
+      const read = await readWorkerBlockedSchedules();
+      if (read.kind === "failed") {
+        // No list came (a refused status, a body that is no list, no answer), which is no list without
+        // blocked time: the lists keep what they hold and the list area tells it with its retry.
+        setError(readFailureText(read.connection));
+        return;
+      }
+      const schedules = read.rows;
       const now = Date.now();
-      // Built before storing, so an answer that is not a list leaves both lists as they were.
+      // Built before storing, so a schedule that cannot be shown leaves both lists as they were.
       const shown = schedules
         .filter((item) => isDisplayedSchedule(item, now))
         .map((item) => formatBlockedEvent(item, now));
@@ -61,9 +71,12 @@ export function BlockedScheduleProvider({ children }: { children?: ReactNode }) 
 
   const getBlockedSchedulePeriods = useCallback((firstDay: string, lastDay: string) => {
     const load = ++periodsLoad.current;
-    return requestBlockedSchedulePeriods(firstDay, lastDay)
-      .then((periods) => {
-        if (load === periodsLoad.current) setBlockedSchedulePeriods(periods);
+    return readBlockedSchedulePeriods(firstDay, lastDay)
+      .then((read) => {
+        if (load !== periodsLoad.current) return;
+        // Every answer replaces the list; a read that brought none empties it too, and says so.
+        setBlockedSchedulePeriods(read.kind === "list" ? read.rows : []);
+        setPeriodsLoadFailure(read.kind === "list" ? null : { connection: read.connection });
       })
       .catch((failure: unknown) => console.error("Error fetching blocked schedule periods:", failure));
   }, []);
@@ -124,6 +137,7 @@ export function BlockedScheduleProvider({ children }: { children?: ReactNode }) 
       formatBlockedEvent,
       getScheduleTypeIcon,
       blockedSchedulePeriods,
+      blockedSchedulePeriodsLoadFailure: periodsLoadFailure,
       getBlockedSchedulePeriods,
       refreshBlockedSchedulePeriods,
     }),
@@ -136,6 +150,7 @@ export function BlockedScheduleProvider({ children }: { children?: ReactNode }) 
       refreshBlockedSchedules,
       deleteBlockedSchedules,
       blockedSchedulePeriods,
+      periodsLoadFailure,
       getBlockedSchedulePeriods,
       refreshBlockedSchedulePeriods,
     ],

@@ -2,14 +2,18 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
+import { useCallback, useState, type ReactNode } from "react";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import * as availabilityApi from "@/api/availability";
+import * as availabilityReads from "@/api/availabilityReads";
 import type { Job } from "@/api/types/jobs";
 import { AuthContext } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
 import type { Worker } from "@/auth/types";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { ThemeProvider } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { AcceptedServicesContext, INITIAL_ACCEPTED_SERVICES } from "../home/AcceptedServicesContext";
@@ -18,7 +22,9 @@ import { CalendarScreen } from "./CalendarScreen";
 import { AFTER_DELETE_MS } from "./useCalendarScreen";
 
 jest.mock("@/api/availability");
+jest.mock("@/api/availabilityReads");
 const api = jest.mocked(availabilityApi);
+const reads = jest.mocked(availabilityReads);
 
 const TODAY = dayjs().format("YYYY-MM-DD");
 const at = (time: string) => `${TODAY} ${time}:00`;
@@ -46,40 +52,95 @@ const jobs: Partial<Record<string, Job[]>> = {
   ],
 };
 
+// Each read that fails brings a record of its own, as the providers make one.
+const refused = (): LoadFailure => ({ connection: false });
+type ListFailure = "activeJobsLoadFailure" | "pendingJobsLoadFailure";
+
+/**
+ * What the providers' reads bring: each refresh of the job lists sets `jobFailures`' next entry as the
+ * failure of `failedList` (none when it runs out), each read of the occurrences `periodFailures`' next.
+ */
+let failedList: ListFailure = "activeJobsLoadFailure";
+let jobFailures: (LoadFailure | null)[] = [];
+let periodFailures: (LoadFailure | null)[] = [];
+
+function Providers({
+  children,
+  opened,
+}: {
+  children: ReactNode;
+  opened: { jobs?: LoadFailure; periods?: LoadFailure };
+}) {
+  const [jobFailure, setJobFailure] = useState<LoadFailure | null>(opened.jobs ?? null);
+  const [periodFailure, setPeriodFailure] = useState<LoadFailure | null>(opened.periods ?? null);
+  const refreshWorkerJobs = useCallback(async () => setJobFailure(jobFailures.shift() ?? null), []);
+  const refreshPeriods = useCallback(async () => {
+    await refreshBlockedSchedulePeriods();
+    setPeriodFailure(periodFailures.shift() ?? null);
+  }, []);
+  return (
+    <AcceptedServicesContext.Provider
+      value={{ ...INITIAL_ACCEPTED_SERVICES, ...jobs, refreshWorkerJobs, [failedList]: jobFailure }}
+    >
+      <BlockedScheduleContext.Provider
+        value={{
+          ...blocked,
+          blockedSchedulePeriods: periodFailure ? [] : blocked.blockedSchedulePeriods,
+          blockedSchedulePeriodsLoadFailure: periodFailure,
+          refreshBlockedSchedulePeriods: refreshPeriods,
+        }}
+      >
+        {children}
+      </BlockedScheduleContext.Provider>
+    </AcceptedServicesContext.Provider>
+  );
+}
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 function Target({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params)}</Text>;
 }
 
-async function openCalendar(user: Worker = { id: 1, role: "Standard" } as Worker) {
+function renderCalendar(user: Worker, opened: { jobs?: LoadFailure; periods?: LoadFailure } = {}) {
   render(
     <SafeAreaProvider>
       <ThemeProvider>
         <AuthContext.Provider value={makeAuth({ user })}>
-          <AcceptedServicesContext.Provider value={{ ...INITIAL_ACCEPTED_SERVICES, ...jobs }}>
-            <BlockedScheduleContext.Provider value={blocked}>
-              <NavigationContainer>
-                <Stack.Navigator initialRouteName="Calendar">
-                  <Stack.Screen name="Calendar" component={CalendarScreen} />
-                  <Stack.Screen name="JobDetails" component={Target} />
-                  <Stack.Screen name="WorkerSelection" component={Target} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </BlockedScheduleContext.Provider>
-          </AcceptedServicesContext.Provider>
+          <Providers opened={opened}>
+            <NavigationContainer>
+              <Stack.Navigator initialRouteName="Calendar">
+                <Stack.Screen name="Calendar" component={CalendarScreen} />
+                <Stack.Screen name="JobDetails" component={Target} />
+                <Stack.Screen name="WorkerSelection" component={Target} />
+                <Stack.Screen name="FullPageModal" component={FullPageModalScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Providers>
         </AuthContext.Provider>
       </ThemeProvider>
     </SafeAreaProvider>,
   );
+}
+
+async function showAgenda() {
   const list = await screen.findByTestId("agenda-list");
   fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
   await screen.findByTestId("agenda-row-12");
 }
 
+async function openCalendar(user: Worker = { id: 1, role: "Standard" } as Worker) {
+  renderCalendar(user);
+  await showAgenda();
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
-  api.getWorkerReservedSlots.mockResolvedValue({
-    reserved_slots: [{ frequent_plan_id: 802, date: TODAY, time: "18:00" }],
+  failedList = "activeJobsLoadFailure";
+  jobFailures = [];
+  periodFailures = [];
+  reads.readWorkerReservedSlots.mockResolvedValue({
+    kind: "list",
+    rows: [{ frequent_plan_id: 802, date: TODAY, time: "18:00" }],
   });
 });
 
@@ -87,7 +148,7 @@ describe("CalendarScreen", () => {
   it("loads the lists and reserved visits on focus and lists today's rows in time order", async () => {
     await openCalendar();
     await screen.findByTestId(`agenda-row-reserved-802-${TODAY}`);
-    expect(api.getWorkerReservedSlots).toHaveBeenCalledTimes(1);
+    expect(reads.readWorkerReservedSlots).toHaveBeenCalledTimes(1);
     expect(screen.getByText("08:00h")).toBeTruthy();
     expect(screen.getByText("15:00h - 16:00")).toBeTruthy();
     expect(screen.getByTestId("agenda-heading").props.children).toBe(dayjs().format("dddd, MMM DD").toUpperCase());
@@ -151,5 +212,66 @@ describe("deleting one occurrence", () => {
     expect(refreshBlockedSchedulePeriods).not.toHaveBeenCalled();
     await waitFor(() => expect(refreshBlockedSchedulePeriods).toHaveBeenCalledTimes(1));
     expect(Date.now() - answered).toBeGreaterThanOrEqual(AFTER_DELETE_MS - 50);
+  });
+});
+
+describe("a read the agenda could not make", () => {
+  const reservedRow = `agenda-row-reserved-802-${TODAY}`;
+  const blockRow = `agenda-row-blocked-302-${blockStart.toISOString()}`;
+
+  it.each<[string, () => void, string]>([
+    ["the active jobs", () => (jobFailures = [refused()]), "agenda-row-12"],
+    [
+      "the pending jobs",
+      () => {
+        failedList = "pendingJobsLoadFailure";
+        jobFailures = [refused()];
+      },
+      "agenda-row-12",
+    ],
+    [
+      "the reserved visits",
+      () => reads.readWorkerReservedSlots.mockResolvedValueOnce({ kind: "failed", connection: false }),
+      reservedRow,
+    ],
+  ])("on %s is told with the error page, not as a free day, and its retry loads again", async (_case, fail, row) => {
+    fail();
+    renderCalendar({ id: 1, role: "Standard" } as Worker);
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    fireEvent.press(screen.getByText("Try again"));
+    await showAgenda();
+    expect(await screen.findByTestId(row)).toBeTruthy();
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(reads.readWorkerReservedSlots).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells a reserved-visits read that got no answer as a lost connection", async () => {
+    reads.readWorkerReservedSlots.mockResolvedValueOnce({ kind: "failed", connection: true });
+    renderCalendar({ id: 1, role: "Standard" } as Worker);
+    expect(await screen.findByText("You're offline")).toBeTruthy();
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+  });
+
+  it("reads the blocked time again on focus after a read of it failed, and tells it when it fails again", async () => {
+    periodFailures = [refused()];
+    renderCalendar({ id: 1, role: "Standard" } as Worker, { periods: refused() });
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(refreshBlockedSchedulePeriods).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText("Try again"));
+    await showAgenda();
+    expect(await screen.findByTestId(blockRow)).toBeTruthy();
+    expect(refreshBlockedSchedulePeriods).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+  });
+
+  it.each<[string, { jobs?: LoadFailure; periods?: LoadFailure }]>([
+    ["a job list", { jobs: refused() }],
+    ["the blocked time", { periods: refused() }],
+  ])("leaves a failed read of %s from before it opened untold when its own load reads it", async (_case, opened) => {
+    renderCalendar({ id: 1, role: "Standard" } as Worker, opened);
+    await showAgenda();
+    await screen.findByTestId(reservedRow);
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(screen.queryByTestId("screen-FullPageModal")).toBeNull();
   });
 });

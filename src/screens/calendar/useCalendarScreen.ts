@@ -2,9 +2,11 @@ import { useFocusEffect, useIsFocused } from "@react-navigation/native";
 import dayjs, { type Dayjs } from "dayjs";
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 
-import { deleteBlockedSchedulePeriod, getWorkerReservedSlots } from "@/api/availability";
+import { deleteBlockedSchedulePeriod } from "@/api/availability";
+import { readWorkerReservedSlots } from "@/api/availabilityReads";
 import type { ReservedSlot } from "@/api/types/calendar";
 import { useAuthContext } from "@/auth/useAuthContext";
+import { useLoadFailurePage, type LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
@@ -30,11 +32,13 @@ export function useCalendarScreen(selectedDate: unknown) {
   const blocked = useContext(BlockedScheduleContext);
   const blockedSchedulePeriods = blocked?.blockedSchedulePeriods;
   const refreshBlockedSchedulePeriods = blocked?.refreshBlockedSchedulePeriods;
+  const periodsFailure = blocked?.blockedSchedulePeriodsLoadFailure ?? null;
   const { pendingJobs, completedJobs, acceptedJobs, activeJobs, proposeJobs, refreshWorkerJobs } = lists;
 
   const [selectedDay, setSelectedDay] = useState<Dayjs | null>(() => initialDay(selectedDate));
   const [loading, setLoading] = useState(false);
   const [reservedSlots, setReservedSlots] = useState<ReservedSlot[]>([]);
+  const [reservedFailure, setReservedFailure] = useState<LoadFailure | null>(null);
   const [rowToDelete, setRowToDelete] = useState<AgendaEntry | null>(null);
   const [deleting, setDeleting] = useState(false);
   const [errorDialog, setErrorDialog] = useState({ visible: false, title: "", description: "" });
@@ -45,25 +49,44 @@ export function useCalendarScreen(selectedDate: unknown) {
   }, [user]);
   useEffect(() => sendMixPanelEvent("my_services_screen_viewed", userRef.current), []);
 
+  // The occurrences are the provider's to load, also on a month change; a focus reads them again only after
+  // a read of them failed.
+  const periodsReload = useRef({ failed: periodsFailure !== null, refresh: refreshBlockedSchedulePeriods });
+  useEffect(() => {
+    periodsReload.current = { failed: periodsFailure !== null, refresh: refreshBlockedSchedulePeriods };
+  }, [periodsFailure, refreshBlockedSchedulePeriods]);
+
   // Overlapping loads: only the reserved slots of the latest one are kept.
   const loadCount = useRef(0);
   const load = useCallback(() => {
     const count = ++loadCount.current;
     setLoading(true);
     void refreshWorkerJobs()
-      .then(() => getWorkerReservedSlots())
-      .then((answer) => {
-        if (count === loadCount.current) setReservedSlots(answer.reserved_slots ?? []);
+      .then(() => readWorkerReservedSlots())
+      .then((read) => {
+        if (count !== loadCount.current) return;
+        setReservedSlots(read.kind === "list" ? read.rows : []);
+        setReservedFailure(read.kind === "list" ? null : { connection: read.connection });
       })
-      // The loads answer empty lists on failure; nothing reaches the worker.
+      // The reads never fail: each tells a list it could not read as a failure of its own.
       .catch(() => undefined)
       .finally(() => {
         if (count === loadCount.current) setLoading(false);
       });
   }, [refreshWorkerJobs]);
 
+  // One error page for whatever the agenda could not read, told once the load has ended, so the lists it
+  // weighs are those of that load. Its retry closes it, and the focus the calendar gets back loads again.
+  const readFailure = lists.activeJobsLoadFailure ?? lists.pendingJobsLoadFailure ?? reservedFailure ?? periodsFailure;
+  useLoadFailurePage(loading ? null : readFailure);
+
   const focused = useIsFocused();
-  useFocusEffect(load);
+  useFocusEffect(
+    useCallback(() => {
+      if (periodsReload.current.failed) void periodsReload.current.refresh?.();
+      load();
+    }, [load]),
+  );
   const shownMonth = useRef(selectedCalendarDate);
   useEffect(() => {
     if (shownMonth.current === selectedCalendarDate) return;

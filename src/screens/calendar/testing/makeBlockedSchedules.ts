@@ -18,6 +18,7 @@ export function makeBlockedSchedules(
     formatBlockedEvent,
     getScheduleTypeIcon,
     blockedSchedulePeriods: [],
+    blockedSchedulePeriodsLoadFailure: null,
     getBlockedSchedulePeriods: asyncNoop,
     refreshBlockedSchedulePeriods: asyncNoop,
     ...overrides,

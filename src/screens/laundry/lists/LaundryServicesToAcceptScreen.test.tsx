@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useNavigation } from "@react-navigation/native";
 import { Pressable, RefreshControl } from "react-native";
 
-import { getAvailableScheduledJobs } from "@/api/jobs";
+import { readAvailableScheduledJobs } from "@/api/jobListReads";
 import { workerBatchAcceptScheduledLaundryJobs } from "@/api/laundry";
 import type { Job } from "@/api/types/jobs";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { renderExecutionStack } from "../../execution/testing/ExecutionTestStack";
 import { LaundryServicesToAcceptScreen } from "./LaundryServicesToAcceptScreen";
 
-jest.mock("@/api/jobs", () => ({ getAvailableScheduledJobs: jest.fn() }));
+jest.mock("@/api/jobListReads", () => ({ readAvailableScheduledJobs: jest.fn() }));
 jest.mock("@/api/laundry", () => ({ workerBatchAcceptScheduledLaundryJobs: jest.fn() }));
 // The swipe stands in as a press: its gesture has tests of its own.
 jest.mock("@/design-system/overlays/swipe/SwipeButton", () => {
@@ -45,7 +46,8 @@ const job = (id: number): Job => ({
 });
 const accepted = (id: number) => ({ id, ...slots });
 
-const load = jest.mocked(getAvailableScheduledJobs);
+const load = jest.mocked(readAvailableScheduledJobs);
+const listed = (...jobs: Job[]) => ({ kind: "list" as const, rows: jobs });
 const accept = jest.mocked(workerBatchAcceptScheduledLaundryJobs);
 
 /** The worker choice, left again with its back arrow. */
@@ -57,7 +59,7 @@ function WorkerSelectionBack() {
 function open(role: "Standard" | "Company" = "Standard", screens: object = {}) {
   renderExecutionStack("LaundryServicesToAccept", {
     auth: { user: { id: 1, role } as never },
-    screens: { LaundryServicesToAccept: LaundryServicesToAcceptScreen, ...screens },
+    screens: { LaundryServicesToAccept: LaundryServicesToAcceptScreen, FullPageModal: FullPageModalScreen, ...screens },
   });
 }
 
@@ -73,7 +75,7 @@ beforeEach(() => {
 });
 
 it("moves on with the accepted jobs alone when one of three fails", async () => {
-  load.mockResolvedValue([job(1), job(2), job(3)]);
+  load.mockResolvedValue(listed(job(1), job(2), job(3)));
   accept.mockResolvedValue({ success: [accepted(1), accepted(3)], errored: [{ id: 2 }] });
   const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
   open();
@@ -87,7 +89,7 @@ it("moves on with the accepted jobs alone when one of three fails", async () => 
 });
 
 it("sends a company account on to choose its worker with the accepted records", async () => {
-  load.mockResolvedValue([job(1)]);
+  load.mockResolvedValue(listed(job(1)));
   accept.mockResolvedValue({ success: [accepted(1)], errored: [] });
   open("Company");
   await tick(1);
@@ -97,7 +99,7 @@ it("sends a company account on to choose its worker with the accepted records", 
 });
 
 it("stays as it was, the jobs still ticked, when every job fails or the request does", async () => {
-  load.mockResolvedValue([job(1), job(2)]);
+  load.mockResolvedValue(listed(job(1), job(2)));
   accept.mockResolvedValueOnce({ success: [], errored: [{ id: 1 }, { id: 2 }] });
   accept.mockRejectedValueOnce(new Error("offline"));
   const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
@@ -118,7 +120,7 @@ it("stays as it was, the jobs still ticked, when every job fails or the request 
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 it("keeps a ticked job that disappears on reload ticked, and sends it with the next accept", async () => {
-  load.mockResolvedValueOnce([job(1), job(2)]).mockResolvedValueOnce([job(2)]);
+  load.mockResolvedValueOnce(listed(job(1), job(2))).mockResolvedValueOnce(listed(job(2)));
   accept.mockResolvedValue({ success: [], errored: [] });
   open();
   await tick(1, 2);
@@ -129,7 +131,7 @@ it("keeps a ticked job that disappears on reload ticked, and sends it with the n
 });
 
 it("coming back from a company's worker choice, keeps the accepted jobs ticked though no longer listed", async () => {
-  load.mockResolvedValueOnce([job(1), job(2)]).mockResolvedValueOnce([job(2)]);
+  load.mockResolvedValueOnce(listed(job(1), job(2))).mockResolvedValueOnce(listed(job(2)));
   accept.mockResolvedValueOnce({ success: [accepted(1)], errored: [] });
   accept.mockResolvedValueOnce({ success: [], errored: [] });
   open("Company", { WorkerSelection: WorkerSelectionBack });
@@ -141,4 +143,40 @@ it("coming back from a company's worker choice, keeps the accepted jobs ticked t
   await act(async () => fireEvent.press(await screen.findByTestId("laundry-accept")));
   expect(accept).toHaveBeenCalledTimes(2);
   expect(accept).toHaveBeenLastCalledWith(["1"]);
+});
+
+it.each([
+  ["a refused status or an unreadable answer", { connection: false }, "Something went wrong"],
+  ["no answer at all", { connection: true }, "You're offline"],
+])(
+  "a read that fails with %s tells it, not the empty state; its retry lists the jobs",
+  async (_case, failure, title) => {
+    load.mockResolvedValueOnce({ kind: "failed", ...failure }).mockResolvedValue(listed(job(1)));
+    open();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId("laundry-empty-state")).toBeNull();
+    expect(screen.queryByText("No jobs available!")).toBeNull();
+    expect(screen.queryByTestId("laundry-accept")).toBeNull();
+    fireEvent.press(screen.getByText("Try again"));
+    expect(await screen.findByTestId("laundry-card-1")).toBeTruthy();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  },
+);
+
+it("a failed read's Go back leaves the list", async () => {
+  load.mockResolvedValueOnce({ kind: "failed", connection: false });
+  open();
+  fireEvent.press(await screen.findByText("Go back"));
+  expect(await screen.findByTestId("probe-Home")).toBeTruthy();
+  expect(screen.queryByTestId("screen-LaundryServicesToAccept")).toBeNull();
+});
+
+it("a list the server answers empty shows the empty state, whose reload reads again", async () => {
+  load.mockResolvedValueOnce(listed()).mockResolvedValue(listed(job(1)));
+  open();
+  expect(await screen.findByText("No jobs available!")).toBeTruthy();
+  expect(screen.queryByText("Something went wrong")).toBeNull();
+  fireEvent.press(screen.getByTestId("laundry-empty-reload"));
+  expect(await screen.findByTestId("laundry-card-1")).toBeTruthy();
 });

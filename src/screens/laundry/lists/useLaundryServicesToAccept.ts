@@ -2,19 +2,28 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
-import { getAvailableScheduledJobs } from "@/api/jobs";
+import { readAvailableScheduledJobs } from "@/api/jobListReads";
 import { workerBatchAcceptScheduledLaundryJobs } from "@/api/laundry";
 import { useAuthContext } from "@/auth/useAuthContext";
+import { useLoadFailurePage } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import type { MainStackParamList } from "@/frame/navigation/routes";
-import { useLaundryJobList } from "./useLaundryJobList";
+import { useLaundryJobList, type LaundryListLoad } from "./useLaundryJobList";
 
-const loadJobsToAccept = async () => ({ jobs: (await getAvailableScheduledJobs(true)) ?? [], extra: null });
+async function loadJobsToAccept(): Promise<LaundryListLoad<null>> {
+  const read = await readAvailableScheduledJobs(true);
+  // A read that brought no list says nothing about the jobs near the worker.
+  return read.kind === "list"
+    ? { jobs: read.rows, extra: null }
+    : { jobs: [], extra: null, failure: { connection: read.connection } };
+}
 
 /** The laundry jobs the worker may take, the ticks, and the accept of the ticked ones. */
 export function useLaundryServicesToAccept() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { user } = useAuthContext();
   const list = useLaundryJobList(loadJobsToAccept, null);
+  // The error page's retry closes it, and the focus the list gets back reads it again.
+  useLoadFailurePage(list.failure);
   const [accepting, setAccepting] = useState(false);
   const { selectionRef, clearSelection } = list;
 
@@ -43,5 +52,5 @@ export function useLaundryServicesToAccept() {
     }
   };
 
-  return { ...list, accepting, accept, goBack: () => navigation.goBack() };
+  return { ...list, failed: list.failure !== null, accepting, accept, goBack: () => navigation.goBack() };
 }

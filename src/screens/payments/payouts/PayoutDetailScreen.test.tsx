@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { getJobSimplifiedDetails } from "@/api/jobs";
+import { readJobSimplifiedDetails } from "@/api/jobListReads";
 import { getWorkerPayoutById } from "@/api/payments";
 import type { Payout, PayoutDetailParams } from "@/api/types/payments";
 import { ThemeProvider } from "@/design-system/theme";
 import { PayoutDetailScreen } from "./PayoutDetailScreen";
 
-jest.mock("@/api/jobs", () => ({ getJobSimplifiedDetails: jest.fn() }));
+jest.mock("@/api/jobListReads", () => ({ readJobSimplifiedDetails: jest.fn() }));
 jest.mock("@/api/payments", () => ({ getWorkerPayoutById: jest.fn() }));
 
-const rows = getJobSimplifiedDetails as jest.MockedFunction<typeof getJobSimplifiedDetails>;
+const rows = jest.mocked(readJobSimplifiedDetails);
+const listed = (lines: Payout["jobs"]) => ({ kind: "list" as const, rows: lines });
 const payout = getWorkerPayoutById as jest.MockedFunction<typeof getWorkerPayoutById>;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -123,13 +124,19 @@ describe("a payout whose services could not be read", () => {
     [
       "a cash settlement without a connection",
       CASH,
-      () => rows.mockRejectedValueOnce(new TypeError("offline")),
+      () => rows.mockResolvedValueOnce({ kind: "failed", connection: true }),
+      "€25.00",
+    ],
+    [
+      "a cash settlement refused by the server",
+      CASH,
+      () => rows.mockResolvedValueOnce({ kind: "failed", connection: false }),
       "€25.00",
     ],
   ])("%s says so in place of the rows, and its retry reads them", async (_case, params, fail, routeAmount) => {
     fail();
     payout.mockResolvedValue({ amount: "68.00", status: "paid", due_date: "2026-05-10", currency: "€", jobs: LINES });
-    rows.mockResolvedValue(LINES);
+    rows.mockResolvedValue(listed(LINES));
     renderScreen(params);
     await settle();
     expect(screen.getByTestId("payout-amount")).toHaveTextContent(routeAmount);
@@ -144,7 +151,7 @@ describe("a payout whose services could not be read", () => {
   });
 
   it("a cash settlement the server lists no jobs for shows no rows and no error", async () => {
-    rows.mockResolvedValue([]);
+    rows.mockResolvedValue(listed([]));
     renderScreen(CASH);
     await settle();
     expect(screen.queryByTestId("payments-load-error")).toBeNull();
@@ -153,15 +160,17 @@ describe("a payout whose services could not be read", () => {
 });
 
 it("asks for a cash settlement's jobs, with no ids when it has none, and lists them plain", async () => {
-  rows.mockResolvedValue([
-    {
-      id: 5,
-      friendly_id: "TV-5",
-      type: "cash_commission",
-      amount: -8 as unknown as string,
-      performed_date: "2026-05-01",
-    },
-  ]);
+  rows.mockResolvedValue(
+    listed([
+      {
+        id: 5,
+        friendly_id: "TV-5",
+        type: "cash_commission",
+        amount: -8 as unknown as string,
+        performed_date: "2026-05-01",
+      },
+    ]),
+  );
   renderScreen({ type: "cash_transaction", amount: "25.00", completed_date: "2026-05-02", currency: "€" });
   await settle();
   expect(rows).toHaveBeenCalledWith([]);
@@ -177,9 +186,11 @@ it.each([
   ["1,234.50", "€1,234.50"],
   [1234.5, "€1234.50"],
 ])("a cash settlement's row amount %p reads %s", async (amount, shown) => {
-  rows.mockResolvedValue([
-    { id: 5, friendly_id: "TV-5", type: "cash_commission", amount: amount as string, performed_date: "2026-05-01" },
-  ]);
+  rows.mockResolvedValue(
+    listed([
+      { id: 5, friendly_id: "TV-5", type: "cash_commission", amount: amount as string, performed_date: "2026-05-01" },
+    ]),
+  );
   renderScreen({ type: "cash_transaction", amount: "25.00", completed_date: "2026-05-02", currency: "€" });
   await settle();
   expect(within(screen.getByTestId("payout-row-5")).getByText(shown)).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 
-import { getJobSimplifiedDetails } from "@/api/jobs";
+import { readJobSimplifiedDetails } from "@/api/jobListReads";
 import { getWorkerPayoutById } from "@/api/payments";
 import type { Payout, PayoutDetailParams } from "@/api/types/payments";
 import { amountAsText } from "@/utils/amounts";
@@ -10,8 +10,9 @@ type Loaded = { kind: "payout"; payout: Payout } | { kind: "nothing" } | { kind:
 
 async function loadPayout(params: PayoutDetailParams): Promise<Loaded> {
   if (params.type === "cash_transaction") {
-    // A refused status gives the empty list here, which cannot be told from a settlement without jobs.
-    const rows = await getJobSimplifiedDetails(params.job_ids ?? []);
+    // A read that brought no rows is no settlement without services.
+    const read = await readJobSimplifiedDetails(params.job_ids ?? []);
+    if (read.kind === "failed") return { kind: "failed" };
     return {
       kind: "payout",
       payout: {
@@ -19,7 +20,7 @@ async function loadPayout(params: PayoutDetailParams): Promise<Loaded> {
         status: "paid",
         due_date: params.completed_date ?? "",
         currency: params.currency ?? "",
-        jobs: (rows ?? []).map((row) => ({
+        jobs: read.rows.map((row) => ({
           id: row.id,
           friendly_id: row.friendly_id,
           type: row.type,

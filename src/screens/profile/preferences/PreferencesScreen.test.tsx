@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { saveSelectedConfigurations, saveSelectedTasks } from "@/api/settings";
 import type { SelectedConfigurations, TaskType } from "@/api/types/profile";
 import { sendMixPanelEvent } from "@/frame/analytics";
+import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
 import { BrazeUtils } from "@/frame/engagement/BrazeUtils";
+import type { SettingsContextValue } from "@/frame/settings/SettingsContext";
 import { renderProfileStack } from "../testing/ProfileTestStack";
 import { PreferencesScreen } from "./PreferencesScreen";
 
@@ -29,15 +31,18 @@ const TASKS: TaskType[] = [
 
 const answer = (status: number) => ({ status }) as Response;
 
-function renderScreen(selectedTasks = ["cleaning"]) {
+function renderScreen(
+  selectedTasks = ["cleaning"],
+  settings: Partial<SettingsContextValue> = { availableTasks: TASKS, availableTasksLoaded: true },
+) {
   const setSelectedTasks = jest.fn();
   const setSelectedConfigurations = jest.fn();
   const saved: SelectedConfigurations = { task_types: ["cleaning"], configuration_types: [vacuum] };
   renderProfileStack("Preferences", {
-    screens: { Preferences: PreferencesScreen },
+    screens: { Preferences: PreferencesScreen, FullPageModal: FullPageModalScreen },
     below: "Profile",
     auth: { selectedTasks, setSelectedTasks, selectedConfigurations: saved, setSelectedConfigurations },
-    settings: { availableTasks: TASKS },
+    settings,
   });
   return { setSelectedTasks, setSelectedConfigurations };
 }
@@ -202,4 +207,41 @@ it("toggle all clears a category with a selected task, shows saved chips, and op
 
   fireEvent.press(screen.getByTestId("task-title-gardening"));
   expect(screen.getByTestId("job-description-modal-ok")).toBeTruthy();
+});
+
+describe("the task catalogue", () => {
+  it("that has not come is read again on opening; a read that brings none is told, not an empty task list, and its retry reads it again", async () => {
+    const reload = jest.fn(async () => false);
+    renderScreen(["cleaning"], { availableTasks: [], availableTasksLoaded: false, reloadAvailableTasks: reload });
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(reload).toHaveBeenCalledTimes(1);
+    reload.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByText("Try again"));
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(screen.getByTestId("screen-Preferences")).toBeTruthy();
+  });
+
+  it("a failed read's Go back leaves the screen", async () => {
+    renderScreen(["cleaning"], {
+      availableTasks: [],
+      availableTasksLoaded: false,
+      reloadAvailableTasks: async () => false,
+    });
+    fireEvent.press(await screen.findByText("Go back"));
+    expect(await screen.findByTestId("probe-Profile")).toBeTruthy();
+    expect(screen.queryByTestId("screen-Preferences")).toBeNull();
+  });
+
+  it.each([
+    ["a list", TASKS],
+    ["an empty list", []],
+  ])("one that came as %s is not read again and tells nothing", async (_case, tasks) => {
+    const reload = jest.fn(async () => true);
+    renderScreen(["cleaning"], { availableTasks: tasks, availableTasksLoaded: true, reloadAvailableTasks: reload });
+    await settle();
+    expect(reload).not.toHaveBeenCalled();
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+  });
 });

@@ -18,6 +18,7 @@ import { rowLayouts } from "./listLayout";
 import { CATEGORY_ORDER, getFilteredCategories } from "./preferencesData";
 import { PreferencesLengthCustomModal } from "./PreferencesLengthCustomModal";
 import { TitleItem } from "./TitleItem";
+import { useCatalogueFailurePage } from "./useCatalogueFailurePage";
 import { usePreferences } from "./usePreferences";
 
 type Props = NativeStackScreenProps<MainStackParamList, "Preferences">;
@@ -39,6 +40,7 @@ export function PreferencesScreen({ navigation }: Props) {
     onSelectCategory,
     onSavePress,
   } = usePreferences(() => navigation.goBack());
+  useCatalogueFailurePage();
   const [listWidth] = useState(() => Math.round(Dimensions.get("window").width));
   const listRef = useRef<FlatList<TaskType>>(null);
   const tabsRef = useRef<ScrollView>(null);
