@@ -1,4 +1,11 @@
-import { readActiveJobs, readAvailableScheduledJobs, readJobSimplifiedDetails, readPendingJobs } from "./jobListReads";
+import {
+  readAcceptedScheduledJobs,
+  readActiveJobs,
+  readAvailableScheduledJobs,
+  readJobSimplifiedDetails,
+  readPendingJobs,
+  readProposedJobs,
+} from "./jobListReads";
 import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
 import { fakeFetch, json, restoreFakes } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";
@@ -42,6 +49,42 @@ describeRequestFunction("readPendingJobs", {
     "200": LISTED,
     "no token": NONE_HELD,
     "empty token": NONE_HELD,
+    "status 500": REFUSED,
+    "not JSON": { ...REFUSED, logs: true },
+    "no connection": { gives: { kind: "failed", connection: true }, logs: true },
+  },
+});
+
+describeRequestFunction("readAcceptedScheduledJobs", {
+  call: readAcceptedScheduledJobs,
+  method: "GET",
+  url: "/api/worker_get_accepted_scheduled_jobs",
+  check: "stored",
+  style: "own",
+  logText: "Error fetching accepted scheduled jobs:",
+  answer: jobs,
+  outcomes: {
+    "200": LISTED,
+    "no token": NONE_HELD,
+    "empty token": LISTED,
+    "status 500": REFUSED,
+    "not JSON": { ...REFUSED, logs: true },
+    "no connection": { gives: { kind: "failed", connection: true }, logs: true },
+  },
+});
+
+describeRequestFunction("readProposedJobs", {
+  call: readProposedJobs,
+  method: "GET",
+  url: "/api/worker_get_proposed_jobs",
+  check: "none",
+  style: "own",
+  logText: "Error fetching propose jobs:",
+  answer: jobs,
+  outcomes: {
+    "200": LISTED,
+    "no token": LISTED,
+    "empty token": LISTED,
     "status 500": REFUSED,
     "not JSON": { ...REFUSED, logs: true },
     "no connection": { gives: { kind: "failed", connection: true }, logs: true },

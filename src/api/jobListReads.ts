@@ -18,6 +18,14 @@ export const readActiveJobs = () =>
 export const readPendingJobs = () =>
   readJobList<Job>("worker_pending_jobs", "non-empty", "Error fetching pending jobs:");
 
+/** The accepted list of `getAcceptedScheduledJobs`, for the provider whose screens show it. */
+export const readAcceptedScheduledJobs = () =>
+  readJobList<Job>("worker_get_accepted_scheduled_jobs", "stored", "Error fetching accepted scheduled jobs:");
+
+/** The proposed list of `getProposeJobs`, for the provider whose screens show it. */
+export const readProposedJobs = () =>
+  readJobList<Job>("worker_get_proposed_jobs", "none", "Error fetching propose jobs:");
+
 /** The list of `getAvailableScheduledJobs`, for the screen that shows it. */
 export const readAvailableScheduledJobs = (filterLaundryExpress = false) =>
   readList<Job>({

@@ -52,6 +52,7 @@ jest.mock("@/api/workerSelection", () => ({
 jest.mock("@/api/jobListReads", () => ({
   ...jest.requireActual("@/api/jobListReads"),
   readActiveJobs: async () => ({ kind: "list", rows: [] }),
+  readProposedJobs: async () => ({ kind: "list", rows: [] }),
 }));
 
 // Nor the journey under way, which without a login token fails on purpose (and logs it).

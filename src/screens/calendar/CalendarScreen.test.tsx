@@ -54,7 +54,14 @@ const jobs: Partial<Record<string, Job[]>> = {
 
 // Each read that fails brings a record of its own, as the providers make one.
 const refused = (): LoadFailure => ({ connection: false });
-type ListFailure = "activeJobsLoadFailure" | "pendingJobsLoadFailure";
+const LIST_FAILURES = [
+  "activeJobsLoadFailure",
+  "acceptedJobsLoadFailure",
+  "pendingJobsLoadFailure",
+  "proposedJobsLoadFailure",
+  "completedJobsLoadFailure",
+] as const;
+type ListFailure = (typeof LIST_FAILURES)[number];
 
 /**
  * What the providers' reads bring: each refresh of the job lists sets `jobFailures`' next entry as the
@@ -220,15 +227,14 @@ describe("a read the agenda could not make", () => {
   const blockRow = `agenda-row-blocked-302-${blockStart.toISOString()}`;
 
   it.each<[string, () => void, string]>([
-    ["the active jobs", () => (jobFailures = [refused()]), "agenda-row-12"],
-    [
-      "the pending jobs",
+    ...LIST_FAILURES.map((list): [string, () => void, string] => [
+      `the jobs of ${list}`,
       () => {
-        failedList = "pendingJobsLoadFailure";
+        failedList = list;
         jobFailures = [refused()];
       },
       "agenda-row-12",
-    ],
+    ]),
     [
       "the reserved visits",
       () => reads.readWorkerReservedSlots.mockResolvedValueOnce({ kind: "failed", connection: false }),

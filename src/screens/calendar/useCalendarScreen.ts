@@ -77,7 +77,14 @@ export function useCalendarScreen(selectedDate: unknown) {
 
   // One error page for whatever the agenda could not read, told once the load has ended, so the lists it
   // weighs are those of that load. Its retry closes it, and the focus the calendar gets back loads again.
-  const readFailure = lists.activeJobsLoadFailure ?? lists.pendingJobsLoadFailure ?? reservedFailure ?? periodsFailure;
+  const readFailure =
+    lists.activeJobsLoadFailure ??
+    lists.acceptedJobsLoadFailure ??
+    lists.pendingJobsLoadFailure ??
+    lists.proposedJobsLoadFailure ??
+    lists.completedJobsLoadFailure ??
+    reservedFailure ??
+    periodsFailure;
   useLoadFailurePage(loading ? null : readFailure);
 
   const focused = useIsFocused();

@@ -22,6 +22,12 @@ export interface AcceptedServicesContextValue {
   activeJobsLoadFailure: LoadFailure | null;
   /** The same for the pending list. */
   pendingJobsLoadFailure: LoadFailure | null;
+  /** The same for the accepted list. */
+  acceptedJobsLoadFailure: LoadFailure | null;
+  /** The same for the proposed list. */
+  proposedJobsLoadFailure: LoadFailure | null;
+  /** Set when the last load of the completed jobs failed (the list keeps what it held), null once one does not. */
+  completedJobsLoadFailure: LoadFailure | null;
 }
 
 const asyncNoop = async () => undefined;
@@ -38,6 +44,9 @@ export const INITIAL_ACCEPTED_SERVICES: AcceptedServicesContextValue = {
   nextPendingJourneySummary: DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY,
   activeJobsLoadFailure: null,
   pendingJobsLoadFailure: null,
+  acceptedJobsLoadFailure: null,
+  proposedJobsLoadFailure: null,
+  completedJobsLoadFailure: null,
 };
 
 export const AcceptedServicesContext = createContext<AcceptedServicesContextValue>(INITIAL_ACCEPTED_SERVICES);

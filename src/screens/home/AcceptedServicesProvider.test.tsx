@@ -63,8 +63,8 @@ const job = (id: number): Job => ({ id });
 const requestsOf = () => ({
   active: reads.readActiveJobs.mock.calls.length,
   settings: fetchSettings.mock.calls.length,
-  proposed: api.getProposeJobs.mock.calls.length,
-  accepted: api.getAcceptedScheduledJobs.mock.calls.length,
+  proposed: reads.readProposedJobs.mock.calls.length,
+  accepted: reads.readAcceptedScheduledJobs.mock.calls.length,
   pending: reads.readPendingJobs.mock.calls.length,
 });
 const polls = (count: number, startUp = 1) => ({
@@ -92,8 +92,8 @@ beforeEach(() => {
   fetchSettings.mockResolvedValue(null);
   useWorkerAppSettingsStore.setState({ fetch: fetchSettings });
   reads.readActiveJobs.mockResolvedValue(listed([job(1)]));
-  api.getProposeJobs.mockResolvedValue([job(2)]);
-  api.getAcceptedScheduledJobs.mockResolvedValue([job(3)]);
+  reads.readProposedJobs.mockResolvedValue(listed([job(2)]));
+  reads.readAcceptedScheduledJobs.mockResolvedValue(listed([job(3)]));
   reads.readPendingJobs.mockResolvedValue(listed([job(4)]));
   api.getCompletedJobs.mockResolvedValue([job(5)]);
 });
@@ -187,15 +187,47 @@ describe("AcceptedServicesProvider", () => {
     expect(api.getCompletedJobs).toHaveBeenCalledTimes(1);
   });
 
-  it("a failed completed-jobs load keeps the list; a failed active-jobs load empties it", async () => {
+  it("a failed completed-jobs load keeps the list and says so until one succeeds; a failed active-jobs load empties it", async () => {
     render(tree({ id: 1001 }));
     await settle();
     api.getCompletedJobs.mockRejectedValueOnce(new Error("status 500"));
     reads.readActiveJobs.mockResolvedValueOnce({ kind: "failed", connection: false });
     await act(() => current.refreshWorkerJobs());
     expect(current.completedJobs).toEqual([job(5)]);
+    expect(current.completedJobsLoadFailure).toEqual({ connection: false });
     expect(current.activeJobs).toEqual([]);
+
+    await act(() => current.refreshWorkerJobs());
+    expect(current.completedJobsLoadFailure).toBeNull();
   });
+
+  it.each([
+    ["no connection", true],
+    ["an answer that is no list", false],
+  ])(
+    "a read of the accepted or proposed list failing with %s empties it and says so, until a read brings one",
+    async (_case, connection) => {
+      render(tree({ id: 1001 }));
+      await settle();
+      expect(current).toMatchObject({ acceptedJobsLoadFailure: null, proposedJobsLoadFailure: null });
+      reads.readAcceptedScheduledJobs.mockResolvedValueOnce({ kind: "failed", connection });
+      reads.readProposedJobs.mockResolvedValueOnce({ kind: "failed", connection });
+      await act(() => current.refreshWorkerJobs());
+      expect(current).toMatchObject({
+        acceptedJobs: [],
+        proposeJobs: [],
+        acceptedJobsLoadFailure: { connection },
+        proposedJobsLoadFailure: { connection },
+      });
+      await act(() => current.refreshWorkerJobs());
+      expect(current).toMatchObject({
+        acceptedJobs: [job(3)],
+        proposeJobs: [job(2)],
+        acceptedJobsLoadFailure: null,
+        proposedJobsLoadFailure: null,
+      });
+    },
+  );
 
   it.each([
     ["no connection", true],
@@ -238,7 +270,7 @@ describe("AcceptedServicesProvider", () => {
     await settle();
     const pending = deferred<JobListRead<Job>>();
     reads.readPendingJobs.mockReturnValueOnce(pending.promise);
-    api.getAcceptedScheduledJobs.mockResolvedValueOnce([job(30)]);
+    reads.readAcceptedScheduledJobs.mockResolvedValueOnce(listed([job(30)]));
     let done = false;
     act(() => {
       void current.refreshWorkerJobs().then(() => (done = true));

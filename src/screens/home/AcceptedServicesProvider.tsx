@@ -1,16 +1,22 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { readActiveJobs, readPendingJobs, type JobListRead } from "@/api/jobListReads";
-import { getAcceptedScheduledJobs, getCompletedJobs, getProposeJobs } from "@/api/jobs";
+import {
+  readAcceptedScheduledJobs,
+  readActiveJobs,
+  readPendingJobs,
+  readProposedJobs,
+  type JobListRead,
+} from "@/api/jobListReads";
+import { getCompletedJobs } from "@/api/jobs";
 import type { ActiveJobRow, Job } from "@/api/types/jobs";
 import { DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY } from "@/api/types/laundry";
 import { isStaffUser } from "@/auth/predicates";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { useAuthContext } from "@/auth/useAuthContext";
 import { useWorkerAppSettingsStore } from "@/stores/workerAppSettingsStore";
 import { AcceptedServicesContext, type AcceptedServicesContextValue } from "./AcceptedServicesContext";
 import { CalendarContext } from "./CalendarProvider";
 import { completedJobsWindow } from "./completedJobsWindow";
-import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 
 export { AcceptedServicesContext, INITIAL_ACCEPTED_SERVICES } from "./AcceptedServicesContext";
 export type { AcceptedServicesContextValue } from "./AcceptedServicesContext";
@@ -36,8 +42,9 @@ function applyRead<Row>(
 export const ACCEPTED_SERVICES_POLL_MS = 40_000;
 
 /**
- * The worker's five job lists. Each is replaced whole by every answer; a read of the active or pending
- * list that brings none empties it and is told apart, so their screens never show it as "no jobs". A logged-in worker (also after
+ * The worker's five job lists. Each is replaced whole by every answer; a read that brings none empties
+ * the list and is told apart (a failed load of the completed jobs keeps them), so no screen shows it as
+ * "no jobs". A logged-in worker (also after
  * every patch of the record) gets them all at once, then the active and proposed lists and the app
  * settings every 40 s; the completed jobs follow the selected calendar date.
  */
@@ -52,6 +59,9 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
   const [proposeJobs, setProposeJobs] = useState<Job[]>([]);
   const [activeFailure, setActiveFailure] = useState<LoadFailure | null>(null);
   const [pendingFailure, setPendingFailure] = useState<LoadFailure | null>(null);
+  const [acceptedFailure, setAcceptedFailure] = useState<LoadFailure | null>(null);
+  const [proposedFailure, setProposedFailure] = useState<LoadFailure | null>(null);
+  const [completedFailure, setCompletedFailure] = useState<LoadFailure | null>(null);
 
   // The refreshes read the record of now, not the one of the drawing that made them.
   const userRef = useRef(user);
@@ -75,8 +85,14 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
   );
   // The store sets its own neutral values on a failure.
   const loadSettings = useCallback(() => fetchSettings().then(noop, noop), [fetchSettings]);
-  const loadProposed = useCallback(() => getProposeJobs().then(setProposeJobs), []);
-  const loadAccepted = useCallback(() => getAcceptedScheduledJobs().then(setAcceptedJobs), []);
+  const loadProposed = useCallback(
+    () => readProposedJobs().then((read) => applyRead(read, setProposeJobs, setProposedFailure)),
+    [],
+  );
+  const loadAccepted = useCallback(
+    () => readAcceptedScheduledJobs().then((read) => applyRead(read, setAcceptedJobs, setAcceptedFailure)),
+    [],
+  );
   const loadPending = useCallback(
     () => readPendingJobs().then((read) => applyRead(read, setPendingJobs, setPendingFailure)),
     [],
@@ -93,24 +109,29 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
 
   // Each date selection makes the load of the one before stale: a late answer of it is dropped.
   const dateLoad = useRef(0);
+  // The completed jobs of a date's window; a failure keeps the list (the request has logged it) and says so.
+  const readCompleted = useCallback((date: typeof selectedCalendarDate) => {
+    const { start, end } = completedJobsWindow(date);
+    return getCompletedJobs(start, end).then(
+      (jobs) => ({ jobs, failure: null }),
+      () => ({ jobs: null, failure: { connection: false } }),
+    );
+  }, []);
+  const applyCompleted = useCallback(({ jobs, failure }: { jobs: Job[] | null; failure: LoadFailure | null }) => {
+    if (jobs) setCompletedJobs(jobs);
+    setCompletedFailure(failure);
+  }, []);
   useEffect(() => {
     const load = ++dateLoad.current;
-    const { start, end } = completedJobsWindow(selectedCalendarDate);
-    getCompletedJobs(start, end)
-      .then((jobs) => {
-        if (load === dateLoad.current) setCompletedJobs(jobs);
-      })
-      // Logged by the request; the list keeps what it holds.
-      .catch(() => undefined);
-  }, [selectedCalendarDate]);
+    void readCompleted(selectedCalendarDate).then((read) => {
+      if (load === dateLoad.current) applyCompleted(read);
+    });
+  }, [selectedCalendarDate, readCompleted, applyCompleted]);
 
   const refreshWorkerJobs = useCallback(async () => {
-    const { start, end } = completedJobsWindow(dateRef.current);
-    const completed = getCompletedJobs(start, end)
-      .then(setCompletedJobs)
-      .catch(() => undefined);
+    const completed = readCompleted(dateRef.current).then(applyCompleted);
     await Promise.all([loadAccepted(), completed, loadActive(), loadPending(), loadProposed()]);
-  }, [loadAccepted, loadActive, loadPending, loadProposed]);
+  }, [readCompleted, applyCompleted, loadAccepted, loadActive, loadPending, loadProposed]);
 
   const refreshHomeScreenJobs = useCallback(async () => {
     await Promise.all([loadActive(), loadSettings()]);
@@ -129,6 +150,9 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
       nextPendingJourneySummary: DEFAULT_NEXT_PENDING_JOURNEY_SUMMARY,
       activeJobsLoadFailure: activeFailure,
       pendingJobsLoadFailure: pendingFailure,
+      acceptedJobsLoadFailure: acceptedFailure,
+      proposedJobsLoadFailure: proposedFailure,
+      completedJobsLoadFailure: completedFailure,
     }),
     [
       activeJobs,
@@ -141,6 +165,9 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
       loadPending,
       activeFailure,
       pendingFailure,
+      acceptedFailure,
+      proposedFailure,
+      completedFailure,
     ],
   );
 
