@@ -7,6 +7,7 @@ import {
   readProposedJobs,
 } from "./jobListReads";
 import { describeRequestFunction, type OwnOutcome } from "./testing/describeRequestFunction";
+import type { TokenCheck } from "./requestRunner";
 import { fakeFetch, json, restoreFakes } from "./testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "./testing/tokens";
 
@@ -19,95 +20,47 @@ const NONE_HELD: OwnOutcome = { gives: { kind: "list", rows: [] } };
 // An answer is never told as a lost connection, nor a missing answer as an empty list.
 const REFUSED: OwnOutcome = { gives: { kind: "failed", connection: false } };
 
-describeRequestFunction("readActiveJobs", {
-  call: readActiveJobs,
-  method: "GET",
-  url: "/api/worker_get_active_jobs",
-  check: "none",
-  style: "own",
-  logText: "Error fetching active jobs:",
-  answer: jobs,
-  outcomes: {
-    "200": LISTED,
-    "no token": LISTED,
-    "empty token": LISTED,
-    "status 500": REFUSED,
-    "not JSON": { ...REFUSED, logs: true },
-    "no connection": { gives: { kind: "failed", connection: true }, logs: true },
-  },
-});
+// Each list read: its request, and what it gives without a stored token (nothing is sent where the list needs one).
+const JOB_LIST_READS: [string, () => Promise<unknown>, string, TokenCheck, string][] = [
+  ["readActiveJobs", readActiveJobs, "/api/worker_get_active_jobs", "none", "Error fetching active jobs:"],
+  ["readPendingJobs", readPendingJobs, "/api/worker_pending_jobs", "non-empty", "Error fetching pending jobs:"],
+  [
+    "readAcceptedScheduledJobs",
+    readAcceptedScheduledJobs,
+    "/api/worker_get_accepted_scheduled_jobs",
+    "stored",
+    "Error fetching accepted scheduled jobs:",
+  ],
+  ["readProposedJobs", readProposedJobs, "/api/worker_get_proposed_jobs", "none", "Error fetching propose jobs:"],
+  [
+    "readAvailableScheduledJobs",
+    () => readAvailableScheduledJobs(true),
+    "/api/worker_get_available_scheduled_jobs?filter_laundry_express=true",
+    "stored",
+    "Error fetching available scheduled jobs:",
+  ],
+];
 
-describeRequestFunction("readPendingJobs", {
-  call: readPendingJobs,
-  method: "GET",
-  url: "/api/worker_pending_jobs",
-  check: "non-empty",
-  style: "own",
-  logText: "Error fetching pending jobs:",
-  answer: jobs,
-  outcomes: {
-    "200": LISTED,
-    "no token": NONE_HELD,
-    "empty token": NONE_HELD,
-    "status 500": REFUSED,
-    "not JSON": { ...REFUSED, logs: true },
-    "no connection": { gives: { kind: "failed", connection: true }, logs: true },
-  },
-});
-
-describeRequestFunction("readAcceptedScheduledJobs", {
-  call: readAcceptedScheduledJobs,
-  method: "GET",
-  url: "/api/worker_get_accepted_scheduled_jobs",
-  check: "stored",
-  style: "own",
-  logText: "Error fetching accepted scheduled jobs:",
-  answer: jobs,
-  outcomes: {
-    "200": LISTED,
-    "no token": NONE_HELD,
-    "empty token": LISTED,
-    "status 500": REFUSED,
-    "not JSON": { ...REFUSED, logs: true },
-    "no connection": { gives: { kind: "failed", connection: true }, logs: true },
-  },
-});
-
-describeRequestFunction("readProposedJobs", {
-  call: readProposedJobs,
-  method: "GET",
-  url: "/api/worker_get_proposed_jobs",
-  check: "none",
-  style: "own",
-  logText: "Error fetching propose jobs:",
-  answer: jobs,
-  outcomes: {
-    "200": LISTED,
-    "no token": LISTED,
-    "empty token": LISTED,
-    "status 500": REFUSED,
-    "not JSON": { ...REFUSED, logs: true },
-    "no connection": { gives: { kind: "failed", connection: true }, logs: true },
-  },
-});
-
-describeRequestFunction("readAvailableScheduledJobs", {
-  call: () => readAvailableScheduledJobs(true),
-  method: "GET",
-  url: "/api/worker_get_available_scheduled_jobs?filter_laundry_express=true",
-  check: "stored",
-  style: "own",
-  logText: "Error fetching available scheduled jobs:",
-  answer: jobs,
-  outcomes: {
-    "200": LISTED,
-    "no token": NONE_HELD,
-    "empty token": LISTED,
-    "status 500": REFUSED,
-    "not JSON": { ...REFUSED, logs: true },
-    "no connection": { gives: { kind: "failed", connection: true }, logs: true },
-  },
-});
+for (const [name, call, url, check, logText] of JOB_LIST_READS) {
+  describeRequestFunction(name, {
+    call,
+    method: "GET",
+    url,
+    check,
+    style: "own",
+    logText,
+    answer: jobs,
+    outcomes: {
+      "200": LISTED,
+      // "stored" sends with an empty token, "non-empty" does not; "none" sends without one.
+      "no token": check === "none" ? LISTED : NONE_HELD,
+      "empty token": check === "non-empty" ? NONE_HELD : LISTED,
+      "status 500": REFUSED,
+      "not JSON": { ...REFUSED, logs: true },
+      "no connection": { gives: { kind: "failed", connection: true }, logs: true },
+    },
+  });
+}
 
 const rows = [{ id: 7, friendly_id: "TV-7", type: "payment", amount: 12, performed_date: "2026-05-01" }];
 
@@ -141,6 +94,8 @@ describe("a 200 whose body is no list", () => {
   it.each([
     ["readActiveJobs", readActiveJobs],
     ["readPendingJobs", readPendingJobs],
+    ["readAcceptedScheduledJobs", readAcceptedScheduledJobs],
+    ["readProposedJobs", readProposedJobs],
     ["readAvailableScheduledJobs", () => readAvailableScheduledJobs(true)],
     ["readJobSimplifiedDetails", () => readJobSimplifiedDetails([7])],
   ])("%s tells it as a read that brought no list", async (_name, read) => {
