@@ -130,6 +130,27 @@ describe("AcceptedServicesProvider", () => {
     expect(requestsOf()).toEqual(polls(1));
   });
 
+  it.each([
+    ["active", "activeJobsLoadFailure"],
+    ["proposed", "proposedJobsLoadFailure"],
+  ] as const)(
+    "a polled %s read that keeps failing keeps its failure's record; a refresh that fails gives a new one",
+    async (_list, key) => {
+      reads.readActiveJobs.mockResolvedValue({ kind: "failed", connection: true });
+      reads.readProposedJobs.mockResolvedValue({ kind: "failed", connection: true });
+      render(tree({ id: 1001 }));
+      await settle();
+      const first = current[key];
+      expect(first).toEqual({ connection: true });
+      await act(async () => jest.advanceTimersByTime(ACCEPTED_SERVICES_POLL_MS * 2));
+      expect(current[key]).toBe(first);
+
+      await act(() => current.refreshWorkerJobs());
+      expect(current[key]).toEqual({ connection: true });
+      expect(current[key]).not.toBe(first);
+    },
+  );
+
   it("a patched worker record loads everything again and starts the period anew", async () => {
     const screen = render(tree({ id: 1001, is_online: false }));
     await settle();

@@ -23,18 +23,24 @@ export type { AcceptedServicesContextValue } from "./AcceptedServicesContext";
 
 const noop = () => undefined;
 
-/** Applies one read of a list: a read that brought none empties it too, and says so. */
+/**
+ * Applies one read of a list: a read that brought none empties it too, and says so. A polled read that
+ * fails as the one before did keeps that failure's record, so a screen that has told it does not tell it
+ * again every poll; a read the worker asked for gives a record of its own.
+ */
 function applyRead<Row>(
   read: JobListRead<Row>,
   setRows: (rows: Row[]) => void,
-  setFailure: (failure: LoadFailure | null) => void,
+  setFailure: (update: (held: LoadFailure | null) => LoadFailure | null) => void,
+  polled = false,
 ) {
   if (read.kind === "list") {
     setRows(read.rows);
-    setFailure(null);
+    setFailure(() => null);
   } else {
     setRows([]);
-    setFailure({ connection: read.connection });
+    const { connection } = read;
+    setFailure((held) => (polled && held?.connection === connection ? held : { connection }));
   }
 }
 
@@ -75,18 +81,18 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
 
   // Each load applies its answer when it comes; none sets anything before its request has answered.
   const loadActive = useCallback(
-    () =>
+    (polled = false) =>
       // Staff accounts have no jobs of their own: nothing is asked.
       (isStaffUser(userRef.current)
         ? Promise.resolve<JobListRead<ActiveJobRow>>({ kind: "list", rows: [] })
         : readActiveJobs()
-      ).then((read) => applyRead(read, setActiveJobs, setActiveFailure)),
+      ).then((read) => applyRead(read, setActiveJobs, setActiveFailure, polled)),
     [],
   );
   // The store sets its own neutral values on a failure.
   const loadSettings = useCallback(() => fetchSettings().then(noop, noop), [fetchSettings]);
   const loadProposed = useCallback(
-    () => readProposedJobs().then((read) => applyRead(read, setProposeJobs, setProposedFailure)),
+    (polled = false) => readProposedJobs().then((read) => applyRead(read, setProposeJobs, setProposedFailure, polled)),
     [],
   );
   const loadAccepted = useCallback(
@@ -100,7 +106,7 @@ export function AcceptedServicesProvider({ children }: { children?: ReactNode })
 
   useEffect(() => {
     if (!user) return;
-    const polled = () => Promise.all([loadActive(), loadSettings(), loadProposed()]);
+    const polled = () => Promise.all([loadActive(true), loadSettings(), loadProposed(true)]);
     void polled();
     void Promise.all([loadAccepted(), loadPending()]);
     const timer = setInterval(() => void polled(), ACCEPTED_SERVICES_POLL_MS);
