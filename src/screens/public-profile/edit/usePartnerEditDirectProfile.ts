@@ -4,7 +4,11 @@ import { useEffect, useState } from "react";
 import { getWorkerTovraDirectProfile, workerUpdateProfile } from "@/api/publicProfile";
 import type { PortfolioPicture } from "@/api/types/publicProfile";
 import { useAuthContext } from "@/auth/useAuthContext";
-import { useFullPageModal } from "@/design-system/overlays/full-page/useFullPageModal";
+import {
+  answerFailure,
+  useLoadFailurePage,
+  type LoadFailure,
+} from "@/design-system/overlays/full-page/useLoadFailurePage";
 import type { UploadImageItem } from "@/design-system/media/upload/railItems";
 import { buildBioOptions, type BioRowOption } from "./buildBioOptions";
 import { profileUpdateOf } from "./profileUpdateOf";
@@ -25,8 +29,16 @@ export function usePartnerEditDirectProfile(navigation: NavigationProp<ParamList
   const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
 
-  const pages = useFullPageModal();
   const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  useLoadFailurePage(failure, {
+    retry: () => {
+      setLoading(true);
+      setAttempt((count) => count + 1);
+    },
+    leave: () => navigation.goBack(),
+    tellEarlier: true,
+  });
 
   useEffect(() => {
     let current = true;
@@ -41,17 +53,11 @@ export function usePartnerEditDirectProfile(navigation: NavigationProp<ParamList
           setLoadedIds(profile.portfolio_pictures.map((item) => item.id));
         }
         setLoaded(true);
+        setFailure(null);
       })
       .catch(() => {
         // An empty form would read as a profile without pictures or bios: say the read failed.
-        if (current)
-          pages.showGenericError(
-            () => {
-              setLoading(true);
-              setAttempt((count) => count + 1);
-            },
-            () => navigation.goBack(),
-          );
+        if (current) setFailure(answerFailure());
       })
       .finally(() => {
         if (current) setLoading(false);
@@ -59,7 +65,7 @@ export function usePartnerEditDirectProfile(navigation: NavigationProp<ParamList
     return () => {
       current = false;
     };
-  }, [pages, navigation, attempt]);
+  }, [attempt]);
 
   const save = async () => {
     if (!loaded || saving) return;

@@ -4,7 +4,11 @@ import { useEffect, useState } from "react";
 
 import { workerUpdateSelectedReviews } from "@/api/publicProfileReviews";
 import { ToastMessageToneEnum } from "@/design-system/feedback";
-import { useFullPageModal } from "@/design-system/overlays/full-page/useFullPageModal";
+import {
+  answerFailure,
+  useLoadFailurePage,
+  type LoadFailure,
+} from "@/design-system/overlays/full-page/useLoadFailurePage";
 import type { TranslationKey } from "@/i18n";
 import { loadReviewChoice, markReviewChoiceSaved, MAX_CHOSEN_REVIEWS, type ReviewChoice } from "./loadReviewChoice";
 
@@ -19,8 +23,13 @@ export function usePartnerEditDirectReviews(navigation: NavigationProp<ParamList
   const [saving, setSaving] = useState(false);
   const [toast, setToast] = useState<ReviewsToast | null>(null);
 
-  const pages = useFullPageModal();
   const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  useLoadFailurePage(failure, {
+    retry: () => setAttempt((count) => count + 1),
+    leave: () => navigation.goBack(),
+    tellEarlier: true,
+  });
 
   useEffect(() => {
     let current = true;
@@ -28,12 +37,10 @@ export function usePartnerEditDirectReviews(navigation: NavigationProp<ParamList
       if (!current) return;
       if (loaded === null) {
         // Leaving unasked would read as "no reviews": say the read failed, and offer it again.
-        pages.showGenericError(
-          () => setAttempt((count) => count + 1),
-          () => navigation.goBack(),
-        );
+        setFailure(answerFailure());
         return;
       }
+      setFailure(null);
       setChoice(loaded);
       // Without a review to choose there is nothing to do here.
       if (loaded.reviews.length === 0) navigation.goBack();
@@ -41,7 +48,7 @@ export function usePartnerEditDirectReviews(navigation: NavigationProp<ParamList
     return () => {
       current = false;
     };
-  }, [navigation, pages, attempt]);
+  }, [navigation, attempt]);
 
   const toggle = (id: string) => {
     if (!choice) return;

@@ -2,7 +2,11 @@ import { useEffect, useState } from "react";
 
 import { getRegionsAndCities } from "@/api/settings";
 import type { ServiceZones } from "@/api/types/settings";
-import { useFullPageModal } from "@/design-system/overlays/full-page/useFullPageModal";
+import {
+  answerFailure,
+  useLoadFailurePage,
+  type LoadFailure,
+} from "@/design-system/overlays/full-page/useLoadFailurePage";
 
 const closeOnly = () => undefined;
 
@@ -12,19 +16,22 @@ const closeOnly = () => undefined;
  * without them the step cannot be completed, and this root screen cannot be left to try again.
  */
 export function useStepTwoZones(): ServiceZones {
-  const pages = useFullPageModal();
   const [zones, setZones] = useState<ServiceZones>({});
   const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  useLoadFailurePage(failure, { retry: () => setAttempt((count) => count + 1), leave: closeOnly, tellEarlier: true });
   useEffect(() => {
     let live = true;
     const failed = () => {
-      if (live) pages.showGenericError(() => setAttempt((count) => count + 1), closeOnly);
+      if (live) setFailure(answerFailure());
     };
     getRegionsAndCities()
       .then((answer) => {
         if (!live) return;
-        if (answer) setZones(answer);
-        else failed();
+        if (answer) {
+          setZones(answer);
+          setFailure(null);
+        } else failed();
       })
       .catch((error: unknown) => {
         console.error("Error fetching regions and cities:", error);
@@ -33,6 +40,6 @@ export function useStepTwoZones(): ServiceZones {
     return () => {
       live = false;
     };
-  }, [pages, attempt]);
+  }, [attempt]);
   return zones;
 }
