@@ -242,7 +242,8 @@ export const mainRoutes: RouteEntry<MainStackParamList>[] = [
   {
     name: "ImagePreview",
     component: media("ImagePreviewScreen"),
-    options: OWN_HEADER,
+    // The screen draws its header inside its dialog.
+    options: NO_HEADER,
     inheritsStackParams: true,
   },
   {

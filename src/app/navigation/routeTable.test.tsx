@@ -77,7 +77,7 @@ const MAIN_TABLE = [
   ["WebView", WEB_VIEW],
   ["RegionNotAvailable", NONE],
   ["ThanksForYourInterest", NONE],
-  ["ImagePreview", OWN],
+  ["ImagePreview", NONE],
   ["PermissionDenied", OWN],
   ["RequestLocationPermission", OWN],
   ["Report", OWN],
@@ -120,7 +120,7 @@ const LOGIN_TABLE = [
   ["SignUpStepOne", "none, locked"],
   ["SignUpStepTwo", "none, locked"],
   ["SignUpStepThree", NONE],
-  ["ImagePreview", OWN],
+  ["ImagePreview", NONE],
   ["WaitingForActivation", NONE],
   ["AlmostThere", NONE],
   ["Permissions", NONE],
@@ -136,7 +136,7 @@ const WAITING_TABLE = [
   ["SignUpStepOne", NONE],
   ["SignUpStepTwo", NONE],
   ["SignUpStepThree", NONE],
-  ["ImagePreview", OWN],
+  ["ImagePreview", NONE],
   ["FullPageModal", FULL_MODAL],
   ["WaitingForActivation", "none, locked"],
   ["AlmostThere", "none, locked"],
@@ -248,7 +248,7 @@ describe("route table", () => {
 
   it("hides the header of exactly the routes the table marks none", () => {
     const hidden = named(mainRoutes, (options) => options.headerShown === false);
-    expect(hidden).toHaveLength(32);
+    expect(hidden).toHaveLength(33);
     expect(hidden).toEqual(expect.arrayContaining(["PartnerTier", "Profile", "TovraDirectSelfOnboarding"]));
     expect(hidden).not.toContain("JobDetails");
   });

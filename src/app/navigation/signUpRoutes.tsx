@@ -26,7 +26,7 @@ function signUpRows(locks: { steps: NativeStackNavigationOptions; waiting: Nativ
     { name: "SignUpStepOne", component: signUp("SignUpStepOneScreen"), options: locks.steps },
     { name: "SignUpStepTwo", component: signUp("SignUpStepTwoScreen"), options: locks.steps },
     { name: "SignUpStepThree", component: signUp("SignUpStepThreeScreen"), options: NO_HEADER },
-    { name: "ImagePreview", component: media("ImagePreviewScreen"), options: OWN_HEADER },
+    { name: "ImagePreview", component: media("ImagePreviewScreen"), options: NO_HEADER },
   ];
   const after: SignUpRow[] = [
     { name: "WaitingForActivation", component: signUp("WaitingForActivationScreen"), options: locks.waiting },

@@ -1,6 +1,5 @@
 import { Header } from "@react-navigation/elements";
 import { type RouteProp, useNavigation } from "@react-navigation/native";
-import { useLayoutEffect } from "react";
 import { Dimensions, Image, StyleSheet, Text, View } from "react-native";
 
 import { t } from "@/i18n";
@@ -19,12 +18,6 @@ export default function ImagePreviewScreen({ route }: { route: RouteProp<MediaRo
   const navigation = useNavigation();
   const { uri } = route.params;
   const name = t("upload_rail_photo_label");
-
-  // The screen draws the navigation header itself, inside the dialog, so that the cross and the heading
-  // belong to the dialog for a screen reader.
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   return (
     <View testID="image-preview-dialog" role="dialog" aria-modal aria-label={name} style={styles.dialog}>
