@@ -99,7 +99,7 @@ test("details whose first read gets an answer it cannot read say so over the spi
   await expectAccessible(page, "job details without an answer");
   await page.getByTestId("connection-error-modal-ok").click();
   await expect(page.getByText("Não tens ligação!")).toHaveCount(0);
-  await expect(page.getByTestId("job-section-tasks")).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByTestId("job-section-tasks")).toBeVisible();
 });
 
 test("a company account sees the assigned worker and can replace it", async ({ page }) => {

@@ -55,7 +55,11 @@ async function openSocket(token: string) {
   opened.push(socket);
   let error: Ending["error"];
   socket.on("error", (payload: Ending["error"]) => (error = payload));
-  const ready = new Promise((resolve) => socket.once("connection:ready", resolve));
+  // A refused handshake fails the test at once rather than leaving it waiting.
+  const ready = new Promise((resolve, reject) => {
+    socket.once("connection:ready", resolve);
+    socket.once("connect_error", reject);
+  });
   const ended = new Promise<Ending>((resolve) => socket.once("disconnect", (reason) => resolve({ error, reason })));
   await ready;
   return { socket, ended };
@@ -102,7 +106,8 @@ describe("a chat socket and the login that opened it", () => {
   });
 
   it("ends when its token does; sent on again, nothing is taken", async () => {
-    await admin("/__admin/core-token-lifetime", { seconds: 3 });
+    // Long enough for the login and the handshake on a busy machine, short enough to wait for.
+    await admin("/__admin/core-token-lifetime", { seconds: 8 });
     const token = await accessToken(await login(standIn.origin, 1001));
     const { socket, ended } = await openSocket(token);
     // Waits for the token's end as the core server tells it.

@@ -68,7 +68,7 @@ export function useCalendarScreen(selectedDate: unknown) {
         setReservedSlots(read.kind === "list" ? read.rows : []);
         setReservedFailure(read.kind === "list" ? null : { connection: read.connection });
       })
-      // The reads never fail: each tells a list it could not read as a failure of its own.
+      // The reads resolve with their failures; this keeps an unexpected throw from going unhandled.
       .catch(() => undefined)
       .finally(() => {
         if (count === loadCount.current) setLoading(false);
