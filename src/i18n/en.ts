@@ -742,7 +742,7 @@ export const en = {
   calendar_error_description: "An error occurred while trying to add the dates to the calendar. Please try again.",
   calendar_error_title: "Error adding to calendar",
   calendar_partial_description:
-    "We couldn't add the events of these services to your calendar: {{services}}. The other events were added.",
+    "We couldn't add these events to your calendar: {{events}}. The other events were added.",
   calendar_partial_title: "Some events were not added",
   collect_laundry_at_the_next_pickup_point: "Collect laundry at the next pickup point",
   confirmed_for_this_time_slot: "confirmed for this timeslot",

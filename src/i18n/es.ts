@@ -757,7 +757,7 @@ export const es: Table = {
     "Se ha producido un error al intentar añadir las fechas al calendario. Inténtalo de nuevo.",
   calendar_error_title: "Error al añadir al calendario",
   calendar_partial_description:
-    "No hemos podido añadir a tu calendario los eventos de estos servicios: {{services}}. Los demás eventos se han añadido.",
+    "No hemos podido añadir estos eventos a tu calendario: {{events}}. Los demás eventos se han añadido.",
   calendar_partial_title: "Algunos eventos no se han añadido",
   collect_laundry_at_the_next_pickup_point: "Recoge la ropa en el próximo punto de recogida",
   confirmed_for_this_time_slot: "confirmados para esta franja horaria",

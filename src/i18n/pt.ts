@@ -752,7 +752,7 @@ export const pt: Table = {
   calendar_error_description: "Ocorreu um erro ao tentar adicionar as datas ao calendário. Tenta novamente.",
   calendar_error_title: "Erro ao adicionar ao calendário",
   calendar_partial_description:
-    "Não foi possível adicionar ao teu calendário os eventos destes serviços: {{services}}. Os outros eventos foram adicionados.",
+    "Não foi possível adicionar estes eventos ao teu calendário: {{events}}. Os outros eventos foram adicionados.",
   calendar_partial_title: "Alguns eventos não foram adicionados",
   collect_laundry_at_the_next_pickup_point: "Recolhe a roupa no próximo ponto de recolha",
   confirmed_for_this_time_slot: "confirmados para este horário",

@@ -105,7 +105,10 @@ describe("addAcceptedJobsToCalendar", () => {
     expect(await addAcceptedJobsToCalendar([JOBS[0]])).toBe("calendar_error");
     // The first job's delivery fails after its collection was written; the second job passes.
     phoneCalendarTwin.failNext("createEvent", 1);
-    expect(await writeAcceptedJobsToCalendar(JOBS)).toEqual({ result: "partial_success", notAdded: [JOBS[0]] });
+    expect(await writeAcceptedJobsToCalendar(JOBS)).toEqual({
+      result: "partial_success",
+      notAdded: [{ job: JOBS[0], leg: "delivery" }],
+    });
     expect(phoneCalendarTwin.events().map((event) => event.title)).toEqual([
       "Tovra - Collection",
       "Tovra - Collection",

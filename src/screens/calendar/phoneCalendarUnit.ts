@@ -136,15 +136,24 @@ export async function addDateToCalendar(date: string, hours = 1): Promise<Calend
   }
 }
 
-/** How a write of accepted jobs ended, and the jobs whose events did not all go in. */
-export interface CalendarWriteReport {
-  result: CalendarAddResult;
-  notAdded: AcceptedLaundryJob[];
+/** One event of an accepted job: its collection or its delivery. */
+export interface AcceptedJobEvent {
+  job: AcceptedLaundryJob;
+  leg: "collection" | "delivery";
 }
 
-/** A collection and a delivery event per job; a job whose second event fails keeps its first. */
+/** How a write of accepted jobs ended, and the events that did not go in. */
+export interface CalendarWriteReport {
+  result: CalendarAddResult;
+  notAdded: AcceptedJobEvent[];
+}
+
+/**
+ * A collection and a delivery event per job; a job whose second event fails keeps its first, and one
+ * whose collection fails gets no delivery either.
+ */
 export async function writeAcceptedJobsToCalendar(jobs: AcceptedLaundryJob[]): Promise<CalendarWriteReport> {
-  const notAdded: AcceptedLaundryJob[] = [];
+  const notAdded: AcceptedJobEvent[] = [];
   const report = (result: CalendarAddResult) => ({ result, notAdded });
   try {
     const calendar = await openAppCalendar();
@@ -152,6 +161,7 @@ export async function writeAcceptedJobsToCalendar(jobs: AcceptedLaundryJob[]): P
     let added = 0;
     let failed = 0;
     for (const job of jobs) {
+      let collected = false;
       try {
         const collection = byLanguage(["Tovra - Recolha", "Tovra - Recogida", "Tovra - Collection"]);
         await addCalendarEvent(
@@ -160,6 +170,7 @@ export async function writeAcceptedJobsToCalendar(jobs: AcceptedLaundryJob[]): P
           job.pickup_slot_start_date ?? "",
           job.pickup_slot_end_date ?? "",
         );
+        collected = true;
         const delivery = byLanguage(["Tovra - Entrega", "Tovra - Entrega", "Tovra - Delivery"]);
         await addCalendarEvent(
           calendar.id,
@@ -171,7 +182,8 @@ export async function writeAcceptedJobsToCalendar(jobs: AcceptedLaundryJob[]): P
       } catch (error) {
         console.error("Failed to add events for job to calendar:", error);
         failed += 2;
-        notAdded.push(job);
+        if (!collected) notAdded.push({ job, leg: "collection" });
+        notAdded.push({ job, leg: "delivery" });
       }
     }
     if (added === 0) return report("calendar_error");

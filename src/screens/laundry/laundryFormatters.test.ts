@@ -48,6 +48,16 @@ describe("organizeLaundryTasks", () => {
     ["the task titles", { task_titles: ["Wash", "Iron"], tasks: [{ id: 1, title_en: "Other" }] }, "Wash, Iron"],
     ["the tasks in English without a Portuguese title", { tasks: [{ id: 1, title_en: "Wash" }] }, "Wash"],
     ["the missing-key text without any title", { tasks: [{ id: 1, title_es: "Lavar" }] }, "laundry service"],
+    [
+      "a title of blanks, which is a title",
+      {
+        tasks: [
+          { id: 1, title_en: "  " },
+          { id: 2, title_en: "Iron" },
+        ],
+      },
+      "  , Iron",
+    ],
   ])("titles from %s", (_case, row, title) => {
     expect(card(row).title).toBe(title);
   });

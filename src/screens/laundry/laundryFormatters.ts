@@ -135,7 +135,7 @@ export function taskTitle(task: Partial<JobTask> | undefined): string {
   if (!task) return "";
   const locale = getCurrentLocale();
   const local = locale === "pt" ? task.title_pt : locale === "es" ? task.title_es : undefined;
-  return (local || task.title_en || "").trim();
+  return local || task.title_en || "";
 }
 
 /** No table holds this key: it shows as its readable form. */

@@ -12,7 +12,12 @@ import { checkPages, type ErrorGroup } from "./reportChecks";
 import { buildEntries, type ReportEntry } from "./reportEntries";
 import { uploadReport } from "./uploadReport";
 
-const listFolder = () => getImagesURIS(PICTURE_FOLDERS.media).catch(() => []);
+/** The folder's pictures; null when it cannot be read, which is never taken for an empty folder. */
+const listFolder = () =>
+  getImagesURIS(PICTURE_FOLDERS.media).catch((error: unknown) => {
+    console.error("Error listing the report's pictures:", error);
+    return null;
+  });
 
 /** The report's job, its pages and their entries, the checks and the upload. */
 export interface ReportModals {
@@ -75,7 +80,9 @@ export function useReport(
     );
 
   const onNext = async () => {
-    const found = checkPages(entries, page, await listFolder(), job?.status, getCurrentLocale());
+    const listed = await listFolder();
+    if (!listed) return connectionError.current?.showModal();
+    const found = checkPages(entries, page, listed, job?.status, getCurrentLocale());
     if (found.length > 0) {
       setGroups(found);
       errorsModal.current?.showModal();
@@ -92,6 +99,8 @@ export function useReport(
   const submit = async () => {
     if (job?.id === undefined) return;
     const listed = await listFolder();
+    // Unread pictures would go unsent and then be deleted with the folder: nothing is sent.
+    if (!listed) return connectionError.current?.showModal();
     setBusy(true);
     const outcome = await uploadReport(job.id, entries, listed);
     setBusy(false);

@@ -74,7 +74,7 @@ it.each([
     logged: [JOB_LOG],
     title: "Some events were not added",
     description:
-      "We couldn't add the events of these services to your calendar: Tuesday, 5 March 09:00 - 11:00. The other events were added.",
+      "We couldn't add these events to your calendar: Delivery Tuesday, 5 March 14:00 - 16:00. The other events were added.",
   },
   {
     when: "the phone may no longer ask for the permission",
@@ -103,19 +103,34 @@ it.each([
   expect(lines()).toEqual(logged);
 });
 
-it("names each job left out by its slot, counting jobs that share one", async () => {
-  const jobs = [...TWO_JOBS, accepted(3, MORNING, AFTERNOON), accepted(4, AFTERNOON, AFTERNOON)];
-  // The deliveries of the first three jobs fail; each keeps its collection and counts as not added.
+it("names each event left out by its window, counting events that share one", async () => {
+  const jobs = [
+    ...TWO_JOBS,
+    accepted(3, MORNING, AFTERNOON),
+    accepted(4, AFTERNOON, NEXT_MORNING),
+    accepted(5, NEXT_MORNING, NEXT_MORNING),
+  ];
+  // The first three jobs' deliveries fail after their collections went in; the fourth job's
+  // collection fails, so its delivery is never written; the fifth goes in whole.
   const lines = await addToCalendar(jobs, () => {
     for (let job = 0; job < 3; job += 1) phoneCalendarTwin.failNext("createEvent", 1);
+    phoneCalendarTwin.failNext("createEvent");
   });
   expect(await screen.findByText("Some events were not added")).toBeTruthy();
   expect(
     screen.getByText(
-      "We couldn't add the events of these services to your calendar: Tuesday, 5 March 09:00 - 11:00 (2 Services); Wednesday, 6 March 09:00 - 11:00. The other events were added.",
+      "We couldn't add these events to your calendar: Delivery Tuesday, 5 March 14:00 - 16:00 (3 Services); " +
+        "Collection Tuesday, 5 March 14:00 - 16:00; Delivery Wednesday, 6 March 09:00 - 11:00. The other events were added.",
     ),
   ).toBeTruthy();
-  expect(lines()).toEqual([JOB_LOG, JOB_LOG, JOB_LOG]);
+  expect(phoneCalendarTwin.events().map((event) => event.title)).toEqual([
+    "Tovra - Collection",
+    "Tovra - Collection",
+    "Tovra - Collection",
+    "Tovra - Collection",
+    "Tovra - Delivery",
+  ]);
+  expect(lines()).toEqual([JOB_LOG, JOB_LOG, JOB_LOG, JOB_LOG]);
 });
 
 it("without accepted jobs: no calendar write, and the details open the calendar", async () => {

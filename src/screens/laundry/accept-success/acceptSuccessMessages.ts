@@ -1,9 +1,9 @@
 import dayjs from "dayjs";
 
-import type { AcceptedLaundryJob } from "@/api/types/laundry";
-import type { TranslationKey } from "@/i18n";
+import { t, type TranslationKey } from "@/i18n";
 import {
   formatDateWithLocalizedDayAndMonth,
+  type AcceptedJobEvent,
   type CalendarAddResult,
   type CalendarWriteReport,
 } from "../../calendar/phoneCalendarUnit";
@@ -29,31 +29,29 @@ export const CALENDAR_MESSAGES: Record<Exclude<CalendarAddResult, "partial_succe
 const slotText = (start: string, end: string) =>
   `${formatDateWithLocalizedDayAndMonth(start)} ${dayjs(start).format("HH:mm")} - ${dayjs(end).format("HH:mm")}`;
 
-/** A job as the slot cards show it: its collection slot, else its delivery slot, else its id. */
-function jobText(job: AcceptedLaundryJob): string {
-  if (job.pickup_slot_start_date && job.pickup_slot_end_date) {
-    return slotText(job.pickup_slot_start_date, job.pickup_slot_end_date);
-  }
-  if (job.delivery_slot_start_date && job.delivery_slot_end_date) {
-    return slotText(job.delivery_slot_start_date, job.delivery_slot_end_date);
-  }
-  return `#${job.id}`;
+/** An event as the slot cards show its window: "Delivery Tuesday, 5 March 14:00 - 16:00", else its job's id. */
+function eventText({ job, leg }: AcceptedJobEvent): string {
+  const [start, end] =
+    leg === "collection"
+      ? [job.pickup_slot_start_date, job.pickup_slot_end_date]
+      : [job.delivery_slot_start_date, job.delivery_slot_end_date];
+  return `${t(leg)} ${start && end ? slotText(start, end) : `#${job.id}`}`;
 }
 
-/** The jobs left out, one text per slot in their order, counted as the slot cards count them. */
-export function notAddedText(jobs: AcceptedLaundryJob[]): string {
+/** The events left out, one text per window in their order, counted as the slot cards count them. */
+export function notAddedText(events: AcceptedJobEvent[]): string {
   const counts = new Map<string, number>();
-  for (const job of jobs) counts.set(jobText(job), (counts.get(jobText(job)) ?? 0) + 1);
+  for (const event of events) counts.set(eventText(event), (counts.get(eventText(event)) ?? 0) + 1);
   return [...counts].map(([text, count]) => (count > 1 ? `${text} (${count} Services)` : text)).join("; ");
 }
 
-/** The message of a calendar write: a partial one names the jobs whose events did not go in. */
+/** The message of a calendar write: a partial one names the events that did not go in. */
 export function calendarMessage({ result, notAdded }: CalendarWriteReport): OutcomeMessage {
   if (result !== "partial_success") return CALENDAR_MESSAGES[result];
   return {
     title: "calendar_partial_title",
     description: "calendar_partial_description",
-    values: { services: notAddedText(notAdded) },
+    values: { events: notAddedText(notAdded) },
   };
 }
 

@@ -138,6 +138,14 @@ it("shows an entity's amount text as it came, and a number with two decimals", a
   expect(navigation.navigate).toHaveBeenCalledWith("PayoutDetail", expect.objectContaining({ amount: "1234.50" }));
 });
 
+it("a payout that came without a date shows none, and is named by its amount", async () => {
+  soon.mockResolvedValue(available("0.00"));
+  paid.mockResolvedValue([{ ...PAYOUT, due_date: undefined }]);
+  renderScreen();
+  expect(await screen.findByTestId("payments-entity-9")).toHaveTextContent(/^€5\.00/);
+  expect(screen.getByTestId("payments-entity-9-open").props.accessibilityLabel).toBe("€5.00");
+});
+
 it("shows the empty state only for answers that really are empty", async () => {
   soon.mockResolvedValue({ total_amount: "0.00", total_jobs: 0, jobs: [] });
   paid.mockResolvedValue([]);

@@ -46,7 +46,7 @@ export function PaymentTile({
       <Pressable
         testID={testID ? `${testID}-open` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${amountText}`}
+        accessibilityLabel={title === "" ? amountText : `${title}, ${amountText}`}
         onPress={onPress}
         style={StyleSheet.absoluteFill}
       />

@@ -1,5 +1,5 @@
 import type { PaymentsTimeWindow } from "@/api/types/payments";
-import { getDateRange, getFilterDateRange } from "./paymentDates";
+import { getDateRange, getFilterDateRange, longDate, performedOn, shortDate } from "./paymentDates";
 
 // Midday: the same calendar day in UTC for any zone within eleven hours of it.
 const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
@@ -27,5 +27,19 @@ describe("getFilterDateRange", () => {
 describe("getDateRange", () => {
   it("labels the window by its local start day and today", () => {
     expect(getDateRange("last_3_months", at(2026, 5, 31, 0, 30))).toBe("03 Mar 2026 - Today");
+  });
+});
+
+describe("listed dates", () => {
+  it("are written in the interface language", () => {
+    expect([longDate("2026-03-04"), shortDate("2026-03-04"), performedOn("2026-03-04")]).toEqual([
+      "04 March 2026",
+      "04 Mar 2026",
+      "Service performed on • 04 Mar 2026",
+    ]);
+  });
+
+  it.each([undefined, "", "not a date"])("are left out for %p, never today's date", (date) => {
+    expect([longDate(date), shortDate(date), performedOn(date)]).toEqual(["", "", ""]);
   });
 });

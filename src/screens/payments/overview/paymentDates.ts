@@ -53,8 +53,21 @@ export function getDateRange(window: PaymentsTimeWindow, now: Date = new Date())
   return `${inLanguage(dayjs(windowStart(window, now)), i18n.locale).format("DD MMM YYYY")} - ${t("today")}`;
 }
 
+/** A date in the interface language; the empty text when none came or it cannot be read, never today's. */
+function dateText(date: string | undefined, pattern: string): string {
+  if (!date) return "";
+  const day = dayjs(date);
+  return day.isValid() ? inLanguage(day, i18n.locale).format(pattern) : "";
+}
+
 /** A listed date as "DD MMMM YYYY" in the interface language. */
-export const longDate = (date: string | undefined) => inLanguage(dayjs(date), i18n.locale).format("DD MMMM YYYY");
+export const longDate = (date: string | undefined) => dateText(date, "DD MMMM YYYY");
 
 /** A service date as "DD MMM YYYY" in the interface language. */
-export const shortDate = (date: string | undefined) => inLanguage(dayjs(date), i18n.locale).format("DD MMM YYYY");
+export const shortDate = (date: string | undefined) => dateText(date, "DD MMM YYYY");
+
+/** "Service performed on • 04 Mar 2026"; nothing at all without a date. */
+export const performedOn = (date: string | undefined) => {
+  const text = shortDate(date);
+  return text === "" ? "" : `${t("payments_service_performed_on")} • ${text}`;
+};

@@ -7,7 +7,7 @@ import { useThemeContext } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { newestFirst } from "../overview/paymentsSummary";
-import { shortDate } from "../overview/paymentDates";
+import { performedOn } from "../overview/paymentDates";
 import { PaymentTile } from "../overview/PaymentTile";
 import { PayoutScreenBar } from "./PayoutScreenBar";
 
@@ -40,7 +40,7 @@ export function AvailableSoonScreen({ navigation, route }: Props) {
           <PaymentTile
             testID={`available-soon-row-${item.id}`}
             title={String(item.friendly_id)}
-            subtitle={`${t("payments_service_performed_on")} • ${shortDate(item.performed_date)}`}
+            subtitle={performedOn(item.performed_date)}
             amount={String(item.amount)}
             currency={currency}
             onPress={() => navigation.navigate("JobDetails", { jobId: item.id })}

@@ -96,6 +96,33 @@ it("a payout in transit shows its days, one badge and plain lines", async () => 
   expect(screen.queryByTestId("payout-row-2-info")).toBeNull();
 });
 
+describe("a payout that came without dates", () => {
+  const undated = (status: string) => ({
+    amount: "43.00",
+    status,
+    currency: "€",
+    jobs: [{ id: 1, friendly_id: "TV-1", type: "payment", amount: "40.00" }],
+  });
+
+  it("in transit: on its way, with no day told", async () => {
+    payout.mockResolvedValue(undated("in_transit") as never);
+    renderScreen({ ...BANK, status: "in_transit", due_date: undefined });
+    await settle();
+    expect(screen.getByTestId("next-payout-card")).toHaveTextContent("Your money is on the way!");
+    expect(screen.queryByTestId("next-payout-days")).toBeNull();
+    expect(screen.getByTestId("payout-row-1")).not.toHaveTextContent(/performed on/);
+  });
+
+  it("paid: no date in the title, the paid line or the rows", async () => {
+    payout.mockResolvedValue(undated("paid") as never);
+    renderScreen({ ...BANK, due_date: undefined });
+    await settle();
+    expect(screen.queryByTestId("payout-paid-on")).toBeNull();
+    expect(screen.queryByText(/\d{2} \w+ \d{4}/)).toBeNull();
+    expect(screen.getByTestId("payout-row-1")).not.toHaveTextContent(/performed on/);
+  });
+});
+
 it("keeps the route's values when the payout cannot be read", async () => {
   payout.mockRejectedValue(new TypeError("Network request failed"));
   renderScreen(BANK);

@@ -9,7 +9,7 @@ import { useThemeContext } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
 import { amountAsText } from "@/utils/amounts";
-import { longDate, shortDate } from "../overview/paymentDates";
+import { longDate, performedOn } from "../overview/paymentDates";
 import { newestFirst } from "../overview/paymentsSummary";
 import { PaymentsLoadError } from "../overview/PaymentsLoadError";
 import { PaymentTile } from "../overview/PaymentTile";
@@ -42,7 +42,7 @@ export function PayoutDetailScreen({ navigation, route }: Props) {
         ))}
       </View>
       <Text testID="payout-amount" style={appTheme.textStyles.BIG_TITLE}>{`${detail.currency}${detail.amount}`}</Text>
-      {detail.isCash || detail.status === "paid" ? (
+      {(detail.isCash || detail.status === "paid") && dateText !== "" ? (
         <Text testID="payout-paid-on" style={[appTheme.textStyles.CAPTION_SM_REGULAR, variant]}>
           {`${t("payments_paid_on")} • ${dateText}`}
         </Text>
@@ -71,7 +71,7 @@ export function PayoutDetailScreen({ navigation, route }: Props) {
             <PaymentTile
               testID={`payout-row-${item.id}`}
               title={String(item.friendly_id)}
-              subtitle={`${t("payments_service_performed_on")} • ${shortDate(item.performed_date)}`}
+              subtitle={performedOn(item.performed_date)}
               amount={amountAsText(item.amount)}
               currency={detail.currency}
               badges={look.badges}

@@ -10,8 +10,10 @@ describe("daysUntilPayout", () => {
     ["in three days", localMidnight(23), 3],
     ["yesterday", localMidnight(19), 0],
     ["long past", "2025-01-01", 0],
-    ["no date", undefined, 0],
-  ])("due %s: %s days", (_label, due, days) => {
+    ["nowhere: no date", undefined, null],
+    ["nowhere: an empty date", "", null],
+    ["nowhere: an unreadable date", "soon", null],
+  ])("due %s: %p days", (_label, due, days) => {
     expect(daysUntilPayout(due, now)).toBe(days);
   });
 });

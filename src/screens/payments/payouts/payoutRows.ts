@@ -11,10 +11,12 @@ const localDayNumber = (date: Date) => Date.UTC(date.getFullYear(), date.getMont
 /**
  * Calendar days from today to the due date's local day, never below 0; a bare date is midnight UTC.
  * Counted by date, not by the hours between two local midnights, which a change of clocks stretches.
+ * Null without a readable due date: no day can be told.
  */
-export function daysUntilPayout(dueDate: string | undefined, now: Date = new Date()): number {
-  const due = new Date(dueDate ?? "");
-  if (Number.isNaN(due.getTime())) return 0;
+export function daysUntilPayout(dueDate: string | undefined, now: Date = new Date()): number | null {
+  if (!dueDate) return null;
+  const due = new Date(dueDate);
+  if (Number.isNaN(due.getTime())) return null;
   return Math.max(0, localDayNumber(due) - localDayNumber(now));
 }
 

@@ -79,18 +79,17 @@ it("only the address changed: the stored size goes unchanged; a refused save kee
   expect(save()).toBeEnabled();
 });
 
-it("a worker without a size who only types an address sends no size, and keeps none", async () => {
+it.each([
+  ["a null size", { id: 1001, address: null, vest_size: null }],
+  ["no size at all", { id: 1001 }],
+])("a worker with %s who only types an address sends the size the form holds", async (_case, user) => {
   jest.mocked(workerEditProfile).mockResolvedValue(false);
-  const { setUser } = renderEdit({ id: 1001, address: null, vest_size: null });
+  const { setUser } = renderEdit(user);
   fireEvent.changeText(screen.getByTestId("edit-profile-address"), "Rua Nova 1");
   await act(async () => fireEvent.press(save()));
-  expect(workerEditProfile).toHaveBeenCalledWith({ address: "Rua Nova 1", vest_size: undefined });
+  expect(workerEditProfile).toHaveBeenCalledWith({ address: "Rua Nova 1", vest_size: "" });
   const patch = setUser.mock.calls[0][0] as (current: Worker) => Worker;
-  expect(patch({ id: 1001, address: null, vest_size: null })).toEqual({
-    id: 1001,
-    address: "Rua Nova 1",
-    vest_size: null,
-  });
+  expect(patch(user)).toEqual({ id: 1001, address: "Rua Nova 1", vest_size: "" });
 });
 
 it("the address takes at most 200 characters", () => {

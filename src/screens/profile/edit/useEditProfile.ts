@@ -18,9 +18,6 @@ export interface EditProfileField {
 /** A missing address or size counts as the empty text, so an untouched form equals the record. */
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
-/** A value the record never had and the form left empty is not sent, so the server keeps what it holds. */
-const sentValue = (value: string, stored: unknown) => (value === "" && typeof stored !== "string" ? undefined : value);
-
 function fieldsOf(user: Worker | null): EditProfileField[] {
   if (!user) return [];
   return [
@@ -51,13 +48,12 @@ export function useEditProfile(onSaved: () => void) {
     setFields((current) => current.map((field) => (field.label === label ? { ...field, value } : field)));
 
   const editProfile = async () => {
-    const values = { address: sentValue(address, user?.address), vest_size: sentValue(vestSize, user?.vest_size) };
+    const values = { address, vest_size: vestSize };
     setSaving(true);
     const failed = await workerEditProfile(values);
     setSaving(false);
     if (failed) return;
-    const patch = Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
-    setUser((current) => (current ? { ...current, ...patch } : current));
+    setUser((current) => (current ? { ...current, ...values } : current));
     onSaved();
   };
 

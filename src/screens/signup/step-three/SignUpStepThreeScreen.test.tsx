@@ -105,6 +105,27 @@ describe("SignUpStepThreeScreen", () => {
   });
 
   it.each([
+    ["PT", {}],
+    ["ES", { documentNumber: "X1234567" }],
+  ])("in %s an IBAN of blanks is missing: flagged, and nothing is sent", async (country, more) => {
+    open({ draft: { ...completePt, ...more, ibanProofText: "   " }, params: { selectedLocation: country } });
+    await waitFor(() => expect(enabled()).toBe(true));
+    await press("sign-up-step-three-continue");
+    expect(await screen.findByText("Oops! This field is required")).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it("sends the tax number and the IBAN without their blanks", async () => {
+    send.mockResolvedValue({ success: false, status: 500, isConnectionError: false });
+    open({ draft: { ...completePt, vat: ` ${VAT} `, ibanProofText: ` ${IBAN}  ` } });
+    await waitFor(() => expect(enabled()).toBe(true));
+    await press("sign-up-step-three-continue");
+    await waitFor(() =>
+      expect(send).toHaveBeenCalledWith(expect.objectContaining({ vat_number: VAT, iban_proof_text: IBAN })),
+    );
+  });
+
+  it.each([
     ["a region not served saves the draft and opens the region screen", { status: 403 }, "probe-RegionNotAvailable"],
     ["a server failure offers to try again", { status: 500 }, "full-page"],
     ["no connection offers to try again", { status: 0, isConnectionError: true }, "full-page"],

@@ -46,7 +46,9 @@ export function useStepThreeSubmit(input: SubmitInput) {
     const run = async (): Promise<void> => {
       const now = latest.current;
       if (!now.phoneNumber || busy.current) return;
-      const check = validateFormFields({ ...now.form, location: now.country }, validatePortugalVAT);
+      // The check and the request read the same texts, without their blanks.
+      const form = { ...now.form, vat: now.form.vat.trim(), ibanProofText: now.form.ibanProofText.trim() };
+      const check = validateFormFields({ ...form, location: now.country }, validatePortugalVAT);
       if (!check.isValid) {
         now.setErrors(check.errors);
         setRefusedForm(now.form);
@@ -60,11 +62,8 @@ export function useStepThreeSubmit(input: SubmitInput) {
         setSubmitting(false);
       };
       try {
-        // What was checked is what is sent: both texts were checked without their blanks.
         const request = buildSubmissionParams({
-          ...now.form,
-          vat: now.form.vat.trim(),
-          ibanProofText: now.form.ibanProofText.trim(),
+          ...form,
           phone_number: now.phoneNumber,
           location: now.country,
           platform: "android",
