@@ -107,6 +107,33 @@ test("a press on the clear button that clears nothing lets the field's blur thro
   expect(problems).toEqual([]);
 });
 
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("a tap on the clear button clears the field, keeps its focus and tells no blur", async ({ page }) => {
+    const problems = collectProblems(page);
+    await page.goto("/__harness/forms");
+    const name = page.getByTestId("name-field-input");
+    const blurs = page.getByTestId("name-blurs");
+    await name.tap();
+    for (const text of ["Ana", "Rita", "Eva"]) {
+      await name.pressSequentially(text);
+      await expect(page.getByTestId("typed-name")).toHaveText(text);
+      await page.getByTestId("name-field-clear").tap();
+      await expect(name).toHaveValue("");
+      await expect(page.getByTestId("typed-name")).toHaveText("");
+      await expect(name).toBeFocused();
+      await expect(blurs).toHaveText("0");
+    }
+    // A tap elsewhere still takes the focus away, and that blur is told.
+    await blurs.tap();
+    await expect(name).not.toBeFocused();
+    await expect(blurs).toHaveText("1");
+
+    expect(problems).toEqual([]);
+  });
+});
+
 test("tiles, filter rail and an older alert modal draw and respond", async ({ page }) => {
   const problems = collectProblems(page);
   await page.goto("/__harness/forms");

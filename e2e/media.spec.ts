@@ -252,6 +252,52 @@ test.describe("media", () => {
       await expect.poll(async () => (await content.boundingBox())!.width / before).toBeGreaterThan(1.5);
       expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
     });
+
+    test("a zoomed picture is pinched further, then back to 1×, and the pager swipes again", async ({ page }) => {
+      await page.goto("/__harness/media-rail");
+      await page.getByTestId("open-full-preview-three").click();
+      const frame = page.getByTestId("full-preview-page-2");
+      await expect(frame).toBeInViewport();
+      await expect(page.getByTestId("full-preview-counter")).toHaveText("3/3");
+      const { x, y, width, height } = (await frame.boundingBox())!;
+      const middle = { x: x + width / 2, y: y + height / 2 };
+      const content = page.getByTestId("full-preview-page-2-content");
+      const before = (await content.boundingBox())!.width;
+      const zoom = async () => (await content.boundingBox())!.width / before;
+      const cdp = await page.context().newCDPSession(page);
+      const pinch = (scaleFactor: number) =>
+        cdp.send("Input.synthesizePinchGesture", { ...middle, scaleFactor, gestureSourceType: "touch" });
+      // One finger from left of the middle to the right, in 20 moves.
+      const swipe = async (xDistance: number) => {
+        const from = middle.x - xDistance / 2;
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y: middle.y }] });
+        for (let step = 1; step <= 20; step++) {
+          const touchPoints = [{ x: from + (xDistance * step) / 20, y: middle.y }];
+          await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints });
+        }
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      };
+
+      await pinch(1.5);
+      await expect.poll(zoom).toBeGreaterThan(1.2);
+      const first = await zoom();
+      // The second pinch starts on a zoomed picture.
+      await pinch(1.5);
+      await expect.poll(zoom).toBeGreaterThan(first * 1.2);
+      await expectAccessible(page, "a zoomed paged picture");
+      // Zoomed, a sideways swipe moves the picture, not the pager.
+      const left = (await content.boundingBox())!.x;
+      await swipe(width / 4);
+      await expect.poll(async () => (await content.boundingBox())!.x).toBeGreaterThan(left + width / 8);
+      await expect(page.getByTestId("full-preview-counter")).toHaveText("3/3");
+
+      await pinch(0.3);
+      await expect.poll(zoom).toBeCloseTo(1, 2);
+      await expect.poll(async () => (await content.boundingBox())!.x).toBeCloseTo(x, 0);
+      // At 1× the swipe pages back to the second picture.
+      await swipe(width / 2);
+      await expect(page.getByTestId("full-preview-counter")).toHaveText("2/3");
+    });
   });
 
   test("a job's picture opens full screen as a dialog with a heading that names it", async ({ page }) => {

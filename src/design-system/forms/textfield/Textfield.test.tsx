@@ -226,6 +226,41 @@ describe("Textfield shown state", () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["clears and keeps the focus, telling no blur", true],
+    ["clears a field that had no focus without giving it one", false],
+  ])("a tap of a finger on the clear button in a browser %s", (_name, hadFocus) => {
+    jest.useFakeTimers();
+    const onBlur = jest.fn();
+    const onFocus = jest.fn();
+    renderWithTheme(<Owner state={S.ERROR} onBlur={onBlur} onFocus={onFocus} />);
+    const browser = trackFocus();
+    jest.mocked(TextInput.prototype.focus).mockImplementation(browser.focus);
+    if (hadFocus) browser.focus();
+    fireEvent.changeText(input(), "Ana");
+
+    // As a touch browser gives them: the touch's pointer event, the press that ends as the finger
+    // lifts, then the focus moved to the button (unless the touch's default was prevented), then the click.
+    const preventDefault = jest.fn();
+    fireEvent(clearButton(), "pointerDown", {
+      nativeEvent: { pointerType: "touch", button: 0, ctrlKey: false, altKey: false },
+      preventDefault,
+    });
+    fireEvent(clearButton(), "pressIn");
+    fireEvent(clearButton(), "pressOut");
+    act(() => jest.runOnlyPendingTimers());
+    if (preventDefault.mock.calls.length === 0 && hadFocus) browser.blur();
+    expect(onBlur).not.toHaveBeenCalled();
+    fireEvent.press(clearButton());
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(input().props.value).toBe("");
+    expect(box().borderColor).toBe(border.selected);
+    expect(TextInput.prototype.isFocused()).toBe(hadFocus);
+    expect(onBlur).not.toHaveBeenCalled();
+    expect(onFocus).toHaveBeenCalledTimes(hadFocus ? 1 : 0);
+  });
+
   it("a press on the frame closes the keyboard and shows the caller's state", () => {
     const dismiss = jest.spyOn(Keyboard, "dismiss");
     renderWithTheme(<Owner state={S.COMPLETE} hasLabel label="Name" />);

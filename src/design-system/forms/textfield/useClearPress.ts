@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from "react";
 import type { GestureResponderEvent, TextInput } from "react-native";
 
 interface PointerDown {
+  pointerType?: string;
   button?: number;
   ctrlKey?: boolean;
   altKey?: boolean;
@@ -29,6 +30,8 @@ interface Options {
  * A press on the clear button takes the focus from the input in a browser; drawn without focus the
  * button would vanish before the press ends. The blur is held back while the press lasts: a press that
  * clears gives the focus back to a field that had it, any other press gives the blur back as it ends.
+ * A finger's tap moves the focus only after the press has ended, just before its click, so for a touch
+ * the focus is not moved at all: the input keeps it and the click still clears.
  */
 export function useClearPress({ input, shown, blur }: Options) {
   const press = useRef<Press | null>(null);
@@ -53,8 +56,9 @@ export function useClearPress({ input, shown, blur }: Options) {
 
   return {
     /** At the pointer's first touch, before the browser moves the focus (a press starts later). */
-    onPointerDown: (event: { nativeEvent: PointerDown }) => {
+    onPointerDown: (event: { nativeEvent: PointerDown; preventDefault?: () => void }) => {
       if (!startsPress(event.nativeEvent)) return;
+      if (event.nativeEvent.pointerType === "touch") event.preventDefault?.();
       press.current = { hadFocus: !!input.current?.isFocused(), heldBlur: false };
     },
     /** On the web the press's end comes just before its click: wait for the click before giving the blur back. */

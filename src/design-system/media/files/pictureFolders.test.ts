@@ -6,7 +6,11 @@ import { clearImages, createImageFolder, deleteImage, getImagesURIS, saveImage }
 const mockFs = { dirs: new Set<string>(), files: new Map<string, number>(), clock: 100 };
 
 jest.mock("@/platform/files", () => {
-  const trim = (uri: string) => uri.replace(/([^:/])\/+/g, "$1/").replace(/\/$/, "");
+  // Addresses read as a phone's file system reads them: a query or fragment dropped, escapes decoded,
+  // "." and ".." resolved.
+  const { URL: FileUrl } = jest.requireActual<typeof import("url")>("url");
+  const trim = (uri: string) =>
+    `file://${decodeURIComponent(new FileUrl(uri).pathname)}`.replace(/([^:/])\/+/g, "$1/").replace(/\/$/, "");
   const parent = (uri: string) => trim(uri).slice(0, trim(uri).lastIndexOf("/"));
   return {
     documentDirectory: () => "file:///docs/",
@@ -61,6 +65,17 @@ describe("folder names", () => {
     ["/abs", false, false],
     ["a\\b", false, false],
     ["name..with-dots", false, false],
+    // The documents directory itself, or outside it, once the address is read.
+    [".", false, false],
+    ["%2e%2e", false, false],
+    ["a%2Fb", false, false],
+    ["#", false, false],
+    ["?x", false, false],
+    ["tovra-media\n", false, false],
+    ["tovra\u0000media", false, false],
+    // Dots inside a name are no path step.
+    ["photos.v2", true, true],
+    [".hidden", true, true],
   ])("%j: saving allowed %s, listing and clearing allowed %s", (folder, saveAllowed, listAllowed) => {
     const check = (allowEmpty: boolean) => () => assertSafeFolderName(folder, { allowEmpty });
     if (saveAllowed) expect(check(true)).not.toThrow();
@@ -77,12 +92,22 @@ describe("folder names", () => {
     await expect(createImageFolder("a\\b")).rejects.toThrow("not allowed");
   });
 
-  it("never empties the documents directory through an empty folder name", async () => {
-    mockFs.files.set("file:///docs/keep.png", 1);
-    await clearImages("");
-    await cameraImages.clearImages("");
-    expect(mockFs.files.has("file:///docs/keep.png")).toBe(true);
-    expect(console.log).toHaveBeenCalledWith("Error clearing images:", expect.any(Error));
+  it.each(["", ".", "#", "?all", "%2E", "\t"])(
+    "never empties the documents directory through the folder name %j",
+    async (folder) => {
+      mockFs.files.set("file:///docs/keep.png", 1);
+      await clearImages(folder);
+      await cameraImages.clearImages(folder);
+      expect(mockFs.files.has("file:///docs/keep.png")).toBe(true);
+      expect(console.log).toHaveBeenCalledWith("Error clearing images:", expect.any(Error));
+    },
+  );
+
+  it("lists no folder outside the documents directory", async () => {
+    mockFs.dirs.add("file:///secrets");
+    mockFs.files.set("file:///secrets/key.png", 1);
+    await expect(getImagesURIS("%2E%2E/secrets")).rejects.toThrow("not allowed");
+    await expect(getImagesURIS("%2E%2E%2Fsecrets")).rejects.toThrow("not allowed");
   });
 });
 

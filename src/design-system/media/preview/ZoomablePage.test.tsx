@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
+import { fireGesturesTogether } from "./testing/gesturesTogether";
 import type * as GesturePage from "./ZoomablePage";
 import { ZoomablePage as ScrollViewPage } from "./ZoomablePage";
 
@@ -47,6 +48,27 @@ async function drag(translationX: number, translationY: number) {
   });
 }
 
+/**
+ * A second touch on a zoomed page: its two fingers pinch by `scale` and move by (dx, dy) at once, the
+ * pinch and the drag each reporting halfway and then all the way (their progress since the touch began).
+ */
+async function pinchAndDrag(scale: number, dx: number, dy: number) {
+  await act(async () => {
+    fireGesturesTogether([
+      ["page-pinch", State.BEGAN, { scale: 1 }],
+      ["page-pan", State.BEGAN, { translationX: 0, translationY: 0 }],
+      ["page-pinch", State.ACTIVE, { scale: 1 }],
+      ["page-pan", State.ACTIVE, { translationX: 0, translationY: 0 }],
+      ["page-pinch", State.ACTIVE, { scale: Math.sqrt(scale) }],
+      ["page-pan", State.ACTIVE, { translationX: dx / 2, translationY: dy / 2 }],
+      ["page-pinch", State.ACTIVE, { scale }],
+      ["page-pan", State.ACTIVE, { translationX: dx, translationY: dy }],
+      ["page-pinch", State.END, { scale }],
+      ["page-pan", State.END, { translationX: dx, translationY: dy }],
+    ]);
+  });
+}
+
 it("on iOS the page is a scroll view that zooms between 1 and 3 times, its content centred", () => {
   render(<ScrollViewPage uri="file:///picture.png" {...BOX} testID="page" />);
   expect(screen.getByTestId("page").props).toMatchObject({
@@ -54,6 +76,28 @@ it("on iOS the page is a scroll view that zooms between 1 and 3 times, its conte
     maximumZoomScale: 3,
     centerContent: true,
   });
+});
+
+it("on iOS tells its owner while its scroll view is zoomed, and once more when it goes away zoomed", () => {
+  const onZoomedChange = jest.fn();
+  const { unmount } = render(
+    <ScrollViewPage uri="file:///picture.png" {...BOX} testID="page" onZoomedChange={onZoomedChange} />,
+  );
+  const report = (event: string, zoomScale: number) =>
+    fireEvent(screen.getByTestId("page"), event, { nativeEvent: { zoomScale, contentOffset: { x: 0, y: 0 } } });
+  // A scroll of the picture at 1× is no zoom.
+  report("scroll", 1);
+  expect(onZoomedChange).not.toHaveBeenCalled();
+  report("scroll", 1.5);
+  report("scroll", 2.5);
+  expect(onZoomedChange.mock.calls).toEqual([[true]]);
+  // Pinched below 1×, the scroll view springs back and ends the zoom at 1×.
+  report("scroll", 0.8);
+  report("scrollEndDrag", 1);
+  expect(onZoomedChange.mock.calls).toEqual([[true], [false]]);
+  report("scrollEndDrag", 3);
+  unmount();
+  expect(onZoomedChange.mock.calls).toEqual([[true], [false], [true], [false]]);
 });
 
 describe("a zooming preview page", () => {
@@ -90,6 +134,26 @@ describe("a zooming preview page", () => {
     await drag(150, 300);
     await pinch(0.25);
     await waitFor(() => expect(placement()).toEqual({ x: 0, y: 0, scale: 1 }));
+  });
+
+  it("a second touch on a zoomed page pinches and drags at once: further in, and back to 1×", async () => {
+    const onZoomedChange = jest.fn();
+    renderPage(onZoomedChange);
+    await pinch(2);
+    // From 2× to 3× by way of 2 × √1.5; the first 30 px of the drag are zoomed with the rest of the pinch.
+    await pinchAndDrag(1.5, 60, -40);
+    await waitFor(() => expect(placement().scale).toBeCloseTo(3, 10));
+    expect(placement().x).toBeCloseTo(30 * Math.sqrt(1.5) + 30, 10);
+    expect(placement().y).toBeCloseTo(-20 * Math.sqrt(1.5) - 20, 10);
+    expect(onZoomedChange.mock.calls).toEqual([[true]]);
+
+    await pinchAndDrag(0.2, 80, 80);
+    await waitFor(() => expect(placement()).toEqual({ x: 0, y: 0, scale: 1 }));
+    expect(onZoomedChange.mock.calls).toEqual([[true], [false]]);
+
+    // And zoomed again by the next touch.
+    await pinchAndDrag(2, 0, 0);
+    await waitFor(() => expect(placement().scale).toBeCloseTo(2, 10));
   });
 
   it("tells its owner while it is zoomed, and once more when it goes away zoomed", async () => {

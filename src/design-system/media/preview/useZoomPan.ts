@@ -1,10 +1,11 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
 import { Gesture } from "react-native-gesture-handler";
 import { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { PAGE_MIN_ZOOM, clampPan, clampScale } from "./zoomBounds";
+import { useZoomReport } from "./useZoomReport";
 
 interface ZoomPanOptions {
   /** The content's size: the picture's box. */
@@ -15,32 +16,24 @@ interface ZoomPanOptions {
   onZoomedChange?: (zoomed: boolean) => void;
 }
 
-interface Placement {
-  scale: number;
-  x: number;
-  y: number;
-}
-
 /**
  * Pinch zooms the page between 1 and 3 times about the middle of what it shows; a drag moves the zoomed
- * content until its edges meet the page's, no further. Both run on the UI thread; back at 1× the content
- * is centred again.
+ * content until its edges meet the page's, no further. Both run on the UI thread, also together (the two
+ * fingers of one touch pinch and move at once), so each applies only its own change since its last
+ * update to where the picture is now. Back at 1× the content is centred again.
  */
 export function useZoomPan({ width, height, testID, onZoomedChange }: ZoomPanOptions) {
   const scale = useSharedValue(PAGE_MIN_ZOOM);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
-  const atStart = useSharedValue<Placement>({ scale: PAGE_MIN_ZOOM, x: 0, y: 0 });
+  // The scale when the pinch began, and how far the drag had come at its last update.
+  const pinchFrom = useSharedValue(PAGE_MIN_ZOOM);
+  const dragged = useSharedValue({ x: 0, y: 0 });
   // Until the page is measured, it counts as the size of its content.
   const viewport = useSharedValue({ width, height });
   const [zoomed, setZoomed] = useState(false);
 
-  // The owner hears of a zoom while it lasts: a page that goes away zoomed leaves its pager free again.
-  useEffect(() => {
-    if (!zoomed) return;
-    onZoomedChange?.(true);
-    return () => onZoomedChange?.(false);
-  }, [zoomed, onZoomedChange]);
+  useZoomReport(zoomed, onZoomedChange);
 
   const place = (nextScale: number, nextX: number, nextY: number) => {
     "worklet";
@@ -51,10 +44,6 @@ export function useZoomPan({ width, height, testID, onZoomedChange }: ZoomPanOpt
     x.set(back ? 0 : clampPan(nextX, held, width, page.width));
     y.set(back ? 0 : clampPan(nextY, held, height, page.height));
   };
-  const remember = () => {
-    "worklet";
-    atStart.set({ scale: scale.get(), x: x.get(), y: y.get() });
-  };
   const settle = () => {
     "worklet";
     scheduleOnRN(setZoomed, scale.get() > PAGE_MIN_ZOOM);
@@ -62,13 +51,14 @@ export function useZoomPan({ width, height, testID, onZoomedChange }: ZoomPanOpt
 
   const pinch = Gesture.Pinch()
     .withTestId(`${testID}-pinch`)
-    .onStart(remember)
+    .onStart(() => {
+      pinchFrom.set(scale.get());
+    })
     .onUpdate((event) => {
-      const from = atStart.get();
-      const next = clampScale(from.scale * event.scale);
+      const next = clampScale(pinchFrom.get() * event.scale);
       // The point in the middle of the page stays there.
-      const ratio = next / from.scale;
-      place(next, from.x * ratio, from.y * ratio);
+      const ratio = next / scale.get();
+      place(next, x.get() * ratio, y.get() * ratio);
     })
     .onEnd(settle);
   // At 1× a drag is the pager's: the pan gives it up at the first move instead of taking it.
@@ -79,10 +69,13 @@ export function useZoomPan({ width, height, testID, onZoomedChange }: ZoomPanOpt
       if (scale.get() > PAGE_MIN_ZOOM) state.activate();
       else state.fail();
     })
-    .onStart(remember)
+    .onStart(() => {
+      dragged.set({ x: 0, y: 0 });
+    })
     .onUpdate((event) => {
-      const from = atStart.get();
-      place(from.scale, from.x + event.translationX, from.y + event.translationY);
+      const before = dragged.get();
+      dragged.set({ x: event.translationX, y: event.translationY });
+      place(scale.get(), x.get() + event.translationX - before.x, y.get() + event.translationY - before.y);
     });
 
   const contentStyle = useAnimatedStyle(() => ({
