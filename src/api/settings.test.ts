@@ -160,22 +160,34 @@ describe("getAppSettings", () => {
     expect(await getAppSettings()).toEqual(expected);
   });
 
-  it("a 200 body of null gives nothing", async () => {
-    fakeFetch(json(200, null));
+  it.each([
+    ["a body of null", null],
+    ["a start hour that is a boolean", { chat_schedules: { chat_schedule_start: true }, call_type: "Telnyx" }],
+    ["an end hour that is a record", { chat_schedules: { chat_schedule_end: { hour: 19 } }, call_type: "Telnyx" }],
+    ["an end hour that is a list", { chat_schedules: { chat_schedule_end: ["19"] } }],
+  ])("a 200 with %s gives nothing", async (_what, body) => {
+    fakeFetch(json(200, body));
     expect(await getAppSettings()).toBeNull();
+  });
+
+  it("hands a call type that is no text on as the server sent it", async () => {
+    fakeFetch(json(200, { call_type: 2 }));
+    expect(await getAppSettings()).toEqual({ ...DEFAULT_APP_SETTINGS, call_type: 2 });
   });
 });
 
 describe("getRegionsAndCities", () => {
   afterEach(restoreFakes);
 
-  it("keys countries by code and keeps the order of regions and cities", async () => {
+  it("keys countries by code and keeps the order of regions and cities, also of a list of names", async () => {
     await storeToken(null);
     const { calls } = fakeFetch(
       json(200, {
         Portugal: { Lisboa: { Lisboa: {}, Sintra: {} }, Porto: null },
         "United Kingdom": { London: { Croydon: 1 } },
         France: null,
+        Spain: ["Madrid", 28, { odd: true }, null],
+        Italy: { Roma: ["Roma", "Ostia"] },
       }),
     );
     expect(await getRegionsAndCities()).toEqual({
@@ -185,6 +197,11 @@ describe("getRegionsAndCities", () => {
       ],
       UK: [{ region: "London", cities: ["Croydon"] }],
       France: [],
+      Spain: [
+        { region: "Madrid", cities: [] },
+        { region: "28", cities: [] },
+      ],
+      Italy: [{ region: "Roma", cities: ["Roma", "Ostia"] }],
     });
     expect(calls[0]).toMatchObject({ url: "/api/worker_get_available_zones", credentials: "include" });
     expect(calls[0].headers["x-csrftoken"]).toBe("");

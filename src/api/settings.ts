@@ -102,18 +102,28 @@ export const getWorkerRankStatus = () =>
     empty: () => null,
   });
 
+/**
+ * The names an entry holds with what each names: a record's member names with their values, or a list's
+ * members (texts and numbers; others name nothing) with nothing under them.
+ */
+function namedMembers(entry: unknown): [string, unknown][] {
+  if (Array.isArray(entry))
+    return entry
+      .filter((member) => typeof member === "string" || typeof member === "number")
+      .map((member) => [String(member), undefined]);
+  return isRecord(entry) ? Object.entries(entry) : [];
+}
+
 function buildServiceZones(body: unknown): ServiceZones {
   // An answer that is no record of countries is a failure, not a list of no zones.
   if (!isRecord(body)) throw new TypeError("The zones answer is not a record of countries");
   const zones: ServiceZones = {};
   for (const [countryName, regions] of Object.entries(body)) {
     const key = zoneCountryCodes[countryName] ?? countryName;
-    zones[key] = isRecord(regions)
-      ? Object.entries(regions).map(([region, cities]) => ({
-          region,
-          cities: isRecord(cities) ? Object.keys(cities) : [],
-        }))
-      : [];
+    zones[key] = namedMembers(regions).map(([region, cities]) => ({
+      region,
+      cities: namedMembers(cities).map(([city]) => city),
+    }));
   }
   return zones;
 }
