@@ -14,6 +14,7 @@ import {
   saveSelectedTasks,
   workerAddConfigurations,
 } from "./settings";
+import { STARTUP_REQUEST_TIMEOUT_MS } from "./startupTimeLimit";
 import { DEFAULT_APP_SETTINGS } from "./types/settings";
 import { describeRequestFunction } from "./testing/describeRequestFunction";
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
@@ -330,4 +331,49 @@ describeRequestFunction("changeOnlineStatus", {
     "not JSON": { gives: null },
     "no connection": { gives: null },
   },
+});
+
+describe.each([
+  ["getJobs", getJobs, "Error fetching preference tasks:"],
+  ["getSelectedTasks", getSelectedTasks, "Error fetching selected tasks:"],
+])("%s with a server that never answers", (_name, read, logText) => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("drops the connection and gives nothing after the start-up limit", async () => {
+    jest.useFakeTimers();
+    const logged = spyConsole();
+    let dropped = false;
+    jest.spyOn(globalThis, "fetch").mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener("abort", () => {
+            dropped = true;
+            reject(new Error("aborted"));
+          }),
+        ),
+    );
+    let result: unknown = "pending";
+    void read().then((value) => (result = value));
+    await jest.advanceTimersByTimeAsync(STARTUP_REQUEST_TIMEOUT_MS - 1);
+    expect(result).toBe("pending");
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBeNull();
+    expect(dropped).toBe(true);
+    expect(logged.asText()).toEqual([`${logText} aborted`]);
+  });
+
+  it("gives nothing after the limit when the body never ends", async () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, "fetch").mockResolvedValue({
+      status: 200,
+      json: () => new Promise(() => undefined),
+    } as unknown as Response);
+    let result: unknown = "pending";
+    void read().then((value) => (result = value));
+    await jest.advanceTimersByTimeAsync(STARTUP_REQUEST_TIMEOUT_MS);
+    expect(result).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import { buildAppSettings } from "./appSettings";
 import { deviceTimeZone } from "./deviceTimeZone";
 import { apiUrl } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest } from "./requestRunner";
+import { STARTUP_REQUEST_TIMEOUT_MS, withTimeout } from "./startupTimeLimit";
 import type { TaskType, WorkerRankStatus } from "./types/profile";
 import {
   zoneCountryCodes,
@@ -38,23 +39,33 @@ export const getSourceItems = () =>
         : null,
   });
 
+// Home waits for these two lists: a server that never answers counts as a failure after the start-up
+// limit (the connection is dropped; an answer whose body never ends gives nothing), so the reads go on.
 export const getJobs = () =>
-  requestJson<TaskType[] | null>({
-    url: apiUrl("worker_preference_tasks"),
-    check: "none",
-    style: "logged",
-    logText: "Error fetching preference tasks:",
-    empty: () => null,
-  });
+  withTimeout(
+    requestJson<TaskType[] | null>({
+      url: apiUrl("worker_preference_tasks"),
+      check: "none",
+      style: "logged",
+      logText: "Error fetching preference tasks:",
+      empty: () => null,
+      timeoutMs: STARTUP_REQUEST_TIMEOUT_MS,
+    }),
+    null,
+  );
 
 export const getSelectedTasks = () =>
-  requestJson<string[] | null>({
-    url: apiUrl("worker_selected_tasks"),
-    check: "none",
-    style: "logged",
-    logText: "Error fetching selected tasks:",
-    empty: () => null,
-  });
+  withTimeout(
+    requestJson<string[] | null>({
+      url: apiUrl("worker_selected_tasks"),
+      check: "none",
+      style: "logged",
+      logText: "Error fetching selected tasks:",
+      empty: () => null,
+      timeoutMs: STARTUP_REQUEST_TIMEOUT_MS,
+    }),
+    null,
+  );
 
 export const getSelectedConfigurations = () =>
   requestJson<SelectedConfigurationsAnswer | null>({
