@@ -75,7 +75,9 @@ export async function fetchCached(address: string | null | undefined): Promise<s
     if (picture === null) return null;
     // Entries are never removed: an answer that is no SVG (an error page) is shown, but asked for again next time.
     if (picture.keep)
-      SVGCacheService.setSvg(address, picture.text).catch((error: unknown) => console.warn("Error caching SVG:", error));
+      SVGCacheService.setSvg(address, picture.text).catch((error: unknown) =>
+        console.warn("Error caching SVG:", error),
+      );
     return picture.text;
   } catch (error) {
     console.warn("Error in fetchCached:", error);
