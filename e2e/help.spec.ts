@@ -73,7 +73,8 @@ test("a failed video listing leaves the worker on the entry with the button enab
 }) => {
   await openReceiptIssue(page);
   const problems = collectProblems(page, { errorsOnly: true });
-  await failNext(request, "/storage/storage/v1/b/:bucket/o", { status: 500 });
+  // An error page, not JSON: a JSON answer of any status is read for its items.
+  await failNext(request, "/storage/storage/v1/b/:bucket/o", { status: 500, body: "<html>Server error</html>" });
   await page.getByTestId("faq-play-video").click();
   await expect.poll(() => problems.some((line) => line.startsWith("Failed to load videos:"))).toBe(true);
   await expect(page.getByTestId("screen-FaqDetails")).toBeVisible();

@@ -183,6 +183,27 @@ for (const [list, operation] of [
   }
 }
 
+for (const [list, operation] of [
+  ["task catalogue", "/api/worker_preference_tasks"],
+  ["worker's selected tasks", "/api/worker_selected_tasks"],
+] as const) {
+  test(`a first read of the ${list} that never answers gives up after the time limit and Home reads it again`, async ({
+    page,
+  }) => {
+    test.slow();
+    // Held a little past the app's 15 s limit: the reads sent again meanwhile are held too.
+    await failNext(page.request, operation, { timeoutMs: 16_000 });
+    await openHome(page);
+    await expect(page.getByTestId("home-cards-loading")).toBeVisible();
+    await expect(card(page, 6)).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByTestId("home-cards-loading")).toHaveCount(0);
+    await expectAccessible(page, `home after a ${list} read that never answered`);
+    // The read that brought the list came after the held one had ended.
+    const reads = (await requestLog(page.request)).filter((entry) => entry.path === operation);
+    expect(reads.at(-1)?.status).toBe(200);
+  });
+}
+
 test("a double click on the available-services card opens the feed, not the job under the pointer", async ({
   page,
 }) => {

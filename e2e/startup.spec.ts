@@ -229,6 +229,31 @@ test("an old app version holds at the store-update dialog until Maybe later", as
   await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
 });
 
+test("with no language table to be had, the store-update dialog still draws, reads its texts once one comes, and lets the worker in", async ({
+  page,
+  request,
+}) => {
+  await failNext(request, "/api/worker_app_options", { status: 200, body: appOptions("9.0.0"), times: 5 });
+  const tableFile = /\/(en|pt|es)-[0-9a-f]{32}\.js$/;
+  await page.route(tableFile, (route) => route.abort());
+  // Nothing is drawn beneath the dialog until the login check answers.
+  const releaseLoginCheck = await holdLoginCheck(page);
+  await page.goto("/");
+  // The lookup's readable texts for keys no table serves, never the keys themselves.
+  const waiting = page.getByRole("dialog", { name: "new app version", exact: true });
+  await expect(waiting).toBeVisible();
+  await expect(waiting.getByText("maybe later", { exact: true })).toBeVisible();
+  await expect(page.getByText("maybe_later")).toHaveCount(0);
+  await expectAccessible(page, "the store-update dialog without a table");
+  await page.unroute(tableFile);
+  const dialog = page.getByRole("dialog", { name: "New App Version", exact: true });
+  await expect(dialog).toBeVisible();
+  releaseLoginCheck();
+  await dialog.getByText("Maybe later", { exact: true }).click();
+  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await expect(page.getByTestId("screen-GetStarted")).toBeVisible();
+});
+
 test.describe("a browser in Portuguese", () => {
   test.use({ locale: "pt-PT" });
 

@@ -7,8 +7,9 @@ export interface HelpVideoObject {
 }
 
 /**
- * The objects of a help-video listing address: a plain GET, without the login cookie or token.
- * Another status than 200, an unreadable answer or a failed request makes it fail.
+ * The objects of a help-video listing address: a plain GET, without the login cookie or token. The body is
+ * read whatever the status; no `items` (or `items` that are no list) gives none. An answer that is not JSON
+ * or a failed request makes it fail.
  */
 export const getHelpVideoListing = (listingUrl: string) =>
   runRequest<HelpVideoObject[]>({
@@ -18,7 +19,6 @@ export const getHelpVideoListing = (listingUrl: string) =>
     cookie: "omit",
     jsonHeaders: "none",
     read: async (response) => {
-      if (response.status !== 200) throw new Error(`The help-video listing answered ${response.status}`);
       const body = (await response.json()) as { items?: unknown } | null;
       return Array.isArray(body?.items) ? (body.items as HelpVideoObject[]) : [];
     },

@@ -14,6 +14,7 @@ import {
   saveSelectedTasks,
   workerAddConfigurations,
 } from "./settings";
+import { STARTUP_REQUEST_TIMEOUT_MS } from "./startupTimeLimit";
 import { DEFAULT_APP_SETTINGS } from "./types/settings";
 import { describeRequestFunction } from "./testing/describeRequestFunction";
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole, text } from "./testing/fakeFetch";
@@ -160,22 +161,34 @@ describe("getAppSettings", () => {
     expect(await getAppSettings()).toEqual(expected);
   });
 
-  it("a 200 body of null gives nothing", async () => {
-    fakeFetch(json(200, null));
+  it.each([
+    ["a body of null", null],
+    ["a start hour that is a boolean", { chat_schedules: { chat_schedule_start: true }, call_type: "Telnyx" }],
+    ["an end hour that is a record", { chat_schedules: { chat_schedule_end: { hour: 19 } }, call_type: "Telnyx" }],
+    ["an end hour that is a list", { chat_schedules: { chat_schedule_end: ["19"] } }],
+  ])("a 200 with %s gives nothing", async (_what, body) => {
+    fakeFetch(json(200, body));
     expect(await getAppSettings()).toBeNull();
+  });
+
+  it("hands a call type that is no text on as the server sent it", async () => {
+    fakeFetch(json(200, { call_type: 2 }));
+    expect(await getAppSettings()).toEqual({ ...DEFAULT_APP_SETTINGS, call_type: 2 });
   });
 });
 
 describe("getRegionsAndCities", () => {
   afterEach(restoreFakes);
 
-  it("keys countries by code and keeps the order of regions and cities", async () => {
+  it("keys countries by code and keeps the order of regions and cities, also of a list of names", async () => {
     await storeToken(null);
     const { calls } = fakeFetch(
       json(200, {
         Portugal: { Lisboa: { Lisboa: {}, Sintra: {} }, Porto: null },
         "United Kingdom": { London: { Croydon: 1 } },
         France: null,
+        Spain: ["Madrid", 28, { odd: true }, null],
+        Italy: { Roma: ["Roma", "Ostia"] },
       }),
     );
     expect(await getRegionsAndCities()).toEqual({
@@ -185,6 +198,11 @@ describe("getRegionsAndCities", () => {
       ],
       UK: [{ region: "London", cities: ["Croydon"] }],
       France: [],
+      Spain: [
+        { region: "Madrid", cities: [] },
+        { region: "28", cities: [] },
+      ],
+      Italy: [{ region: "Roma", cities: ["Roma", "Ostia"] }],
     });
     expect(calls[0]).toMatchObject({ url: "/api/worker_get_available_zones", credentials: "include" });
     expect(calls[0].headers["x-csrftoken"]).toBe("");
@@ -313,4 +331,49 @@ describeRequestFunction("changeOnlineStatus", {
     "not JSON": { gives: null },
     "no connection": { gives: null },
   },
+});
+
+describe.each([
+  ["getJobs", getJobs, "Error fetching preference tasks:"],
+  ["getSelectedTasks", getSelectedTasks, "Error fetching selected tasks:"],
+])("%s with a server that never answers", (_name, read, logText) => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("drops the connection and gives nothing after the start-up limit", async () => {
+    jest.useFakeTimers();
+    const logged = spyConsole();
+    let dropped = false;
+    jest.spyOn(globalThis, "fetch").mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener("abort", () => {
+            dropped = true;
+            reject(new Error("aborted"));
+          }),
+        ),
+    );
+    let result: unknown = "pending";
+    void read().then((value) => (result = value));
+    await jest.advanceTimersByTimeAsync(STARTUP_REQUEST_TIMEOUT_MS - 1);
+    expect(result).toBe("pending");
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBeNull();
+    expect(dropped).toBe(true);
+    expect(logged.asText()).toEqual([`${logText} aborted`]);
+  });
+
+  it("gives nothing after the limit when the body never ends", async () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, "fetch").mockResolvedValue({
+      status: 200,
+      json: () => new Promise(() => undefined),
+    } as unknown as Response);
+    let result: unknown = "pending";
+    void read().then((value) => (result = value));
+    await jest.advanceTimersByTimeAsync(STARTUP_REQUEST_TIMEOUT_MS);
+    expect(result).toBeNull();
+  });
 });

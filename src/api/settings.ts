@@ -4,6 +4,7 @@ import { buildAppSettings } from "./appSettings";
 import { deviceTimeZone } from "./deviceTimeZone";
 import { apiUrl } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest } from "./requestRunner";
+import { STARTUP_REQUEST_TIMEOUT_MS, withTimeout } from "./startupTimeLimit";
 import type { TaskType, WorkerRankStatus } from "./types/profile";
 import {
   zoneCountryCodes,
@@ -38,23 +39,33 @@ export const getSourceItems = () =>
         : null,
   });
 
+// Home waits for these two lists: a server that never answers counts as a failure after the start-up
+// limit (the connection is dropped; an answer whose body never ends gives nothing), so the reads go on.
 export const getJobs = () =>
-  requestJson<TaskType[] | null>({
-    url: apiUrl("worker_preference_tasks"),
-    check: "none",
-    style: "logged",
-    logText: "Error fetching preference tasks:",
-    empty: () => null,
-  });
+  withTimeout(
+    requestJson<TaskType[] | null>({
+      url: apiUrl("worker_preference_tasks"),
+      check: "none",
+      style: "logged",
+      logText: "Error fetching preference tasks:",
+      empty: () => null,
+      timeoutMs: STARTUP_REQUEST_TIMEOUT_MS,
+    }),
+    null,
+  );
 
 export const getSelectedTasks = () =>
-  requestJson<string[] | null>({
-    url: apiUrl("worker_selected_tasks"),
-    check: "none",
-    style: "logged",
-    logText: "Error fetching selected tasks:",
-    empty: () => null,
-  });
+  withTimeout(
+    requestJson<string[] | null>({
+      url: apiUrl("worker_selected_tasks"),
+      check: "none",
+      style: "logged",
+      logText: "Error fetching selected tasks:",
+      empty: () => null,
+      timeoutMs: STARTUP_REQUEST_TIMEOUT_MS,
+    }),
+    null,
+  );
 
 export const getSelectedConfigurations = () =>
   requestJson<SelectedConfigurationsAnswer | null>({
@@ -102,18 +113,28 @@ export const getWorkerRankStatus = () =>
     empty: () => null,
   });
 
+/**
+ * The names an entry holds with what each names: a record's member names with their values, or a list's
+ * members (texts and numbers; others name nothing) with nothing under them.
+ */
+function namedMembers(entry: unknown): [string, unknown][] {
+  if (Array.isArray(entry))
+    return entry
+      .filter((member) => typeof member === "string" || typeof member === "number")
+      .map((member) => [String(member), undefined]);
+  return isRecord(entry) ? Object.entries(entry) : [];
+}
+
 function buildServiceZones(body: unknown): ServiceZones {
   // An answer that is no record of countries is a failure, not a list of no zones.
   if (!isRecord(body)) throw new TypeError("The zones answer is not a record of countries");
   const zones: ServiceZones = {};
   for (const [countryName, regions] of Object.entries(body)) {
     const key = zoneCountryCodes[countryName] ?? countryName;
-    zones[key] = isRecord(regions)
-      ? Object.entries(regions).map(([region, cities]) => ({
-          region,
-          cities: isRecord(cities) ? Object.keys(cities) : [],
-        }))
-      : [];
+    zones[key] = namedMembers(regions).map(([region, cities]) => ({
+      region,
+      cities: namedMembers(cities).map(([city]) => city),
+    }));
   }
   return zones;
 }

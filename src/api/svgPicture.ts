@@ -3,20 +3,22 @@ export function looksLikeSvg(text: string): boolean {
   return /<svg[\s>]/i.test(text);
 }
 
+/** The text a picture address answered, and whether it is worth keeping (SVG markup). */
+export interface DownloadedPicture {
+  text: string;
+  keep: boolean;
+}
+
 /**
- * The SVG text at a picture address (the task icons the server names); null, with a warning, for an
- * answer outside 2xx or one that is not SVG markup. A failed request makes the call fail.
+ * The text at a picture address (the task icons the server names); null, with a warning, for an answer
+ * outside 2xx. A failed request makes the call fail.
  */
-export async function downloadSvgPicture(address: string): Promise<string | null> {
+export async function downloadSvgPicture(address: string): Promise<DownloadedPicture | null> {
   const response = await fetch(address);
   if (response.status < 200 || response.status > 299) {
     console.warn(`Failed to fetch SVG from ${address}: ${response.status}`);
     return null;
   }
   const text = await response.text();
-  if (!looksLikeSvg(text)) {
-    console.warn(`Failed to fetch SVG from ${address}: not an SVG picture`);
-    return null;
-  }
-  return text;
+  return { text, keep: looksLikeSvg(text) };
 }

@@ -1,5 +1,6 @@
 import { i18n } from "@/i18n";
 import { tableLoaders } from "@/i18n/languages";
+import { TABLE_RETRY_FIRST_MS } from "@/i18n/loadTexts";
 import { restoreSession, type RestoreTargets } from "./restoreSession";
 
 // The app's own start: no table is in until the restore loads the start-up language's.
@@ -53,11 +54,19 @@ describe("the restore's language", () => {
     expect(i18n.locale).toBe("es");
   });
 
-  it("falls back to English when the start-up language's table does not come", async () => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    jest.spyOn(tableLoaders, "es").mockRejectedValue(new Error("offline"));
-    await restoreAs("es");
-    expect(i18n.loadedLocales()).toEqual(["en"]);
-    expect(warn).toHaveBeenCalledWith("[AuthContext] Language table not loaded:", "offline");
+  it("falls back to English when the start-up language's table does not come, and reads it again later", async () => {
+    jest.useFakeTimers();
+    try {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      jest.spyOn(tableLoaders, "es").mockRejectedValueOnce(new Error("offline"));
+      await restoreAs("es");
+      expect(i18n.locale).toBe("es");
+      expect(i18n.loadedLocales()).toEqual(["en"]);
+      expect(warn).toHaveBeenCalledWith("[i18n] Language table not loaded:", "es", "offline");
+      await jest.advanceTimersByTimeAsync(TABLE_RETRY_FIRST_MS);
+      expect(i18n.loadedLocales()).toEqual(["en", "es"]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

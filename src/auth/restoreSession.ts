@@ -1,5 +1,5 @@
 import type { SessionCheck } from "@/api/session";
-import { i18n, loadLanguage, toAppLocale, type AppLocale } from "@/i18n";
+import { i18n, loadTexts, toAppLocale, type AppLocale } from "@/i18n";
 import { asRecord, signupFlags } from "./signupConflict";
 import { storeSessionToken } from "./storeSessionToken";
 import type { Setter, Worker } from "./types";
@@ -69,13 +69,11 @@ async function applyWorker(
 
 /**
  * Makes `locale` the interface language once its table is in (English's in its place when it does not
- * come), so that whatever draws meanwhile keeps reading the language it had, never a key.
+ * come; the missing ones are read again meanwhile), so that whatever draws meanwhile keeps reading the
+ * language it had, never a key.
  */
 async function switchLanguage(locale: AppLocale): Promise<void> {
-  await loadLanguage(locale).catch(async (error: unknown) => {
-    console.warn("[AuthContext] Language table not loaded:", error instanceof Error ? error.message : error);
-    if (locale !== "en") await loadLanguage("en").catch(() => undefined);
-  });
+  await loadTexts(locale);
   i18n.locale = locale;
 }
 

@@ -3,7 +3,8 @@ import { useCallback, useState } from "react";
 import { readWorkerPerformanceIndicators } from "@/api/performanceIndicatorsRead";
 import { changeWorkerLocale as saveWorkerLocale, getWorkerRankStatus } from "@/api/settings";
 import type { SelectedConfigurations, WorkerPerformanceIndicators, WorkerRankStatus } from "@/api/types/profile";
-import { changeLanguage, toAppLocale } from "@/i18n";
+import { changeLanguage, t, toAppLocale } from "@/i18n";
+import { showAlert } from "@/platform/alertDialog";
 import { reloadApp } from "@/platform/appUpdates";
 import { defaultWorkingHours, type WorkingHoursEntry } from "./workingHours";
 import { EMPTY_SELECTED_CONFIGURATIONS, type PerformanceIndicatorsFailure } from "./AuthContext";
@@ -40,8 +41,20 @@ export function useWorkerData() {
 
   const changeWorkerLocale = useCallback(async (code: string) => {
     if (!(await saveWorkerLocale(code))) return;
-    await changeLanguage(toAppLocale(code));
-    await reloadApp();
+    try {
+      await changeLanguage(toAppLocale(code));
+    } catch (error) {
+      // Saved, but its table did not come: the language in use stays, the worker is told, and confirming
+      // again tries again.
+      console.warn("[AuthContext] Language table not loaded:", error instanceof Error ? error.message : error);
+      showAlert({
+        title: t("connection_error_title"),
+        message: t("connection_error_description"),
+        buttonText: t("OK"),
+      });
+      return;
+    }
+    await reloadApp().catch((error: unknown) => console.error("[AuthContext] App not reloaded:", error));
   }, []);
 
   return {

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 
 import { ensureFreshToken } from "@/api/chat/ensureFreshToken";
 import type { SessionCheck } from "@/api/session";
+import { STARTUP_REQUEST_TIMEOUT_MS } from "@/api/startupTimeLimit";
 import { resetSecureStore } from "@/platform/testing/secureStore";
 import { useAuthStore } from "@/stores/authStore";
 import type { AuthContextValue } from "./AuthContext";
@@ -175,6 +176,23 @@ describe("worker data after login", () => {
     await act(async () => current.setUser(null));
     await act(async () => expect(await current.reloadSelectedTasks()).toBe(false));
     expect(requested.filter((path) => path === "worker_selected_tasks")).toHaveLength(1);
+  });
+
+  it("a first tasks read that never answers ends after the start-up limit; the next one, for a new record too, goes out", async () => {
+    jest.useFakeTimers();
+    try {
+      gates.worker_selected_tasks = new Promise<void>(() => undefined);
+      await renderWith({ status: 200, worker });
+      await waitFor(() => expect(current.isLoadingSelectedTasks).toBe(true));
+      await act(async () => void (await jest.advanceTimersByTimeAsync(STARTUP_REQUEST_TIMEOUT_MS)));
+      expect(current.isLoadingSelectedTasks).toBe(false);
+      gates = {};
+      await act(async () => current.setUser((user) => ({ ...user, is_online: true })));
+      await waitFor(() => expect(current.selectedTasks).toEqual(["cleaning", "ironing"]));
+      expect(requested.filter((path) => path === "worker_selected_tasks")).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -20,7 +20,6 @@ describe("readWorkingHoursSchedule", () => {
 
   it.each([
     ["null", null],
-    ["empty", ""],
     ["missing", undefined],
   ])("gives a day off for a %s value", (_name, value) => {
     const record: Record<string, unknown> = { tuesday: "all_day" };
@@ -28,6 +27,10 @@ describe("readWorkingHoursSchedule", () => {
     const entries = readWorkingHoursSchedule(record);
     expect(entries[0]).toEqual({ day: "monday", working: null });
     expect(entries[1]).toEqual({ day: "tuesday", working: { value: "all_day", label: "All day" } });
+  });
+
+  it("keeps a day whose value is the empty text, with that value and its label", () => {
+    expect(readWorkingHoursSchedule({ monday: "" })[0]).toEqual({ day: "monday", working: { value: "", label: "" } });
   });
 
   it("ignores keys that are not days", () => {

@@ -50,12 +50,12 @@ export function workingLabel(working: NonNullable<WorkingHoursEntry["working"]>)
 
 /**
  * The server's week as seven entries, Monday to Sunday, read by day name: the answer's key order
- * is not relied on, and a missing, null or empty day is a day off.
+ * is not relied on, and a missing or null day is a day off.
  */
 export function readWorkingHoursSchedule(record: Record<string, unknown>): WorkingHoursEntry[] {
   return WEEK_DAYS.map((day) => {
     const value = record[day];
-    if (value === null || value === undefined || value === "") return { day, working: null };
+    if (value === null || value === undefined) return { day, working: null };
     return { day, working: { value: value as WorkingHoursValue, label: t(String(value)) } };
   });
 }

@@ -13,5 +13,6 @@ export {
   toAppLocale,
 } from "./i18n";
 export type { AppLocale } from "./i18n";
+export { loadTexts } from "./loadTexts";
 export type { TranslationKey } from "./types";
 export { useTextsReady } from "./useTextsReady";

@@ -1,20 +1,28 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 
-import { getCurrentLocale, loadLanguage, onLanguageChange, textLanguage } from "./i18n";
+import { getCurrentLocale, onLanguageChange, textLanguage } from "./i18n";
+import { loadTexts } from "./loadTexts";
 
 /**
- * Whether a table serves the current language, so that what draws before the start-up has loaded one
- * (the splash's store-update dialog) can wait for it. Until then it asks for the current language's table,
- * English's when that one does not come. A change of language or tables draws the caller again.
+ * Whether what draws before the start-up has loaded a table (the splash's store-update dialog) may draw:
+ * once a table serves the current language, or once a first try of its table and English's has failed
+ * (the texts then read as the lookup's readable missing-key texts, never as raw keys, while the tables
+ * are read again; one that comes draws the caller again).
  */
 export function useTextsReady(): boolean {
   const language = useSyncExternalStore(onLanguageChange, textLanguage, textLanguage);
   const locale = useSyncExternalStore(onLanguageChange, getCurrentLocale, getCurrentLocale);
+  // Once a first try has ended, a later change of language does not hide what drew.
+  const [tried, setTried] = useState(false);
   useEffect(() => {
     if (language !== null) return;
-    loadLanguage(locale)
-      .catch(() => (locale === "en" ? undefined : loadLanguage("en")))
-      .catch((error: unknown) => console.warn("[i18n] Language table not loaded:", error));
+    let live = true;
+    void loadTexts(locale).then(() => {
+      if (live) setTried(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [language, locale]);
-  return language !== null;
+  return language !== null || tried;
 }

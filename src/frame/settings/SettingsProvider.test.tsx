@@ -1,6 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react-native";
 import { useEffect, useState, type ReactNode } from "react";
 
+import { STARTUP_REQUEST_TIMEOUT_MS } from "@/api/startupTimeLimit";
 import type { TaskType } from "@/api/types/profile";
 import { DEFAULT_APP_SETTINGS, type AppSettings } from "@/api/types/settings";
 import { AuthContext } from "@/auth/AuthContext";
@@ -146,22 +147,23 @@ describe("SettingsProvider", () => {
     await act(async () => expect(await current.reloadAvailableTasks()).toBe(loaded));
   });
 
-  it("a read asked for while one runs waits for it; a new worker record then sends none", async () => {
-    let answer: (tasks: TaskType[] | null) => void = () => undefined;
+  it("a read that never answers holds none of the later ones: an ask and a new worker record each read, the last list wins", async () => {
+    const answers: ((tasks: TaskType[] | null) => void)[] = [];
     const fakes = loaders({
-      getJobs: jest.fn(() => new Promise<TaskType[] | null>((resolve) => (answer = resolve))),
+      getJobs: jest.fn(() => new Promise<TaskType[] | null>((resolve) => answers.push(resolve))),
     });
     mount(fakes);
     act(() => setAuth({ user: { id: 1 } }));
     await waitFor(() => expect(fakes.getJobs).toHaveBeenCalledTimes(1));
     const asked = current.reloadAvailableTasks();
+    expect(fakes.getJobs).toHaveBeenCalledTimes(2);
     act(() => setAuth({ user: { id: 1, is_online: true } }));
-    expect(fakes.getJobs).toHaveBeenCalledTimes(1);
-    await act(async () => answer([{ type: "cleaning" }]));
+    await waitFor(() => expect(fakes.getJobs).toHaveBeenCalledTimes(3));
+    await act(async () => answers[1]([{ type: "cleaning" }]));
     expect(await asked).toBe(true);
-    expect(current.availableTasksLoaded).toBe(true);
-    act(() => setAuth({ user: { id: 1, is_online: false } }));
-    await waitFor(() => expect(fakes.getJobs).toHaveBeenCalledTimes(2));
+    expect(current.availableTasks).toEqual([{ type: "cleaning" }]);
+    await act(async () => answers[2]([{ type: "ironing" }]));
+    expect(current.availableTasks).toEqual([{ type: "ironing" }]);
   });
 
   it("without a worker the catalogue is not read again", async () => {
@@ -208,5 +210,27 @@ describe("preloadTaskIcons", () => {
     await done;
     expect(fetchIcon).toHaveBeenCalledTimes(12);
     expect(Math.max(...started)).toBe(5);
+  });
+
+  it("goes on to the next batch when a picture has no answer within the start-up limit", async () => {
+    jest.useFakeTimers();
+    try {
+      const tasks: TaskType[] = Array.from({ length: 6 }, (_, index) => ({
+        type: `t${index}`,
+        icon: `https://x/${index}.svg`,
+      }));
+      const fetchIcon = jest.fn((icon: string | null | undefined) =>
+        icon === "https://x/0.svg" ? new Promise<string | null>(() => undefined) : Promise.resolve(null),
+      );
+      let done = false;
+      void preloadTaskIcons(tasks, fetchIcon).then(() => (done = true));
+      await act(async () => jest.advanceTimersByTime(STARTUP_REQUEST_TIMEOUT_MS - 1));
+      expect(fetchIcon).toHaveBeenCalledTimes(5);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(fetchIcon).toHaveBeenCalledTimes(6);
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

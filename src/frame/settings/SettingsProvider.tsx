@@ -33,6 +33,19 @@ interface SettingsProviderProps {
   loaders?: Partial<SettingsLoaders>;
 }
 
+/** The task catalogue with its pictures cached first; null when no list came. */
+async function readCatalogue(loaders: SettingsLoaders): Promise<TaskType[] | null> {
+  try {
+    const tasks = await loaders.getJobs();
+    if (!Array.isArray(tasks)) return null;
+    await loaders.preloadTaskIcons(tasks);
+    return tasks;
+  } catch (error) {
+    console.warn("[SettingsProvider] Task catalogue not loaded:", error);
+    return null;
+  }
+}
+
 /** App options, global settings, readiness and splash flags, task catalogue and push registration. */
 export function SettingsProvider({ children, loaders: overrides }: SettingsProviderProps) {
   // AuthContext directly: the settings provider always stands inside AuthProvider.
@@ -103,39 +116,23 @@ export function SettingsProvider({ children, loaders: overrides }: SettingsProvi
   }, [user]);
 
   // The task catalogue, with its pictures cached first. True once a list came: an empty one is an answer
-  // too, and only a read that brought none may be tried again.
+  // too, and only a read that brought none may be tried again. Every ask sends its own read (each ends
+  // within the start-up limit); the list that arrives last wins.
   const [availableTasksLoaded, setAvailableTasksLoaded] = useState(false);
-  const catalogueRead = useRef<Promise<boolean> | null>(null);
-  const readCatalogue = useCallback(() => {
-    const read = (async () => {
-      try {
-        const tasks = await loaders.getJobs();
-        if (!Array.isArray(tasks)) return false;
-        await loaders.preloadTaskIcons(tasks);
-        setAvailableTasks(tasks);
-        setAvailableTasksLoaded(true);
-        return true;
-      } catch (error) {
-        console.warn("[SettingsProvider] Task catalogue not loaded:", error);
-        return false;
-      }
-    })();
-    catalogueRead.current = read;
-    void read.finally(() => {
-      if (catalogueRead.current === read) catalogueRead.current = null;
-    });
-    return read;
-  }, [loaders]);
-
-  // Whenever a worker is set, and when a screen asks. An ask while a read runs waits for that read
-  // instead of sending a second one: the catalogue is the same for every change of the record.
-  const reloadAvailableTasks = useCallback(async () => {
-    if (!userRef.current) return false;
-    return catalogueRead.current ?? readCatalogue();
-  }, [readCatalogue]);
+  const showCatalogue = useCallback((tasks: TaskType[] | null) => {
+    if (!tasks) return false;
+    setAvailableTasks(tasks);
+    setAvailableTasksLoaded(true);
+    return true;
+  }, []);
+  const reloadAvailableTasks = useCallback(
+    async () => (userRef.current ? showCatalogue(await readCatalogue(loaders)) : false),
+    [loaders, showCatalogue],
+  );
+  // Whenever a worker is set, and when a screen asks.
   useEffect(() => {
-    if (user) void reloadAvailableTasks();
-  }, [user, reloadAvailableTasks]);
+    if (user) void readCatalogue(loaders).then(showCatalogue);
+  }, [user, loaders, showCatalogue]);
 
   const registerForPushNotificationsAsync = useCallback(() => registerForPushNotifications(userRef.current), []);
 

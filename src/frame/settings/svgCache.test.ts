@@ -27,22 +27,25 @@ describe("fetchCached", () => {
     expect(calls).toHaveLength(1);
   });
 
-  it.each([
-    ["a 404 answer", 404, "<html>Not found</html>", "Failed to fetch SVG from https://x/b.svg: 404"],
-    [
-      "an error page answered with 200",
-      200,
-      "<html><body>Service unavailable</body></html>",
-      "Failed to fetch SVG from https://x/b.svg: not an SVG picture",
-    ],
-  ])("does not cache %s and asks again next time", async (_case, status, body, warning) => {
-    const { calls } = fakeFetch(() => text(status, body));
+  it("does not cache a 404 answer and asks again next time", async () => {
+    const { calls } = fakeFetch(() => text(404, "<html>Not found</html>"));
     const logged = spyConsole();
     await expect(fetchCached("https://x/b.svg")).resolves.toBeNull();
     await expect(fetchCached("https://x/b.svg")).resolves.toBeNull();
     expect(calls).toHaveLength(2);
     expect(await stored()).toBeNull();
+    const warning = "Failed to fetch SVG from https://x/b.svg: 404";
     expect(logged.asText()).toEqual([warning, warning]);
+  });
+
+  it("returns a 200 answer that is no SVG as it came, but does not cache it", async () => {
+    const page = "<html><body>Service unavailable</body></html>";
+    const { calls } = fakeFetch(() => text(200, page));
+    await expect(fetchCached("https://x/b.svg")).resolves.toBe(page);
+    await new Promise((resolve) => setImmediate(resolve));
+    await expect(fetchCached("https://x/b.svg")).resolves.toBe(page);
+    expect(calls).toHaveLength(2);
+    expect(await stored()).toBeNull();
   });
 
   it.each([[""], [null], [undefined]])("makes no request for the address %p", async (address) => {

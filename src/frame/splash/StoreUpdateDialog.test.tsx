@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { getLocales } from "expo-localization";
 import { Text } from "react-native";
 
@@ -8,6 +8,7 @@ import { AuthProvider } from "@/auth/AuthProvider";
 import { ThemeProvider } from "@/design-system/theme";
 import { i18n } from "@/i18n";
 import { tableLoaders } from "@/i18n/languages";
+import { TABLE_RETRY_FIRST_MS } from "@/i18n/loadTexts";
 import { SettingsProvider } from "../settings/SettingsProvider";
 import { AnimatedSplashScreen } from "./AnimatedSplashScreen";
 
@@ -101,5 +102,31 @@ describe("the store-update dialog before the login check has answered", () => {
     await act(async () => spanishArrives());
     expect(await screen.findByText("Nueva versión de la app")).toBeTruthy();
     expectNoKeyText();
+  });
+
+  it("with no table to be had, draws after the first failures in readable texts, lets the worker in, and reads again", async () => {
+    jest.useFakeTimers();
+    try {
+      (getLocales as jest.Mock).mockReturnValue([{ languageCode: "pt" }]);
+      jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      const offline = () => Promise.reject(new Error("offline"));
+      const pt = jest.spyOn(tableLoaders, "pt").mockImplementation(offline);
+      jest.spyOn(tableLoaders, "en").mockImplementation(offline);
+      mount(heldCheck().check);
+      expect(await screen.findByTestId("store-update-dialog")).toBeTruthy();
+      expect(screen.getByText("new app version")).toBeTruthy();
+      expect(screen.getByText("maybe later")).toBeTruthy();
+      for (const key of ["new_app_version", "new_app_version_description", "maybe_later"])
+        expect(screen.queryByText(key)).toBeNull();
+
+      pt.mockRestore();
+      await act(async () => void (await jest.advanceTimersByTimeAsync(TABLE_RETRY_FIRST_MS)));
+      expect(await screen.findByText("Nova versão da app")).toBeTruthy();
+      expectNoKeyText();
+      fireEvent.press(screen.getByText("Talvez mais tarde"));
+      expect(screen.queryByTestId("splash-overlay")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -31,13 +31,19 @@ describe("checkIfItsOldVersion never answers true for", () => {
     ["a suffix after the patch", accepted("1.3.5-beta"), "1.3.0"],
     ["a leading letter", accepted("1.3.5"), "v1.3.0"],
     ["an empty installed version", accepted("1.3.5"), ""],
+    ["a record in place of the list", { type: "latest_worker_compatible_version", value: "9.0.0" }, "1.0.0"],
   ])("%s", (_case, entries, installed) => {
-    for (const level of [MAJOR, MINOR, PATCH]) expect(checkIfItsOldVersion(entries, installed, level)).toBe(false);
+    for (const level of [MAJOR, MINOR, PATCH])
+      expect(checkIfItsOldVersion(entries as never, installed, level)).toBe(false);
   });
 
   it("an unknown level", () => {
     expect(checkIfItsOldVersion(accepted("2.0.0"), "1.0.0", "build")).toBe(false);
   });
+});
+
+it("passes over entries that are no record to the accepted one", () => {
+  expect(checkIfItsOldVersion([null, "x", ...accepted("9.0.0")] as never, "1.0.0", MINOR)).toBe(true);
 });
 
 it("compares the build's own version at the patch level by default", () => {

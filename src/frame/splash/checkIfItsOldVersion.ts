@@ -29,8 +29,15 @@ export function checkIfItsOldVersion(
   version: string | null | undefined = installedVersion(),
   level: VersionCompareType | string = VersionCompareType.PATCH,
 ): boolean {
-  if (!entries) return false;
-  const accepted = entries.find((entry) => entry.type === "latest_worker_compatible_version");
+  // The server's list is kept as it came: anything else, or an entry that is no record, must not throw
+  // while the splash draws.
+  if (!Array.isArray(entries)) return false;
+  const accepted = (entries as unknown[]).find(
+    (entry): entry is BackendVersionEntry =>
+      typeof entry === "object" &&
+      entry !== null &&
+      (entry as BackendVersionEntry).type === "latest_worker_compatible_version",
+  );
   if (!accepted || !version) return false;
   const mine = parseVersion(version);
   const theirs = typeof accepted.value === "string" ? parseVersion(accepted.value) : null;

@@ -119,6 +119,21 @@ describe("HomeScreen", () => {
     },
   );
 
+  it.each(lists)(
+    "%s: a pull ends with the job lists, without waiting for a read that never answers",
+    async (_list, setup) => {
+      settingsKnown();
+      const read: Reads = jest.fn(() => new Promise<never>(() => undefined));
+      renderHome(setup(read));
+      await settle();
+      const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+      await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(refreshing()).toBe(false);
+    },
+  );
+
   it("keeps reading both lists while they do not come, on one back-off that waits longer each time, and stops away from Home", async () => {
     settingsKnown();
     const getJobs = jest.fn(async () => null);

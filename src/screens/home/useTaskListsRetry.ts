@@ -17,8 +17,9 @@ interface AwaitedList {
 /**
  * Home waits for the task catalogue and the worker's selected tasks; a read that brought none would
  * hold it on its placeholders until the next change of the worker record. While Home is in front and
- * either has not come, the missing ones are read again on focus and then after one growing back-off;
- * `readAgain` serves the pull-to-refresh.
+ * either has not come, the missing ones are read again on a return to Home and after one growing
+ * back-off (when Home first shows, the providers' own reads of the new worker are under way, so the
+ * back-off comes first); the returned call serves the pull-to-refresh, which does not wait for them.
  */
 export function useTaskListsRetry() {
   const { availableTasksLoaded, reloadAvailableTasks } = useSettingsContext();
@@ -42,6 +43,7 @@ export function useTaskListsRetry() {
     return lists.current.every((_list, index) => !missing(index));
   }, []);
 
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -51,10 +53,15 @@ export function useTaskListsRetry() {
       const attempt = async (wait: number) => {
         if (stopped) return;
         if (await readMissing(came)) return;
+        waitThen(wait);
+      };
+      const waitThen = (wait: number) => {
         if (stopped) return;
         timer = setTimeout(() => void attempt(Math.min(wait * 2, TASK_LISTS_RETRY_LONGEST_MS)), wait);
       };
-      void attempt(TASK_LISTS_RETRY_FIRST_MS);
+      if (shown.current) void attempt(TASK_LISTS_RETRY_FIRST_MS);
+      else waitThen(TASK_LISTS_RETRY_FIRST_MS);
+      shown.current = true;
       return () => {
         stopped = true;
         clearTimeout(timer);
@@ -62,5 +69,5 @@ export function useTaskListsRetry() {
     }, [readMissing]),
   );
 
-  return useCallback(async () => void (await readMissing(new Set())), [readMissing]);
+  return useCallback(async () => void readMissing(new Set()), [readMissing]);
 }

@@ -113,6 +113,11 @@ export function renderHome(setup: HomeHarness = {}) {
       setFields((previous) => ({ ...previous, selectedTasks: list, areSelectedTasksSet: true }));
       return true;
     }, []);
+    // As the auth provider does: the selected tasks are read whenever a worker is set.
+    useEffect(() => {
+      if (!user || !setup.getSelectedTasks) return;
+      void Promise.resolve().then(reloadSelectedTasks);
+    }, [user, reloadSelectedTasks]);
     const auth = useMemo(
       () =>
         makeAuth({
