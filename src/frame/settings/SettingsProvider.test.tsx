@@ -103,15 +103,16 @@ describe("SettingsProvider", () => {
     expect(fakes.getSourceItems).toHaveBeenCalledTimes(1);
   });
 
-  it("asks the app options once at start for the worker the login check finds", async () => {
+  it("asks the app options again for the worker the login check finds at start", async () => {
     const fakes = loaders();
     mount(fakes);
+    await waitFor(() => expect(fakes.getAppSettings).toHaveBeenCalledTimes(1));
     act(() => setAuth({ user: { id: 1 } }));
     act(() => setAuth({ authIsReady: true }));
     await waitFor(() => expect(current.appIsReady).toBe(true));
-    expect(fakes.getAppSettings).toHaveBeenCalledTimes(1);
+    expect(fakes.getAppSettings).toHaveBeenCalledTimes(2);
     act(() => setAuth({ user: { id: 1, is_online: true } }));
-    await waitFor(() => expect(fakes.getAppSettings).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(fakes.getAppSettings).toHaveBeenCalledTimes(3));
   });
 
   it("publishes the task catalogue only after its pictures were fetched, and not for a cleared worker", async () => {

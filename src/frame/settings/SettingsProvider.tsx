@@ -72,17 +72,8 @@ export function SettingsProvider({ children, loaders: overrides }: SettingsProvi
     }
   }, [loaders]);
 
-  // App options at start and after every change of the worker record. The worker that the login check
-  // finds at start is part of the start: the start's load, asked at the same time and answered the same
-  // for everyone, serves it.
-  const loginCheckEnded = useRef(authIsReady);
+  // App options at start and after every change of the worker record.
   useEffect(() => {
-    loginCheckEnded.current = authIsReady;
-  }, [authIsReady]);
-  const appOptionsAsked = useRef(false);
-  useEffect(() => {
-    if (appOptionsAsked.current && !loginCheckEnded.current) return;
-    appOptionsAsked.current = true;
     fetchAppSettings().catch(() => undefined);
   }, [user, fetchAppSettings]);
 
