@@ -87,20 +87,25 @@ test("details opened without a job id keep their spinner until the poll's read w
   expect(reads.map((entry) => [entry.path, entry.status])).toEqual([["/api/worker_get_job_by_id/", 404]]);
 });
 
-test("details whose first read gets an answer it cannot read say so over the spinner; the poll brings the job", async ({
-  page,
-}) => {
-  await openHome(page);
-  await failNext(page.request, "/api/worker_get_job_by_id/5101", { nonJson: true });
-  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: "5101" } });
-  await expect(page.getByTestId("job-details-loading")).toBeVisible();
-  // The demo worker speaks Portuguese.
-  await expect(page.getByText("Não tens ligação!")).toBeVisible();
-  await expectAccessible(page, "job details without an answer");
-  await page.getByTestId("connection-error-modal-ok").click();
-  await expect(page.getByText("Não tens ligação!")).toHaveCount(0);
-  await expect(page.getByTestId("job-section-tasks")).toBeVisible();
-});
+for (const [answer, fault] of [
+  ["that is not JSON", { nonJson: true }],
+  ["of JSON null", { status: 200, body: "null" }],
+] as const) {
+  test(`details whose first read gets a 200 ${answer} say so over the spinner; the poll brings the job`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    await failNext(page.request, "/api/worker_get_job_by_id/5101", fault);
+    await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: "5101" } });
+    await expect(page.getByTestId("job-details-loading")).toBeVisible();
+    // The demo worker speaks Portuguese.
+    await expect(page.getByText("Não tens ligação!")).toBeVisible();
+    await expectAccessible(page, "job details without an answer");
+    await page.getByTestId("connection-error-modal-ok").click();
+    await expect(page.getByText("Não tens ligação!")).toHaveCount(0);
+    await expect(page.getByTestId("job-section-tasks")).toBeVisible();
+  });
+}
 
 test("a company account sees the assigned worker and can replace it", async ({ page }) => {
   // The company's scheduled job, done by the first of its own professionals.
