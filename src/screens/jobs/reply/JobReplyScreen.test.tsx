@@ -175,6 +175,9 @@ describe("an accept whose answer does not say how it went", () => {
   it.each<[string, string, () => FakeAnswer]>([
     ["no connection", NOT_CONNECTED, noConnection],
     ["a 200 that is not JSON", NOT_CONNECTED, () => text(200, "<html>portal</html>")],
+    ["a 200 of JSON null", NOT_CONNECTED, () => json(200, null)],
+    ["a 200 of a number", NOT_CONNECTED, () => json(200, 1)],
+    ["a 200 of a list", NOT_CONNECTED, () => json(200, [{ error: false, status: "Scheduled" }])],
     // The refusals keep their own words.
     ["a refusal by status", "We're having some problems!", () => json(500, { error: "boom" })],
     ["a reserved slot", "You can't accept this time slot", () => json(409, { error: true })],

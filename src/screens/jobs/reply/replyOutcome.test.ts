@@ -36,11 +36,20 @@ describe("replyHandling", () => {
     delivery_slot_end_date: "d",
   };
 
-  it.each<[string, number, JobReplyResult | undefined, ReturnType<typeof context>, unknown]>([
+  it.each<[string, number, unknown, ReturnType<typeof context>, unknown]>([
     ["404", 404, undefined, context("accept"), { answered: true, haptic: "success", effect: { kind: "home" } }],
     ["409", 409, undefined, context("accept"), { answered: true, haptic: "error", effect: { kind: "reservedSlot" } }],
     ["500", 500, undefined, context("accept"), { answered: false, haptic: null, effect: { kind: "serverError" } }],
-    ["200 unreadable", 200, undefined, context("accept"), { answered: false, haptic: null, effect: { kind: "stay" } }],
+    [
+      "200 unreadable",
+      200,
+      undefined,
+      context("accept"),
+      { answered: false, haptic: null, effect: { kind: "unreadable" } },
+    ],
+    ["200 null", 200, null, context("reject"), { answered: false, haptic: null, effect: { kind: "unreadable" } }],
+    ["200 a text", 200, "ok", context("reject"), { answered: false, haptic: null, effect: { kind: "unreadable" } }],
+    ["200 a list", 200, [], context("reject"), { answered: false, haptic: null, effect: { kind: "unreadable" } }],
     [
       "card not charged",
       200,
