@@ -88,6 +88,11 @@ describe("an offer of 1,000 or more, as the offer poll opens it", () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
+  it.each([0, "", null])("a total of %p is none sent: the profit shows", async (total) => {
+    renderReply({ ...OFFER, worker_profit: "1,234.50", worker_profit_total: total });
+    expect(await screen.findByText("€1,234.50")).toBeTruthy();
+  });
+
   it("tells analytics the amount as the params write it", async () => {
     renderReply(polled({ worker_profit: 1234.5, job_task_titles: ["Ironing"], distance: 800 }));
     await screen.findByText("€1,234.50");
