@@ -159,6 +159,19 @@ test("a suggestion refused in its 200 answer keeps the worker on the job with it
   await expect(page.getByTestId("screen-Home")).toBeVisible();
 });
 
+test("a suggestion taken with a 200 whose body cannot be read goes Home, with no error told", async ({ page }) => {
+  const screen = await openJob(page, 22001);
+  await failNext(page.request, "/api/worker_suggest_new_job_dates", { nonJson: true });
+  await screen.getByTestId("job-details-suggest-dates").click();
+  const list = page.getByTestId("suggested-dates-list");
+  await list.getByRole("button").nth(0).click();
+  await page.getByTestId("suggested-dates-suggest").click();
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByText("We're having some problems!")).toHaveCount(0);
+  expect(await bodiesSent(page, "/api/worker_suggest_new_job_dates")).toHaveLength(1);
+});
+
 test("scrolled to the end on a phone, the materials' total amount is clear of the menu button", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const working = await openJob(page, 22004);
