@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { ScreenStackHeaderConfig } from "react-native-screens";
 
 import { fakeFetch, json, noConnection, restoreFakes, text, type FakeAnswer } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
@@ -153,6 +154,11 @@ it("its header stands on the blue ground with a 0.3 line of #8C8C8C below", asyn
     backgroundColor: "#0091B5",
     borderBottomWidth: 0.3,
     borderBottomColor: "#8C8C8C",
+  });
+  // On a phone the native bar lies over that ground: an opaque bar would hide the line.
+  expect(screen.UNSAFE_getByType(ScreenStackHeaderConfig).props).toMatchObject({
+    backgroundColor: "transparent",
+    translucent: true,
   });
 });
 

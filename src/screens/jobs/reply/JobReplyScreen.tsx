@@ -97,7 +97,6 @@ export function JobReplyScreen({ route, navigation }: Props) {
       headerTitle: t("map_reply_title"),
       headerTitleAlign: "center",
       headerTitleStyle: { ...headerTitleStyle.light, fontFamily: "Poppins_400Regular" },
-      headerStyle: { backgroundColor: "#0091b5" },
       ...linedHeaderBackground("blue", "job-reply-header"),
       headerBackVisible: false,
       headerLeft: () => <View />,
