@@ -68,9 +68,17 @@ test("starting the trip to tomorrow's job is refused as too early", async ({ pag
   expect(await bodiesSent(page, "/api/worker_start_scheduled_job")).toEqual([{ id: 22002 }]);
 });
 
-test("removing oneself from a job within two hours shows the reason and stays on the job", async ({ page }) => {
+test("removing oneself from a job within two hours, from the keyboard, shows the reason and stays on the job", async ({
+  page,
+}) => {
   const screen = await openJob(page, 22003);
-  await screen.getByTestId("job-self-removal").click();
+  // The keyboard reaches it by Tab and a screen reader by its words; Enter works it.
+  const link = screen.getByRole("button", { name: "Can´t make it? Click here to advise TOVRA" });
+  await expect(link).toBeVisible();
+  const focused = () => link.evaluate((element) => element === document.activeElement);
+  for (let presses = 0; presses < 60 && !(await focused()); presses += 1) await page.keyboard.press("Tab");
+  await expect(link).toBeFocused();
+  await page.keyboard.press("Enter");
   await expect(page.getByText("Remove yourself from this service?")).toBeVisible();
   await expectAccessible(page, "self-removal confirmation");
   await page.getByTestId("two-buttons-modal-yes").click();
