@@ -131,3 +131,22 @@ test("an accept whose answer cannot be read says it did not go through; the offe
   await expect(page.getByTestId("screen-SchedulingSuccess")).toBeVisible();
   expect((await replies(page)).map((sent) => sent.reply)).toEqual(["accept", "accept"]);
 });
+
+test.describe("on a 320 px wide phone", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the reject and suggest buttons fit inside the screen", async ({ page }) => {
+    await openOffer(page, "scheduled");
+    for (const testID of ["reply-reject", "reply-suggest"]) {
+      const button = page.getByTestId(testID);
+      await expect(button).toBeVisible();
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`${testID} not laid out`);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+      // Its words are not cut either.
+      expect(await button.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+    await expectAccessible(page, "offer reply at 320 px");
+  });
+});
