@@ -39,14 +39,21 @@ test("an on-demand offer shows its countdown; a confirmed reject goes Home", asy
 });
 
 test("an offer earning 1234.5 shows €1,234.50, told viewed again with each poll's fresh params", async ({ page }) => {
+  // The page's clock, so the test brings the next 7 s poll on at once rather than waiting for it.
+  await page.clock.install();
   await openOffer(page, "on_demand", { workerProfit: 1234.5 });
   await expect(page.getByTestId("worker-income")).toContainText("€1,234.50");
   const viewed = async () =>
     (await platformCallsOf(page, "analytics"))
       .filter(({ call, args }) => call === "track" && args[0] === "job_reply_screen_viewed")
       .map(({ args }) => (args[1] as { properties?: { job?: { worker_profit?: unknown } } }).properties?.job);
-  // The poll runs every 7 s and opens the same screen with fresh params, each told again.
-  await expect.poll(async () => (await viewed()).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await viewed()).length).toBeGreaterThanOrEqual(1);
+  // Each poll opens the same screen with fresh params, each told again.
+  for (let poll = 1; poll <= 2; poll += 1) {
+    const before = (await viewed()).length;
+    await page.clock.fastForward(7000);
+    await expect.poll(async () => (await viewed()).length).toBeGreaterThan(before);
+  }
   for (const job of await viewed()) expect(job?.worker_profit).toBe("1,234.50");
   await expect(page.getByTestId("screen-JobReply")).toHaveCount(1);
   await expect(page.getByTestId("worker-income")).toContainText("€1,234.50");
