@@ -1,5 +1,5 @@
 import type { JobOfferParams } from "@/frame/navigation/routes";
-import { replyHandling, replyRequest, type JobReplyResult, type ReplyKind } from "./replyOutcome";
+import { replyHandling, replyRequest, type ReplyKind } from "./replyOutcome";
 
 const OFFER: JobOfferParams = { jobId: 7, scheduled: true, schedule_date: "2025-03-12 10:00:00", friendly_id: "TV-7" };
 const DATES = ["2025-03-12 10:00:00", "2025-03-13 15:00:00"];
