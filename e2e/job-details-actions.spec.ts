@@ -68,9 +68,17 @@ test("starting the trip to tomorrow's job is refused as too early", async ({ pag
   expect(await bodiesSent(page, "/api/worker_start_scheduled_job")).toEqual([{ id: 22002 }]);
 });
 
-test("removing oneself from a job within two hours shows the reason and stays on the job", async ({ page }) => {
+test("removing oneself from a job within two hours, from the keyboard, shows the reason and stays on the job", async ({
+  page,
+}) => {
   const screen = await openJob(page, 22003);
-  await screen.getByTestId("job-self-removal").click();
+  // The keyboard reaches it by Tab and a screen reader by its words; Enter works it.
+  const link = screen.getByRole("button", { name: "Can´t make it? Click here to advise TOVRA" });
+  await expect(link).toBeVisible();
+  const focused = () => link.evaluate((element) => element === document.activeElement);
+  for (let presses = 0; presses < 60 && !(await focused()); presses += 1) await page.keyboard.press("Tab");
+  await expect(link).toBeFocused();
+  await page.keyboard.press("Enter");
   await expect(page.getByText("Remove yourself from this service?")).toBeVisible();
   await expectAccessible(page, "self-removal confirmation");
   await page.getByTestId("two-buttons-modal-yes").click();
@@ -157,6 +165,19 @@ test("a suggestion refused in its 200 answer keeps the worker on the job with it
   await page.getByTestId("one-button-modal-button").click();
   await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0);
   await expect(page.getByTestId("screen-Home")).toBeVisible();
+});
+
+test("a suggestion taken with a 200 whose body cannot be read goes Home, with no error told", async ({ page }) => {
+  const screen = await openJob(page, 22001);
+  await failNext(page.request, "/api/worker_suggest_new_job_dates", { nonJson: true });
+  await screen.getByTestId("job-details-suggest-dates").click();
+  const list = page.getByTestId("suggested-dates-list");
+  await list.getByRole("button").nth(0).click();
+  await page.getByTestId("suggested-dates-suggest").click();
+  await expect(page.getByTestId("screen-JobDetails")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByText("We're having some problems!")).toHaveCount(0);
+  expect(await bodiesSent(page, "/api/worker_suggest_new_job_dates")).toHaveLength(1);
 });
 
 test("scrolled to the end on a phone, the materials' total amount is clear of the menu button", async ({ page }) => {

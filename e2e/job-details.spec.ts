@@ -87,20 +87,25 @@ test("details opened without a job id keep their spinner until the poll's read w
   expect(reads.map((entry) => [entry.path, entry.status])).toEqual([["/api/worker_get_job_by_id/", 404]]);
 });
 
-test("details whose first read gets an answer it cannot read say so over the spinner; the poll brings the job", async ({
-  page,
-}) => {
-  await openHome(page);
-  await failNext(page.request, "/api/worker_get_job_by_id/5101", { nonJson: true });
-  await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: "5101" } });
-  await expect(page.getByTestId("job-details-loading")).toBeVisible();
-  // The demo worker speaks Portuguese.
-  await expect(page.getByText("Não tens ligação!")).toBeVisible();
-  await expectAccessible(page, "job details without an answer");
-  await page.getByTestId("connection-error-modal-ok").click();
-  await expect(page.getByText("Não tens ligação!")).toHaveCount(0);
-  await expect(page.getByTestId("job-section-tasks")).toBeVisible();
-});
+for (const [answer, fault] of [
+  ["that is not JSON", { nonJson: true }],
+  ["of JSON null", { status: 200, body: "null" }],
+] as const) {
+  test(`details whose first read gets a 200 ${answer} say so over the spinner; the poll brings the job`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    await failNext(page.request, "/api/worker_get_job_by_id/5101", fault);
+    await callHook(page, "tapNotification", { title: "Job", data: { redirect: "JobDetail", param: "5101" } });
+    await expect(page.getByTestId("job-details-loading")).toBeVisible();
+    // The demo worker speaks Portuguese.
+    await expect(page.getByText("Não tens ligação!")).toBeVisible();
+    await expectAccessible(page, "job details without an answer");
+    await page.getByTestId("connection-error-modal-ok").click();
+    await expect(page.getByText("Não tens ligação!")).toHaveCount(0);
+    await expect(page.getByTestId("job-section-tasks")).toBeVisible();
+  });
+}
 
 test("a company account sees the assigned worker and can replace it", async ({ page }) => {
   // The company's scheduled job, done by the first of its own professionals.
@@ -117,42 +122,53 @@ test("a company account sees the assigned worker and can replace it", async ({ p
   await expectAccessible(page, "the worker choice from the job details");
 });
 
-test("every seeded job opens with its sections, each kind passing the accessibility check", async ({ page }) => {
-  type SeededJob = {
-    id: number;
-    status: string;
-    worker_id?: number | null;
-    frequent_plan?: unknown;
-    laundry_express_context?: unknown;
-    job_pictures?: unknown[];
-  };
-  const state = (await (await page.request.get("/__admin/state")).json()) as {
-    jobs: { jobs: SeededJob[] };
-    workers: Record<string, { role?: string | null }>;
-  };
-  // Each job is opened by its own worker (an open job by the demo worker): another's job is not found.
-  const ownerOf = (job: SeededJob) => job.worker_id ?? DEMO_WORKER;
-  const checked = new Set<string>();
-  for (const owner of new Set(state.jobs.jobs.map(ownerOf))) {
-    // A company would first be asked to choose its professional; its jobs open here as a professional's.
-    if (state.workers[owner]?.role === "Company")
-      await patchWorker(page.request, { workerId: owner, role: "Standard" });
-    await openHome(page, owner);
-    for (const job of state.jobs.jobs.filter((entry) => ownerOf(entry) === owner)) await openSeededJob(job);
-  }
+type SeededJob = {
+  id: number;
+  status: string;
+  worker_id?: number | null;
+  frequent_plan?: unknown;
+  laundry_express_context?: unknown;
+  job_pictures?: unknown[];
+};
 
-  async function openSeededJob(job: SeededJob) {
-    const details = await openJob(page, job.id);
-    // The tasks section shows for every record, also without tasks.
-    await expect(details.getByTestId("job-section-tasks")).toBeVisible();
-    const pictures = (job.job_pictures?.length ?? 0) > 0;
-    if (pictures) await expect(details.getByTestId("job-picture-0")).toBeVisible();
-    const kind =
-      `${job.status}${job.frequent_plan ? ", plan" : ""}${job.laundry_express_context ? ", laundry" : ""}` +
-      (pictures ? ", pictures" : "");
-    if (!checked.has(kind)) {
-      checked.add(kind);
-      await expectAccessible(page, `job details, ${kind}`);
+// Each job is opened by its own worker (an open job by the demo worker): another's job is not found.
+const ownerOf = (job: SeededJob) => job.worker_id ?? DEMO_WORKER;
+const kindOf = (job: SeededJob) =>
+  `${job.status}${job.frequent_plan ? ", plan" : ""}${job.laundry_express_context ? ", laundry" : ""}` +
+  ((job.job_pictures?.length ?? 0) > 0 ? ", pictures" : "");
+
+// The seeded jobs are walked in parts, each a test of its own, so no one test comes near its time limit.
+const SEEDED_PARTS = 8;
+
+for (let part = 0; part < SEEDED_PARTS; part += 1) {
+  test(`seeded jobs, part ${part + 1} of ${SEEDED_PARTS}: each opens with its sections, the first of each kind passing the accessibility check`, async ({
+    page,
+  }) => {
+    const state = (await (await page.request.get("/__admin/state")).json()) as {
+      jobs: { jobs: SeededJob[] };
+      workers: Record<string, { role?: string | null }>;
+    };
+    // Grouped by owner, so a part logs in once or twice; the same order in every part.
+    const owners = [...new Set(state.jobs.jobs.map(ownerOf))];
+    const all = owners.flatMap((owner) => state.jobs.jobs.filter((job) => ownerOf(job) === owner));
+    const firstOfKind = new Map<string, number>();
+    for (const job of all) if (!firstOfKind.has(kindOf(job))) firstOfKind.set(kindOf(job), job.id);
+    const size = Math.ceil(all.length / SEEDED_PARTS);
+    const mine = all.slice(part * size, (part + 1) * size);
+    expect(mine.length).toBeGreaterThan(0);
+
+    for (const owner of new Set(mine.map(ownerOf))) {
+      // A company would first be asked to choose its professional; its jobs open here as a professional's.
+      if (state.workers[owner]?.role === "Company")
+        await patchWorker(page.request, { workerId: owner, role: "Standard" });
+      await openHome(page, owner);
+      for (const job of mine.filter((entry) => ownerOf(entry) === owner)) {
+        const details = await openJob(page, job.id);
+        // The tasks section shows for every record, also without tasks.
+        await expect(details.getByTestId("job-section-tasks")).toBeVisible();
+        if ((job.job_pictures?.length ?? 0) > 0) await expect(details.getByTestId("job-picture-0")).toBeVisible();
+        if (firstOfKind.get(kindOf(job)) === job.id) await expectAccessible(page, `job details, ${kindOf(job)}`);
+      }
     }
-  }
-});
+  });
+}

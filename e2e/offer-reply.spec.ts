@@ -39,14 +39,21 @@ test("an on-demand offer shows its countdown; a confirmed reject goes Home", asy
 });
 
 test("an offer earning 1234.5 shows €1,234.50, told viewed again with each poll's fresh params", async ({ page }) => {
+  // The page's clock, so the test brings the next 7 s poll on at once rather than waiting for it.
+  await page.clock.install();
   await openOffer(page, "on_demand", { workerProfit: 1234.5 });
   await expect(page.getByTestId("worker-income")).toContainText("€1,234.50");
   const viewed = async () =>
     (await platformCallsOf(page, "analytics"))
       .filter(({ call, args }) => call === "track" && args[0] === "job_reply_screen_viewed")
       .map(({ args }) => (args[1] as { properties?: { job?: { worker_profit?: unknown } } }).properties?.job);
-  // The poll runs every 7 s and opens the same screen with fresh params, each told again.
-  await expect.poll(async () => (await viewed()).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(async () => (await viewed()).length).toBeGreaterThanOrEqual(1);
+  // Each poll opens the same screen with fresh params, each told again.
+  for (let poll = 1; poll <= 2; poll += 1) {
+    const before = (await viewed()).length;
+    await page.clock.fastForward(7000);
+    await expect.poll(async () => (await viewed()).length).toBeGreaterThan(before);
+  }
   for (const job of await viewed()) expect(job?.worker_profit).toBe("1,234.50");
   await expect(page.getByTestId("screen-JobReply")).toHaveCount(1);
   await expect(page.getByTestId("worker-income")).toContainText("€1,234.50");
@@ -130,4 +137,23 @@ test("an accept whose answer cannot be read says it did not go through; the offe
   await swipeToAccept(page);
   await expect(page.getByTestId("screen-SchedulingSuccess")).toBeVisible();
   expect((await replies(page)).map((sent) => sent.reply)).toEqual(["accept", "accept"]);
+});
+
+test.describe("on a 320 px wide phone", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the reject and suggest buttons fit inside the screen", async ({ page }) => {
+    await openOffer(page, "scheduled");
+    for (const testID of ["reply-reject", "reply-suggest"]) {
+      const button = page.getByTestId(testID);
+      await expect(button).toBeVisible();
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`${testID} not laid out`);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+      // Its words are not cut either.
+      expect(await button.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+    await expectAccessible(page, "offer reply at 320 px");
+  });
 });

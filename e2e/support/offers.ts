@@ -13,8 +13,8 @@ export async function openOffer(page: Page, kind: string, fields: Record<string,
     data: { kind, notificationDuration: 120, ...fields },
   });
   const { jobId } = (await created.json()) as { jobId: number };
-  // The poll runs every 7 s.
-  await expect(page.getByTestId("screen-JobReply")).toBeVisible({ timeout: 10_000 });
+  // The poll runs every 7 s; a busy machine may take a while longer to open the screen.
+  await expect(page.getByTestId("screen-JobReply")).toBeVisible({ timeout: 20_000 });
   return jobId;
 }
 

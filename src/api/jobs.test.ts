@@ -409,3 +409,20 @@ describeRequestFunction("readJobById", {
     "no connection": { gives: { kind: "unanswered" }, logs: true },
   },
 });
+
+describe("readJobById with a 200 whose body is no job record", () => {
+  afterEach(restoreFakes);
+
+  it.each([
+    ["null", null],
+    ["a number", 42],
+    ["a text", "ok"],
+    ["a list", [{ id: 42 }]],
+  ])("a body of %s is a read without a usable answer, logged", async (_case, body) => {
+    await storeToken(TEST_TOKEN);
+    fakeFetch(json(200, body));
+    const log = spyConsole();
+    await expect(readJobById(42)).resolves.toEqual({ kind: "unanswered" });
+    expect(log.asText()).toEqual([expect.stringMatching(/^Error fetching job by id:/)]);
+  });
+});

@@ -132,9 +132,11 @@ export const getJobById = (jobId: number | string) =>
     empty: () => null,
   });
 
+const isJobRecord = (body: unknown): body is Job => typeof body === "object" && body !== null && !Array.isArray(body);
+
 /**
  * One job, telling a job that is gone (an answer of any other status than 200) from a read that got
- * no usable answer (no connection, or a 200 body that is not JSON), which a caller may retry.
+ * no usable answer (no connection, or a 200 body that is not a JSON record), which a caller may retry.
  */
 export async function readJobById(jobId: number | string): Promise<JobByIdRead> {
   try {
@@ -147,7 +149,9 @@ export async function readJobById(jobId: number | string): Promise<JobByIdRead> 
     });
     if (!response) return { kind: "unanswered" };
     if (response.status !== 200) return { kind: "gone", status: response.status };
-    return { kind: "job", job: (await response.json()) as Job };
+    const body: unknown = await response.json();
+    if (!isJobRecord(body)) throw new Error("The answer is no job record");
+    return { kind: "job", job: body };
   } catch (error) {
     console.error("Error fetching job by id:", error);
     return { kind: "unanswered" };

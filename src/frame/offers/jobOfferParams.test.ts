@@ -86,6 +86,9 @@ describe("JobReply parameters", () => {
     [{ worker_profit: "1234.50" }, "1,234.50", "1,234.50"],
     [{ worker_profit: 1234.5, worker_tovra_direct_profit: null }, "1,234.50", "1,234.50"],
     [{ worker_profit: undefined }, "0.00", "0.00"],
+    // A direct profit of 0 or "" is none sent: the profit stands in for it.
+    [{ worker_profit: 40, worker_tovra_direct_profit: 0 }, "40.00", "40.00"],
+    [{ worker_profit: 40, worker_tovra_direct_profit: "" }, "40.00", "40.00"],
   ])("amounts %p are written 0,0.00", (fields, profit, directProfit) => {
     const params = buildJobOfferParams(offer(fields), 1);
     expect(params.worker_profit).toBe(profit);

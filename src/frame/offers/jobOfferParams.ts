@@ -42,7 +42,8 @@ export function buildJobOfferParams(offer: OngoingJobOffer, secondsLeft: number)
     schedule_date: offer.schedule_date,
     partner: offer.partner,
     worker_profit: formatAmount(offer.worker_profit),
-    worker_tovra_direct_profit: formatAmount(offer.worker_tovra_direct_profit ?? offer.worker_profit),
+    // A direct profit of 0 or "" is none sent.
+    worker_tovra_direct_profit: formatAmount(offer.worker_tovra_direct_profit || offer.worker_profit),
     worker_is_tovra_direct_enabled: offer.worker_is_tovra_direct_enabled === true,
     discount: formatWhole(offer.discount ?? 0),
     isSubscription: false,

@@ -129,6 +129,30 @@ describe("JobDetailsScreen loads", () => {
     expect(screen.getByText("#TV-24702")).toBeTruthy();
   });
 
+  it("a first read that never answers: the poll's job ends the spinner and is drawn", async () => {
+    read.mockReturnValueOnce(new Promise<JobByIdRead>(() => undefined)).mockResolvedValue(found(SCHEDULED));
+    renderDetails({ jobId: 5101 });
+    await settle();
+    expect(screen.getByTestId("job-details-loading")).toBeTruthy();
+    await poll();
+    expect(screen.queryByTestId("job-details-loading")).toBeNull();
+    expect(screen.getByText("#TV-24702")).toBeTruthy();
+  });
+
+  it("a focus read on a return that never answers: the poll's fresh job ends its spinner", async () => {
+    read.mockResolvedValueOnce(found(SCHEDULED));
+    const navigation = renderDetails({ jobId: 5101 });
+    await settle();
+    act(() => navigation.current?.navigate("Faq"));
+    await settle();
+    read.mockReturnValueOnce(new Promise<JobByIdRead>(() => undefined));
+    read.mockResolvedValue(found({ ...SCHEDULED, friendly_id: "TV-99999" }));
+    await act(async () => navigation.current?.goBack());
+    expect(screen.getByTestId("job-details-loading")).toBeTruthy();
+    await poll();
+    expect(screen.getByText("#TV-99999")).toBeTruthy();
+  });
+
   it("a read without an answer while the job is on show says nothing: the record is kept", async () => {
     read.mockResolvedValueOnce(found(SCHEDULED)).mockResolvedValue({ kind: "unanswered" });
     const navigation = renderDetails({ jobId: 5101 });

@@ -11,8 +11,11 @@ import { CALENDAR_AFTER_FAILURE_MS, selfRemovalErrorText } from "./useSelfRemova
 jest.mock("@/api/jobAcceptance", () => ({ workerSelfRemoveFromJob: jest.fn() }));
 jest.mock("@/api/jobActions", () => ({}));
 jest.mock("@/api/jobs", () => ({ workerSuggestNewJobDates: jest.fn() }));
+jest.mock("@/platform/haptics", () => ({ notify: jest.fn(), impact: jest.fn() }));
 
 const suggest = workerSuggestNewJobDates as jest.Mock;
+const haptics = () =>
+  (jest.requireMock("@/platform/haptics") as { notify: jest.Mock }).notify.mock.calls.map(([kind]) => kind);
 const removeSelf = workerSelfRemoveFromJob as jest.Mock;
 
 const answer = (status: number, body: unknown) =>
@@ -50,6 +53,20 @@ describe("suggesting other dates", () => {
     });
     expect(view.navigation.popTo).toHaveBeenCalledWith("Home");
     expect(view.result.current.actions.isSuggesting).toBe(false);
+  });
+
+  it.each([
+    ["cannot be read", { status: 200, json: async () => JSON.parse("<html>") } as unknown as Response],
+    ["is JSON null", answer(200, null)],
+  ])("a 200 whose body %s was taken: Home with the success feedback, no error told", async (_case, response) => {
+    const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    suggest.mockResolvedValue(response);
+    const { view } = await sendSuggestion();
+    expect(view.navigation.popTo).toHaveBeenCalledWith("Home");
+    expect(view.modals.serverError.showModal).not.toHaveBeenCalled();
+    expect(haptics()).toEqual(["success"]);
+    expect(view.result.current.actions.isSuggesting).toBe(false);
+    log.mockRestore();
   });
 
   it("a 200 refusing the job's status stays and shows the service as unavailable", async () => {

@@ -6,8 +6,8 @@ export function jobViewedProperties(job: Job) {
   return {
     job: {
       worker_profit: job.worker_profit,
-      categories: tasks.map((task) => task.type__category),
-      TaskTitles: tasks.map((task) => task.title_en),
+      categories: tasks.map((task) => task?.type__category),
+      TaskTitles: tasks.map((task) => task?.title_en),
       distance: job.job_distance,
       job_id: job.id,
     },

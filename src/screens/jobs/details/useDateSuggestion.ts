@@ -10,7 +10,8 @@ type SuggestionAnswer = { error?: unknown; error_code?: unknown } | null;
 
 /**
  * Suggesting up to two other dates for a job nobody holds. The answer's body is read before leaving:
- * a refusal keeps the worker here with its message and the picked slots.
+ * a refusal keeps the worker here with its message and the picked slots. A 200 whose body cannot be
+ * read was still taken by the server, so it leads Home as a taken one does.
  */
 export function useDateSuggestion(deps: ActionDeps) {
   const [selectedSlots, setSelectedSlots] = useState<SuggestedSlot[]>([]);
@@ -32,7 +33,12 @@ export function useDateSuggestion(deps: ActionDeps) {
         handles.serverError.current?.showModal();
         return;
       }
-      const body = (await response.json()) as SuggestionAnswer;
+      let body: SuggestionAnswer = null;
+      try {
+        body = (await response.json()) as SuggestionAnswer;
+      } catch (error) {
+        console.error("Error reading the answer to suggested job dates:", error);
+      }
       if (body?.error !== true) {
         notify("success");
         deps.navigation.popTo("Home");

@@ -19,7 +19,8 @@ const readJob = (jobId: unknown) => readJobById(hasId(jobId) ? jobId : "");
 /**
  * The record of the details screen: read on focus (with the spinner), every 10000 ms from mount to
  * unmount, on pull and after actions. Only an answer saying the job is gone leads "Home"; a read that
- * got no usable answer keeps the record, and the next poll tries again. Without a job id there is no
+ * got no usable answer keeps the record, and the next poll tries again. Any read that brings the job
+ * ends the spinner, so a focus read that never answers does not hold it. Without a job id there is no
  * focus read, so the spinner stays until the poll's answer leads "Home". A focus read without an
  * answer before any record is held is told (`unanswered`).
  */
@@ -44,8 +45,10 @@ export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, o
   /** Applies one read. Going "Home" goes back to it, so no details screen is left polling beneath it. */
   const apply = useCallback(
     (read: JobByIdRead) => {
-      if (read.kind === "job") setJob(read.job);
-      else if (read.kind === "gone") navigation.popTo("Home");
+      if (read.kind === "job") {
+        setJob(read.job);
+        setLoading(false);
+      } else if (read.kind === "gone") navigation.popTo("Home");
     },
     [navigation],
   );

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { ScreenStackHeaderConfig } from "react-native-screens";
 
 import { fakeFetch, json, noConnection, restoreFakes, text, type FakeAnswer } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
@@ -88,6 +89,11 @@ describe("an offer of 1,000 or more, as the offer poll opens it", () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
+  it.each([0, "", null])("a total of %p is none sent: the profit shows", async (total) => {
+    renderReply({ ...OFFER, worker_profit: "1,234.50", worker_profit_total: total });
+    expect(await screen.findByText("€1,234.50")).toBeTruthy();
+  });
+
   it("tells analytics the amount as the params write it", async () => {
     renderReply(polled({ worker_profit: 1234.5, job_task_titles: ["Ironing"], distance: 800 }));
     await screen.findByText("€1,234.50");
@@ -149,6 +155,11 @@ it("its header stands on the blue ground with a 0.3 line of #8C8C8C below", asyn
     borderBottomWidth: 0.3,
     borderBottomColor: "#8C8C8C",
   });
+  // On a phone the native bar lies over that ground: an opaque bar would hide the line.
+  expect(screen.UNSAFE_getByType(ScreenStackHeaderConfig).props).toMatchObject({
+    backgroundColor: "transparent",
+    translucent: true,
+  });
 });
 
 it("a swipe on a scheduled offer accepts it and replaces the screen with the success one", async () => {
@@ -175,6 +186,9 @@ describe("an accept whose answer does not say how it went", () => {
   it.each<[string, string, () => FakeAnswer]>([
     ["no connection", NOT_CONNECTED, noConnection],
     ["a 200 that is not JSON", NOT_CONNECTED, () => text(200, "<html>portal</html>")],
+    ["a 200 of JSON null", NOT_CONNECTED, () => json(200, null)],
+    ["a 200 of a number", NOT_CONNECTED, () => json(200, 1)],
+    ["a 200 of a list", NOT_CONNECTED, () => json(200, [{ error: false, status: "Scheduled" }])],
     // The refusals keep their own words.
     ["a refusal by status", "We're having some problems!", () => json(500, { error: "boom" })],
     ["a reserved slot", "You can't accept this time slot", () => json(409, { error: true })],

@@ -40,9 +40,9 @@ type Props = NativeStackScreenProps<MainStackParamList, "JobReply">;
 /** An amount of the params, which the poll writes "0,0.00", written so again. */
 const amountText = (value: unknown) => formatAmount(amountOfWritten(value));
 
-/** The offer's earnings as shown: the total when sent, else the profit, with the discount note. */
+/** The offer's earnings as shown: the total when sent (a 0 or "" is none), else the profit, with the discount note. */
 function incomeText(offer: Props["route"]["params"]) {
-  const income = amountText(offer.worker_profit_total ?? offer.worker_profit);
+  const income = amountText(offer.worker_profit_total || offer.worker_profit);
   const discount = Number(offer.discount);
   return discount > 0 ? `${income} (${t("discount_of")} ${formatWhole(discount)}%)` : income;
 }
@@ -97,7 +97,6 @@ export function JobReplyScreen({ route, navigation }: Props) {
       headerTitle: t("map_reply_title"),
       headerTitleAlign: "center",
       headerTitleStyle: { ...headerTitleStyle.light, fontFamily: "Poppins_400Regular" },
-      headerStyle: { backgroundColor: "#0091b5" },
       ...linedHeaderBackground("blue", "job-reply-header"),
       headerBackVisible: false,
       headerLeft: () => <View />,
@@ -151,7 +150,7 @@ export function JobReplyScreen({ route, navigation }: Props) {
         <WorkerIncome
           currencySymbol={typeof offer.currency_symbol === "string" ? offer.currency_symbol : ""}
           income={incomeText(offer)}
-          tovraDirectIncome={amountText(offer.worker_tovra_direct_profit ?? offer.worker_profit)}
+          tovraDirectIncome={amountText(offer.worker_tovra_direct_profit || offer.worker_profit)}
           isTovraDirectJob={offer.is_tovra_direct === true}
           workerIsTovraDirectEnabled={offer.worker_is_tovra_direct_enabled === true}
         />

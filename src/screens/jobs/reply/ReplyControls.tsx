@@ -35,17 +35,19 @@ export function ReplyControls(props: ReplyControlsProps) {
           onPress={props.onReject}
         />
         {props.withSuggestion ? (
-          <Button
-            testID="reply-suggest"
-            label={t("reply_reschedule_button").toUpperCase()}
-            hierarchy={ButtonHierarchyEnum.TERTIARY}
-            size={ButtonSizeEnum.md}
-            state={state(props.suggesting)}
-            iconType={SystemIcons}
-            leadingIcon
-            rep_icon="calendar_date"
-            onPress={props.onSuggest}
-          />
+          <View style={styles.end}>
+            <Button
+              testID="reply-suggest"
+              label={t("reply_reschedule_button").toUpperCase()}
+              hierarchy={ButtonHierarchyEnum.TERTIARY}
+              size={ButtonSizeEnum.md}
+              state={state(props.suggesting)}
+              iconType={SystemIcons}
+              leadingIcon
+              rep_icon="calendar_date"
+              onPress={props.onSuggest}
+            />
+          </View>
         ) : null}
       </View>
       <SwipeButton
@@ -60,6 +62,8 @@ export function ReplyControls(props: ReplyControlsProps) {
 
 const styles = StyleSheet.create({
   bottom: { paddingTop: 8, gap: 8 },
-  row: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 20 },
+  // On a narrow phone the two do not fit side by side: the suggest button goes below, still at the end.
+  row: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: 8, paddingHorizontal: 20 },
+  end: { marginStart: "auto" },
   single: { justifyContent: "center" },
 });

@@ -1,5 +1,5 @@
 import type { JobOfferParams } from "@/frame/navigation/routes";
-import { replyHandling, replyRequest, type JobReplyResult, type ReplyKind } from "./replyOutcome";
+import { replyHandling, replyRequest, type ReplyKind } from "./replyOutcome";
 
 const OFFER: JobOfferParams = { jobId: 7, scheduled: true, schedule_date: "2025-03-12 10:00:00", friendly_id: "TV-7" };
 const DATES = ["2025-03-12 10:00:00", "2025-03-13 15:00:00"];
@@ -36,11 +36,20 @@ describe("replyHandling", () => {
     delivery_slot_end_date: "d",
   };
 
-  it.each<[string, number, JobReplyResult | undefined, ReturnType<typeof context>, unknown]>([
+  it.each<[string, number, unknown, ReturnType<typeof context>, unknown]>([
     ["404", 404, undefined, context("accept"), { answered: true, haptic: "success", effect: { kind: "home" } }],
     ["409", 409, undefined, context("accept"), { answered: true, haptic: "error", effect: { kind: "reservedSlot" } }],
     ["500", 500, undefined, context("accept"), { answered: false, haptic: null, effect: { kind: "serverError" } }],
-    ["200 unreadable", 200, undefined, context("accept"), { answered: false, haptic: null, effect: { kind: "stay" } }],
+    [
+      "200 unreadable",
+      200,
+      undefined,
+      context("accept"),
+      { answered: false, haptic: null, effect: { kind: "unreadable" } },
+    ],
+    ["200 null", 200, null, context("reject"), { answered: false, haptic: null, effect: { kind: "unreadable" } }],
+    ["200 a text", 200, "ok", context("reject"), { answered: false, haptic: null, effect: { kind: "unreadable" } }],
+    ["200 a list", 200, [], context("reject"), { answered: false, haptic: null, effect: { kind: "unreadable" } }],
     [
       "card not charged",
       200,

@@ -40,6 +40,8 @@ export type ReplyEffect =
   | { kind: "unavailable" }
   | { kind: "paymentError" }
   | { kind: "stay" }
+  /** A 200 whose body says nothing of the reply: it may not have gone through. */
+  | { kind: "unreadable" }
   | Replace;
 
 export interface ReplyHandling {
@@ -98,15 +100,17 @@ function resultEffect(result: JobReplyResult, { reply, offer, chosenDate, userRo
   return { kind: "replace", route: "JobDetails", params: { jobId } };
 }
 
-/** An answer by status, then, for 200, by its body. `body` is undefined when it could not be read. */
-export function replyHandling(
-  status: number,
-  body: JobReplyResult | undefined,
-  context: OutcomeContext,
-): ReplyHandling {
+const isReplyResult = (body: unknown): body is JobReplyResult =>
+  typeof body === "object" && body !== null && !Array.isArray(body);
+
+/**
+ * An answer by status, then, for 200, by its body. `body` is undefined when it could not be read; a
+ * body that is no record (null, a number, a list) is read no further than one that could not be read.
+ */
+export function replyHandling(status: number, body: unknown, context: OutcomeContext): ReplyHandling {
   if (status === 404) return { answered: true, haptic: "success", effect: { kind: "home" } };
   if (status === 409) return { answered: true, haptic: "error", effect: { kind: "reservedSlot" } };
   if (status !== 200) return { answered: false, haptic: null, effect: { kind: "serverError" } };
-  if (!body || typeof body !== "object") return { answered: false, haptic: null, effect: { kind: "stay" } };
+  if (!isReplyResult(body)) return { answered: false, haptic: null, effect: { kind: "unreadable" } };
   return { answered: true, haptic: "success", effect: resultEffect(body, context) };
 }

@@ -9,7 +9,7 @@ import type { JobOfferParams } from "@/frame/navigation/routes";
 import { impact, notify } from "@/platform/haptics";
 import type { SuggestedSlot } from "../suggested-dates/suggestedSlot";
 import type { MainNavigation } from "../jobNavigation";
-import { replyHandling, replyRequest, type JobReplyResult, type ReplyKind } from "./replyOutcome";
+import { replyHandling, replyRequest, type ReplyKind } from "./replyOutcome";
 
 export interface ReplyModals {
   serverError: RefObject<LegacyModalHandle | null>;
@@ -70,10 +70,10 @@ export function useJobReply(offer: JobOfferParams, navigation: MainNavigation, m
         return;
       }
       if (!response) return;
-      let body: JobReplyResult | undefined;
+      let body: unknown;
       if (response.status === 200) {
         try {
-          body = (await response.json()) as JobReplyResult;
+          body = await response.json();
         } catch (error) {
           notThrough("[JobReply] The answer could not be read:", error);
           return;
@@ -85,6 +85,13 @@ export function useJobReply(offer: JobOfferParams, navigation: MainNavigation, m
         chosenDate: state.chosenDate,
         userRole: user?.role,
       });
+      if (handling.effect.kind === "unreadable") {
+        notThrough(
+          "[JobReply] The answer is no reply record:",
+          Array.isArray(body) ? "list" : body === null ? "null" : typeof body,
+        );
+        return;
+      }
       if (handling.answered) answered.current = true;
       if (handling.haptic) notify(handling.haptic);
       if (response.status === 200 && reply === "accept") void getJobById(state.offer.jobId);
@@ -123,6 +130,7 @@ export function useJobReply(offer: JobOfferParams, navigation: MainNavigation, m
         setTimeout(() => modals.unavailable.current?.showModal(), UNAVAILABLE_DELAY_MS);
         return;
       case "stay":
+      case "unreadable":
         return;
     }
   };

@@ -2,6 +2,7 @@ import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ComponentProps, ReactElement } from "react";
 import { StyleSheet } from "react-native";
+import { ScreenStackHeaderConfig } from "react-native-screens";
 
 import { fakeFetch, json, noConnection, restoreFakes, spyConsole } from "@/api/testing/fakeFetch";
 import { storeToken, TEST_TOKEN } from "@/api/testing/tokens";
@@ -206,4 +207,16 @@ it("its header is white, the title centred, a cross that goes back, and a thin g
   });
   fireEvent.press(screen.getByTestId("task-requirements-close"));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it("on a phone the native bar lets the header's ground and its line show", () => {
+  renderStack({
+    routes: [{ name: "TaskRequirements", params: { requirements: [page("Kitchen", ["Oven"])] } }],
+    screens: { TaskRequirements: TaskRequirementsScreen },
+  });
+  expect(screen.getByTestId("task-requirements-header")).toBeTruthy();
+  expect(screen.UNSAFE_getByType(ScreenStackHeaderConfig).props).toMatchObject({
+    backgroundColor: "transparent",
+    translucent: true,
+  });
 });

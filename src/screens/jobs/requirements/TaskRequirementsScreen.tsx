@@ -89,7 +89,6 @@ export function TaskRequirementsScreen({ route, navigation }: Props) {
       headerTitle: t("requirements"),
       headerTitleAlign: "center",
       headerTitleStyle: headerTitleStyle.dark,
-      headerStyle: { backgroundColor: theme.COLORS.white },
       ...linedHeaderBackground("white", "task-requirements-header"),
       headerBackVisible: false,
       headerLeft: () => (
