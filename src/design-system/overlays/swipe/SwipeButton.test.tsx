@@ -8,12 +8,18 @@ import { swipeGeometry } from "./swipeGeometry";
 
 const { threshold, H_SWIPE_RANGE } = swipeGeometry(Dimensions.get("screen").width);
 
+// Where the finger goes down, on the screen.
+const DOWN_AT = 40;
+// The recogniser activates once the finger has moved this far, and counts its translation from there.
+const ACTIVATION = 15;
+
+/** A drag to `x` right of where it began, its translation counted from the activation as the browser does. */
 async function swipeTo(x: number) {
   fireGestureHandler(getByGestureTestId("swipe-button-knob"), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: x / 2 },
-    { state: State.ACTIVE, translationX: x },
-    { state: State.END, translationX: x },
+    { state: State.BEGAN, absoluteX: DOWN_AT, translationX: 0 },
+    { state: State.ACTIVE, absoluteX: DOWN_AT + ACTIVATION, translationX: 0 },
+    { state: State.ACTIVE, absoluteX: DOWN_AT + x, translationX: x - ACTIVATION },
+    { state: State.END, absoluteX: DOWN_AT + x, translationX: x - ACTIVATION },
   ]);
   // The completion is handed to the logic thread as a scheduled call.
   await act(async () => {});
@@ -34,6 +40,14 @@ describe("SwipeButton", () => {
     await swipeTo(threshold - 0.5);
     expect(onToggle).not.toHaveBeenCalled();
     await swipeTo(threshold);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves the knob by the distance from where the finger went down, the activation distance included", async () => {
+    const onToggle = jest.fn();
+    render(<SwipeButton onToggle={onToggle} />);
+    // The recogniser's own translation (threshold + 1 - 15) stops short of the threshold.
+    await swipeTo(threshold + 1);
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
@@ -79,11 +93,11 @@ describe("SwipeButton", () => {
     render(<SwipeButton onToggle={jest.fn()} />);
     expect(screen.getByTestId("swipe-button-glyph-arrow-forward")).toBeTruthy();
     fireGestureHandler(getByGestureTestId("swipe-button-knob"), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 10 },
-      { state: State.ACTIVE, translationX: H_SWIPE_RANGE },
-      { state: State.ACTIVE, translationX: H_SWIPE_RANGE },
-      { state: State.END, translationX: H_SWIPE_RANGE },
+      { state: State.BEGAN, absoluteX: DOWN_AT, translationX: 0 },
+      { state: State.ACTIVE, absoluteX: DOWN_AT + 10, translationX: 0 },
+      { state: State.ACTIVE, absoluteX: DOWN_AT + H_SWIPE_RANGE, translationX: H_SWIPE_RANGE - 10 },
+      { state: State.ACTIVE, absoluteX: DOWN_AT + H_SWIPE_RANGE, translationX: H_SWIPE_RANGE - 10 },
+      { state: State.END, absoluteX: DOWN_AT + H_SWIPE_RANGE, translationX: H_SWIPE_RANGE - 10 },
     ]);
     await act(async () => {});
     expect(screen.getByTestId("swipe-button-glyph-checkmark")).toBeTruthy();

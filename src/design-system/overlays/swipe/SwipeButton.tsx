@@ -13,7 +13,15 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { t } from "@/i18n";
 import SpinnerComponent from "../legacy/SpinnerComponent";
-import { isSwipeConfirmed, knobOffsetForMove, SWIPEABLE_DIMENSIONS, swipeGeometry } from "./swipeGeometry";
+import {
+  isOnKnob,
+  isSwipeConfirmed,
+  knobOffsetForMove,
+  SWIPEABLE_DIMENSIONS,
+  swipeGeometry,
+  TRACK_HEIGHT,
+  TRACK_PADDING,
+} from "./swipeGeometry";
 import { useSwipeCompletion } from "./useSwipeCompletion";
 
 // Fixed for the life of the process: turning the device does not change them.
@@ -44,6 +52,9 @@ export default function SwipeButton({
   // ignored, so one confirmation never runs the action twice.
   const running = useSharedValue(false);
   const ignoreDrag = useSharedValue(false);
+  // Where the finger went down: the knob follows the translation from there, not from the moment the
+  // recogniser activates (its activation distance would be lost on every drag).
+  const dragStartX = useSharedValue(0);
   const [glyph, setGlyph] = useState<Glyph>("arrow-forward");
 
   useEffect(() => {
@@ -61,15 +72,25 @@ export default function SwipeButton({
     [handleComplete, running],
   );
 
+  // The recogniser covers the whole track, which stays put, so a finger that outruns the knob is still
+  // followed (the browser's recogniser drops the moves that leave or re-enter a moving view); only a
+  // drag that starts on the knob is taken.
   const pan = Gesture.Pan()
     .withTestId(`${testID}-knob`)
+    .onTouchesDown((event, manager) => {
+      const touch = event.allTouches[0];
+      if (touch && !isOnKnob(touch.x, touch.y, offset.get())) manager.fail();
+    })
+    .onBegin((event) => {
+      dragStartX.set(event.absoluteX);
+    })
     .onStart(() => {
       ignoreDrag.set(disabledNow.get() || running.get());
     })
     .onUpdate((event) => {
       if (ignoreDrag.get()) return;
       scheduleOnRN(setGlyph, isSwipeConfirmed(offset.get(), threshold) ? "checkmark" : "arrow-forward");
-      offset.set(knobOffsetForMove(event.translationX, offset.get(), H_SWIPE_RANGE));
+      offset.set(knobOffsetForMove(event.absoluteX - dragStartX.get(), offset.get(), H_SWIPE_RANGE));
     })
     .onEnd(() => {
       if (ignoreDrag.get()) return;
@@ -97,18 +118,20 @@ export default function SwipeButton({
         </Text>
       </Animated.View>
       <GestureDetector gesture={pan}>
-        <Animated.View testID={`${testID}-knob`} style={[styles.knob, disabled && styles.knobDisabled, knobStyle]}>
-          {isLoading ? (
-            <SpinnerComponent size="small" color="#D0DCE5" />
-          ) : (
-            <Ionicons
-              testID={`${testID}-glyph-${glyph}`}
-              name={glyph}
-              size={30}
-              color={glyph === "checkmark" ? "#0091B5" : "#404040"}
-            />
-          )}
-        </Animated.View>
+        <View style={styles.dragArea}>
+          <Animated.View testID={`${testID}-knob`} style={[styles.knob, disabled && styles.knobDisabled, knobStyle]}>
+            {isLoading ? (
+              <SpinnerComponent size="small" color="#D0DCE5" />
+            ) : (
+              <Ionicons
+                testID={`${testID}-glyph-${glyph}`}
+                name={glyph}
+                size={30}
+                color={glyph === "checkmark" ? "#0091B5" : "#404040"}
+              />
+            )}
+          </Animated.View>
+        </View>
       </GestureDetector>
     </View>
   );
@@ -118,9 +141,9 @@ const styles = StyleSheet.create({
   track: {
     width: BUTTON_WIDTH,
     maxWidth: "100%",
-    height: 60,
+    height: TRACK_HEIGHT,
     borderRadius: 60,
-    padding: 10,
+    padding: TRACK_PADDING,
     backgroundColor: "#0091B5",
     alignItems: "center",
     justifyContent: "center",
@@ -128,16 +151,17 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   trackDisabled: { backgroundColor: "#D0DCE5", opacity: 0.6 },
+  // Drawn above the label; the knob inside it keeps its place on the track.
+  dragArea: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, justifyContent: "center", zIndex: 1 },
   knob: {
     position: "absolute",
-    left: 10,
+    left: TRACK_PADDING,
     width: SWIPEABLE_DIMENSIONS,
     height: SWIPEABLE_DIMENSIONS,
     borderRadius: SWIPEABLE_DIMENSIONS / 2,
     backgroundColor: "white",
     alignItems: "center",
     justifyContent: "center",
-    zIndex: 1,
   },
   knobDisabled: { backgroundColor: "#F5F5F5" },
   label: { alignItems: "center" },
