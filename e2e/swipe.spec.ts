@@ -4,7 +4,7 @@ import { expectAccessible } from "./support/accessibility";
 import { openJobDetails } from "./support/jobDetails";
 import { openOffer } from "./support/offers";
 import { requestLog, resetStandIn } from "./support/standIn";
-import { briskSwipe, swipeThreshold, type SwipeInput } from "./support/swipe";
+import { briskSwipe, swipeThreshold, tabTo, type SwipeInput } from "./support/swipe";
 
 // The worker whose open job 22001 offers three client dates; they speak English.
 const DETAILS_WORKER = 22001;
@@ -108,5 +108,39 @@ test.describe("a brisk swipe of a finger on a touch phone 390 px wide", () => {
 
   test("accepts a job on its details", async ({ page }) => {
     await acceptOnDetails(page, "touch");
+  });
+});
+
+test.describe("the swipe from the keyboard", () => {
+  test.use({ viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
+
+  test("Tab reaches the offer's accept and Enter opens the dates sheet, whose pick is accepted", async ({ page }) => {
+    const jobId = await openOffer(page, "client_dates");
+    // The demo worker speaks Portuguese.
+    const accept = page.getByRole("button", { name: "ACEITAR, Desliza para confirmar" });
+    await expect(accept).toBeVisible();
+    await tabTo(page, "reply-accept");
+    await expect(accept).toBeFocused();
+    await expectAccessible(page, "offer reply, the accept swipe focused");
+    await page.keyboard.press("Enter");
+    const sheet = page.getByTestId("client-dates-sheet");
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page, "client dates sheet opened from the keyboard");
+    expect(await sent(page, "/api/worker_job_proposal_reply")).toEqual([]);
+    await sheet.getByRole("button").nth(1).click();
+    await page.getByTestId("bottom-modal-primary").click();
+    await expect(page.getByTestId("screen-SchedulingSuccess")).toBeVisible();
+    expect(await sent(page, "/api/worker_job_proposal_reply")).toEqual([
+      expect.objectContaining({ reply: "accept", job_id: jobId }),
+    ]);
+  });
+
+  test("Space on the details' accept opens the dates sheet", async ({ page }) => {
+    const screen = await openJobDetails(page, 22001, DETAILS_WORKER);
+    await expect(screen.getByRole("button", { name: "Accept service, Swipe to confirm" })).toBeVisible();
+    await tabTo(page, "bottom-details-swipe");
+    await page.keyboard.press("Space");
+    await expect(page.getByTestId("multi-date-selector")).toBeVisible();
+    await expectAccessible(page, "client dates sheet opened from the keyboard on the details");
   });
 });

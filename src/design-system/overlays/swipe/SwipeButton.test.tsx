@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
@@ -22,6 +22,11 @@ async function swipeTo(x: number) {
     { state: State.END, absoluteX: DOWN_AT + x, translationX: x - ACTIVATION },
   ]);
   // The completion is handed to the logic thread as a scheduled call.
+  await act(async () => {});
+}
+
+async function activate(name = "activate") {
+  fireEvent(screen.getByTestId("swipe-button"), "accessibilityAction", { nativeEvent: { actionName: name } });
   await act(async () => {});
 }
 
@@ -102,5 +107,57 @@ describe("SwipeButton", () => {
     await act(async () => {});
     expect(screen.getByTestId("swipe-button-glyph-checkmark")).toBeTruthy();
     expect(screen.getByText(" SWIPE TO CONFIRM ")).toBeTruthy();
+  });
+});
+
+describe("SwipeButton for a screen reader and a keyboard", () => {
+  it.each([
+    ["the caller's verb and the hint", "ACCEPT", "ACCEPT, Swipe to confirm"],
+    ["the hint alone without a verb", undefined, "Swipe to confirm"],
+  ])("is a button named by its label: %s", (_why, buttonText, name) => {
+    render(<SwipeButton buttonText={buttonText} onToggle={jest.fn()} />);
+    expect(screen.getByRole("button", { name })).toBe(screen.getByTestId("swipe-button"));
+  });
+
+  it("runs the action once on activation, as a completed swipe does, and not again while it runs", async () => {
+    const action = deferred();
+    const onToggle = jest.fn(() => action.promise);
+    render(<SwipeButton buttonText="ACCEPT" onToggle={onToggle} />);
+    await activate();
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("swipe-button-glyph-checkmark")).toBeTruthy();
+    // Neither a second activation nor a swipe starts it again while it runs.
+    await activate();
+    await swipeTo(H_SWIPE_RANGE);
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    await act(async () => action.resolve());
+    await activate();
+    expect(onToggle).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes no activation while a swiped action runs", async () => {
+    const action = deferred();
+    const onToggle = jest.fn(() => action.promise);
+    render(<SwipeButton onToggle={onToggle} />);
+    await swipeTo(H_SWIPE_RANGE);
+    await activate();
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    await act(async () => action.resolve());
+  });
+
+  it("is not activated while disabled, and says so; other actions do nothing", async () => {
+    const onToggle = jest.fn();
+    const { rerender } = render(<SwipeButton disabled onToggle={onToggle} />);
+    expect(screen.getByRole("button", { name: "Swipe to confirm" })).toBeDisabled();
+    await activate();
+    expect(onToggle).not.toHaveBeenCalled();
+    rerender(<SwipeButton onToggle={onToggle} />);
+    await activate("longpress");
+    expect(onToggle).not.toHaveBeenCalled();
+  });
+
+  it("tells a screen reader it is busy while the caller's action loads", () => {
+    render(<SwipeButton isLoading onToggle={jest.fn()} />);
+    expect(screen.getByRole("button")).toBeBusy();
   });
 });

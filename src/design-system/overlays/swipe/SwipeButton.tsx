@@ -12,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from "react-native-worklets";
 
 import { t } from "@/i18n";
+import { keyActivationProps } from "@/platform/keyActivation";
 import SpinnerComponent from "../legacy/SpinnerComponent";
 import {
   isOnKnob,
@@ -28,6 +29,8 @@ import { useSwipeCompletion } from "./useSwipeCompletion";
 const { BUTTON_WIDTH, H_SWIPE_RANGE, threshold } = swipeGeometry(Dimensions.get("screen").width);
 
 type Glyph = "arrow-forward" | "checkmark";
+
+const ACTIONS = [{ name: "activate" as const }];
 
 export interface SwipeButtonProps {
   onToggle: () => unknown;
@@ -72,6 +75,16 @@ export default function SwipeButton({
     [handleComplete, running],
   );
 
+  // A screen reader's activation or the keyboard does what a swipe to the end does, through the same
+  // completion and the same guard against a second run.
+  const activate = useCallback(() => {
+    if (disabled || running.get()) return;
+    running.set(true);
+    setGlyph("checkmark");
+    offset.set(withSpring(H_SWIPE_RANGE));
+    void complete(true);
+  }, [complete, disabled, offset, running]);
+
   // The recogniser covers the whole track, which stays put, so a finger that outruns the knob is still
   // followed (the browser's recogniser drops the moves that leave or re-enter a moving view); only a
   // drag that starts on the knob is taken.
@@ -109,8 +122,23 @@ export default function SwipeButton({
     opacity: interpolate(offset.get(), [0, H_SWIPE_RANGE], [0.9, 0], Extrapolation.CLAMP),
   }));
 
+  const name = [buttonText?.trim(), t("swipe_to_confirm")].filter(Boolean).join(", ");
+
   return (
-    <View testID={testID} accessibilityState={{ disabled }} style={[styles.track, disabled && styles.trackDisabled]}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled, busy: Boolean(isLoading) }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === "activate") activate();
+      }}
+      focusable={!disabled}
+      {...keyActivationProps(activate)}
+      style={[styles.track, disabled && styles.trackDisabled]}
+    >
       <Animated.View style={[styles.label, labelStyle]} pointerEvents="none">
         <Text style={[styles.upper, disabled && styles.textDisabled]}>{` ${buttonText ?? ""}`.toUpperCase()}</Text>
         <Text style={[styles.lower, disabled && styles.textDisabled]}>
