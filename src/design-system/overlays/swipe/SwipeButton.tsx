@@ -12,14 +12,25 @@ import Animated, {
 import { scheduleOnRN } from "react-native-worklets";
 
 import { t } from "@/i18n";
+import { keyActivationProps } from "@/platform/keyActivation";
 import SpinnerComponent from "../legacy/SpinnerComponent";
-import { isSwipeConfirmed, knobOffsetForMove, SWIPEABLE_DIMENSIONS, swipeGeometry } from "./swipeGeometry";
+import {
+  isOnKnob,
+  isSwipeConfirmed,
+  knobOffsetForMove,
+  SWIPEABLE_DIMENSIONS,
+  swipeGeometry,
+  TRACK_HEIGHT,
+  TRACK_PADDING,
+} from "./swipeGeometry";
 import { useSwipeCompletion } from "./useSwipeCompletion";
 
 // Fixed for the life of the process: turning the device does not change them.
 const { BUTTON_WIDTH, H_SWIPE_RANGE, threshold } = swipeGeometry(Dimensions.get("screen").width);
 
 type Glyph = "arrow-forward" | "checkmark";
+
+const ACTIONS = [{ name: "activate" as const }];
 
 export interface SwipeButtonProps {
   onToggle: () => unknown;
@@ -44,6 +55,9 @@ export default function SwipeButton({
   // ignored, so one confirmation never runs the action twice.
   const running = useSharedValue(false);
   const ignoreDrag = useSharedValue(false);
+  // Where the finger went down: the knob follows the translation from there, not from the moment the
+  // recogniser activates (its activation distance would be lost on every drag).
+  const dragStartX = useSharedValue(0);
   const [glyph, setGlyph] = useState<Glyph>("arrow-forward");
 
   useEffect(() => {
@@ -61,15 +75,35 @@ export default function SwipeButton({
     [handleComplete, running],
   );
 
+  // A screen reader's activation or the keyboard does what a swipe to the end does, through the same
+  // completion and the same guard against a second run.
+  const activate = useCallback(() => {
+    if (disabled || running.get()) return;
+    running.set(true);
+    setGlyph("checkmark");
+    offset.set(withSpring(H_SWIPE_RANGE));
+    void complete(true);
+  }, [complete, disabled, offset, running]);
+
+  // The recogniser covers the whole track, which stays put, so a finger that outruns the knob is still
+  // followed (the browser's recogniser drops the moves that leave or re-enter a moving view); only a
+  // drag that starts on the knob is taken.
   const pan = Gesture.Pan()
     .withTestId(`${testID}-knob`)
+    .onTouchesDown((event, manager) => {
+      const touch = event.allTouches[0];
+      if (touch && !isOnKnob(touch.x, touch.y, offset.get())) manager.fail();
+    })
+    .onBegin((event) => {
+      dragStartX.set(event.absoluteX);
+    })
     .onStart(() => {
       ignoreDrag.set(disabledNow.get() || running.get());
     })
     .onUpdate((event) => {
       if (ignoreDrag.get()) return;
       scheduleOnRN(setGlyph, isSwipeConfirmed(offset.get(), threshold) ? "checkmark" : "arrow-forward");
-      offset.set(knobOffsetForMove(event.translationX, offset.get(), H_SWIPE_RANGE));
+      offset.set(knobOffsetForMove(event.absoluteX - dragStartX.get(), offset.get(), H_SWIPE_RANGE));
     })
     .onEnd(() => {
       if (ignoreDrag.get()) return;
@@ -88,8 +122,23 @@ export default function SwipeButton({
     opacity: interpolate(offset.get(), [0, H_SWIPE_RANGE], [0.9, 0], Extrapolation.CLAMP),
   }));
 
+  const name = [buttonText?.trim(), t("swipe_to_confirm")].filter(Boolean).join(", ");
+
   return (
-    <View testID={testID} accessibilityState={{ disabled }} style={[styles.track, disabled && styles.trackDisabled]}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled, busy: Boolean(isLoading) }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === "activate") activate();
+      }}
+      focusable={!disabled}
+      {...keyActivationProps(activate)}
+      style={[styles.track, disabled && styles.trackDisabled]}
+    >
       <Animated.View style={[styles.label, labelStyle]} pointerEvents="none">
         <Text style={[styles.upper, disabled && styles.textDisabled]}>{` ${buttonText ?? ""}`.toUpperCase()}</Text>
         <Text style={[styles.lower, disabled && styles.textDisabled]}>
@@ -97,18 +146,20 @@ export default function SwipeButton({
         </Text>
       </Animated.View>
       <GestureDetector gesture={pan}>
-        <Animated.View testID={`${testID}-knob`} style={[styles.knob, disabled && styles.knobDisabled, knobStyle]}>
-          {isLoading ? (
-            <SpinnerComponent size="small" color="#D0DCE5" />
-          ) : (
-            <Ionicons
-              testID={`${testID}-glyph-${glyph}`}
-              name={glyph}
-              size={30}
-              color={glyph === "checkmark" ? "#0091B5" : "#404040"}
-            />
-          )}
-        </Animated.View>
+        <View style={styles.dragArea}>
+          <Animated.View testID={`${testID}-knob`} style={[styles.knob, disabled && styles.knobDisabled, knobStyle]}>
+            {isLoading ? (
+              <SpinnerComponent size="small" color="#D0DCE5" />
+            ) : (
+              <Ionicons
+                testID={`${testID}-glyph-${glyph}`}
+                name={glyph}
+                size={30}
+                color={glyph === "checkmark" ? "#0091B5" : "#404040"}
+              />
+            )}
+          </Animated.View>
+        </View>
       </GestureDetector>
     </View>
   );
@@ -118,9 +169,9 @@ const styles = StyleSheet.create({
   track: {
     width: BUTTON_WIDTH,
     maxWidth: "100%",
-    height: 60,
+    height: TRACK_HEIGHT,
     borderRadius: 60,
-    padding: 10,
+    padding: TRACK_PADDING,
     backgroundColor: "#0091B5",
     alignItems: "center",
     justifyContent: "center",
@@ -128,16 +179,17 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   trackDisabled: { backgroundColor: "#D0DCE5", opacity: 0.6 },
+  // Drawn above the label; the knob inside it keeps its place on the track.
+  dragArea: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, justifyContent: "center", zIndex: 1 },
   knob: {
     position: "absolute",
-    left: 10,
+    left: TRACK_PADDING,
     width: SWIPEABLE_DIMENSIONS,
     height: SWIPEABLE_DIMENSIONS,
     borderRadius: SWIPEABLE_DIMENSIONS / 2,
     backgroundColor: "white",
     alignItems: "center",
     justifyContent: "center",
-    zIndex: 1,
   },
   knobDisabled: { backgroundColor: "#F5F5F5" },
   label: { alignItems: "center" },

@@ -1,4 +1,4 @@
-import { isSwipeConfirmed, knobOffsetForMove, swipeGeometry } from "./swipeGeometry";
+import { isOnKnob, isSwipeConfirmed, knobOffsetForMove, swipeGeometry } from "./swipeGeometry";
 
 describe("swipeGeometry", () => {
   it.each([
@@ -28,5 +28,20 @@ describe("knob rules", () => {
     const { threshold } = swipeGeometry(360);
     expect(isSwipeConfirmed(threshold, threshold)).toBe(true);
     expect(isSwipeConfirmed(threshold - 0.01, threshold)).toBe(false);
+  });
+});
+
+describe("where a drag may start", () => {
+  // The knob is 45 across, 10 from the track's left edge and centred in its 60 of height.
+  it.each([
+    ["on the resting knob", 30, 30, 0, true],
+    ["on its left and right edges", 10, 30, 0, true],
+    ["just right of the resting knob", 56, 30, 0, false],
+    ["on the track's padding to its left", 5, 30, 0, false],
+    ["above the knob", 30, 5, 0, false],
+    ["on the knob moved to the right", 130, 30, 100, true],
+    ["where the knob was before it moved", 30, 30, 100, false],
+  ])("%s", (_why, x, y, offset, expected) => {
+    expect(isOnKnob(x, y, offset)).toBe(expected);
   });
 });

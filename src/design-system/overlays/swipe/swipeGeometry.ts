@@ -1,5 +1,6 @@
 export const SWIPEABLE_DIMENSIONS = 45;
-const TRACK_PADDING = 10;
+export const TRACK_PADDING = 10;
+export const TRACK_HEIGHT = 60;
 
 export interface SwipeGeometry {
   /** Width of the track. */
@@ -28,4 +29,12 @@ export function knobOffsetForMove(translationX: number, current: number, range: 
 export function isSwipeConfirmed(offset: number, threshold: number): boolean {
   "worklet";
   return offset >= threshold;
+}
+
+/** Whether a touch at (x, y), measured from the track's top left corner, lands on the knob at `offset`. */
+export function isOnKnob(x: number, y: number, offset: number): boolean {
+  "worklet";
+  const left = TRACK_PADDING + offset;
+  const top = (TRACK_HEIGHT - SWIPEABLE_DIMENSIONS) / 2;
+  return x >= left && x <= left + SWIPEABLE_DIMENSIONS && y >= top && y <= top + SWIPEABLE_DIMENSIONS;
 }

@@ -310,3 +310,32 @@ it("an accept answered after the countdown took the worker Home opens the job ov
   expect(stack.current().params).toEqual({ jobId: 7 });
   fetchSpy.mockRestore();
 });
+
+describe("the accept for a screen reader", () => {
+  const activate = () =>
+    act(async () => {
+      fireEvent(screen.getByRole("button", { name: "ACCEPT, Swipe to confirm" }), "accessibilityAction", {
+        nativeEvent: { actionName: "activate" },
+      });
+    });
+
+  it("accepts a scheduled offer as the swipe does", async () => {
+    const fetches = fakeFetch(json(200, { error: false, status: "Scheduled" }), json(200, { id: 7 }));
+    renderReply(OFFER);
+    await screen.findByText("House cleaning");
+    await activate();
+    await act(async () => undefined);
+    expect(fetches.calls[0].body).toEqual({ reply: "accept", job_id: 7, new_suggested_dates: [] });
+    expect(current()).toBe("SchedulingSuccess");
+  });
+
+  it("asks for one of the client's dates first, sending nothing yet", async () => {
+    const dates = ["2025-03-12 10:00:00", "2025-03-13 15:00:00"];
+    const fetches = fakeFetch(json(200, { error: false, status: "Scheduled" }));
+    renderReply({ ...OFFER, multiple_dates_selected: dates });
+    await screen.findByText("House cleaning");
+    await activate();
+    expect(screen.getByTestId(`multi-date-selector-${dates[1]}`)).toBeTruthy();
+    expect(fetches.calls).toHaveLength(0);
+  });
+});
