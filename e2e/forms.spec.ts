@@ -1,11 +1,19 @@
 import { expect, test } from "@playwright/test";
 
+import { expectAccessible, type Exemption } from "./support/accessibility";
 import { collectProblems } from "./support/pageProblems";
+
+// The phone field's input is not yet named by its label ("Phone number"): a change of CombinedField that
+// names it is on its way. Until it lands, these checks let axe's "label" rule through on that one input
+// and nowhere else; then drop this and the argument where it is passed.
+const UNNAMED_PHONE: Exemption = { rule: "label", selector: '[data-testid="phone-input"]' };
 
 test("a form: type a name, paste the six-digit code, see a toast come and go", async ({ page, context }) => {
   const problems = collectProblems(page);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.goto("/__harness/forms");
+  await expect(page.getByTestId("name-field-input")).toBeVisible();
+  await expectAccessible(page, "the forms page", UNNAMED_PHONE);
 
   // Typing shows the text and the clear button; clearing empties the field.
   const name = page.getByTestId("name-field-input");
@@ -13,6 +21,7 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   await name.pressSequentially("Ana");
   await expect(page.getByTestId("typed-name")).toHaveText("Ana");
   await expect(name).toBeFocused();
+  await expectAccessible(page, "a typed name with its clear button", UNNAMED_PHONE);
   await page.getByTestId("name-field-clear").click();
   await expect(name).toHaveValue("");
   await name.pressSequentially("Rita");
@@ -26,6 +35,7 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   await page.getByTestId("phone-input").fill("91234567890123456");
   await page.getByTestId("phone-flag").click();
   await expect(page.getByTestId("phone-state")).toHaveText("912345678901234|1");
+  await expectAccessible(page, "a typed phone number", UNNAMED_PHONE);
 
   // A pasted code, even one written with a separator, fills every box; the keyboard (focus) leaves the boxes.
   const first = page.getByTestId("pin-code-box-0");
@@ -38,6 +48,7 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   }
   await expect(page.getByText("Code complete")).toBeVisible();
   await expect(first).not.toBeFocused();
+  await expectAccessible(page, "a complete code", UNNAMED_PHONE);
 
   // Backspace on an empty box empties the one before and moves there.
   await page.getByTestId("pin-code-box-5").click();
@@ -58,6 +69,7 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   await page.getByTestId("show-toast").click();
   await expect(page.getByText("Email copied")).toBeVisible();
   await expect(page.getByTestId("toast-flag")).toHaveText("true");
+  await expectAccessible(page, "the toast", UNNAMED_PHONE);
   await expect(page.getByText("Email copied")).toHaveCount(0, { timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThan(4000);
   await expect(page.getByTestId("toast-flag")).toHaveText("null");
@@ -73,6 +85,8 @@ test("a press on the clear button that clears nothing lets the field's blur thro
   const blurs = page.getByTestId("name-blurs");
   await name.click();
   await name.pressSequentially("Ana");
+  await expect(clear).toBeVisible();
+  await expectAccessible(page, "a typed name with its clear button", UNNAMED_PHONE);
 
   // A right click takes the focus away and opens no press.
   await clear.click({ button: "right" });
@@ -90,6 +104,7 @@ test("a press on the clear button that clears nothing lets the field's blur thro
   await expect(name).not.toBeFocused();
   await expect(blurs).toHaveText("2");
   await expect(name).toHaveValue("Anas");
+  await expectAccessible(page, "a press given up on the clear button", UNNAMED_PHONE);
 
   // And a plain blur afterwards.
   await name.click();
@@ -103,6 +118,7 @@ test("a press on the clear button that clears nothing lets the field's blur thro
   await expect(name).toHaveValue("");
   await expect(name).toBeFocused();
   await expect(blurs).toHaveText("3");
+  await expectAccessible(page, "a cleared name that keeps the focus", UNNAMED_PHONE);
 
   expect(problems).toEqual([]);
 });
@@ -119,16 +135,19 @@ test.describe("on a touch screen", () => {
     for (const text of ["Ana", "Rita", "Eva"]) {
       await name.pressSequentially(text);
       await expect(page.getByTestId("typed-name")).toHaveText(text);
+      if (text === "Ana") await expectAccessible(page, "a typed name on a touch screen", UNNAMED_PHONE);
       await page.getByTestId("name-field-clear").tap();
       await expect(name).toHaveValue("");
       await expect(page.getByTestId("typed-name")).toHaveText("");
       await expect(name).toBeFocused();
       await expect(blurs).toHaveText("0");
     }
+    await expectAccessible(page, "a name cleared by a tap", UNNAMED_PHONE);
     // A tap elsewhere still takes the focus away, and that blur is told.
     await blurs.tap();
     await expect(name).not.toBeFocused();
     await expect(blurs).toHaveText("1");
+    await expectAccessible(page, "the field left by a tap", UNNAMED_PHONE);
 
     expect(problems).toEqual([]);
   });
@@ -137,17 +156,56 @@ test.describe("on a touch screen", () => {
 test("tiles, filter rail and an older alert modal draw and respond", async ({ page }) => {
   const problems = collectProblems(page);
   await page.goto("/__harness/forms");
+  const tile = page.getByRole("checkbox", { name: "Available all days, Monday to Sunday" });
+  await expect(tile).not.toBeChecked();
+  await expectAccessible(page, "the tiles", UNNAMED_PHONE);
 
   await page.getByTestId("tile").click();
   await expect(page.getByTestId("tile-selected")).toHaveText("true");
+  await expect(tile).toBeChecked();
+  await expectAccessible(page, "a ticked tile", UNNAMED_PHONE);
   await expect(page.getByTestId("filter-rail-count")).toHaveText("3 results");
   await page.getByText("Reset Filters").click();
   await expect(page.getByTestId("tile-selected")).toHaveText("false");
+  await expect(tile).not.toBeChecked();
 
   await page.getByTestId("show-server-error").click();
   await expect(page.getByText("We're having some problems!")).toBeVisible();
+  await expectAccessible(page, "the older alert modal", UNNAMED_PHONE);
   await page.getByTestId("server-error-modal-ok").click();
   await expect(page.getByText("We're having some problems!")).toHaveCount(0);
+
+  expect(problems).toEqual([]);
+});
+
+test("the tiles are worked from the keyboard: one stop each, Space and Enter tick them", async ({ page }) => {
+  const problems = collectProblems(page);
+  await page.goto("/__harness/forms");
+  const tile = page.getByRole("checkbox", { name: "Available all days, Monday to Sunday" });
+  const card = page.getByRole("radio", { name: "Card, Pay by card" });
+
+  // From the button before them, Tab reaches the tile, then the card: the box inside the tile is no stop.
+  await page.getByTestId("show-toast").focus();
+  await page.keyboard.press("Tab");
+  await expect(tile).toBeFocused();
+  await page.keyboard.press("Space");
+  await expect(tile).toBeChecked();
+  await expect(page.getByTestId("tile-selected")).toHaveText("true");
+  await page.keyboard.press("Enter");
+  await expect(tile).not.toBeChecked();
+  await expect(page.getByTestId("tile-selected")).toHaveText("false");
+  await page.keyboard.press("Space");
+  await expect(tile).toBeChecked();
+  await expectAccessible(page, "a tile ticked from the keyboard", UNNAMED_PHONE);
+
+  await page.keyboard.press("Tab");
+  await expect(card).toBeFocused();
+  await expect(card).not.toBeChecked();
+  await page.keyboard.press("Space");
+  await expect(card).toBeChecked();
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("card-picks")).toHaveText("2");
+  await expectAccessible(page, "a card picked from the keyboard", UNNAMED_PHONE);
 
   expect(problems).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { t } from "@/i18n";
 import { Button } from "../../components/Button/Button";
+import { LayoutEnum } from "../../enums/avatarEnums";
 import { ButtonSizeEnum } from "../../enums/buttonEnums";
 import { PinCodeStateEnum, TextfieldStateEnum } from "../../enums/fieldEnums";
 import { ToastMessage } from "../../feedback/toast/ToastMessage";
@@ -28,6 +29,7 @@ export function FormsPage() {
   const [code, setCode] = useState("");
   const [toast, setToast] = useState<boolean | null>(false);
   const [tileSelected, setTileSelected] = useState(false);
+  const [cardPicks, setCardPicks] = useState(0);
   const serverError = useRef<LegacyModalHandle>(null);
   const complete = code.length === CODE_LENGTH;
 
@@ -78,6 +80,17 @@ export function FormsPage() {
           onSelect={() => setTileSelected((selected) => !selected)}
         />
         <Text testID="tile-selected">{String(tileSelected)}</Text>
+        <TileComponent
+          testID="card-tile"
+          layout={LayoutEnum.NARROW}
+          label="Card"
+          descriptionLabel="Pay by card"
+          iconType={SystemIcons}
+          rep_icon="cash"
+          isSelected={cardPicks > 0}
+          onSelect={() => setCardPicks((count) => count + 1)}
+        />
+        <Text testID="card-picks">{String(cardPicks)}</Text>
         <FilterRail
           tabs={[
             { label: "Sort", iconType: SystemIcons, rep_icon: "sort", testID: "tab-sort" },

@@ -19,6 +19,8 @@ import { AvatarTypeEnum, LayoutEnum, TileStateEnum, TrailingActionType } from ".
 import { ButtonSizeEnum } from "../../enums/buttonEnums";
 import { pickIcon, type IconTable } from "../../icons/IconTable";
 import { useThemeContext } from "../../theme/useThemeContext";
+import { choiceKeys } from "./choiceKeys";
+import { ACTIVATE, onActivate, tileName } from "./tileAccessibility";
 import { tileLook } from "./tileLook";
 import { TileTexts } from "./TileTexts";
 
@@ -49,6 +51,8 @@ export interface TileComponentProps {
 }
 
 const NARROW_ICON = 24;
+// The press feedback of the checkbox drawn inside a wide tile.
+const BOX_PRESSED_OPACITY = 0.2;
 
 /** A selectable card: a wide row with a checkbox or button, a narrow card with a radio, or a row with a switch. */
 export function TileComponent(props: TileComponentProps) {
@@ -98,7 +102,18 @@ export function TileComponent(props: TileComponentProps) {
 
   if (layout === LayoutEnum.NARROW) {
     return (
-      <TouchableOpacity testID={testID} disabled={look.disabled} onPress={onSelect} style={frame}>
+      <TouchableOpacity
+        testID={testID}
+        // The phone's touchable takes the role by its older prop name only.
+        accessibilityRole="radio"
+        aria-checked={isSelected}
+        aria-disabled={look.disabled}
+        aria-label={tileName(label, descriptionLabel)}
+        disabled={look.disabled}
+        onPress={onSelect}
+        style={frame}
+        {...choiceKeys(look.disabled ? undefined : () => onSelect?.())}
+      >
         <View style={styles.spread}>
           <View
             style={[
@@ -116,7 +131,7 @@ export function TileComponent(props: TileComponentProps) {
               height: NARROW_ICON,
             })}
           </View>
-          <RadioButton selected={isSelected} isDisabled={look.disabled} testID={`${testID}-radio`} />
+          <RadioButton selected={isSelected} isDisabled={look.disabled} asMark testID={`${testID}-radio`} />
         </View>
         <View style={{ gap: spacing.xxs }}>
           <Text numberOfLines={1} style={[textStyles.LABEL_LG_DEFAULT, { color: new_colors.content.neutral_default }]}>
@@ -153,31 +168,61 @@ export function TileComponent(props: TileComponentProps) {
     );
   }
 
-  let trailing = null;
-  if (trailingAction) {
-    trailing =
-      trailingActionType === TrailingActionType.CHECKBOX ? (
-        <Checkbox
-          behavior={isSelected ? "selected" : "unselected"}
-          state={state === TileStateEnum.DISABLED ? "disabled" : "resting"}
-          onPress={onSelect}
-          testID={`${testID}-checkbox`}
-        />
-      ) : (
-        // The same word in every language, as designed.
+  const drawsButton = trailingAction && trailingActionType !== TrailingActionType.CHECKBOX;
+  if (drawsButton) {
+    return (
+      <Pressable
+        testID={testID}
+        disabled={look.disabled}
+        onPress={onSelect}
+        style={({ pressed }) => [frame, styles.row, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        {avatar}
+        {texts}
+        {/* The same word in every language, as designed. */}
         <Button size={ButtonSizeEnum.sm} label="Select" onPress={onSelect} testID={`${testID}-button`} />
-      );
+      </Pressable>
+    );
   }
+
+  // The whole tile is the one checkbox a keyboard and a screen reader meet. Its box still takes a finger's
+  // press where the body takes none (a skeleton tile), so the keys and a screen reader tick it there too.
+  const boxDisabled = state === TileStateEnum.DISABLED;
+  const tickable = !look.disabled || (trailingAction && !boxDisabled);
+  const select = tickable ? () => onSelect?.() : undefined;
   return (
     <Pressable
       testID={testID}
-      disabled={look.disabled}
-      onPress={onSelect}
-      style={({ pressed }) => [frame, styles.row, { opacity: pressed ? 0.7 : 1 }]}
+      role="checkbox"
+      aria-checked={isSelected}
+      aria-label={tileName(label, descriptionLabel, supportParagraph)}
+      disabled={!tickable}
+      onPress={look.disabled ? undefined : onSelect}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onActivate(select)}
+      style={({ pressed }) => [frame, styles.row, { opacity: pressed && !look.disabled ? 0.7 : 1 }]}
+      {...choiceKeys(select, look.disabled)}
     >
       {avatar}
       {texts}
-      {trailing}
+      {trailingAction ? (
+        <TouchableOpacity
+          testID={`${testID}-checkbox`}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          focusable={false}
+          activeOpacity={BOX_PRESSED_OPACITY}
+          disabled={boxDisabled}
+          onPress={onSelect}
+        >
+          <Checkbox
+            asMark
+            behavior={isSelected ? "selected" : "unselected"}
+            state={boxDisabled ? "disabled" : "resting"}
+            testID={`${testID}-checkbox-box`}
+          />
+        </TouchableOpacity>
+      ) : null}
     </Pressable>
   );
 }
