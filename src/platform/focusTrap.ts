@@ -5,7 +5,7 @@ export function currentFocus(): unknown {
   return null;
 }
 
-export function trapFocus(_nodes: readonly unknown[]): () => void {
+export function trapFocus(_nodes: () => readonly unknown[]): () => void {
   return () => {};
 }
 

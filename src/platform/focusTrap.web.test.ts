@@ -26,7 +26,7 @@ describe("the focus trap in a browser", () => {
   it("takes the focus to the first control and keeps Tab and Shift+Tab going round the overlay's controls", () => {
     const { byId, roots } = page();
     byId("opener").focus();
-    const release = trapFocus(roots);
+    const release = trapFocus(() => roots);
     expect(document.activeElement).toBe(byId("first"));
     const visited = [1, 2, 3].map(() => (tab(), document.activeElement?.id));
     expect(visited).toEqual(["second", "apply", "first"]);
@@ -37,10 +37,23 @@ describe("the focus trap in a browser", () => {
     expect(document.activeElement).toBe(byId("apply"));
   });
 
+  it("reads the overlay's views again at each key: a view drawn anew is still inside", () => {
+    const { byId, roots } = page();
+    let views = roots;
+    trapFocus(() => views);
+    const footer = document.createElement("div");
+    footer.innerHTML = '<button id="new-apply">Apply</button>';
+    byId("footer").replaceWith(footer);
+    views = [roots[0], roots[1], footer];
+    byId("second").focus();
+    tab();
+    expect(document.activeElement).toBe(byId("new-apply"));
+  });
+
   it("leaves the focus where it is when it is inside already", () => {
     const { byId, roots } = page();
     byId("second").focus();
-    trapFocus(roots)();
+    trapFocus(() => roots)();
     expect(document.activeElement).toBe(byId("second"));
   });
 

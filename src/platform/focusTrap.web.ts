@@ -49,16 +49,18 @@ export function currentFocus(): unknown {
   return typeof document === "undefined" ? null : document.activeElement;
 }
 
-export function trapFocus(nodes: readonly unknown[]): () => void {
-  const roots = nodes.filter(isElement);
-  if (typeof document === "undefined" || roots.length === 0) return () => {};
+export function trapFocus(nodes: () => readonly unknown[]): () => void {
+  if (typeof document === "undefined") return () => {};
+  const roots = () => nodes().filter(isElement);
   recordPlatformCall("focusTrap", "trap");
-  if (!contains(roots, document.activeElement)) focus(controlsIn(roots)[0]);
+  if (!contains(roots(), document.activeElement)) focus(controlsIn(roots())[0]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Tab" || event.defaultPrevented) return;
+    const now = roots();
+    if (now.length === 0) return;
     event.preventDefault();
-    const current = contains(roots, document.activeElement) ? document.activeElement : null;
-    focus(nextControl(controlsIn(roots), current, event.shiftKey));
+    const current = contains(now, document.activeElement) ? document.activeElement : null;
+    focus(nextControl(controlsIn(now), current, event.shiftKey));
   };
   document.addEventListener("keydown", onKeyDown, true);
   return () => document.removeEventListener("keydown", onKeyDown, true);

@@ -123,11 +123,12 @@ describe("while open", () => {
     const { setStatus } = renderSideBar(RITA, "closed");
     expect(trapFocus).not.toHaveBeenCalled();
     setStatus("open");
-    const views = jest.mocked(trapFocus).mock.calls[0][0];
+    const views = jest.mocked(trapFocus).mock.calls[0][0]();
     expect(views).toHaveLength(1);
     expect(views[0]).toBeTruthy();
     setStatus("closed");
-    expect(restoreFocus).toHaveBeenCalledWith("menu button", views);
+    expect(restoreFocus).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(restoreFocus).mock.calls[0][0]).toBe("menu button");
   });
 });
 

@@ -131,7 +131,11 @@ export function AnimatedModal({
   const covered = useCoveredByAnotherOverlay(visible || leaving);
   // Kept on the stack through the slide-out, so the overlay under it gets the key and the focus only
   // once this one has gone; the key does nothing meanwhile.
-  useOverlayEntry(visible || leaving, "window", visible ? (onHardwareBack ?? onBackdropPress ?? null) : null);
+  const content = useRef<View>(null);
+  // Tab goes round the content's controls only, never to the backdrop behind them.
+  useOverlayEntry(visible || leaving, "window", visible ? (onHardwareBack ?? onBackdropPress ?? null) : null, () => [
+    content.current,
+  ]);
   if (!visible && !leaving) return null;
   const contentHidden = hideContentWhileAnimating && !settled;
   return (
@@ -149,11 +153,14 @@ export function AnimatedModal({
         <Pressable
           testID={testID ? `${testID}-backdrop` : "modal-backdrop"}
           style={StyleSheet.absoluteFill}
+          // Not a stop of the keyboard's: the dismiss key does what a press here does.
+          focusable={false}
           onPress={visible ? onBackdropPress : undefined}
         >
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]} />
         </Pressable>
         <Animated.View
+          ref={content}
           pointerEvents="box-none"
           style={[
             styles.content,

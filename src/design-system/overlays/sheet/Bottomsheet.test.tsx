@@ -67,13 +67,16 @@ describe("Bottomsheet", () => {
   });
 
   it("keeps the focus in its header, content and buttons while open, and gives it back when closed", () => {
+    jest.mocked(restoreFocus).mockClear();
     const ref = renderSheet({ Header: <Text>title</Text>, BottomButton: <Text>apply</Text> });
     open(ref);
-    const views = jest.mocked(trapFocus).mock.calls.at(-1)?.[0];
+    expect(restoreFocus).not.toHaveBeenCalled();
+    const views = jest.mocked(trapFocus).mock.calls.at(-1)?.[0]();
     expect(views).toHaveLength(3);
     expect(views?.every(Boolean)).toBe(true);
     fireEvent.press(screen.getByTestId("sheet-backdrop"));
-    expect(restoreFocus).toHaveBeenCalledWith("the opener", views);
+    expect(restoreFocus).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(restoreFocus).mock.calls[0][0]).toBe("the opener");
   });
 
   it.each([

@@ -85,7 +85,7 @@ describe("the overlay stack", () => {
     const views = [{ name: "side bar" }];
     jest.mocked(currentFocus).mockReturnValue(opener);
     const closeSideBar = push({ level: "screen", focusNodes: () => views });
-    expect(trap).toHaveBeenCalledWith(views);
+    expect(trap.mock.calls[0][0]()).toEqual(views);
 
     const closeDialog = push({ level: "window", onDismissKey: jest.fn() });
     expect(releases[0]).toHaveBeenCalledTimes(1);

@@ -19,8 +19,6 @@ interface Shown {
   entry: OverlayEntry;
   /** What had the focus when the overlay opened; it gets it back when the overlay closes. */
   opener: unknown;
-  /** The focus views as they were when the trap was set, to tell where the focus is at the release. */
-  trapped: readonly unknown[];
   release: (() => void) | null;
 }
 
@@ -45,10 +43,8 @@ function settle(): void {
   if (next === top) return;
   if (top) suspend(top);
   top = next;
-  if (next?.entry.focusNodes) {
-    next.trapped = next.entry.focusNodes().filter(Boolean);
-    next.release = trapFocus(next.trapped);
-  }
+  const nodes = next?.entry.focusNodes;
+  if (next && nodes) next.release = trapFocus(() => nodes().filter(Boolean));
 }
 
 /** Hands the dismiss key to the overlay on top; false when none is shown. */
@@ -61,7 +57,7 @@ export function pressDismissKey(): boolean {
 
 /** Puts an overlay on top; returns its removal. */
 export function pushOverlay(entry: OverlayEntry): () => void {
-  const item: Shown = { entry, opener: currentFocus(), trapped: [], release: null };
+  const item: Shown = { entry, opener: currentFocus(), release: null };
   shown.push(item);
   // Listening again puts this app's listener ahead of any added since (a screen's own back handler).
   removeListener?.();
@@ -73,7 +69,7 @@ export function pushOverlay(entry: OverlayEntry): () => void {
     shown.splice(at, 1);
     if (item === top) top = null;
     suspend(item);
-    if (entry.focusNodes) restoreFocus(item.opener, item.trapped);
+    if (entry.focusNodes) restoreFocus(item.opener, entry.focusNodes().filter(Boolean));
     if (shown.length === 0) {
       removeListener?.();
       removeListener = null;
