@@ -151,6 +151,43 @@ test.describe("on a phone-sized screen", () => {
   });
 });
 
+test("by keyboard alone: the phone box rings while focused, Escape closes the country picker, Enter continues", async ({
+  page,
+}) => {
+  await openPhoneStep(page);
+  const box = page.getByTestId("combined-field-box");
+  await expect(box).toHaveCSS("outline-style", "none");
+  await page.getByTestId("country_flag_input_id").focus();
+  await page.keyboard.press("Enter");
+  const search = page.getByTestId("country-search-input");
+  await expect(search).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => !!document.querySelector('[data-testid="list_id"]')?.contains(document.activeElement)),
+    )
+    .toBe(true);
+  await page.keyboard.press("Escape");
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId("country_flag_input_id")).toBeFocused();
+
+  await page.keyboard.press("Tab");
+  const input = page.getByTestId("phone_number_input_id");
+  await expect(input).toBeFocused();
+  await expect(box).toHaveCSS("outline-style", "solid");
+  await expect(box).toHaveCSS("outline-width", "2px");
+  await expectAccessible(page, "the phone step with the field focused");
+  // The British number of the demo worker's country is not served; the picker's default here is the UK.
+  await page.getByTestId("country_flag_input_id").click();
+  await page.getByTestId("country-row-PT").click();
+  await input.focus();
+  await page.keyboard.type(DEMO_WORKER);
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("screen-LoginSecondStep")).toBeVisible();
+  await expect(page.getByTestId("sent-code-caption")).toContainText("+351 ******678");
+  const sent = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_send_sms_code");
+  expect(sent).toHaveLength(1);
+});
+
 async function codeEntered(page: Page) {
   await openPhoneStep(page);
   await pickCountry(page, "PT");

@@ -1,29 +1,42 @@
-import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import { DrawerStatusContext, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { AuthContext } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
 import type { Worker } from "@/auth/types";
+import { captureBackButton, pressBackOnModal } from "@/design-system/overlays/testing/backButton";
 import { ThemeProvider } from "@/design-system/theme";
+import { restoreFocus, trapFocus } from "@/platform/focusTrap";
 import { locationTwin } from "@/platform/locationSdk.web";
 import { logoutSequence } from "./logoutSequence";
 import { SideBar } from "./SideBar";
 
 jest.mock("./logoutSequence", () => ({ logoutSequence: jest.fn(async () => "done") }));
+jest.mock("@/platform/focusTrap", () => ({
+  currentFocus: () => "menu button",
+  trapFocus: jest.fn(() => () => {}),
+  restoreFocus: jest.fn(),
+}));
 const logout = jest.mocked(logoutSequence);
 
-function renderSideBar(user: Worker | null = { id: 1, first_name: "Rita", last_name: "Sousa", role: "Standard" }) {
+const RITA: Worker = { id: 1, first_name: "Rita", last_name: "Sousa", role: "Standard" };
+
+function renderSideBar(user: Worker | null = RITA, status: "open" | "closed" = "open") {
   const navigate = jest.fn();
   const setUser = jest.fn();
-  const props = { navigation: { navigate, closeDrawer: jest.fn() } } as unknown as DrawerContentComponentProps;
-  render(
+  const closeDrawer = jest.fn();
+  const props = { navigation: { navigate, closeDrawer } } as unknown as DrawerContentComponentProps;
+  const draw = (drawer: "open" | "closed") => (
     <ThemeProvider>
       <AuthContext.Provider value={makeAuth({ user, setUser })}>
-        <SideBar {...props} />
+        <DrawerStatusContext.Provider value={drawer}>
+          <SideBar {...props} />
+        </DrawerStatusContext.Provider>
       </AuthContext.Provider>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
-  return { navigate, setUser };
+  const view = render(draw(status));
+  return { navigate, setUser, closeDrawer, setStatus: (drawer: "open" | "closed") => view.rerender(draw(drawer)) };
 }
 
 const rows = () => screen.queryAllByTestId(/^sidebar-row-/).map((row) => row.props.testID as string);
@@ -71,6 +84,51 @@ describe("side bar menu", () => {
     expect(screen.getByTestId("sidebar-version").props.children).toBe("1.0.0");
     fireEvent.press(screen.getByTestId("sidebar-legal"));
     expect(navigate).toHaveBeenCalledWith("Main", { screen: "PrivacyPolicy" });
+  });
+});
+
+describe("while open", () => {
+  let back: ReturnType<typeof captureBackButton>;
+  beforeEach(() => {
+    back = captureBackButton();
+    jest.mocked(trapFocus).mockClear();
+    jest.mocked(restoreFocus).mockClear();
+  });
+  afterEach(() => {
+    back.restore();
+    jest.useRealTimers();
+  });
+
+  it("the back button (Escape in a browser) closes it; closed, it leaves the key to the screen", () => {
+    const { closeDrawer, setStatus } = renderSideBar();
+    expect(back.press()).toBe(true);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    setStatus("closed");
+    expect(back.press()).toBe(false);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it("with the logout question over it, the key closes the question only", async () => {
+    jest.useFakeTimers();
+    const { closeDrawer } = renderSideBar();
+    fireEvent.press(screen.getByTestId("sidebar-logout"));
+    pressBackOnModal();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId("logout-modal")).toBeNull();
+    expect(closeDrawer).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it("keeps the focus in itself while open and gives it back to the opener when it closes", () => {
+    const { setStatus } = renderSideBar(RITA, "closed");
+    expect(trapFocus).not.toHaveBeenCalled();
+    setStatus("open");
+    const views = jest.mocked(trapFocus).mock.calls[0][0]();
+    expect(views).toHaveLength(1);
+    expect(views[0]).toBeTruthy();
+    setStatus("closed");
+    expect(restoreFocus).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(restoreFocus).mock.calls[0][0]).toBe("menu button");
   });
 });
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAuthContext } from "@/auth/useAuthContext";
 import { Divider } from "@/design-system/components/Divider/Divider";
+import { useOverlayEntry } from "@/design-system/overlays/stack/useOverlayEntry";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";
@@ -30,6 +31,14 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
   const muted = appTheme.new_colors.content.neutral_variant;
   // Closed, the drawer only stands off screen: keep it out of the focus order and the screen reader's reach.
   const closed = useContext(DrawerStatusContext) === "closed";
+  const root = useRef<View>(null);
+  // Open, it is modal: the dismiss key closes it, and the focus stays in it until it closes.
+  useOverlayEntry(
+    !closed,
+    "screen",
+    () => navigation.closeDrawer(),
+    () => [root.current],
+  );
 
   // The destinations live in the stack inside the drawer's only route.
   const open = (screen: MainRoute) => {
@@ -52,6 +61,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View
+      ref={root}
       testID="side-bar"
       aria-hidden={closed}
       style={[styles.root, { backgroundColor: appTheme.new_colors.bg_container.default }]}

@@ -37,6 +37,21 @@ describe("CombinedField", () => {
     expect(onSelect).toHaveBeenCalledWith("+351");
   });
 
+  it("rings the phone box while the input has the focus, keeping the state's own border, and reports Enter", () => {
+    const onSubmitEditing = jest.fn();
+    draw({ state: S.INCOMPLETE, onSubmitEditing });
+    const box = () => StyleSheet.flatten(screen.getByTestId("combined-field-box").props.style);
+    const input = screen.getByTestId("phone");
+    expect(box().outlineWidth).toBeUndefined();
+    fireEvent(input, "focus");
+    expect(box()).toMatchObject({ outlineWidth: 2, outlineColor: border.selected, borderColor: border.critical });
+    fireEvent(input, "submitEditing");
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(input.props.submitBehavior).toBe("submit");
+    fireEvent(input, "blur");
+    expect(box().outlineWidth).toBeUndefined();
+  });
+
   it("draws the cross of ACTIVE_TYPING without making it a button", () => {
     draw({ state: S.ACTIVE_TYPING });
     expect(screen.getByTestId("icon-x_circle")).toBeTruthy();

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
@@ -18,6 +19,8 @@ export interface CombinedFieldProps {
   onSelect?: (prefix: string | undefined) => void;
   onTextChange: (text: string) => void;
   onFocus?: () => void;
+  /** The return key (Enter on a keyboard) in the phone input. */
+  onSubmitEditing?: () => void;
   /** A line under the field; drawn when not empty. */
   hint?: string;
   testPhoneInputId?: string;
@@ -39,6 +42,7 @@ export function CombinedField({
   onSelect,
   onTextChange,
   onFocus,
+  onSubmitEditing,
   hint,
   testPhoneInputId,
   testFlagInputId,
@@ -47,6 +51,8 @@ export function CombinedField({
   const { new_colors, layouts, textStyles } = appTheme;
   const { spacing, cornerRadius } = layouts;
   const look = combinedFieldLook(state, new_colors);
+  // Only a focus ring: the box still draws exactly the state it is given.
+  const [focused, setFocused] = useState(false);
 
   const trailing =
     look.trailing === "slot" ? (
@@ -84,6 +90,7 @@ export function CombinedField({
                 paddingHorizontal: spacing.sm,
                 gap: spacing.xxs,
               },
+              focused && [styles.focusRing, { outlineColor: new_colors.border.selected }],
             ]}
           >
             <View style={[styles.content, { gap: spacing.xxs, opacity: look.contentOpacity }]}>
@@ -94,7 +101,16 @@ export function CombinedField({
                 placeholder={placeholder}
                 placeholderTextColor={look.placeholder}
                 onChangeText={onTextChange}
-                onFocus={onFocus}
+                onFocus={() => {
+                  setFocused(true);
+                  onFocus?.();
+                }}
+                onBlur={() => setFocused(false)}
+                onSubmitEditing={onSubmitEditing}
+                // Enter keeps the focus, as a press of the caller's button would; the browser build
+                // reads the older of the two props.
+                submitBehavior="submit"
+                blurOnSubmit={false}
                 maxLength={MAX_PHONE_LENGTH}
                 keyboardType="phone-pad"
                 autoCorrect={false}
@@ -124,7 +140,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, height: 48, flexDirection: "row", alignItems: "center" },
   content: { flex: 1, flexDirection: "row", alignItems: "center" },
   // No width of its own (a browser's input has one): the text scrolls inside the box, which then
-  // never outgrows the screen. The box's border shows focus, so the browser's outline is not drawn.
+  // never outgrows the screen. The box draws the focus ring, so the browser's outline is not drawn.
   input: {
     flex: 1,
     minWidth: 0,
@@ -134,4 +150,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   slot: { width: ICON, height: ICON },
+  focusRing: { outlineStyle: "solid", outlineWidth: 2, outlineOffset: 2 },
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { createRef } from "react";
+import { StyleSheet } from "react-native";
 
 import { ButtonStateEnum } from "../../enums";
 import { renderWithTheme } from "../../testing/renderWithTheme";
 import { AnimatedModal } from "../modal/AnimatedModal";
+import { pressBackOnModal } from "../testing/backButton";
 import { Dialog, type DialogHandle, type DialogProps } from "./Dialog";
 import { dialogButtonStates } from "./dialogButtonStates";
 
@@ -27,6 +29,13 @@ function renderDialog(props: Partial<DialogProps> = {}) {
 }
 
 const shown = () => screen.queryByTestId("dialog-card") !== null;
+// The card's own opacity times that of the layers around it.
+const cardOpacity = () => {
+  let seen = 1;
+  for (let node = screen.getByTestId("dialog-card").parent; node; node = node.parent)
+    seen *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
+  return seen;
+};
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe("Dialog", () => {
@@ -76,6 +85,39 @@ describe("Dialog", () => {
     expect(shown()).toBe(false);
     expect(onPrimaryActionPress).not.toHaveBeenCalled();
     expect(onDismissActionPress).not.toHaveBeenCalled();
+  });
+
+  it("the back button (Escape in a browser) closes it as a backdrop press does: onModalClose, no action", async () => {
+    const onModalClose = jest.fn();
+    const { onPrimaryActionPress, onDismissActionPress } = renderDialog({ onModalClose });
+    pressBackOnModal();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(shown()).toBe(false);
+    expect(onModalClose).toHaveBeenCalledTimes(1);
+    expect(onPrimaryActionPress).not.toHaveBeenCalled();
+    expect(onDismissActionPress).not.toHaveBeenCalled();
+  });
+
+  it("a blocking dialog stays on the back button and runs nothing", async () => {
+    const onModalClose = jest.fn();
+    const { onPrimaryActionPress } = renderDialog({ canCloseOnBackdropPress: false, onModalClose });
+    pressBackOnModal();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(shown()).toBe(true);
+    expect(onModalClose).not.toHaveBeenCalled();
+    expect(onPrimaryActionPress).not.toHaveBeenCalled();
+  });
+
+  it("keeps its card hidden while it slides in and out: shown once the 300 ms slide-in has ended", async () => {
+    const { ref } = renderDialog({ autoOpen: false });
+    act(() => ref.current?.open());
+    expect(cardOpacity()).toBe(0);
+    advance(299);
+    expect(cardOpacity()).toBe(0);
+    advance(1);
+    expect(cardOpacity()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId("dialog-dismiss")));
+    expect(cardOpacity()).toBe(0);
   });
 
   it("re-opened during the slide-out, the chosen action runs once and a later backdrop close runs none", async () => {

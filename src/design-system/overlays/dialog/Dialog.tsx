@@ -127,6 +127,7 @@ export function Dialog({
       animationInTiming={SLIDE_MS}
       animationOutTiming={SLIDE_MS}
       backdropTransitionOutTiming={0}
+      hideContentWhileAnimating
       onBackdropPress={onBackdropPress}
       onHideFinished={() => void onHideFinished()}
     >

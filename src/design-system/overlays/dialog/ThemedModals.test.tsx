@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithTheme } from "../../testing/renderWithTheme";
+import { pressBackOnModal } from "../testing/backButton";
 import { ThemedSingleButtonModal } from "./ThemedSingleButtonModal";
 import { ThemedTwoButtonModal } from "./ThemedTwoButtonModal";
 
@@ -27,9 +28,25 @@ describe("themed modals", () => {
   });
 
   it.each([
+    ["the back button (Escape in a browser)", () => pressBackOnModal()],
+    ["a backdrop press", () => fireEvent.press(screen.getByTestId("themed-two-button-modal-backdrop"))],
+  ])("%s calls onRequestClose when given, else the secondary button", (_why, dismiss) => {
+    const onSecondaryPress = jest.fn();
+    const onRequestClose = jest.fn();
+    const props = { visible: true, title: "Delete?", secondaryButtonText: "Cancel", onSecondaryPress };
+    const view = renderWithTheme(<ThemedTwoButtonModal {...props} onRequestClose={onRequestClose} />);
+    dismiss();
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onSecondaryPress).not.toHaveBeenCalled();
+    view.rerender(<ThemedTwoButtonModal {...props} />);
+    dismiss();
+    expect(onSecondaryPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ["onRequestClose when given", true],
     ["its only button otherwise", false],
-  ])("a single-button modal's backdrop press calls %s", (_why, withRequestClose) => {
+  ])("a single-button modal's backdrop press and back button call %s", (_why, withRequestClose) => {
     const onButtonPress = jest.fn();
     const onRequestClose = jest.fn();
     renderWithTheme(
@@ -42,7 +59,8 @@ describe("themed modals", () => {
       />,
     );
     fireEvent.press(screen.getByTestId("themed-single-button-modal-backdrop"));
-    expect(onRequestClose).toHaveBeenCalledTimes(withRequestClose ? 1 : 0);
-    expect(onButtonPress).toHaveBeenCalledTimes(withRequestClose ? 0 : 1);
+    pressBackOnModal();
+    expect(onRequestClose).toHaveBeenCalledTimes(withRequestClose ? 2 : 0);
+    expect(onButtonPress).toHaveBeenCalledTimes(withRequestClose ? 0 : 2);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { renderWithTheme } from "../../testing/renderWithTheme";
+import { captureBackButton } from "../testing/backButton";
 import { FIXED_BOX } from "./illustration";
 import type { FullPageModalParams } from "./FullPageModalParams";
 import { FullPageTestStack } from "./testing";
@@ -22,7 +23,10 @@ const onScreen = () => screen.queryByTestId("full-page") !== null;
 
 describe("FullPageModalScreen", () => {
   let warn: jest.SpyInstance;
+  let back: ReturnType<typeof captureBackButton>;
   beforeEach(() => {
+    // Before the stack is drawn, so the navigator's own back handler is caught too.
+    back = captureBackButton();
     // Callbacks in route parameters are how this screen reports back; the navigator's note on them is expected.
     const original = console.warn;
     warn = jest.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
@@ -30,7 +34,10 @@ describe("FullPageModalScreen", () => {
     });
     renderStack();
   });
-  afterEach(() => warn.mockRestore());
+  afterEach(() => {
+    warn.mockRestore();
+    back.restore();
+  });
 
   const sized = { illustrationWidth: 120, illustrationHeight: 90 };
   it.each([
@@ -112,6 +119,31 @@ describe("FullPageModalScreen", () => {
     expect(main).toHaveBeenCalledTimes(expected === "main" ? 1 : 0);
     expect(dismiss).toHaveBeenCalledTimes(expected === "dismiss" ? 1 : 0);
     expect(onScreen()).toBe(false);
+  });
+
+  it.each([
+    ["runs onClose and closes", false],
+    ["with preventClose runs onClose and stays", true],
+  ])("on the back button (Escape in a browser) the page does what its close item does: %s", async (_why, stays) => {
+    const onClose = jest.fn();
+    const onMainCTAPress = jest.fn();
+    await show({ mainCta: "Ok", onMainCTAPress, onClose, preventClose: stays });
+    expect(back.press()).toBe(true);
+    await act(async () => {});
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onMainCTAPress).not.toHaveBeenCalled();
+    expect(onScreen()).toBe(stays);
+  });
+
+  it("without a close item the back button is the stack's own: the page goes and no callback runs", async () => {
+    const onMainCTAPress = jest.fn();
+    const onClose = jest.fn();
+    await show({ mainCta: "Ok", onMainCTAPress, onClose, hasCloseButton: false });
+    expect(back.press()).toBe(true);
+    await act(async () => {});
+    expect(onScreen()).toBe(false);
+    expect(onMainCTAPress).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it("a callback that throws still lets the screen close", async () => {

@@ -1,7 +1,8 @@
-import { type RouteProp, useNavigation } from "@react-navigation/native";
+import { type RouteProp, useIsFocused, useNavigation } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 
+import { useOverlayEntry } from "../stack/useOverlayEntry";
 import { FullPageContent } from "./FullPageContent";
 import type { FullPageModalParams } from "./FullPageModalParams";
 import { Illustration } from "./illustration";
@@ -24,14 +25,20 @@ export function FullPageModalScreen({ route }: { route: FullPageRoute }) {
     }
     if (!params.preventClose) navigation.goBack();
   };
+  const onClose = respond(params.onClose);
+  const showNavigationBar = params.showNavigationBar ?? true;
+  const hasCloseButton = params.hasCloseButton ?? true;
+  // With its close item shown, the dismiss key is that item; without it the page keeps the stack's
+  // own back (a browser's Escape does nothing).
+  useOverlayEntry(useIsFocused() && showNavigationBar && hasCloseButton, "screen", onClose);
 
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
       <FullPageContent
-        showNavigationBar={params.showNavigationBar ?? true}
-        hasCloseButton={params.hasCloseButton ?? true}
-        onClose={respond(params.onClose)}
+        showNavigationBar={showNavigationBar}
+        hasCloseButton={hasCloseButton}
+        onClose={onClose}
         illustration={
           <Illustration
             type={params.illustrationType}

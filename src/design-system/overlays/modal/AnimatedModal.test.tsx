@@ -1,15 +1,34 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Modal, Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
-import { AnimatedModal } from "./AnimatedModal";
+import { pressBackOnModal } from "../testing/backButton";
+import { AnimatedModal, type AnimatedModalProps } from "./AnimatedModal";
 
-function Harness({ visible, onHide, onBackdrop }: { visible: boolean; onHide?: () => void; onBackdrop?: () => void }) {
+function Harness({
+  visible,
+  onHide,
+  onBackdrop,
+  ...props
+}: { visible: boolean; onHide?: () => void; onBackdrop?: () => void } & Partial<AnimatedModalProps>) {
   return (
-    <AnimatedModal visible={visible} animationOutTiming={300} onHideFinished={onHide} onBackdropPress={onBackdrop}>
+    <AnimatedModal
+      visible={visible}
+      animationOutTiming={300}
+      onHideFinished={onHide}
+      onBackdropPress={onBackdrop}
+      {...props}
+    >
       <Text>inside</Text>
     </AnimatedModal>
   );
 }
+
+const opacity = (text: string) => {
+  let node = screen.getByText(text).parent;
+  let seen = 1;
+  for (; node; node = node.parent) seen *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
+  return seen;
+};
 
 describe("AnimatedModal", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -67,13 +86,63 @@ describe("AnimatedModal", () => {
     expect(onBackdrop).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves the hardware back button without effect", () => {
+  it("without a backdrop handler leaves the back button without effect", () => {
     const onHide = jest.fn();
     render(<Harness visible onHide={onHide} />);
-    const modal = screen.UNSAFE_getByType(Modal);
-    act(() => modal.props.onRequestClose());
+    pressBackOnModal();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText("inside")).toBeTruthy();
     expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it("the back button does what a backdrop press does, or what its owner gives for the key", () => {
+    const onBackdrop = jest.fn();
+    const onHardwareBack = jest.fn();
+    const { rerender } = render(<Harness visible onBackdrop={onBackdrop} />);
+    pressBackOnModal();
+    expect(onBackdrop).toHaveBeenCalledTimes(1);
+    rerender(<Harness visible onBackdrop={onBackdrop} onHardwareBack={onHardwareBack} />);
+    pressBackOnModal();
+    expect(onHardwareBack).toHaveBeenCalledTimes(1);
+    expect(onBackdrop).toHaveBeenCalledTimes(1);
+  });
+
+  it("only the modal on top takes the key, and none while it slides out", () => {
+    const under = jest.fn();
+    const over = jest.fn();
+    const both = (top: boolean) => (
+      <>
+        <Harness visible onBackdrop={under} />
+        <Harness visible={top} onBackdrop={over} />
+      </>
+    );
+    const { rerender } = render(both(true));
+    pressBackOnModal();
+    expect(over).toHaveBeenCalledTimes(1);
+    expect(under).not.toHaveBeenCalled();
+    rerender(both(false));
+    pressBackOnModal();
+    expect(under).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    pressBackOnModal();
+    expect(under).toHaveBeenCalledTimes(1);
+    expect(over).toHaveBeenCalledTimes(1);
+  });
+
+  it("asked to, hides its content until the slide-in has ended and from the start of the slide-out", () => {
+    const { rerender } = render(<Harness visible={false} animationInTiming={300} hideContentWhileAnimating />);
+    rerender(<Harness visible animationInTiming={300} hideContentWhileAnimating />);
+    expect(opacity("inside")).toBe(0);
+    act(() => jest.advanceTimersByTime(299));
+    expect(opacity("inside")).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(opacity("inside")).toBe(1);
+    rerender(<Harness visible={false} animationInTiming={300} hideContentWhileAnimating />);
+    expect(opacity("inside")).toBe(0);
+  });
+
+  it("otherwise shows its content while it slides", () => {
+    render(<Harness visible animationInTiming={300} />);
+    expect(opacity("inside")).toBe(1);
   });
 });

@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from "react-native";
 
+import { modalCloseRequestIsDismissKey } from "@/platform/dismissKey";
 import { NATIVE_DRIVER } from "../../components/nativeDriver";
+import { pressDismissKey } from "../stack/overlayStack";
+import { useOverlayEntry } from "../stack/useOverlayEntry";
 import { useCoveredByAnotherOverlay } from "./modalStack";
 
 export interface AnimatedModalProps {
@@ -17,8 +20,13 @@ export interface AnimatedModalProps {
   backdropTransitionInTiming?: number;
   backdropTransitionOutTiming?: number;
   onBackdropPress?: () => void;
-  /** The Android back button while shown; without it the button does nothing. */
+  /**
+   * The dismiss key (Android's back button, Escape in a browser) while shown on top; without it the key
+   * does what a backdrop press does, and nothing when there is no backdrop handler either.
+   */
   onHardwareBack?: () => void;
+  /** Draw the content only once the slide-in has ended, and take it away as the slide-out starts. */
+  hideContentWhileAnimating?: boolean;
   /** Called once the hide animation has finished and the modal has left the screen. */
   onHideFinished?: () => void;
   /** The dialog's name for screen readers, usually its title. */
@@ -35,9 +43,9 @@ export const MODAL_DEFAULTS = {
   backdropTransitionOutTiming: 300,
 } as const;
 
-// Does nothing on purpose: unless its owner says otherwise, the hardware back button must neither
-// close an overlay nor reach the screen behind it.
-const ignoreBackButton = () => {};
+// Where the modal window's close request is not the dismiss key (a browser's Escape, which the overlay
+// stack takes itself), the request does nothing.
+const onCloseRequest = modalCloseRequestIsDismissKey ? () => void pressDismissKey() : () => {};
 
 /**
  * The one animated modal layer of the kit: slides its content in from the bottom edge over a dimmed
@@ -57,6 +65,7 @@ export function AnimatedModal({
   backdropTransitionOutTiming = MODAL_DEFAULTS.backdropTransitionOutTiming,
   onBackdropPress,
   onHardwareBack,
+  hideContentWhileAnimating = false,
   onHideFinished,
   accessibilityLabel,
   testID,
@@ -64,9 +73,12 @@ export function AnimatedModal({
   // Drawn while visible and during the slide-out that follows.
   const [shownBefore, setShownBefore] = useState(visible);
   const [leaving, setLeaving] = useState(false);
+  // The slide-in has ended and the modal is still shown.
+  const [settled, setSettled] = useState(false);
   if (visible !== shownBefore) {
     setShownBefore(visible);
     setLeaving(!visible);
+    setSettled(false);
   }
   const [offscreen] = useState(() => Dimensions.get("window").height);
   const [slide] = useState(() => new Animated.Value(offscreen));
@@ -95,7 +107,9 @@ export function AnimatedModal({
           useNativeDriver: NATIVE_DRIVER,
         }),
       ]).start();
-      return;
+      // Timed like the hide below, so the content shows at the same moment on every platform.
+      const timer = setTimeout(() => setSettled(true), animationInTiming);
+      return () => clearTimeout(timer);
     }
     if (!wasVisible.current) return;
     wasVisible.current = false;
@@ -115,13 +129,21 @@ export function AnimatedModal({
   }, [visible]);
 
   const covered = useCoveredByAnotherOverlay(visible || leaving);
+  // Kept on the stack through the slide-out, so the overlay under it gets the key and the focus only
+  // once this one has gone; the key does nothing meanwhile.
+  const content = useRef<View>(null);
+  // Tab goes round the content's controls only, never to the backdrop behind them.
+  useOverlayEntry(visible || leaving, "window", visible ? (onHardwareBack ?? onBackdropPress ?? null) : null, () => [
+    content.current,
+  ]);
   if (!visible && !leaving) return null;
+  const contentHidden = hideContentWhileAnimating && !settled;
   return (
     <Modal
       transparent
       visible
       animationType="none"
-      onRequestClose={visible && onHardwareBack ? onHardwareBack : ignoreBackButton}
+      onRequestClose={onCloseRequest}
       // A covered dialog loses its dialog role on the web: its name and modal mark go with it.
       aria-label={covered ? undefined : accessibilityLabel}
       aria-hidden={covered || undefined}
@@ -131,16 +153,20 @@ export function AnimatedModal({
         <Pressable
           testID={testID ? `${testID}-backdrop` : "modal-backdrop"}
           style={StyleSheet.absoluteFill}
+          // Not a stop of the keyboard's: the dismiss key does what a press here does.
+          focusable={false}
           onPress={visible ? onBackdropPress : undefined}
         >
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]} />
         </Pressable>
         <Animated.View
+          ref={content}
           pointerEvents="box-none"
           style={[
             styles.content,
             placement === "bottom" ? styles.bottom : styles.center,
             { margin, transform: [{ translateY: slide }] },
+            contentHidden && styles.hidden,
           ]}
         >
           {children}
@@ -156,4 +182,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   center: { justifyContent: "center", alignItems: "center" },
   bottom: { justifyContent: "flex-end" },
+  hidden: { opacity: 0 },
 });

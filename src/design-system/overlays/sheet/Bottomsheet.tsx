@@ -11,6 +11,7 @@ import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, 
 import { Dimensions, Easing, type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
 import { useThemeContext } from "../../theme";
+import { useOverlayEntry } from "../stack/useOverlayEntry";
 import { type BottomsheetHandle, createSheetHandle } from "./BottomsheetHandle";
 import { CustomBackdrop } from "./CustomBackdrop";
 import { CustomFooter } from "./CustomFooter";
@@ -84,6 +85,10 @@ export function Bottomsheet({
   const present = useCallback(() => kitRef.current?.present(), []);
   const openedAtMount = useAutoOpen(autoOpen, present);
   const index = useRef(openedAtMount ? 0 : -1);
+  const [open, setOpen] = useState(openedAtMount);
+  const headerView = useRef<View>(null);
+  const contentView = useRef<View>(null);
+  const footerView = useRef<View>(null);
 
   useImperativeHandle(
     ref,
@@ -104,14 +109,23 @@ export function Bottomsheet({
     (next: number) => {
       if (next === -1) onCloseModal?.(bottomSheetIdentifier);
       index.current = next;
+      setOpen(next !== -1);
     },
-    [onCloseModal, bottomSheetIdentifier],
+    [onCloseModal, bottomSheetIdentifier, setOpen],
   );
 
   const onBackdropPress = useCallback(() => {
     if (draggable) kitRef.current?.snapToIndex(0);
     else kitRef.current?.dismiss();
   }, [draggable]);
+
+  // A sheet over a backdrop is modal: the dismiss key does what a backdrop press does, and the focus
+  // stays in the sheet until it closes.
+  useOverlayEntry(overlay && open, "screen", onBackdropPress, () => [
+    headerView.current,
+    contentView.current,
+    footerView.current,
+  ]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -125,6 +139,7 @@ export function Bottomsheet({
         {...props}
         height={header + summary + dock}
         setDockHeight={setDock}
+        containerRef={footerView}
         BottomButton={BottomButton}
         BottomButtonTwo={BottomButtonTwo}
       />
@@ -173,8 +188,10 @@ export function Bottomsheet({
         scrollEnabled={!nonScrollable}
         stickyHeaderIndices={[0]}
       >
-        <View onLayout={measure(setHeader)}>{Header}</View>
-        <View onLayout={measure(setContent)}>
+        <View ref={headerView} onLayout={measure(setHeader)}>
+          {Header}
+        </View>
+        <View ref={contentView} onLayout={measure(setContent)}>
           <View onLayout={measure(setSummary)}>{Summary}</View>
           {children}
         </View>

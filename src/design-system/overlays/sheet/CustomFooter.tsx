@@ -1,5 +1,6 @@
 import { BottomSheetFooter, type BottomSheetFooterProps, useBottomSheet } from "@gorhom/bottom-sheet";
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
+import { View } from "react-native";
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -12,6 +13,8 @@ export interface CustomFooterProps extends BottomSheetFooterProps {
   BottomButton?: ReactNode;
   BottomButtonTwo?: ReactNode;
   overflow?: boolean;
+  /** The view around the buttons, for the sheet to keep the focus in. */
+  containerRef?: Ref<View>;
 }
 
 /** The docked buttons of a sheet; they rise with the sheet as it slides in. */
@@ -21,6 +24,7 @@ export function CustomFooter({
   setDockHeight,
   BottomButton,
   BottomButtonTwo,
+  containerRef,
 }: CustomFooterProps) {
   const insets = useSafeAreaInsets();
   const { animatedIndex } = useBottomSheet();
@@ -31,12 +35,14 @@ export function CustomFooter({
   return (
     <BottomSheetFooter animatedFooterPosition={animatedFooterPosition} bottomInset={insets.bottom / 2}>
       <Animated.View style={riseStyle}>
-        <DockedButtons
-          testID="sheet-footer"
-          ButtonOne={BottomButton}
-          ButtonTwo={BottomButtonTwo}
-          onHeightChange={setDockHeight}
-        />
+        <View ref={containerRef}>
+          <DockedButtons
+            testID="sheet-footer"
+            ButtonOne={BottomButton}
+            ButtonTwo={BottomButtonTwo}
+            onHeightChange={setDockHeight}
+          />
+        </View>
       </Animated.View>
     </BottomSheetFooter>
   );

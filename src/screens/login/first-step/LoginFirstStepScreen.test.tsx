@@ -87,6 +87,29 @@ describe("login first step", () => {
     expect(JSON.parse(params.props.children)).toEqual({ phoneNumber: "912345678", countryCode: "+351" });
   });
 
+  it("Enter in the phone field continues as the button does, and is ignored while the code is being sent", async () => {
+    let answerNow = (_: unknown) => {};
+    sendMock.mockImplementation(() => new Promise((done) => (answerNow = done)));
+    await openStep();
+    type("912345678");
+    const input = screen.getByTestId("phone_number_input_id");
+    await act(async () => fireEvent(input, "submitEditing"));
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent(input, "submitEditing"));
+    expect(sendMock).toHaveBeenCalledTimes(1);
+    await act(async () => answerNow(answer(200)));
+    const params = await screen.findByTestId("probe-LoginSecondStep-params");
+    expect(JSON.parse(params.props.children)).toEqual({ phoneNumber: "912345678", countryCode: "+351" });
+  });
+
+  it("Enter with an invalid number sends nothing and says so, as the button does", async () => {
+    await openStep();
+    type("91234");
+    await act(async () => fireEvent(screen.getByTestId("phone_number_input_id"), "submitEditing"));
+    expect(screen.getByText("Invalid phone number")).toBeTruthy();
+    expect(sendMock).not.toHaveBeenCalled();
+  });
+
   it("drops one leading zero for +44 and passes the number on without it", async () => {
     sendMock.mockResolvedValue(answer(200));
     await openStep({ countryCode: "+44", code: "GB", flag: "🇬🇧" });

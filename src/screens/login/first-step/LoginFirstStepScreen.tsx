@@ -46,6 +46,10 @@ export function LoginFirstStepScreen({ route }: { route: FirstStepRoute }) {
     step.onFlagPress();
     void sheet.current?.open();
   };
+  // Enter in the phone field is a press of Continue, ignored like one while a code is being sent.
+  const onContinue = () => {
+    if (!step.sending) void step.onContinue();
+  };
   const pick = (entry: CountryEntry) => {
     step.pickCountry(entry);
     Keyboard.dismiss();
@@ -86,6 +90,7 @@ export function LoginFirstStepScreen({ route }: { route: FirstStepRoute }) {
               flagValue={step.country.flag}
               onSelect={openPicker}
               onTextChange={step.onTextChange}
+              onSubmitEditing={onContinue}
               hint={HINT_STATES.includes(step.look.state) ? step.look.hint : ""}
               testPhoneInputId="phone_number_input_id"
               testFlagInputId="country_flag_input_id"
@@ -99,7 +104,7 @@ export function LoginFirstStepScreen({ route }: { route: FirstStepRoute }) {
                 behaviour={ButtonBehaviourEnum.FIXED_WIDTH}
                 shape={ButtonShapeEnum.ROUNDED}
                 state={step.sending ? ButtonStateEnum.LOADING : ButtonStateEnum.RESTING}
-                onPress={() => void step.onContinue()}
+                onPress={onContinue}
               />
             </View>
           </ScrollView>
