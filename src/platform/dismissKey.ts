@@ -11,5 +11,8 @@ export function addDismissKeyListener(listener: () => boolean): () => void {
 // While a modal window shows, Android hands the back button to that window's close request.
 export const modalCloseRequestIsDismissKey = true;
 
+// The back button leaves the dialogs, themed and older modals open; an owner that handles it says so.
+export const dismissKeyIsEscape = false;
+
 // One shape for both twins (dismissKeyTypes.ts): the type check fails here when they drift apart.
-({ addDismissKeyListener, modalCloseRequestIsDismissKey }) satisfies DismissKeyModule;
+({ addDismissKeyListener, modalCloseRequestIsDismissKey, dismissKeyIsEscape }) satisfies DismissKeyModule;

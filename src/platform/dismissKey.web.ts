@@ -47,5 +47,8 @@ export function addDismissKeyListener(listener: Listener): () => void {
 // The browser's modal window reports Escape as a close request too; the listeners above take it instead.
 export const modalCloseRequestIsDismissKey = false;
 
+// Escape does what a press outside the modal does, as a keyboard's way to it.
+export const dismissKeyIsEscape = true;
+
 // One shape for both twins (dismissKeyTypes.ts): the type check fails here when they drift apart.
-({ addDismissKeyListener, modalCloseRequestIsDismissKey }) satisfies DismissKeyModule;
+({ addDismissKeyListener, modalCloseRequestIsDismissKey, dismissKeyIsEscape }) satisfies DismissKeyModule;

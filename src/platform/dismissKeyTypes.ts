@@ -10,4 +10,9 @@ export interface DismissKeyModule {
    * modal window on top, not the listeners above.
    */
   modalCloseRequestIsDismissKey: boolean;
+  /**
+   * Whether the key does what a kit modal's backdrop press does: a browser's Escape does; Android's back
+   * button leaves those modals open unless their owner handles it.
+   */
+  dismissKeyIsEscape: boolean;
 }

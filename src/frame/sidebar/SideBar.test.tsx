@@ -17,6 +17,15 @@ jest.mock("@/platform/focusTrap", () => ({
   trapFocus: jest.fn(() => () => {}),
   restoreFocus: jest.fn(),
 }));
+jest.mock("@/platform/dismissKey", () => ({
+  __esModule: true,
+  ...jest.requireActual("@/platform/dismissKey"),
+  dismissKeyIsEscape: false,
+}));
+const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
+afterEach(() => {
+  platform.dismissKeyIsEscape = false;
+});
 const logout = jest.mocked(logoutSequence);
 
 const RITA: Worker = { id: 1, first_name: "Rita", last_name: "Sousa", role: "Standard" };
@@ -108,13 +117,17 @@ describe("while open", () => {
     expect(closeDrawer).toHaveBeenCalledTimes(1);
   });
 
-  it("with the logout question over it, the key closes the question only", async () => {
+  it.each([
+    ["Escape in a browser closes the question only", true],
+    ["Android's back button leaves both open", false],
+  ])("with the logout question over it, %s", async (_why, browser) => {
+    platform.dismissKeyIsEscape = browser;
     jest.useFakeTimers();
     const { closeDrawer } = renderSideBar();
     fireEvent.press(screen.getByTestId("sidebar-logout"));
     pressBackOnModal();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId("logout-modal")).toBeNull();
+    expect(screen.queryByTestId("logout-modal") === null).toBe(browser);
     expect(closeDrawer).not.toHaveBeenCalled();
     expect(logout).not.toHaveBeenCalled();
   });

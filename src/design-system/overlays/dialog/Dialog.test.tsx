@@ -9,6 +9,21 @@ import { pressBackOnModal } from "../testing/backButton";
 import { Dialog, type DialogHandle, type DialogProps } from "./Dialog";
 import { dialogButtonStates } from "./dialogButtonStates";
 
+// The key as each platform has it: a browser's Escape does what a backdrop press does, Android's back
+// button leaves the kit's modals open.
+jest.mock("@/platform/dismissKey", () => ({
+  __esModule: true,
+  ...jest.requireActual("@/platform/dismissKey"),
+  dismissKeyIsEscape: false,
+}));
+const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
+afterEach(() => {
+  platform.dismissKeyIsEscape = false;
+});
+const escapeInABrowser = () => {
+  platform.dismissKeyIsEscape = true;
+};
+
 function renderDialog(props: Partial<DialogProps> = {}) {
   const ref = createRef<DialogHandle>();
   const onPrimaryActionPress = jest.fn();
@@ -87,7 +102,8 @@ describe("Dialog", () => {
     expect(onDismissActionPress).not.toHaveBeenCalled();
   });
 
-  it("the back button (Escape in a browser) closes it as a backdrop press does: onModalClose, no action", async () => {
+  it("Escape in a browser closes it as a backdrop press does: onModalClose, no action", async () => {
+    escapeInABrowser();
     const onModalClose = jest.fn();
     const { onPrimaryActionPress, onDismissActionPress } = renderDialog({ onModalClose });
     pressBackOnModal();
@@ -98,7 +114,19 @@ describe("Dialog", () => {
     expect(onDismissActionPress).not.toHaveBeenCalled();
   });
 
-  it("a blocking dialog stays on the back button and runs nothing", async () => {
+  it("Android's back button leaves it open and runs nothing", async () => {
+    const onModalClose = jest.fn();
+    const { onPrimaryActionPress, onDismissActionPress } = renderDialog({ onModalClose });
+    pressBackOnModal();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(shown()).toBe(true);
+    expect(onModalClose).not.toHaveBeenCalled();
+    expect(onPrimaryActionPress).not.toHaveBeenCalled();
+    expect(onDismissActionPress).not.toHaveBeenCalled();
+  });
+
+  it("a blocking dialog stays on Escape and runs nothing", async () => {
+    escapeInABrowser();
     const onModalClose = jest.fn();
     const { onPrimaryActionPress } = renderDialog({ canCloseOnBackdropPress: false, onModalClose });
     pressBackOnModal();

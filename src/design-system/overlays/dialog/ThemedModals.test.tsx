@@ -5,6 +5,21 @@ import { pressBackOnModal } from "../testing/backButton";
 import { ThemedSingleButtonModal } from "./ThemedSingleButtonModal";
 import { ThemedTwoButtonModal } from "./ThemedTwoButtonModal";
 
+// The key as each platform has it: a browser's Escape does what a backdrop press does, Android's back
+// button leaves the kit's modals open.
+jest.mock("@/platform/dismissKey", () => ({
+  __esModule: true,
+  ...jest.requireActual("@/platform/dismissKey"),
+  dismissKeyIsEscape: false,
+}));
+const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
+afterEach(() => {
+  platform.dismissKeyIsEscape = false;
+});
+const escapeInABrowser = () => {
+  platform.dismissKeyIsEscape = true;
+};
+
 describe("themed modals", () => {
   it("a two-button modal without onRequestClose treats a backdrop press as its secondary button", () => {
     const onSecondaryPress = jest.fn();
@@ -28,9 +43,10 @@ describe("themed modals", () => {
   });
 
   it.each([
-    ["the back button (Escape in a browser)", () => pressBackOnModal()],
+    ["Escape in a browser", () => pressBackOnModal()],
     ["a backdrop press", () => fireEvent.press(screen.getByTestId("themed-two-button-modal-backdrop"))],
   ])("%s calls onRequestClose when given, else the secondary button", (_why, dismiss) => {
+    escapeInABrowser();
     const onSecondaryPress = jest.fn();
     const onRequestClose = jest.fn();
     const props = { visible: true, title: "Delete?", secondaryButtonText: "Cancel", onSecondaryPress };
@@ -46,7 +62,8 @@ describe("themed modals", () => {
   it.each([
     ["onRequestClose when given", true],
     ["its only button otherwise", false],
-  ])("a single-button modal's backdrop press and back button call %s", (_why, withRequestClose) => {
+  ])("a single-button modal's backdrop press and Escape call %s", (_why, withRequestClose) => {
+    escapeInABrowser();
     const onButtonPress = jest.fn();
     const onRequestClose = jest.fn();
     renderWithTheme(
@@ -62,5 +79,26 @@ describe("themed modals", () => {
     pressBackOnModal();
     expect(onRequestClose).toHaveBeenCalledTimes(withRequestClose ? 2 : 0);
     expect(onButtonPress).toHaveBeenCalledTimes(withRequestClose ? 0 : 2);
+  });
+
+  it.each([
+    [
+      "single-button",
+      (calls: () => void) => (
+        <ThemedSingleButtonModal visible title="Time blocked" buttonText="OK" onButtonPress={calls} />
+      ),
+    ],
+    [
+      "two-button",
+      (calls: () => void) => (
+        <ThemedTwoButtonModal visible title="Time blocked" secondaryButtonText="Cancel" onSecondaryPress={calls} />
+      ),
+    ],
+  ])("Android's back button leaves the %s modal open and calls nothing", (_kind, modal) => {
+    const calls = jest.fn();
+    renderWithTheme(modal(calls));
+    pressBackOnModal();
+    expect(calls).not.toHaveBeenCalled();
+    expect(screen.getByText("Time blocked")).toBeTruthy();
   });
 });

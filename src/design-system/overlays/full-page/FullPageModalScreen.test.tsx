@@ -8,6 +8,13 @@ import type { FullPageModalParams } from "./FullPageModalParams";
 import { FullPageTestStack } from "./testing";
 import type { FullPageModal } from "./useFullPageModal";
 
+jest.mock("@/platform/dismissKey", () => ({
+  __esModule: true,
+  ...jest.requireActual("@/platform/dismissKey"),
+  dismissKeyIsEscape: false,
+}));
+const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
+
 let modal: FullPageModal;
 
 function renderStack() {
@@ -37,6 +44,7 @@ describe("FullPageModalScreen", () => {
   afterEach(() => {
     warn.mockRestore();
     back.restore();
+    platform.dismissKeyIsEscape = false;
   });
 
   const sized = { illustrationWidth: 120, illustrationHeight: 90 };
@@ -124,7 +132,8 @@ describe("FullPageModalScreen", () => {
   it.each([
     ["runs onClose and closes", false],
     ["with preventClose runs onClose and stays", true],
-  ])("on the back button (Escape in a browser) the page does what its close item does: %s", async (_why, stays) => {
+  ])("on Escape in a browser the page does what its close item does: %s", async (_why, stays) => {
+    platform.dismissKeyIsEscape = true;
     const onClose = jest.fn();
     const onMainCTAPress = jest.fn();
     await show({ mainCta: "Ok", onMainCTAPress, onClose, preventClose: stays });
@@ -135,10 +144,13 @@ describe("FullPageModalScreen", () => {
     expect(onScreen()).toBe(stays);
   });
 
-  it("without a close item the back button is the stack's own: the page goes and no callback runs", async () => {
+  it.each([
+    ["with its close item", true],
+    ["without a close item", false],
+  ])("Android's back button is the stack's own %s: the page goes and no callback runs", async (_why, closeItem) => {
     const onMainCTAPress = jest.fn();
     const onClose = jest.fn();
-    await show({ mainCta: "Ok", onMainCTAPress, onClose, hasCloseButton: false });
+    await show({ mainCta: "Ok", onMainCTAPress, onClose, hasCloseButton: closeItem });
     expect(back.press()).toBe(true);
     await act(async () => {});
     expect(onScreen()).toBe(false);

@@ -2,6 +2,8 @@ import { type RouteProp, useIsFocused, useNavigation } from "@react-navigation/n
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 
+import { dismissKeyIsEscape } from "@/platform/dismissKey";
+
 import { useOverlayEntry } from "../stack/useOverlayEntry";
 import { FullPageContent } from "./FullPageContent";
 import type { FullPageModalParams } from "./FullPageModalParams";
@@ -28,9 +30,10 @@ export function FullPageModalScreen({ route }: { route: FullPageRoute }) {
   const onClose = respond(params.onClose);
   const showNavigationBar = params.showNavigationBar ?? true;
   const hasCloseButton = params.hasCloseButton ?? true;
-  // With its close item shown, the dismiss key is that item; without it the page keeps the stack's
-  // own back (a browser's Escape does nothing).
-  useOverlayEntry(useIsFocused() && showNavigationBar && hasCloseButton, "screen", onClose);
+  // A browser's Escape is the close item, where one is shown. Android's back button stays the stack's
+  // own: the page goes and no callback runs.
+  const focused = useIsFocused();
+  useOverlayEntry(dismissKeyIsEscape && focused && showNavigationBar && hasCloseButton, "screen", onClose);
 
   return (
     <View style={styles.page}>

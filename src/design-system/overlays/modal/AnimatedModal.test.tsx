@@ -4,6 +4,21 @@ import { StyleSheet, Text } from "react-native";
 import { pressBackOnModal } from "../testing/backButton";
 import { AnimatedModal, type AnimatedModalProps } from "./AnimatedModal";
 
+// The key as each platform has it: a browser's Escape does what a backdrop press does, Android's back
+// button leaves the kit's modals open.
+jest.mock("@/platform/dismissKey", () => ({
+  __esModule: true,
+  ...jest.requireActual("@/platform/dismissKey"),
+  dismissKeyIsEscape: false,
+}));
+const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
+afterEach(() => {
+  platform.dismissKeyIsEscape = false;
+});
+const escapeInABrowser = () => {
+  platform.dismissKeyIsEscape = true;
+};
+
 function Harness({
   visible,
   onHide,
@@ -86,7 +101,8 @@ describe("AnimatedModal", () => {
     expect(onBackdrop).toHaveBeenCalledTimes(1);
   });
 
-  it("without a backdrop handler leaves the back button without effect", () => {
+  it("without a backdrop handler leaves Escape without effect", () => {
+    escapeInABrowser();
     const onHide = jest.fn();
     render(<Harness visible onHide={onHide} />);
     pressBackOnModal();
@@ -95,19 +111,25 @@ describe("AnimatedModal", () => {
     expect(onHide).not.toHaveBeenCalled();
   });
 
-  it("the back button does what a backdrop press does, or what its owner gives for the key", () => {
+  it.each([
+    ["Escape in a browser does what a backdrop press does", true, 1],
+    ["Android's back button leaves the modal open", false, 0],
+  ])("%s; both do what its owner gives for the key", (_why, browser, backdropCalls) => {
+    if (browser) escapeInABrowser();
     const onBackdrop = jest.fn();
     const onHardwareBack = jest.fn();
     const { rerender } = render(<Harness visible onBackdrop={onBackdrop} />);
     pressBackOnModal();
-    expect(onBackdrop).toHaveBeenCalledTimes(1);
+    expect(onBackdrop).toHaveBeenCalledTimes(backdropCalls);
+    expect(screen.getByText("inside")).toBeTruthy();
     rerender(<Harness visible onBackdrop={onBackdrop} onHardwareBack={onHardwareBack} />);
     pressBackOnModal();
     expect(onHardwareBack).toHaveBeenCalledTimes(1);
-    expect(onBackdrop).toHaveBeenCalledTimes(1);
+    expect(onBackdrop).toHaveBeenCalledTimes(backdropCalls);
   });
 
   it("only the modal on top takes the key, and none while it slides out", () => {
+    escapeInABrowser();
     const under = jest.fn();
     const over = jest.fn();
     const both = (top: boolean) => (

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { modalCloseRequestIsDismissKey } from "@/platform/dismissKey";
+import { dismissKeyIsEscape, modalCloseRequestIsDismissKey } from "@/platform/dismissKey";
 import { NATIVE_DRIVER } from "../../components/nativeDriver";
 import { pressDismissKey } from "../stack/overlayStack";
 import { useOverlayEntry } from "../stack/useOverlayEntry";
@@ -21,8 +21,8 @@ export interface AnimatedModalProps {
   backdropTransitionOutTiming?: number;
   onBackdropPress?: () => void;
   /**
-   * The dismiss key (Android's back button, Escape in a browser) while shown on top; without it the key
-   * does what a backdrop press does, and nothing when there is no backdrop handler either.
+   * The dismiss key (Android's back button, Escape in a browser) while shown on top. Without it Escape
+   * does what a backdrop press does, and the back button nothing.
    */
   onHardwareBack?: () => void;
   /** Draw the content only once the slide-in has ended, and take it away as the slide-out starts. */
@@ -133,9 +133,8 @@ export function AnimatedModal({
   // once this one has gone; the key does nothing meanwhile.
   const content = useRef<View>(null);
   // Tab goes round the content's controls only, never to the backdrop behind them.
-  useOverlayEntry(visible || leaving, "window", visible ? (onHardwareBack ?? onBackdropPress ?? null) : null, () => [
-    content.current,
-  ]);
+  const onKey = onHardwareBack ?? (dismissKeyIsEscape ? onBackdropPress : undefined) ?? null;
+  useOverlayEntry(visible || leaving, "window", visible ? onKey : null, () => [content.current]);
   if (!visible && !leaving) return null;
   const contentHidden = hideContentWhileAnimating && !settled;
   return (
