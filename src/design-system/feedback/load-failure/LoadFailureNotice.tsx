@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { t } from "@/i18n";
@@ -17,7 +18,8 @@ export interface LoadFailureNoticeProps {
 
 /**
  * A read that failed, said in place after its error page has told it once, with the way to read again
- * from the screen itself; what did load stays on show around it.
+ * from the screen itself; what did load stays on show around it. Drawn while its screen is in front:
+ * under the error page it would only say the same twice.
  */
 export function LoadFailureNotice({
   failure,
@@ -26,7 +28,8 @@ export function LoadFailureNotice({
   testID = "load-failure-notice",
   style,
 }: LoadFailureNoticeProps) {
-  if (!failure) return null;
+  const focused = useIsFocused();
+  if (!failure || !focused) return null;
   const title = t(failure.connection ? "offline_title" : "generic_error_title");
   const message = t(failure.connection ? "offline_message" : "generic_error_message");
   return (
