@@ -192,10 +192,14 @@ describe("AvailableServicesScreen", () => {
   ])(
     "a load that keeps failing with %s is told once; closed by the system back, the feed's notice reads again",
     async (_case, initial, held) => {
-      const { calls } = await openFeed(() => ({ jobs: [feedJob(3)], totalCount: 1 }), initial, (rendered) => {
-        rendered.failNext(false);
-        rendered.failNext(false);
-      });
+      const { calls } = await openFeed(
+        () => ({ jobs: [feedJob(3)], totalCount: 1 }),
+        initial,
+        (rendered) => {
+          rendered.failNext(false);
+          rendered.failNext(false);
+        },
+      );
       expect(screen.getByTestId("full-page")).toBeTruthy();
       // The focus the feed gets back reloads it; failing again, it is said on the feed only.
       await systemBack();
