@@ -334,3 +334,90 @@ for (const [list, operation, open] of [
     await expect(page.getByTestId(`job-row-${first.id}`)).toBeVisible();
   });
 }
+
+for (const { name, screen, operation, times, atStart, open, readsOnFocus, loaded } of [
+  {
+    name: "the feed",
+    screen: "screen-AvailableServices",
+    operation: "/api/worker_get_available_jobs",
+    // The focus read, and the one of the focus it gets back when the page closes.
+    times: 2,
+    atStart: false,
+    open: (page: Page) => page.getByTestId("home-card-10").click(),
+    readsOnFocus: true,
+    loaded: "available-job-card-5001",
+  },
+  {
+    name: "the active jobs list",
+    screen: "screen-ActiveJobs",
+    operation: "/api/worker_get_active_jobs",
+    // The start-up read, and the one of the screen's first retry.
+    times: 2,
+    atStart: true,
+    open: (page: Page) => page.getByTestId("home-card-6").click(),
+    readsOnFocus: false,
+    loaded: "job-row-",
+  },
+  {
+    name: "the pending jobs list",
+    screen: "screen-LastJobs",
+    operation: "/api/worker_pending_jobs",
+    // The start-up read, the screen's own when it opens, and the one of the focus it gets back.
+    times: 3,
+    atStart: true,
+    open: (page: Page) => callHook(page, "navigate", "LastJobs"),
+    readsOnFocus: true,
+    loaded: "job-row-",
+  },
+  {
+    name: "the search",
+    screen: "screen-Search",
+    operation: "/api/worker_get_jobs",
+    times: 2,
+    atStart: false,
+    open: async (page: Page) => {
+      await page.getByTestId("home-search").click();
+      await page.getByTestId("search-input").fill("TV-24897");
+      await page.getByTestId("search-input").press("Enter");
+    },
+    readsOnFocus: false,
+    loaded: "job-row-5813",
+  },
+] as {
+  name: string;
+  screen: string;
+  operation: string;
+  times: number;
+  atStart: boolean;
+  open: (page: Page) => Promise<unknown>;
+  readsOnFocus: boolean;
+  loaded: string;
+}[]) {
+  test(`${name} failing again and again is told once; closed by the system back, the screen reads again itself`, async ({
+    page,
+  }) => {
+    const failed = async () =>
+      (await requestLog(page.request)).filter((entry) => entry.path === operation && entry.status === 500).length;
+    await loginDemo(page.request);
+    if (atStart) await failNext(page.request, operation, { status: 500, times });
+    await page.goto("/");
+    await expect(page.getByTestId("screen-Home")).toBeVisible();
+    await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+    if (atStart) await expect.poll(failed).toBeGreaterThan(0);
+    else await failNext(page.request, operation, { status: 500, times });
+    await open(page);
+    await expect(page.getByTestId("full-page")).toBeVisible();
+    expect(await callHook(page, "systemBack")).toBe(true);
+    const notice = page.getByTestId(screen).locator('[data-testid$="-load-failure"]');
+    await expect(notice).toBeVisible();
+    await expectAccessible(page, `${name} saying its failure`);
+    // Read again, by the focus it gets back or by the notice, a failure is said on the screen only.
+    if (!readsOnFocus) await notice.locator('[data-testid$="-retry"]').click();
+    await expect.poll(failed).toBe(times);
+    await expect(notice).toBeVisible();
+    await expect(page.getByTestId("full-page")).toHaveCount(0);
+    await notice.locator('[data-testid$="-retry"]').click();
+    await expect(page.getByTestId(screen).locator(`[data-testid^="${loaded}"]`).first()).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  });
+}

@@ -126,6 +126,47 @@ for (const { name, path, failedReads, day, row } of [
   });
 }
 
+for (const [closeWith, button] of [
+  ["Try again", "full-page-main"],
+  ["Go back", "full-page-dismiss"],
+]) {
+  test(`a read that keeps failing is told once; after ${closeWith} the calendar shows what loaded and reads again itself`, async ({
+    page,
+  }) => {
+    const path = "/api/worker_get_reserved_slots";
+    const reads = async () =>
+      (await requestLog(page.request)).filter((entry) => entry.path === path).map((entry) => entry.status);
+    // The opening's read, and the one of the focus the calendar gets back when the page closes.
+    await failNext(page.request, path, { status: 500, times: 2 });
+    await openHome(page);
+    await page.getByTestId("home-card-9").click();
+    await expect(page.getByTestId("full-page")).toBeVisible();
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId("screen-Calendar")).toBeVisible();
+    await expect.poll(reads).toEqual([500, 500]);
+    await expect(page.getByTestId("calendar-loading")).toHaveCount(0);
+    await expect(page.getByTestId("full-page")).toHaveCount(0);
+    const notice = page.getByTestId("calendar-load-failure");
+    await expect(notice).toBeVisible();
+    // What did load stays usable: today's blocked time can be freed.
+    const blocked = page.locator('[data-testid^="agenda-row-blocked-302-"]');
+    await expect(blocked).toHaveCount(1);
+    await expectAccessible(page, "calendar that could not read its reserved visits");
+    await blocked.click();
+    await expect(page.getByTestId("calendar-delete-confirmation")).toBeVisible();
+    await page.getByTestId("calendar-delete-confirmation-secondary").click();
+    await expect(page.getByTestId("calendar-delete-confirmation")).toHaveCount(0);
+
+    await page.getByTestId("calendar-load-failure-retry").click();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(reads).toEqual([500, 500, 200]);
+    await selectDay(page, daysFromNow(6));
+    await expect(page.locator('[data-testid^="agenda-row-reserved-802-"]')).toHaveCount(1);
+    await expect(page.getByTestId("full-page")).toHaveCount(0);
+    await expectAccessible(page, "calendar read again");
+  });
+}
+
 test("a blocked-schedules read that fails is told in the list, not as no blocked time, and its Retry lists them", async ({
   page,
 }) => {

@@ -61,6 +61,28 @@ test("a list of professionals that fails to load is told, and its retry lists th
   await expect(page.getByTestId("screen-WorkerSelection")).toHaveCount(1);
 });
 
+test("a list of professionals that keeps failing is told once; closed by the system back, the screen reads it again", async ({
+  page,
+}) => {
+  const WORKERS = "/api/worker_get_company_workers";
+  const reads = async () =>
+    (await requestLog(page.request)).filter((entry) => entry.path === WORKERS).map((entry) => entry.status);
+  await openActiveJobs(page);
+  // The screen's read when it opens, and the one of the focus it gets back when the page closes.
+  await failNext(page.request, WORKERS, { status: 500, times: 2 });
+  await page.getByTestId("job-row-6901").click();
+  await expect(page.getByTestId("full-page")).toBeVisible();
+  expect(await callHook(page, "systemBack")).toBe(true);
+  await expect.poll(reads).toEqual([500, 500]);
+  const notice = page.getByTestId("worker-selection-load-failure");
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId("full-page")).toHaveCount(0);
+  await expectAccessible(page, "the worker choice saying its failure");
+  await page.getByTestId("worker-selection-load-failure-retry").click();
+  await expect(workerRow(page, 2101)).toHaveAttribute("aria-checked", "true");
+  await expect(notice).toHaveCount(0);
+});
+
 test("a subscription bundle opens its worker choice; a busy professional keeps the screen", async ({
   page,
   request,

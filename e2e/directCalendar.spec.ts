@@ -98,3 +98,33 @@ test("a first page that fails to load is told, not drawn as free days; retry dra
   await expect(page.getByTestId("direct-calendar-job-5101")).toBeVisible();
   await expect(page.getByTestId("full-page")).toHaveCount(0);
 });
+
+test("a later page that keeps failing is told once; the calendar keeps its days and reads the page again itself", async ({
+  page,
+}) => {
+  const statuses = async () =>
+    (await requestLog(page.request)).filter((entry) => entry.path === EVENTS).map((entry) => entry.status);
+  await openDirectCalendar(page);
+  await expect.poll(async () => (await statuses()).length).toBeGreaterThan(0);
+  const before = (await statuses()).length;
+  // The later page, and the first page the focus reads again once the error page closes.
+  await failNext(page.request, EVENTS, { status: 500, times: 2 });
+  for (let day = 1; day <= 7; day += 1) await page.getByTestId("direct-calendar-next").click();
+  await expect(page.getByTestId("full-page")).toBeVisible();
+  await expectAccessible(page, "direct calendar: a later page that could not load");
+  await page.getByTestId("full-page-dismiss").click();
+  await expect(page.getByTestId("screen-DirectCalendar")).toBeVisible();
+  await expect.poll(async () => (await statuses()).slice(before)).toEqual([500, 500]);
+  await expect(page.getByTestId("full-page")).toHaveCount(0);
+  await expect(page.getByTestId("direct-calendar-load-failure")).toBeVisible();
+  // The days it holds stay on show: the block a week ahead.
+  await expect(page.getByTestId("direct-calendar-blocked-305-1")).toBeVisible();
+  await expectAccessible(page, "direct calendar with its failure notice");
+
+  await page.getByTestId("direct-calendar-load-failure-retry").click();
+  await expect(page.getByTestId("direct-calendar-load-failure")).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestLog(page.request)).filter((entry) => entry.path === EVENTS).at(-1))
+    .toMatchObject({ status: 200, query: expect.stringContaining(`start_date=${dayFromNow(14)}`) });
+  await expect(page.getByTestId("full-page")).toHaveCount(0);
+});

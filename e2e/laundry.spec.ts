@@ -147,13 +147,15 @@ test("a finished journey lists each job's completed leg and opens its details", 
   await expect(page.getByTestId("screen-JobDetails")).toHaveCount(1);
 });
 
-for (const { name, route, path, params, listed } of [
+// The lists read again on each focus; the journeys only when asked.
+for (const { name, route, path, params, listed, readsOnFocus } of [
   {
     name: "the jobs to accept",
     route: "LaundryServicesToAccept",
     path: "/api/worker_get_available_scheduled_jobs",
     params: undefined,
     listed: "laundry-card-32001",
+    readsOnFocus: true,
   },
   {
     name: "the next slot",
@@ -161,6 +163,7 @@ for (const { name, route, path, params, listed } of [
     path: "/api/worker_get_laundry_next_journey_slot_jobs",
     params: undefined,
     listed: "laundry-card-32010",
+    readsOnFocus: true,
   },
   {
     name: "a finished journey",
@@ -168,6 +171,7 @@ for (const { name, route, path, params, listed } of [
     path: "/api/worker_get_any_laundry_jobs_summary",
     params: { jobsIds: [32022] },
     listed: "journey-complete-row-32022",
+    readsOnFocus: false,
   },
   {
     name: "the active journey",
@@ -175,6 +179,7 @@ for (const { name, route, path, params, listed } of [
     path: "/api/worker_get_active_journey_job_summary",
     params: undefined,
     listed: "journey-card-32022",
+    readsOnFocus: false,
   },
 ]) {
   test(`${name} that fails to load says so, not that there are no jobs, and its retry lists them`, async ({ page }) => {
@@ -190,5 +195,33 @@ for (const { name, route, path, params, listed } of [
     await page.getByTestId("full-page-main").click();
     await expect(page.getByTestId(listed)).toBeVisible();
     await expect(page.getByTestId(`screen-${route}`)).toHaveCount(1);
+  });
+  test(`${name} that keeps failing is told once; closed by the system back, the screen reads again itself`, async ({
+    page,
+  }) => {
+    const statuses = async () =>
+      (await requestLog(page.request)).filter((entry) => entry.path === path).map((entry) => entry.status);
+    await loginDemo(page.request, LAUNDRY_WORKER);
+    await page.goto("/");
+    await expect(page.getByTestId("screen-Home")).toBeVisible();
+    await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+    await failNext(page.request, path, { status: 500, times: 2 });
+    await callHook(page, "navigate", route, params);
+    await expect(page.getByTestId("full-page")).toBeVisible();
+    expect(await callHook(page, "systemBack")).toBe(true);
+    await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+    const notice = page.getByTestId(`screen-${route}`).locator('[data-testid$="-load-failure"]');
+    await expect(notice).toBeVisible();
+    await expect(page.getByTestId("laundry-empty-state")).toHaveCount(0);
+    await expectAccessible(page, `${name}: the failure said on the screen`);
+    // Read again, by the focus the lists get back or the notice of a journey, a failure is said on the screen only.
+    if (!readsOnFocus) await notice.locator('[data-testid$="-retry"]').click();
+    await expect.poll(statuses).toEqual([500, 500]);
+    await expect(notice).toBeVisible();
+    await expect(page.getByTestId("full-page")).toHaveCount(0);
+    await notice.locator('[data-testid$="-retry"]').click();
+    await expect(page.getByTestId(listed)).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(statuses).toEqual([500, 500, 200]);
   });
 }

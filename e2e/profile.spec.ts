@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from "@playwright/tes
 import { expectAccessible } from "./support/accessibility";
 import { collectProblems } from "./support/pageProblems";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { callHook } from "./support/testHooks";
 
 test.use({ locale: "en-GB" });
 
@@ -132,6 +133,31 @@ for (const [label, fail, title] of [
   });
 }
 
+test("statistics that keep failing are told once; closed by the system back, the screen reads them again itself", async ({
+  page,
+}) => {
+  const reads = async () =>
+    (await requestLog(page.request)).filter((entry) => entry.path === INDICATORS).map((entry) => entry.status);
+  // The read after the login, the screen's own when it opens, and the one of its first retry.
+  await failNext(page.request, INDICATORS, { status: 500, times: 3 });
+  await openHome(page);
+  await expect.poll(reads).toEqual([500]);
+  await page.getByTestId("open-side-bar").click();
+  await page.getByTestId("sidebar-row-partner-profile").click();
+  await expect(page.getByTestId("full-page")).toBeVisible();
+  expect(await callHook(page, "systemBack")).toBe(true);
+  const notice = page.getByTestId("partner-profile-load-failure");
+  await expect(notice).toBeVisible();
+  await expectAccessible(page, "the statistics saying their failure");
+  await page.getByTestId("partner-profile-load-failure-retry").click();
+  await expect.poll(reads).toEqual([500, 500, 500]);
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId("full-page")).toHaveCount(0);
+  await page.getByTestId("partner-profile-load-failure-retry").click();
+  await expect(page.getByTestId("statistic-earnings-value")).toHaveText("1184.50 €");
+  await expect(notice).toHaveCount(0);
+});
+
 test("tasks change, one supply is confirmed after a failed save, and the chip shows on return", async ({
   page,
   request,
@@ -259,4 +285,35 @@ test("logging out from the profile ends on GetStarted after a reload", async ({ 
   const log = await requestLog(request);
   expect(log.find((entry) => entry.path === "/api/worker_logout")).toMatchObject({ method: "POST", status: 200 });
   expect(log.filter((entry) => entry.path === "/api/worker_is_logged_in").at(-1)).toMatchObject({ status: 404 });
+});
+
+test("a task catalogue that keeps failing is told once; closed by the system back, the preferences read it again", async ({
+  page,
+}) => {
+  // Every read fails until the walk lets them through (Home reads it again on its own back-off).
+  const catalogue = "**/api/worker_preference_tasks";
+  let screenReads = 0;
+  let onScreen = false;
+  await page.route(catalogue, (route) => {
+    if (onScreen) screenReads += 1;
+    return route.fulfill({ status: 500, contentType: "application/json", body: "{}" });
+  });
+  await openHome(page);
+  await page.getByTestId("open-side-bar").click();
+  onScreen = true;
+  await page.getByTestId("sidebar-row-preferences").click();
+  await expect(page.getByTestId("full-page")).toBeVisible();
+  const told = screenReads;
+  // The focus the screen gets back reads it again: failing again, it is said on the screen only.
+  expect(await callHook(page, "systemBack")).toBe(true);
+  await expect.poll(() => screenReads).toBeGreaterThan(told);
+  const notice = page.getByTestId("preferences-load-failure");
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId("full-page")).toHaveCount(0);
+  await expectAccessible(page, "the task preferences saying their failure");
+  await page.unroute(catalogue);
+  await page.getByTestId("preferences-load-failure-retry").click();
+  await expect(page.getByTestId("task-switch-deep_cleaning")).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId("full-page")).toHaveCount(0);
 });

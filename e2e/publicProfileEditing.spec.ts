@@ -165,22 +165,43 @@ for (const [route, operation, loaded] of [
   ["PartnerEditDirectProfile", "/api/worker_tovra_direct_profile", "edit-profile-bio-3"],
   ["PartnerEditDirectReviews", "/api/worker_profile_reviews", "edit-reviews-count"],
 ] as const) {
-  test(`${route}: a read that fails says so, its retry loads the screen, and its go-back leaves`, async ({ page }) => {
+  test(`${route}: a read that fails says so, its go-back leaves, and its retry loads the screen`, async ({ page }) => {
     await openHome(page);
-    await failNext(page.request, operation, { status: 500, times: 2 });
+    await failNext(page.request, operation, { status: 500 });
     expect(await callHook(page, "navigate", route)).toBe(true);
     const failure = page.getByTestId("full-page");
     await expect(failure).toContainText("Something went wrong. Please try again.");
     await expectAccessible(page, `${route} that could not be read`);
-    await failure.getByTestId("full-page-main").click();
-    // The retry fails too: told again, and this time the worker leaves.
-    await expect(failure).toContainText("Something went wrong. Please try again.");
     await failure.getByTestId("full-page-dismiss").click();
     await expect(page.getByTestId("screen-Home")).toBeVisible();
     await expect(page.getByTestId(`screen-${route}`)).toHaveCount(0);
 
+    await failNext(page.request, operation, { status: 500 });
     expect(await callHook(page, "navigate", route)).toBe(true);
+    await failure.getByTestId("full-page-main").click();
     await expect(page.getByTestId(`screen-${route}`).getByTestId(loaded)).toBeVisible();
     expect(sent(await requestLog(page.request), operation)).toHaveLength(3);
+  });
+
+  test(`${route}: a read that keeps failing is told once; closed by the system back, the screen reads again itself`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    await failNext(page.request, operation, { status: 500, times: 2 });
+    expect(await callHook(page, "navigate", route)).toBe(true);
+    await expect(page.getByTestId("full-page")).toBeVisible();
+    expect(await callHook(page, "systemBack")).toBe(true);
+    const screen = page.getByTestId(`screen-${route}`);
+    const notice = screen.locator('[data-testid$="-load-failure"]');
+    await expect(notice).toBeVisible();
+    await expectAccessible(page, `${route} saying its failure`);
+    // Failing again, it is said on the screen only.
+    await notice.locator('[data-testid$="-retry"]').click();
+    await expect.poll(async () => sent(await requestLog(page.request), operation).length).toBe(2);
+    await expect(notice).toBeVisible();
+    await expect(page.getByTestId("full-page")).toHaveCount(0);
+    await notice.locator('[data-testid$="-retry"]').click();
+    await expect(screen.getByTestId(loaded)).toBeVisible();
+    await expect(notice).toHaveCount(0);
   });
 }

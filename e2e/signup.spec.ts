@@ -6,6 +6,7 @@ import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn
 // Demo workers of the stand-in: region not served (with a step-two draft) and waiting for activation in Spain.
 const REGION_WITH_DRAFT = 1004;
 const ACTIVATION_ES = 1003;
+const WAITING_FOR_STEP_TWO = 1002;
 const NEW_NUMBER = "913888777";
 
 async function smsCode(page: Page): Promise<string> {
@@ -141,6 +142,34 @@ test("step two says when the service zones could not be read, and its retry brin
   await choose(page, "region", ["Greater Manchester"], "the region sheet");
   const zones = (await requestLog(page.request)).filter((entry) => entry.path === "/api/worker_get_available_zones");
   expect(zones.map((entry) => entry.status)).toEqual([500, 200]);
+});
+
+test("zones that keep failing on step two as the first screen are told once; the screen reads them again itself", async ({
+  page,
+}) => {
+  const ZONES = "/api/worker_get_available_zones";
+  const reads = async () =>
+    (await requestLog(page.request)).filter((entry) => entry.path === ZONES).map((entry) => entry.status);
+  await failNext(page.request, ZONES, { status: 500, times: 2 });
+  await loginDemo(page.request, WAITING_FOR_STEP_TWO);
+  await page.goto("/");
+  await expect(page.getByTestId("full-page")).toBeVisible();
+  // Nothing lies beneath step two here: Go back closes the page over it.
+  await page.getByTestId("full-page-dismiss").click();
+  await expect(page.getByTestId("screen-SignUpStepTwo")).toBeVisible();
+  const notice = page.getByTestId("sign-up-zones-load-failure");
+  await expect(notice).toBeVisible();
+  await expectAccessible(page, "step two with zones that could not be read");
+
+  // Failing again, it is said on the screen only.
+  await page.getByTestId("sign-up-zones-load-failure-retry").click();
+  await expect.poll(reads).toEqual([500, 500]);
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId("full-page")).toHaveCount(0);
+  await page.getByTestId("sign-up-zones-load-failure-retry").click();
+  await expect(notice).toHaveCount(0);
+  await expect.poll(reads).toEqual([500, 500, 200]);
+  await choose(page, "region", ["Greater Manchester"], "the region sheet after the zones came");
 });
 
 test("the activation screen of a Spanish worker shows and copies the Spanish address", async ({ page }) => {

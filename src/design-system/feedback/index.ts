@@ -1,4 +1,4 @@
-// Feedback of the kit: toasts and the refresh control.
+// Feedback of the kit: toasts, the refresh control and the in-place notice of a read that failed.
 export {
   CoolDownTime,
   CoolDownTimeForBottomRefresh,
@@ -8,3 +8,4 @@ export {
 export { ToastMessage, type ToastMessageProps } from "./toast/ToastMessage";
 export { ToastMessageElement, type ToastMessageElementProps } from "./toast/ToastMessageElement";
 export { ToastMessageToneEnum } from "./toast/ToastMessageToneEnum";
+export { LoadFailureNotice, type LoadFailureNoticeProps } from "./load-failure/LoadFailureNotice";

@@ -55,3 +55,9 @@ function innermostRouteNames(state: State): string[] {
 // Browser tests open routes by name, as push redirects do; only e2e builds carry these hooks.
 exposeTestHook("navigate", navigateIfRegistered);
 exposeTestHook("routeNames", () => (navigationRef.isReady() ? innermostRouteNames(navigationRef.getRootState()) : []));
+// Android's back button, which a browser has not: it closes the screen on show and runs none of its callbacks.
+exposeTestHook("systemBack", () => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});

@@ -114,8 +114,9 @@ function renderCalendar(user: Worker, opened: { jobs?: LoadFailure; periods?: Lo
       <ThemeProvider>
         <AuthContext.Provider value={makeAuth({ user })}>
           <Providers opened={opened}>
-            <NavigationContainer>
-              <Stack.Navigator initialRouteName="Calendar">
+            <NavigationContainer initialState={{ index: 1, routes: [{ name: "Home" }, { name: "Calendar" }] }}>
+              <Stack.Navigator>
+                <Stack.Screen name="Home" component={Target} />
                 <Stack.Screen name="Calendar" component={CalendarScreen} />
                 <Stack.Screen name="JobDetails" component={Target} />
                 <Stack.Screen name="WorkerSelection" component={Target} />
@@ -279,5 +280,82 @@ describe("a read the agenda could not make", () => {
     await screen.findByTestId(reservedRow);
     expect(screen.queryByText("Something went wrong")).toBeNull();
     expect(screen.queryByTestId("screen-FullPageModal")).toBeNull();
+  });
+});
+
+describe("a read the agenda keeps failing", () => {
+  const reservedRow = `agenda-row-reserved-802-${TODAY}`;
+  const blockRow = `agenda-row-blocked-302-${blockStart.toISOString()}`;
+  const reservedRefused = { kind: "failed", connection: false } as const;
+
+  /** Waits until the calendar's `count`th load has ended, and lets what follows it run. */
+  async function loadsEnded(count: number) {
+    await waitFor(() => expect(reads.readWorkerReservedSlots).toHaveBeenCalledTimes(count));
+    await waitFor(() => expect(screen.queryByTestId("calendar-loading")).toBeNull());
+    await act(async () => undefined);
+  }
+
+  // The job lists stay as the stand-in provider holds them; the calendar's part is what it shows.
+  it.each<[string, () => { periods?: LoadFailure }, string[], string | null]>([
+    [
+      "a job list",
+      () => {
+        failedList = "completedJobsLoadFailure";
+        jobFailures = [refused(), refused()];
+        return {};
+      },
+      ["agenda-row-11", "agenda-row-12", reservedRow, blockRow],
+      null,
+    ],
+    [
+      "the reserved visits",
+      () => {
+        reads.readWorkerReservedSlots.mockResolvedValueOnce(reservedRefused).mockResolvedValueOnce(reservedRefused);
+        return {};
+      },
+      ["agenda-row-11", "agenda-row-12", blockRow],
+      reservedRow,
+    ],
+    [
+      "the blocked time",
+      () => {
+        periodFailures = [refused(), refused()];
+        return { periods: refused() };
+      },
+      ["agenda-row-11", "agenda-row-12", reservedRow],
+      blockRow,
+    ],
+  ])(
+    "of %s is told once: the retry that fails again leaves the agenda on show, and the calendar's own retry reads it",
+    async (_case, fail, loaded, recovered) => {
+      renderCalendar({ id: 1, role: "Standard" } as Worker, fail());
+      expect(await screen.findByTestId("full-page")).toBeTruthy();
+      fireEvent.press(screen.getByText("Try again"));
+      await loadsEnded(2);
+      expect(screen.queryByTestId("full-page")).toBeNull();
+      await showAgenda();
+      for (const row of loaded) expect(screen.getByTestId(row)).toBeTruthy();
+      if (recovered) expect(screen.queryByTestId(recovered)).toBeNull();
+      expect(screen.getByTestId("calendar-load-failure")).toHaveTextContent(/Something went wrong/);
+
+      fireEvent.press(screen.getByTestId("calendar-load-failure-retry"));
+      await loadsEnded(3);
+      if (recovered) expect(await screen.findByTestId(recovered)).toBeTruthy();
+      expect(screen.queryByTestId("calendar-load-failure")).toBeNull();
+      expect(screen.queryByTestId("full-page")).toBeNull();
+    },
+  );
+
+  it("closes its page on Go back over the calendar, where a blocked slot can still be freed", async () => {
+    jobFailures = [refused()];
+    renderCalendar({ id: 1, role: "Standard" } as Worker);
+    expect(await screen.findByTestId("full-page")).toBeTruthy();
+    fireEvent.press(screen.getByText("Go back"));
+    await loadsEnded(2);
+    await showAgenda();
+    expect(screen.getByTestId("screen-Calendar")).toBeTruthy();
+    expect(screen.queryByTestId("full-page")).toBeNull();
+    fireEvent.press(screen.getByTestId(blockRow));
+    expect(screen.getByTestId("calendar-delete-confirmation")).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import { iconType, LeftIcon } from "@/design-system/icons/LeftIcon";
 import { ThemedSingleButtonModal } from "@/design-system/overlays/dialog/ThemedSingleButtonModal";
 import { ThemedTwoButtonModal } from "@/design-system/overlays/dialog/ThemedTwoButtonModal";
@@ -71,6 +72,12 @@ export function CalendarScreen({ navigation, route }: Props) {
           setSelectedDay={screen.setSelectedDay}
         />
         <CalendarLegend />
+        <LoadFailureNotice
+          testID="calendar-load-failure"
+          failure={screen.failure}
+          onRetry={screen.reload}
+          busy={loading}
+        />
         <AgendaList items={screen.agendaItems} selectedDay={screen.selectedDay} onItemPress={onRowPress} />
       </View>
       <ThemedTwoButtonModal

@@ -18,6 +18,8 @@ import { type AgendaEntry, getAgendaItems, getMarkedDates } from "./data/calenda
 
 export const AFTER_DELETE_MS = 500;
 
+const closeOnly = () => undefined;
+
 const initialDay = (selectedDate: unknown): Dayjs => {
   const day = selectedDate ? dayjs(selectedDate as string) : null;
   return day?.isValid() ? day : dayjs();
@@ -75,8 +77,8 @@ export function useCalendarScreen(selectedDate: unknown) {
       });
   }, [refreshWorkerJobs]);
 
-  // One error page for whatever the agenda could not read, told once the load has ended, so the lists it
-  // weighs are those of that load. Its retry closes it, and the focus the calendar gets back loads again.
+  // Whatever the agenda could not read, as the last load left it: a load under way neither tells nor
+  // clears it, so the lists it weighs are those of a whole load.
   const readFailure =
     lists.activeJobsLoadFailure ??
     lists.acceptedJobsLoadFailure ??
@@ -85,15 +87,18 @@ export function useCalendarScreen(selectedDate: unknown) {
     lists.completedJobsLoadFailure ??
     reservedFailure ??
     periodsFailure;
-  useLoadFailurePage(loading ? null : readFailure);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  if (!loading && failure !== readFailure) setFailure(readFailure);
+  // Told once with the error page; its buttons close it over what did load, and the focus the calendar
+  // gets back loads again. Then the screen says it in place, with its own retry.
+  useLoadFailurePage(failure, { leave: closeOnly });
 
+  const reload = useCallback(() => {
+    if (periodsReload.current.failed) void periodsReload.current.refresh?.();
+    load();
+  }, [load]);
   const focused = useIsFocused();
-  useFocusEffect(
-    useCallback(() => {
-      if (periodsReload.current.failed) void periodsReload.current.refresh?.();
-      load();
-    }, [load]),
-  );
+  useFocusEffect(reload);
   const shownMonth = useRef(selectedCalendarDate);
   useEffect(() => {
     if (shownMonth.current === selectedCalendarDate) return;
@@ -169,6 +174,8 @@ export function useCalendarScreen(selectedDate: unknown) {
   return {
     user,
     loading,
+    failure,
+    reload,
     markedDates,
     agendaItems,
     selectedDay,

@@ -28,16 +28,21 @@ export interface LoadFailurePageActions {
 }
 
 /**
- * Tells the worker that a list could not be read, with the full-page connection or generic error, once
- * for each failure record that arrives while the screen is in front, so that a failed read never reads
- * as an empty list.
+ * Tells the worker that a list could not be read, with the full-page connection or generic error, so
+ * that a failed read never reads as an empty list. The page opens once for a run of failures: the
+ * failures that follow it (a retry, a focus reload or a poll that fails again) leave it closed until a
+ * read succeeds (`failure` back to null), so the page never comes straight back over what did load.
+ * The screen says it meanwhile in place, with its own way to read again (`LoadFailureNotice`).
  */
 export function useLoadFailurePage(failure: LoadFailure | null, actions: LoadFailurePageActions = {}) {
   const navigation = useNavigation();
   const pages = useFullPageModal();
   const focused = useIsFocused();
   const tellEarlier = actions.tellEarlier === true;
+  // The record told last, or passed over as one from before the screen's own read.
   const told = useRef(tellEarlier ? null : failure);
+  // The page has been opened for the failures under way; none has been followed by a success yet.
+  const running = useRef(false);
   const latest = useRef({ failure, actions });
   useEffect(() => {
     latest.current = { failure, actions };
@@ -49,8 +54,11 @@ export function useLoadFailurePage(failure: LoadFailure | null, actions: LoadFai
   );
 
   useEffect(() => {
+    if (failure === null) running.current = false;
     if (!focused || failure === null || failure === told.current) return;
     told.current = failure;
+    if (running.current) return;
+    running.current = true;
     const retry = () => latest.current.actions.retry?.();
     const leave = () => {
       const { leave: own } = latest.current.actions;

@@ -13,6 +13,7 @@ import {
   ButtonSizeEnum,
   ButtonStateEnum,
 } from "@/design-system/enums";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import type { DialogHandle } from "@/design-system/overlays/dialog/Dialog";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
@@ -76,6 +77,7 @@ export function CalendarView({ navigation, routeName, blockSuccess, clearBlockSu
         isOnboardingFlow={draftMode}
         onClose={() => leaveDialog.current?.open()}
       />
+      <LoadFailureNotice testID="direct-calendar-load-failure" failure={view.failure} onRetry={view.retry} />
       <CalendarGrid
         visibleDays={view.visibleDays}
         events={view.gridEvents}

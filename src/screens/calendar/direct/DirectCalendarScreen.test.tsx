@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
 
 import { workerGetEventsForDirectCalendar } from "@/api/directCalendar";
@@ -52,19 +52,57 @@ it("a first page that fails is told, not drawn as free days; retry reads it agai
   expect(screen.queryByText("Something went wrong")).toBeNull();
 });
 
-it("a later page that fails is told too, and Go back leaves the calendar", async () => {
-  events.mockImplementation(async (start) =>
-    start === dayjs().format("YYYY-MM-DD") ? EMPTY : Promise.reject(new TypeError("Network request failed")),
-  );
+const next = () => act(async () => fireEvent.press(screen.getByTestId("direct-calendar-next")));
+
+it("a later page that keeps failing is told once: the calendar stays with its days, and its own retry reads the page", async () => {
+  const later = { ...JOB, id: 42, schedule_date: dayjs().add(14, "day").hour(10).toISOString() };
+  let laterAnswer: () => Promise<DirectCalendarEvents> = () => Promise.reject(new TypeError("Network request failed"));
+  events.mockImplementation(async (start) => (start === dayjs().format("YYYY-MM-DD") ? PAGE : laterAnswer()));
   const stack = openCalendar();
   await screen.findByTestId("direct-calendar-next");
   // Seven days ahead the window nears the loaded end, and the next page is asked for.
-  for (let day = 0; day < 7; day += 1) {
-    await act(async () => fireEvent.press(screen.getByTestId("direct-calendar-next")));
-  }
-  expect(await screen.findByText("Something went wrong")).toBeTruthy();
+  for (let day = 0; day < 7; day += 1) await next();
+  expect(await screen.findByTestId("full-page")).toBeTruthy();
+  expect(events).toHaveBeenCalledTimes(2);
   await act(async () => fireEvent.press(screen.getByText("Go back")));
-  expect(stack.names()).toEqual(["Home"]);
+  expect(stack.names()).toEqual(["Home", "DirectCalendar"]);
+  // The focus it gets back reads the first page, and so the later one again: failing again, it is not told.
+  await waitFor(() => expect(events).toHaveBeenCalledTimes(4));
+  await act(async () => undefined);
+  expect(screen.queryByTestId("full-page")).toBeNull();
+  expect(screen.getByTestId("direct-calendar-load-failure")).toBeTruthy();
+
+  // A move asks for it again too, with the same outcome.
+  await next();
+  await waitFor(() => expect(events).toHaveBeenCalledTimes(5));
+  await act(async () => undefined);
+  expect(screen.queryByTestId("full-page")).toBeNull();
+
+  laterAnswer = async () => ({ ...EMPTY, scheduled_jobs: [later] });
+  await act(async () => fireEvent.press(screen.getByTestId("direct-calendar-load-failure-retry")));
+  await waitFor(() => expect(screen.queryByTestId("direct-calendar-load-failure")).toBeNull());
+  expect(events).toHaveBeenLastCalledWith(
+    dayjs().add(14, "day").format("YYYY-MM-DD"),
+    dayjs().add(28, "day").format("YYYY-MM-DD"),
+  );
+  for (let day = 0; day < 2; day += 1) await next();
+  expect(await screen.findByTestId("direct-calendar-job-42")).toBeTruthy();
+  expect(screen.queryByTestId("full-page")).toBeNull();
+});
+
+it("a first page that keeps failing leaves the grid with the calendar's own retry", async () => {
+  events.mockReset().mockRejectedValueOnce(new Error("API request failed with status 500: "));
+  events.mockRejectedValueOnce(new Error("API request failed with status 500: ")).mockResolvedValue(PAGE);
+  openCalendar();
+  expect(await screen.findByTestId("full-page")).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText("Try again")));
+  await waitFor(() => expect(events).toHaveBeenCalledTimes(2));
+  await act(async () => undefined);
+  expect(screen.queryByTestId("full-page")).toBeNull();
+  expect(screen.getByTestId("direct-calendar-grid")).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId("direct-calendar-load-failure-retry")));
+  expect(await screen.findByTestId("direct-calendar-job-41")).toBeTruthy();
+  expect(screen.queryByTestId("direct-calendar-load-failure")).toBeNull();
 });
 
 it("a page without events draws the grid and tells nothing", async () => {

@@ -130,6 +130,8 @@ export function useCalendarView({ navigation, draftMode, blockSuccess, clearBloc
     country,
     gridEvents,
     initialLoading: events.initialLoading,
+    failure: events.failure,
+    retry: events.retry,
     canGoPrev,
     onPrev,
     onNext,

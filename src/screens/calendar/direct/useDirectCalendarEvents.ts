@@ -41,18 +41,25 @@ function withNew<T>(held: T[], added: T[], keyOf: (item: T) => unknown): T[] {
   return [...held, ...added.filter((item) => !keys.has(keyOf(item)))];
 }
 
+const closeOnly = () => undefined;
+
 /**
  * The direct calendar's events: the first 14 days on every focus, then 14 more as the window nears the
- * end. A failed page keeps the lists and is told with the error page: days without events are not free
- * days. Its retry closes the page, and the focus the calendar gets back reads the first page again.
+ * end. A failed page keeps the lists and is told with the error page, once for a run of failures: days
+ * without events are not free days. The page closes over the calendar, whose notice then says it with a
+ * retry of its own; the focus the calendar gets back reads the first page again.
  */
 export function useDirectCalendarEvents(today: Dayjs, firstDay: Dayjs) {
   const [lists, setLists] = useState<Lists>({ jobs: [], blocked: [], reserved: [] });
   // Null until the first page has arrived: later pages wait for it.
   const [loadedEnd, setLoadedEnd] = useState<Dayjs | null>(null);
   const [initialLoading, setInitialLoading] = useState(true);
-  const [failure, setFailure] = useState<LoadFailure | null>(null);
-  useLoadFailurePage(failure);
+  // Each kind of page clears only its own failure: a first page read again on focus says nothing of
+  // the later page that failed.
+  const [firstFailure, setFirstFailure] = useState<LoadFailure | null>(null);
+  const [laterFailure, setLaterFailure] = useState<LoadFailure | null>(null);
+  const failure = firstFailure ?? laterFailure;
+  useLoadFailurePage(failure, { leave: closeOnly });
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -69,10 +76,11 @@ export function useDirectCalendarEvents(today: Dayjs, firstDay: Dayjs) {
         if (!mounted.current) return;
         setLists(listsOf(answer));
         setLoadedEnd(end);
+        setFirstFailure(null);
       })
       // The lists stay; the next focus or move tries again.
       .catch(() => {
-        if (mounted.current) setFailure(answerFailure());
+        if (mounted.current) setFirstFailure(answerFailure());
       })
       .finally(() => {
         if (mounted.current) setInitialLoading(false);
@@ -80,13 +88,11 @@ export function useDirectCalendarEvents(today: Dayjs, firstDay: Dayjs) {
   }, [today]);
   useFocusEffect(loadFirstPage);
 
-  useEffect(() => {
-    if (!loadedEnd || busy.current) return;
-    const lastVisible = firstDay.add(VISIBLE_DAYS - 1, "day").startOf("day");
-    if (loadedEnd.startOf("day").diff(lastVisible, "day") > PAGE_AHEAD_DAYS) return;
+  const loadLaterPage = useCallback((start: Dayjs) => {
+    if (busy.current) return;
     busy.current = true;
-    const end = loadedEnd.add(PAGE_DAYS, "day");
-    workerGetEventsForDirectCalendar(dayText(loadedEnd), dayText(end))
+    const end = start.add(PAGE_DAYS, "day");
+    workerGetEventsForDirectCalendar(dayText(start), dayText(end))
       .then((answer) => {
         if (!mounted.current) return;
         const page = listsOf(answer);
@@ -96,14 +102,28 @@ export function useDirectCalendarEvents(today: Dayjs, firstDay: Dayjs) {
           reserved: withNew(held.reserved, page.reserved, (slot) => slot.schedule_date),
         }));
         setLoadedEnd(end);
+        setLaterFailure(null);
       })
       .catch(() => {
-        if (mounted.current) setFailure(answerFailure());
+        if (mounted.current) setLaterFailure(answerFailure());
       })
       .finally(() => {
         busy.current = false;
       });
-  }, [firstDay, loadedEnd]);
+  }, []);
+
+  useEffect(() => {
+    if (!loadedEnd) return;
+    const lastVisible = firstDay.add(VISIBLE_DAYS - 1, "day").startOf("day");
+    if (loadedEnd.startOf("day").diff(lastVisible, "day") > PAGE_AHEAD_DAYS) return;
+    loadLaterPage(loadedEnd);
+  }, [firstDay, loadedEnd, loadLaterPage]);
+
+  /** The notice's retry: the page that failed, wherever the window stands. */
+  const retry = useCallback(() => {
+    if (firstFailure || !loadedEnd) loadFirstPage();
+    else loadLaterPage(loadedEnd);
+  }, [firstFailure, loadedEnd, loadFirstPage, loadLaterPage]);
 
   const dropBlocked = useCallback(
     (id: DirectCalendarBlockedItem["id"]) =>
@@ -111,5 +131,5 @@ export function useDirectCalendarEvents(today: Dayjs, firstDay: Dayjs) {
     [],
   );
 
-  return { ...lists, initialLoading, dropBlocked };
+  return { ...lists, initialLoading, failure, retry, dropBlocked };
 }

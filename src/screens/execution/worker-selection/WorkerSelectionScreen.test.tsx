@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { CompanyWorker } from "@/api/types/workerSelection";
 import * as api from "@/api/workerSelection";
-import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
+import { FullPageModalWithSystemBack, systemBack } from "@/design-system/overlays/full-page/testing";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { renderExecutionStack } from "../testing/ExecutionTestStack";
 import { WorkerSelectionScreen } from "./WorkerSelectionScreen";
@@ -19,7 +19,7 @@ const WORKERS: CompanyWorker[] = [
 function open(params: MainStackParamList["WorkerSelection"]) {
   renderExecutionStack("WorkerSelection", {
     params,
-    screens: { WorkerSelection: WorkerSelectionScreen, FullPageModal: FullPageModalScreen },
+    screens: { WorkerSelection: WorkerSelectionScreen, FullPageModal: FullPageModalWithSystemBack },
   });
 }
 
@@ -98,6 +98,20 @@ describe("WorkerSelectionScreen", () => {
     expect(screen.getByTestId("worker-row-71")).toBeChecked();
     expect(mocked.getCompanyWorkers).toHaveBeenCalledTimes(2);
     expect(screen.queryByText("Something went wrong")).toBeNull();
+  });
+
+  it("a list that keeps failing is told once; closed by the system back, the screen reads it again itself", async () => {
+    mocked.getCompanyWorkers.mockResolvedValueOnce(null).mockResolvedValueOnce(null);
+    open({ jobId: 501 });
+    expect(await screen.findByTestId("full-page")).toBeTruthy();
+    // The focus the screen gets back reads the list again; failing again, it is said on the screen only.
+    await systemBack();
+    expect(await screen.findByTestId("worker-selection-load-failure")).toBeTruthy();
+    expect(mocked.getCompanyWorkers).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId("full-page")).toBeNull();
+    fireEvent.press(screen.getByTestId("worker-selection-load-failure-retry"));
+    expect(await screen.findByText("Rui")).toBeTruthy();
+    expect(screen.queryByTestId("worker-selection-load-failure")).toBeNull();
   });
 
   it("a busy professional keeps the screen and the choice, so another can be sent", async () => {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import OneButtonModal from "@/design-system/overlays/legacy/alerts/OneButtonModal";
 import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
 import { theme } from "@/design-system/theme/legacyTheme";
@@ -22,10 +23,13 @@ export function WorkerSelectionScreen() {
     busyModal,
     unavailableModal,
     goHome,
+    failure,
+    readWorkers,
   } = useWorkerSelection();
 
   return (
     <ScreenWrapper testID="screen-WorkerSelection" useTopInset={false} style={styles.page}>
+      <LoadFailureNotice testID="worker-selection-load-failure" failure={failure} onRetry={readWorkers} />
       <ScrollView accessibilityRole="radiogroup" contentContainerStyle={styles.list}>
         {workers.map((worker) => (
           <WorkerRow

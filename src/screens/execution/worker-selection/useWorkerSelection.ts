@@ -37,25 +37,31 @@ export function useWorkerSelection() {
   const busyModal = useRef<LegacyModalHandle>(null);
   const unavailableModal = useRef<OneButtonModalHandle>(null);
   // A list that could not be read is told, not shown as a company without professionals; the error
-  // page's retry closes it, and the focus the screen gets back reads the list again.
+  // page's retry closes it, and the focus the screen gets back reads the list again. A read that fails
+  // again is said by the screen's notice, whose retry reads it too.
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   useLoadFailurePage(failure);
 
+  // Only the answer of the latest read, made while the screen is in front, counts.
+  const latestRead = useRef(0);
+  const readWorkers = useCallback(() => {
+    const read = ++latestRead.current;
+    void getCompanyWorkers().then((list) => {
+      if (read !== latestRead.current) return;
+      // Nothing comes back on a refused status or a lost connection: the list and the choice stay.
+      setFailure(Array.isArray(list) ? null : answerFailure());
+      if (!Array.isArray(list)) return;
+      setWorkers(list);
+      if (list.length > 0) setSelectedWorkerId(list[0].id);
+    });
+  }, []);
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      void getCompanyWorkers().then((list) => {
-        if (!active) return;
-        // Nothing comes back on a refused status or a lost connection: the list and the choice stay.
-        setFailure(Array.isArray(list) ? null : answerFailure());
-        if (!Array.isArray(list)) return;
-        setWorkers(list);
-        if (list.length > 0) setSelectedWorkerId(list[0].id);
-      });
+      readWorkers();
       return () => {
-        active = false;
+        latestRead.current += 1;
       };
-    }, []),
+    }, [readWorkers]),
   );
 
   const onAnswer = (answer: WorkerChoiceAnswer) => {
@@ -93,5 +99,7 @@ export function useWorkerSelection() {
     busyModal,
     unavailableModal,
     goHome,
+    failure,
+    readWorkers,
   };
 }

@@ -3,6 +3,7 @@ import { RefreshControl } from "react-native";
 
 import type { AvailableJobsFilter } from "@/api/types/feed";
 import { CoolDownTime } from "@/design-system/feedback/refresh/coolDowns";
+import { systemBack } from "@/design-system/overlays/full-page/testing";
 import { feedJob, feedNavigation, renderFeedScreen } from "./testing/renderFeedScreen";
 import { DOUBLE_TAP_MS } from "./usePushSettled";
 
@@ -182,6 +183,38 @@ describe("AvailableServicesScreen", () => {
         [false, true],
         [false, true],
       ]);
+    },
+  );
+
+  it.each([
+    ["nothing held", {}, []],
+    ["the feed held", full(), ["available-job-card-1", "available-job-card-2"]],
+  ])(
+    "a load that keeps failing with %s is told once; closed by the system back, the feed's notice reads again",
+    async (_case, initial, held) => {
+      const { calls } = await openFeed(
+        () => ({ jobs: [feedJob(3)], totalCount: 1 }),
+        initial,
+        (rendered) => {
+          rendered.failNext(false);
+          rendered.failNext(false);
+        },
+      );
+      expect(screen.getByTestId("full-page")).toBeTruthy();
+      // The focus the feed gets back reloads it; failing again, it is said on the feed only.
+      await systemBack();
+      await settle();
+      expect(calls.refreshAvailableJobs).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId("full-page")).toBeNull();
+      expect(screen.getByTestId("available-services-load-failure")).toBeTruthy();
+      for (const card of held) expect(screen.getByTestId(card)).toBeTruthy();
+      expect(screen.queryByText("No services available")).toBeNull();
+
+      fireEvent.press(screen.getByTestId("available-services-load-failure-retry"));
+      await settle();
+      expect(calls.refreshAvailableJobs).toHaveBeenLastCalledWith(false, true);
+      expect(screen.getByTestId("available-job-card-3")).toBeTruthy();
+      expect(screen.queryByTestId("available-services-load-failure")).toBeNull();
     },
   );
 

@@ -5,6 +5,7 @@ import { useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import { useThemeContext } from "@/design-system/theme";
 import { SuggestedDatesModal } from "../../jobs/suggested-dates";
 import { AvailableServicesEmptyState } from "./AvailableServicesEmptyState";
@@ -70,6 +71,14 @@ export function AvailableServicesScreen({ navigation }: { navigation: Navigation
     [availableServicesData, hasActiveFilters],
   );
 
+  // The feed held stays under it: a failed load tells nothing about the jobs open.
+  const failureNotice = (
+    <LoadFailureNotice
+      testID="available-services-load-failure"
+      failure={screen.availableJobsLoadFailure}
+      onRetry={screen.retryLoad}
+    />
+  );
   let body;
   if (screen.availableJobsLoading) {
     body = (
@@ -83,13 +92,18 @@ export function AvailableServicesScreen({ navigation }: { navigation: Navigation
       </View>
     );
   } else if (screen.failedWithNothingHeld) {
-    // Under the error page: a failed load is no empty feed, and there is nothing older to show.
-    body = <View testID="available-services-failed" style={styles.page} />;
+    // A failed load is no empty feed, and there is nothing older to show.
+    body = (
+      <View testID="available-services-failed" style={styles.page}>
+        {failureNotice}
+      </View>
+    );
   } else {
     const listed = hasEntries || hasActiveFilters;
     body = (
       <View style={styles.page}>
         {listed ? rail(true) : null}
+        {failureNotice}
         <AvailableServicesList
           rows={rows}
           padded={listed}

@@ -74,6 +74,9 @@ export function useAvailableServicesScreen(navigation: NavigationProp<ParamListB
     [handles.list],
   );
 
+  // The notice's retry: a visible, forced reload, as the focus makes one.
+  const retryLoad = useCallback(() => refreshAvailableJobs(false, true), [refreshAvailableJobs]);
+
   const onCustomRefresh = useCallback(async () => {
     try {
       await refreshAvailableJobs(true, false);
@@ -109,6 +112,7 @@ export function useAvailableServicesScreen(navigation: NavigationProp<ParamListB
     onScroll,
     scrollToTop,
     onCustomRefresh,
+    retryLoad,
     openFilter,
     openSort,
     openEarnings,

@@ -7,6 +7,7 @@ import { Dimensions, StyleSheet, Text, View } from "react-native";
 import type { ActiveJobRow, Job } from "@/api/types/jobs";
 import { useAuthContext } from "@/auth/useAuthContext";
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { t } from "@/i18n";
 import { useAcceptedServicesContext } from "../../home/useAcceptedServicesContext";
@@ -31,7 +32,7 @@ export function ActiveJobsScreen() {
   const { user } = useAuthContext();
   useListHeader("active_jobs_title", "active-jobs");
   // The screen does not reload on focus: a failure of the provider's last read is told when it opens,
-  // and the retry reads the list again.
+  // and the retry reads the list again; once the page is closed the screen says it, with its own retry.
   useLoadFailurePage(activeJobsLoadFailure, {
     retry: refreshHomeScreenJobs,
     leave: () => navigation.goBack(),
@@ -49,6 +50,11 @@ export function ActiveJobsScreen() {
   return (
     <ScreenWrapper testID="screen-ActiveJobs" useTopInset={false} style={listStyles.page}>
       <StatusBar style="light" />
+      <LoadFailureNotice
+        testID="active-jobs-load-failure"
+        failure={activeJobsLoadFailure}
+        onRetry={refreshHomeScreenJobs}
+      />
       {rows.length > 0 ? (
         <FlashList
           data={rows}
@@ -67,7 +73,7 @@ export function ActiveJobsScreen() {
           )}
         />
       ) : activeJobsLoadFailure ? null : (
-        // A list that could not be read is no empty list: the error page tells it.
+        // A list that could not be read is no empty list: the notice above says it.
         <Text style={listStyles.message}>{t("empty_active_jobs_message")}</Text>
       )}
     </ScreenWrapper>

@@ -4,6 +4,7 @@ import { useCallback } from "react";
 import { Text } from "react-native";
 
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import { t } from "@/i18n";
 import { useAcceptedServicesContext } from "../../home/useAcceptedServicesContext";
 import { useLoadFailurePage } from "@/design-system/overlays/full-page/useLoadFailurePage";
@@ -22,18 +23,24 @@ export function LastJobsScreen() {
       void refreshPendingJobs();
     }, [refreshPendingJobs]),
   );
-  // The retry closes the page; the focus the screen then gets back reloads the list.
+  // The retry closes the page; the focus the screen then gets back reloads the list. A read that fails
+  // again is said by the screen's notice, with its own retry.
   useLoadFailurePage(pendingJobsLoadFailure, { retry: () => undefined, leave: () => navigation.goBack() });
 
   let content;
   if (pendingJobs.length > 0) content = <LastJobsTab jobs={pendingJobs} navigation={navigation} />;
-  // A list that could not be read is no empty list: the error page tells it.
+  // A list that could not be read is no empty list.
   else if (pendingJobsLoadFailure) content = null;
   else content = <Text style={listStyles.message}>{t("empty_active_jobs_message")}</Text>;
 
   return (
     <ScreenWrapper testID="screen-LastJobs" useTopInset={false} style={listStyles.page}>
       <StatusBar style="light" />
+      <LoadFailureNotice
+        testID="last-jobs-load-failure"
+        failure={pendingJobsLoadFailure}
+        onRetry={refreshPendingJobs}
+      />
       {content}
     </ScreenWrapper>
   );

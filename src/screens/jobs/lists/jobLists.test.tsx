@@ -8,7 +8,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { Job } from "@/api/types/jobs";
 import { AuthContext } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
-import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
+import { FullPageModalWithSystemBack, systemBack } from "@/design-system/overlays/full-page/testing";
 import { ThemeProvider } from "@/design-system/theme";
 import {
   AcceptedServicesContext,
@@ -133,7 +133,7 @@ function renderFailingList(
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen name="LastJobs" component={LastJobsScreen} />
                 <Stack.Screen name="ActiveJobs" component={ActiveJobsScreen} />
-                <Stack.Screen name="FullPageModal" component={FullPageModalScreen as never} />
+                <Stack.Screen name="FullPageModal" component={FullPageModalWithSystemBack as never} />
               </Stack.Navigator>
             </NavigationContainer>
           </Lists>
@@ -190,6 +190,41 @@ describe("job lists that could not be read", () => {
       expect(calls.refreshHomeScreenJobs).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("the pending list that keeps failing is told once: closed by the system back, the screen reads it again", async () => {
+    const reads: ListRead[] = [{ connection: false }, { connection: false }, { rows: [pending] }];
+    const { calls, open } = renderFailingList("LastJobs", reads);
+    await open();
+    expect(await screen.findByTestId("full-page")).toBeTruthy();
+    // The focus the list gets back reads it again: failing again, it is said on the screen only.
+    await systemBack();
+    expect(calls.refreshPendingJobs).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId("last-jobs-load-failure")).toBeTruthy();
+    expect(screen.queryByTestId("full-page")).toBeNull();
+    fireEvent.press(screen.getByTestId("last-jobs-load-failure-retry"));
+    expect(await screen.findByText("#TV-9")).toBeTruthy();
+    expect(screen.queryByTestId("last-jobs-load-failure")).toBeNull();
+  });
+
+  it("the active list that keeps failing is told once: closed by the system back, the screen reads it again", async () => {
+    const reads: ListRead[] = [
+      { connection: true },
+      { rows: [{ id: 3, status: "In progress", task_titles: ["Roof"] }] },
+    ];
+    const { calls, open } = renderFailingList("ActiveJobs", reads, { activeJobsLoadFailure: { connection: true } });
+    await open();
+    expect(await screen.findByTestId("full-page")).toBeTruthy();
+    await systemBack();
+    expect(screen.getByTestId("active-jobs-load-failure")).toHaveTextContent(/You're offline/);
+    fireEvent.press(screen.getByTestId("active-jobs-load-failure-retry"));
+    await act(async () => undefined);
+    expect(calls.refreshHomeScreenJobs).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("full-page")).toBeNull();
+    expect(screen.getByTestId("active-jobs-load-failure")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("active-jobs-load-failure-retry"));
+    expect(await screen.findByText("Roof")).toBeTruthy();
+    expect(screen.queryByTestId("active-jobs-load-failure")).toBeNull();
+  });
 
   it("an empty pending list read without failure still says so", async () => {
     const { open } = renderFailingList("LastJobs", [{ rows: [] }]);

@@ -37,7 +37,11 @@ async function type(text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId("search-input"), text));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // A test that stops early leaves no answer queued for the next.
+  search.mockReset();
+});
 
 describe("SearchScreen", () => {
   it("searches a submitted text once however it was submitted, and lists the answer", async () => {
@@ -79,6 +83,25 @@ describe("SearchScreen", () => {
     expect(await screen.findByText("Oven")).toBeTruthy();
     expect(search.mock.calls).toEqual([["tv-24897"], ["tv-24897"]]);
     expect(screen.queryByText("Something went wrong")).toBeNull();
+  });
+
+  it("a search that keeps failing is told once, then said on the screen, whose retry searches again", async () => {
+    const oven = [{ id: 5, status: "Scheduled", task_titles: ["Oven"] }];
+    search.mockResolvedValueOnce(oven).mockResolvedValueOnce(null).mockResolvedValueOnce(null);
+    search.mockResolvedValueOnce([{ id: 6, status: "Scheduled", task_titles: ["Roof"] }]);
+    renderSearch();
+    await type("oven");
+    await act(async () => fireEvent.press(await screen.findByTestId("search-submit")));
+    await type("roof");
+    await act(async () => fireEvent.press(screen.getByTestId("search-submit")));
+    await act(async () => fireEvent.press(await screen.findByText("Try again")));
+    expect(search.mock.calls).toEqual([["oven"], ["roof"], ["roof"]]);
+    expect(screen.queryByTestId("full-page")).toBeNull();
+    expect(screen.getByTestId("search-load-failure")).toBeTruthy();
+    expect(screen.getByText("Oven")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId("search-load-failure-retry")));
+    expect(await screen.findByText("Roof")).toBeTruthy();
+    expect(screen.queryByTestId("search-load-failure")).toBeNull();
   });
 
   it("after a failed search and Go back, the same text can be submitted again", async () => {

@@ -3,6 +3,7 @@ import { StatusBar } from "expo-status-bar";
 import { ScrollView, StyleSheet, Text } from "react-native";
 
 import { ScreenWrapper } from "@/design-system/components/ScreenWrapper";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import SpinnerComponent from "@/design-system/overlays/legacy/SpinnerComponent";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { t } from "@/i18n";
@@ -17,7 +18,7 @@ export function SearchScreen() {
   const navigation = useNavigation<MainNavigation>();
   const { results, loading, typedText, onChangeText, submit, failure, retry } = useSearch();
   useSearchHeader(typedText, onChangeText, submit);
-  // Cancel only closes the page: the worker may search again from the field.
+  // Cancel only closes the page: the notice searches again, and so does the field.
   useLoadFailurePage(failure, { retry, leave: () => undefined, tellEarlier: true });
 
   let content;
@@ -32,6 +33,7 @@ export function SearchScreen() {
     <ScreenWrapper testID="screen-Search" useTopInset={false} style={styles.page}>
       <StatusBar style="light" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {loading ? null : <LoadFailureNotice testID="search-load-failure" failure={failure} onRetry={retry} />}
         {content}
       </ScrollView>
     </ScreenWrapper>

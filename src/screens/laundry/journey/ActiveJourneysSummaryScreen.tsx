@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { Heading, ScreenWrapper } from "@/design-system/components";
 import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { returnTo } from "@/frame/navigation/returnTo";
 import type { MainStackParamList } from "@/frame/navigation/routes";
@@ -33,7 +34,7 @@ function openStop(navigation: Navigation, jobId: number | string) {
 export function ActiveJourneysSummaryScreen() {
   const navigation = useNavigation<Navigation>();
   const { new_colors } = useThemeContext().appTheme;
-  const { jobs, loading } = useActiveJourneyJobs();
+  const { jobs, loading, failure, load } = useActiveJourneyJobs();
   const { completed, next } = useMemo(() => journeySummaryCards(jobs), [jobs]);
 
   const section = (id: string, heading: string, cards: JourneyCard[], withDistance: boolean) =>
@@ -71,6 +72,7 @@ export function ActiveJourneysSummaryScreen() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
+          <LoadFailureNotice testID="active-journey-load-failure" failure={failure} onRetry={load} />
           {section("completed", COMPLETED_HEADING, completed, false)}
           {section("next", NEXT_HEADING, next, true)}
         </ScrollView>

@@ -12,6 +12,7 @@ import {
   PageIndexList,
   ScreenWrapper,
 } from "@/design-system/components";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { t } from "@/i18n";
@@ -28,7 +29,7 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
 /** A finished journey: its jobs with the leg each one completed, each leading to its details. */
 export function JourneyCompleteScreen({ navigation, route }: Props) {
-  const { jobs, loading, failed, load } = useJourneyCompletedJobs(route.params?.jobsIds);
+  const { jobs, loading, failure, load } = useJourneyCompletedJobs(route.params?.jobsIds);
   const { new_colors, textStyles, layouts } = useThemeContext().appTheme;
   const rows = useMemo(() => organizeLaundryTasks(jobs), [jobs]);
   useLegacyHeader(navigation, {
@@ -91,8 +92,10 @@ export function JourneyCompleteScreen({ navigation, route }: Props) {
                 />
               ))}
             </PageIndexList>
-          ) : failed ? null : (
-            // A failed read is told by its error page: no empty state says the journey had no jobs.
+          ) : failure ? (
+            // A failed read is no journey without jobs: said as such, with the way to read again.
+            <LoadFailureNotice testID="journey-complete-load-failure" failure={failure} onRetry={load} />
+          ) : (
             <EmptyState onReload={() => void load()} />
           )}
         </ScrollView>

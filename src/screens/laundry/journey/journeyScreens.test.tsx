@@ -6,6 +6,7 @@ import { getAnyLaundryJobsSummary } from "@/api/jobs";
 import { workerGetActiveJourneyJobSummary } from "@/api/laundry";
 import type { Job } from "@/api/types/jobs";
 import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
+import { FullPageModalWithSystemBack, systemBack } from "@/design-system/overlays/full-page/testing";
 import { renderExecutionStack } from "../../execution/testing/ExecutionTestStack";
 import { ActiveJourneysSummaryScreen } from "./ActiveJourneysSummaryScreen";
 import { JourneyCompleteScreen } from "./JourneyCompleteScreen";
@@ -81,6 +82,50 @@ describe("journey complete", () => {
     expect(await screen.findByTestId("journey-complete-row-4")).toBeTruthy();
     expect(summary).toHaveBeenCalledTimes(2);
     error.mockRestore();
+  });
+});
+
+describe.each([
+  {
+    name: "journey complete",
+    route: "JourneyComplete" as const,
+    screen: JourneyCompleteScreen,
+    read: summary,
+    // Nothing comes back on a refused status or a lost connection.
+    fail: () => summary.mockResolvedValueOnce(null),
+    notice: "journey-complete-load-failure",
+    loaded: "journey-complete-row-4",
+  },
+  {
+    name: "active journey summary",
+    route: "ActiveJourneySummary" as const,
+    screen: ActiveJourneysSummaryScreen,
+    read: active,
+    fail: () => active.mockRejectedValueOnce(new Error("Failed to get active journey job summary (status 500): ")),
+    notice: "active-journey-load-failure",
+    loaded: "journey-card-4",
+  },
+])("$name whose read keeps failing", ({ route, screen: Screen, read, fail, notice, loaded }) => {
+  it("tells it once; closed by the system back, the screen says it and reads again itself", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    fail();
+    fail();
+    read.mockResolvedValue({ jobs: [stop(4, "Scheduled")] });
+    renderExecutionStack(route, {
+      params: { jobsIds: [4] } as never,
+      screens: { [route]: Screen, FullPageModal: FullPageModalWithSystemBack },
+    });
+    expect(await screen.findByTestId("full-page")).toBeTruthy();
+    await systemBack();
+    fireEvent.press(await screen.findByTestId(`${notice}-retry`));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    // Failing again, it is said in place only.
+    expect(await screen.findByTestId(notice)).toBeTruthy();
+    expect(screen.queryByTestId("full-page")).toBeNull();
+    fireEvent.press(screen.getByTestId(`${notice}-retry`));
+    expect(await screen.findByTestId(loaded)).toBeTruthy();
+    expect(screen.queryByTestId(notice)).toBeNull();
+    jest.mocked(console.error).mockRestore();
   });
 });
 

@@ -17,7 +17,8 @@ interface JourneyLoad {
 
 /**
  * Loads once on opening (and when asked again); a later load wins over an earlier slow one. A failed
- * load is told with the error page, whose retry loads again.
+ * load is told with the error page, whose retry loads again; once closed, the screen says it in place
+ * and `load` reads again.
  */
 function useOnceLoad(fetchJobs: () => Promise<JourneyLoad>) {
   const [jobs, setJobs] = useState<Job[]>([]);
@@ -43,7 +44,7 @@ function useOnceLoad(fetchJobs: () => Promise<JourneyLoad>) {
     void run(++latest.current);
   }, [run]);
   useLoadFailurePage(failure, { retry: load, tellEarlier: true });
-  return { jobs, loading, failed: failure !== null, load };
+  return { jobs, loading, failure, load };
 }
 
 const jobsIn = (answer: { jobs?: unknown } | null | undefined): Job[] =>

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import CustomRefreshControl from "@/design-system/feedback/refresh/CustomRefreshControl";
+import type { LoadFailure } from "@/design-system/overlays/full-page/useLoadFailurePage";
 import { EmptyState } from "../cards/EmptyState";
 import { LaundryServiceCardSkeleton } from "../cards/LaundryServiceCardSkeleton";
 
@@ -9,18 +11,18 @@ const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 /** Room for the last card to scroll clear of the dock. */
 const DOCK_ROOM = 100;
 
-/** The body of a laundry list: placeholders while loading, then the cards or the empty state. */
+/** The body of a laundry list: placeholders while loading, then the cards, the empty state or the failure. */
 export function LaundryList({
   loading,
   empty,
-  failed = false,
+  failure = null,
   onReload,
   children,
 }: {
   loading: boolean;
   empty: boolean;
-  /** The last read failed: its error page is told, and no empty state says that there are no jobs. */
-  failed?: boolean;
+  /** The last read failed: the notice says it with a reload, and no empty state says that there are no jobs. */
+  failure?: LoadFailure | null;
   onReload: () => unknown;
   children: ReactNode;
 }) {
@@ -33,13 +35,15 @@ export function LaundryList({
       </View>
     );
   }
-  if (failed && empty) return <View testID="laundry-list-failed" style={styles.column} />;
+  const notice = <LoadFailureNotice testID="laundry-list-load-failure" failure={failure} onRetry={onReload} />;
+  if (failure && empty) return <View style={styles.column}>{notice}</View>;
   // Drawn afresh after every load, so its pull cool-down starts anew each time.
   return (
     <CustomRefreshControl
       refreshData={onReload}
       scrollViewProps={{ contentContainerStyle: [styles.column, empty ? null : { paddingBottom: DOCK_ROOM }] }}
     >
+      {notice}
       {empty ? <EmptyState onReload={() => void onReload()} /> : children}
     </CustomRefreshControl>
   );

@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<MainStackParamList, "LaundryServicesAccepted
 /** The accepted laundry jobs of the next slot, ticked and put on the road together. */
 export function LaundryServicesAcceptedScreen({ route }: Props) {
   const isStartJourney = route.params?.isStartJourney === true;
-  const { jobs, slot, loading, failed, selection, toggle, load, starting, start, navigation } =
+  const { jobs, slot, loading, failure, selection, toggle, load, starting, start, navigation } =
     useLaundryServicesAccepted();
   const { new_colors } = useThemeContext().appTheme;
   const rows = useMemo(() => organizeLaundryTasks(jobs), [jobs]);
@@ -36,7 +36,7 @@ export function LaundryServicesAcceptedScreen({ route }: Props) {
         backTestID="laundry-accepted-back"
       />
       <View style={styles.body}>
-        <LaundryList loading={loading} empty={jobs.length === 0} failed={failed} onReload={load}>
+        <LaundryList loading={loading} empty={jobs.length === 0} failure={failure} onReload={load}>
           <Heading
             hierarchy={HeadingHierarchy.PAGE_HEADING}
             align={HeadingAlign.LEFT}

@@ -6,6 +6,7 @@ import { readAvailableScheduledJobs } from "@/api/jobListReads";
 import { workerBatchAcceptScheduledLaundryJobs } from "@/api/laundry";
 import type { Job } from "@/api/types/jobs";
 import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
+import { FullPageModalWithSystemBack, systemBack } from "@/design-system/overlays/full-page/testing";
 import { renderExecutionStack } from "../../execution/testing/ExecutionTestStack";
 import { LaundryServicesToAcceptScreen } from "./LaundryServicesToAcceptScreen";
 
@@ -163,6 +164,26 @@ it.each([
     expect(load).toHaveBeenCalledTimes(2);
   },
 );
+
+it("a read that keeps failing is told once: closed by the system back, the list reads again itself", async () => {
+  load
+    .mockResolvedValueOnce({ kind: "failed", connection: false })
+    .mockResolvedValueOnce({ kind: "failed", connection: false })
+    .mockResolvedValue(listed(job(1)));
+  renderExecutionStack("LaundryServicesToAccept", {
+    screens: { LaundryServicesToAccept: LaundryServicesToAcceptScreen, FullPageModal: FullPageModalWithSystemBack },
+  });
+  expect(await screen.findByTestId("full-page")).toBeTruthy();
+  // The focus the list gets back reads it again; failing again, it is said on the list only.
+  await systemBack();
+  expect(await screen.findByTestId("laundry-list-load-failure")).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId("full-page")).toBeNull();
+  expect(screen.queryByText("No jobs available!")).toBeNull();
+  fireEvent.press(screen.getByTestId("laundry-list-load-failure-retry"));
+  expect(await screen.findByTestId("laundry-card-1")).toBeTruthy();
+  expect(screen.queryByTestId("laundry-list-load-failure")).toBeNull();
+});
 
 it("a failed read's Go back leaves the list", async () => {
   load.mockResolvedValueOnce({ kind: "failed", connection: false });

@@ -16,7 +16,7 @@ const legText = (leg: ServiceDisplayData | null) => (leg ? `${leg.dateText} • 
 
 /** The laundry jobs near the worker, ticked and accepted together. */
 export function LaundryServicesToAcceptScreen() {
-  const { jobs, loading, failed, selection, toggle, load, accepting, accept, goBack } = useLaundryServicesToAccept();
+  const { jobs, loading, failure, selection, toggle, load, accepting, accept, goBack } = useLaundryServicesToAccept();
   const { new_colors } = useThemeContext().appTheme;
   const rows = useMemo(() => organizeLaundryTasks(jobs, true), [jobs]);
 
@@ -24,7 +24,7 @@ export function LaundryServicesToAcceptScreen() {
     <ScreenWrapper testID="screen-LaundryServicesToAccept" style={{ backgroundColor: new_colors.bg_page.default }}>
       <LaundryTopBar title={t("laundry_services_to_accept")} onBack={goBack} backTestID="laundry-to-accept-back" />
       <View style={styles.body}>
-        <LaundryList loading={loading} empty={jobs.length === 0} failed={failed} onReload={load}>
+        <LaundryList loading={loading} empty={jobs.length === 0} failure={failure} onReload={load}>
           {rows.map((row) => {
             const key = String(row.jobId);
             return (

@@ -43,7 +43,8 @@ export function nextJobAfterStart(result: LaundryBatchResult, chosen: string[]):
 export function useLaundryServicesAccepted() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const list = useLaundryJobList(loadNextSlot, null);
-  // The error page's retry closes it, and the focus the list gets back reads it again.
+  // The error page's retry closes it, and the focus the list gets back reads it again; a read that
+  // fails again is said by the list, with its own reload.
   useLoadFailurePage(list.failure);
   const [starting, setStarting] = useState(false);
   const { selectionRef, clearSelection } = list;
@@ -69,5 +70,5 @@ export function useLaundryServicesAccepted() {
     }
   };
 
-  return { ...list, failed: list.failure !== null, slot: list.extra, starting, start, navigation };
+  return { ...list, slot: list.extra, starting, start, navigation };
 }

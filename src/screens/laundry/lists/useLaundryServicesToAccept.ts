@@ -22,7 +22,8 @@ export function useLaundryServicesToAccept() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { user } = useAuthContext();
   const list = useLaundryJobList(loadJobsToAccept, null);
-  // The error page's retry closes it, and the focus the list gets back reads it again.
+  // The error page's retry closes it, and the focus the list gets back reads it again; a read that
+  // fails again is said by the list, with its own reload.
   useLoadFailurePage(list.failure);
   const [accepting, setAccepting] = useState(false);
   const { selectionRef, clearSelection } = list;
@@ -52,5 +53,5 @@ export function useLaundryServicesToAccept() {
     }
   };
 
-  return { ...list, failed: list.failure !== null, accepting, accept, goBack: () => navigation.goBack() };
+  return { ...list, accepting, accept, goBack: () => navigation.goBack() };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { saveSelectedConfigurations, saveSelectedTasks } from "@/api/settings";
 import type { SelectedConfigurations, TaskType } from "@/api/types/profile";
 import { sendMixPanelEvent } from "@/frame/analytics";
-import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
+import { FullPageModalWithSystemBack, systemBack } from "@/design-system/overlays/full-page/testing";
 import { BrazeUtils } from "@/frame/engagement/BrazeUtils";
 import type { SettingsContextValue } from "@/frame/settings/SettingsContext";
 import { renderProfileStack } from "../testing/ProfileTestStack";
@@ -39,7 +39,7 @@ function renderScreen(
   const setSelectedConfigurations = jest.fn();
   const saved: SelectedConfigurations = { task_types: ["cleaning"], configuration_types: [vacuum] };
   renderProfileStack("Preferences", {
-    screens: { Preferences: PreferencesScreen, FullPageModal: FullPageModalScreen },
+    screens: { Preferences: PreferencesScreen, FullPageModal: FullPageModalWithSystemBack },
     below: "Profile",
     auth: { selectedTasks, setSelectedTasks, selectedConfigurations: saved, setSelectedConfigurations },
     settings,
@@ -221,6 +221,24 @@ describe("the task catalogue", () => {
     expect(reload).toHaveBeenCalledTimes(2);
     expect(screen.queryByText("Something went wrong")).toBeNull();
     expect(screen.getByTestId("screen-Preferences")).toBeTruthy();
+  });
+
+  it("that keeps failing is told once: closed by the system back, the screen reads it again itself", async () => {
+    const reload = jest.fn(async () => false);
+    renderScreen(["cleaning"], { availableTasks: [], availableTasksLoaded: false, reloadAvailableTasks: reload });
+    expect(await screen.findByTestId("full-page")).toBeTruthy();
+    // The focus the screen gets back reads it again; failing again, it is said on the screen only.
+    await systemBack();
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId("full-page")).toBeNull();
+    expect(screen.getByTestId("preferences-load-failure")).toBeTruthy();
+    reload.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId("preferences-load-failure-retry"));
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId("preferences-load-failure")).toBeNull();
+    expect(screen.queryByTestId("full-page")).toBeNull();
   });
 
   it("a failed read's Go back leaves the screen", async () => {

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Dimensions, FlatList, type ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { TaskType } from "@/api/types/profile";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import ButtonComponent from "@/design-system/overlays/legacy/ButtonComponent";
 import ConnectionErrorCustomModal from "@/design-system/overlays/legacy/alerts/ConnectionErrorCustomModal";
 import { theme } from "@/design-system/theme";
@@ -40,7 +41,7 @@ export function PreferencesScreen({ navigation }: Props) {
     onSelectCategory,
     onSavePress,
   } = usePreferences(() => navigation.goBack());
-  useCatalogueFailurePage();
+  const catalogue = useCatalogueFailurePage();
   const [listWidth] = useState(() => Math.round(Dimensions.get("window").width));
   const listRef = useRef<FlatList<TaskType>>(null);
   const tabsRef = useRef<ScrollView>(null);
@@ -99,6 +100,12 @@ export function PreferencesScreen({ navigation }: Props) {
         />
       ) : null}
       <Text style={styles.description}>{t("preference_screen_description")}</Text>
+      <LoadFailureNotice
+        testID="preferences-load-failure"
+        failure={catalogue.failure}
+        onRetry={catalogue.retry}
+        busy={catalogue.reading}
+      />
       {availableTasks.length > 0 ? (
         <FlatList
           ref={listRef}

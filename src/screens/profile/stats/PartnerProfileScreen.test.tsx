@@ -4,6 +4,7 @@ import type { WorkerPerformanceIndicators } from "@/api/types/profile";
 import type { PerformanceIndicatorsFailure } from "@/auth/AuthContext";
 import type { Worker } from "@/auth/types";
 import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
+import { FullPageModalWithSystemBack, systemBack } from "@/design-system/overlays/full-page/testing";
 import { sendMixPanelEvent } from "@/frame/analytics";
 import { renderProfileStack } from "../testing/ProfileTestStack";
 import { PartnerProfileScreen } from "./PartnerProfileScreen";
@@ -125,6 +126,28 @@ describe("a read that failed", () => {
       expect(screen.getByTestId("rating-card-value")).toHaveTextContent("0");
     },
   );
+
+  it("told once, closed by the system back, the screen reads again itself", async () => {
+    const fetch = jest.fn<ReturnType<Fetch>, []>();
+    fetch.mockResolvedValueOnce({ connection: false }).mockResolvedValueOnce({ connection: false });
+    fetch.mockResolvedValue(undefined);
+    renderProfileStack("PartnerProfile", {
+      screens: { PartnerProfile: PartnerProfileScreen, FullPageModal: FullPageModalWithSystemBack },
+      below: "Profile",
+      auth: { user: worker, workerPerformanceIndicators: null, fetchWorkerPerformanceIndicators: fetch },
+    });
+    expect(await screen.findByTestId("full-page")).toBeTruthy();
+    await systemBack();
+    fireEvent.press(await screen.findByTestId("partner-profile-load-failure-retry"));
+    expect(await screen.findByTestId("partner-profile-load-failure")).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId("full-page")).toBeNull();
+    fireEvent.press(screen.getByTestId("partner-profile-load-failure-retry"));
+    // The server then refused the record: the worker has none, and sees the look of one who has none.
+    expect(await screen.findByTestId("rating-card-value")).toHaveTextContent("0");
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId("partner-profile-load-failure")).toBeNull();
+  });
 
   it("the error page's other button leaves the statistics", async () => {
     await renderFailing(

@@ -12,6 +12,7 @@ import {
   SpinningWheelSizeEnum,
   SpinningWheelThemeEnum,
 } from "@/design-system/enums";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import { SystemIcons } from "@/design-system/icons";
 import { useThemeContext } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
@@ -26,10 +27,10 @@ type Props = NativeStackScreenProps<MainStackParamList, "PartnerProfile">;
 
 /**
  * The worker's reputation as the server measures it: header, satisfaction score and the last 30 days.
- * Under the error page of a failed read it shows only its bar, never the look of a worker with no record.
+ * After a failed read it shows its bar and the notice with a retry, never the look of a worker with no record.
  */
 export function PartnerProfileScreen({ navigation }: Props) {
-  const { record, loading, failed } = usePartnerProfile();
+  const { record, loading, failure, retry } = usePartnerProfile();
   const { appTheme } = useThemeContext();
 
   if (loading) {
@@ -68,7 +69,9 @@ export function PartnerProfileScreen({ navigation }: Props) {
           },
         ]}
       />
-      {failed ? null : (
+      {failure ? (
+        <LoadFailureNotice testID="partner-profile-load-failure" failure={failure} onRetry={retry} />
+      ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: spacing.xl }}>
           <ProfileHeader
             tier={record?.tier}

@@ -7,7 +7,7 @@ import { sendMixPanelEvent } from "@/frame/analytics";
 /**
  * The statistics screen's load: once each time it opens (coming back from a screen above does not
  * repeat it), with the opening's event. A read that failed while no record is held would read as a
- * worker who has none: the error page tells it, and its retry loads again.
+ * worker who has none: the error page tells it, and its retry loads again; so does the screen's notice.
  */
 export function usePartnerProfile() {
   const { user, workerPerformanceIndicators: record, fetchWorkerPerformanceIndicators } = useAuthContext();
@@ -41,12 +41,12 @@ export function usePartnerProfile() {
   }, [opening, load]);
 
   const failedWithoutRecord = record ? null : failure;
-  useLoadFailurePage(failedWithoutRecord, {
-    retry: () => {
-      setLoading(true);
-      void load();
-    },
-  });
+  const retry = () => {
+    setLoading(true);
+    void load();
+  };
+  // Told once; closed by the system back, the screen says it with the same retry.
+  useLoadFailurePage(failedWithoutRecord, { retry });
 
-  return { record, loading, failed: failedWithoutRecord !== null };
+  return { record, loading, failure: failedWithoutRecord, retry };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { getWorkerTovraDirectProfile, workerUpdateProfile } from "@/api/publicProfile";
 import type { TovraDirectProfile } from "@/api/types/publicProfile";
+import { systemBack } from "@/design-system/overlays/full-page/testing";
 import { changeLanguage } from "@/i18n";
 import { renderEditScreen } from "../testing/renderEditScreen";
 import { buildBioOptions } from "./buildBioOptions";
@@ -72,6 +73,22 @@ describe("PartnerEditDirectProfileScreen", () => {
     fireEvent.press(screen.getByTestId("full-page-main"));
     expect(await screen.findByTestId("edit-profile-bio-2")).toBeChecked();
     expect(readProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells a load that keeps failing once; closed by the system back, the form reads it again itself", async () => {
+    const failed = new Error("API request failed with status 500: ");
+    readProfile.mockRejectedValueOnce(failed).mockRejectedValueOnce(failed);
+    readProfile.mockResolvedValue({ selected_bio: 2, bio_description_2_en: "Two" });
+    renderEditScreen("PartnerEditDirectProfile", PartnerEditDirectProfileScreen as never);
+    expect(await screen.findByTestId("full-page")).toBeTruthy();
+    await systemBack();
+    fireEvent.press(await screen.findByTestId("edit-profile-load-failure-retry"));
+    await waitFor(() => expect(readProfile).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId("edit-profile-load-failure")).toBeTruthy();
+    expect(screen.queryByTestId("full-page")).toBeNull();
+    fireEvent.press(screen.getByTestId("edit-profile-load-failure-retry"));
+    expect(await screen.findByTestId("edit-profile-bio-2")).toBeChecked();
+    expect(screen.queryByTestId("edit-profile-load-failure")).toBeNull();
   });
 
   it("the failed load's go-back leaves the screen", async () => {

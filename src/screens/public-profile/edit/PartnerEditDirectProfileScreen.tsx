@@ -17,6 +17,7 @@ import {
   HeadingHierarchy,
   HeadingTone,
 } from "@/design-system/enums";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import ImageUploadRail from "@/design-system/media/upload/ImageUploadRail";
@@ -74,6 +75,7 @@ export function PartnerEditDirectProfileScreen({ navigation }: Props) {
             showsVerticalScrollIndicator={false}
             contentContainerStyle={{ padding: spacing.md, gap: spacing.lg }}
           >
+            <LoadFailureNotice testID="edit-profile-load-failure" failure={form.failure} onRetry={form.retry} />
             <View style={{ gap: spacing.sm }}>
               <Section heading="edit_profile_picture_heading" description="edit_profile_picture_description" />
               <Avatar

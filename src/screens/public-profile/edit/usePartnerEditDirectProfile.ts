@@ -31,14 +31,12 @@ export function usePartnerEditDirectProfile(navigation: NavigationProp<ParamList
 
   const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
-  useLoadFailurePage(failure, {
-    retry: () => {
-      setLoading(true);
-      setAttempt((count) => count + 1);
-    },
-    leave: () => navigation.goBack(),
-    tellEarlier: true,
-  });
+  const retry = () => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
+  // Told once; closed by the system back, the screen says it with the same retry.
+  useLoadFailurePage(failure, { retry, leave: () => navigation.goBack(), tellEarlier: true });
 
   useEffect(() => {
     let current = true;
@@ -89,5 +87,5 @@ export function usePartnerEditDirectProfile(navigation: NavigationProp<ParamList
     }
   };
 
-  return { picture, bio, setBio, bioOptions, images, setImages, loading, loaded, saving, save };
+  return { picture, bio, setBio, bioOptions, images, setImages, loading, loaded, saving, save, failure, retry };
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { getWorkerProfileReviews, workerUpdateSelectedReviews } from "@/api/publicProfileReviews";
 import type { ProfileReview } from "@/api/types/publicProfileReviews";
+import { systemBack } from "@/design-system/overlays/full-page/testing";
 import { renderEditScreen } from "../testing/renderEditScreen";
 import { loadReviewChoice } from "./loadReviewChoice";
 import { PartnerEditDirectReviewsScreen } from "./PartnerEditDirectReviewsScreen";
@@ -133,6 +134,20 @@ describe("PartnerEditDirectReviewsScreen", () => {
       fireEvent.press(screen.getByTestId("full-page-main"));
       expect(await screen.findByTestId("edit-reviews-count")).toHaveTextContent("10 / 15");
       expect(listReviews).toHaveBeenCalledTimes(2);
+    });
+
+    it("told once, closed by the system back, the screen reads them again itself", async () => {
+      listReviews.mockRejectedValueOnce(new Error("API request failed with status 500: "));
+      renderEditScreen("PartnerEditDirectReviews", PartnerEditDirectReviewsScreen as never);
+      expect(await screen.findByTestId("full-page")).toBeTruthy();
+      await systemBack();
+      fireEvent.press(await screen.findByTestId("edit-reviews-load-failure-retry"));
+      await waitFor(() => expect(listReviews).toHaveBeenCalledTimes(2));
+      expect(await screen.findByTestId("edit-reviews-load-failure")).toBeTruthy();
+      expect(screen.queryByTestId("full-page")).toBeNull();
+      fireEvent.press(screen.getByTestId("edit-reviews-load-failure-retry"));
+      expect(await screen.findByTestId("edit-reviews-count")).toHaveTextContent("10 / 15");
+      expect(screen.queryByTestId("edit-reviews-load-failure")).toBeNull();
     });
 
     it("its go-back leaves the screen", async () => {

@@ -16,7 +16,7 @@ import {
   HeadingHierarchy,
   HeadingTone,
 } from "@/design-system/enums";
-import { ToastMessage, ToastMessageElement } from "@/design-system/feedback";
+import { LoadFailureNotice, ToastMessage, ToastMessageElement } from "@/design-system/feedback";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";
 import type { MainStackParamList } from "@/frame/navigation/routes";
@@ -43,7 +43,14 @@ export function PartnerEditDirectReviewsScreen({ navigation }: Props) {
     >
       <StatusBar style="dark" />
       <EditNavigationBar title={t("edit_profile_reviews_title")} onBack={() => navigation.goBack()} />
-      {!choice ? (
+      {!choice && screen.failure ? (
+        <LoadFailureNotice
+          testID="edit-reviews-load-failure"
+          failure={screen.failure}
+          onRetry={screen.retry}
+          busy={screen.reading}
+        />
+      ) : !choice ? (
         <View style={[styles.page, styles.centred]}>
           <ActivityIndicator testID="edit-reviews-loading" size="large" color={new_colors.bg_container.primary} />
         </View>

@@ -25,16 +25,19 @@ export function usePartnerEditDirectReviews(navigation: NavigationProp<ParamList
 
   const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
-  useLoadFailurePage(failure, {
-    retry: () => setAttempt((count) => count + 1),
-    leave: () => navigation.goBack(),
-    tellEarlier: true,
-  });
+  const [reading, setReading] = useState(true);
+  const retry = () => {
+    setReading(true);
+    setAttempt((count) => count + 1);
+  };
+  // Told once; closed by the system back, the screen says it with the same retry.
+  useLoadFailurePage(failure, { retry, leave: () => navigation.goBack(), tellEarlier: true });
 
   useEffect(() => {
     let current = true;
     void loadReviewChoice().then((loaded) => {
       if (!current) return;
+      setReading(false);
       if (loaded === null) {
         // Leaving unasked would read as "no reviews": say the read failed, and offer it again.
         setFailure(answerFailure());
@@ -79,5 +82,5 @@ export function usePartnerEditDirectReviews(navigation: NavigationProp<ParamList
     }
   };
 
-  return { choice, saving, toast, clearToast: () => setToast(null), toggle, save };
+  return { choice, saving, toast, clearToast: () => setToast(null), toggle, save, failure, reading, retry };
 }

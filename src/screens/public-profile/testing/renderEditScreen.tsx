@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { AuthContext, type AuthContextValue } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
-import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
+import { FullPageModalWithSystemBack } from "@/design-system/overlays/full-page/testing";
 import type { MainStackParamList } from "@/frame/navigation/routes";
 import { renderWithProviders } from "@/frame/testing/renderWithProviders";
 
@@ -25,7 +25,7 @@ export function renderEditScreen(name: EditRoute, Screen: ComponentType<never>, 
       <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
         <Stack.Screen name="Home" component={Home as never} />
         <Stack.Screen name={name} component={Screen as never} />
-        <Stack.Screen name="FullPageModal" component={FullPageModalScreen} />
+        <Stack.Screen name="FullPageModal" component={FullPageModalWithSystemBack} />
         {name === "PartnerEditDirectProfile" ? (
           <Stack.Screen name="PartnerEditDirectReviews" component={Reviews} />
         ) : null}

@@ -215,6 +215,34 @@ describe("SignUpStepTwoScreen", () => {
     expect(getRegionsAndCities).toHaveBeenCalledTimes(2);
   });
 
+  it("tells zones that keep failing once; after Go back the screen itself reads them again", async () => {
+    const zonesRead = getRegionsAndCities as jest.Mock;
+    const failure = new Error("offline");
+    zonesRead.mockResolvedValueOnce(null).mockResolvedValueOnce(null).mockRejectedValueOnce(failure);
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    open({ auth: { user: { id: 8 }, signUpDraft: { stepTwo: draft, stepThreeDraft: null } } });
+    expect(await screen.findByTestId("full-page")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("full-page-dismiss"));
+    const notice = await screen.findByTestId("sign-up-zones-load-failure");
+    expect(notice).toHaveTextContent(/Something went wrong\. Please try again\./);
+
+    // A read again that fails again is said by the notice alone.
+    for (const reads of [2, 3]) {
+      fireEvent.press(screen.getByTestId("sign-up-zones-load-failure-retry"));
+      await waitFor(() => expect(zonesRead).toHaveBeenCalledTimes(reads));
+      await act(async () => undefined);
+      expect(screen.queryByTestId("full-page")).toBeNull();
+      expect(screen.getByTestId("sign-up-zones-load-failure")).toBeTruthy();
+    }
+
+    fireEvent.press(screen.getByTestId("sign-up-zones-load-failure-retry"));
+    await waitFor(() => expect(row("cities")).toHaveTextContent(/Lisboa, Sintra, Cascais/));
+    expect(screen.queryByTestId("sign-up-zones-load-failure")).toBeNull();
+    expect(enabled()).toBe(true);
+    expect(logged).toHaveBeenCalledWith("Error fetching regions and cities:", failure);
+    logged.mockRestore();
+  });
+
   it("an answer of no zones at all is not told as a failure", async () => {
     (getRegionsAndCities as jest.Mock).mockResolvedValue({});
     open();

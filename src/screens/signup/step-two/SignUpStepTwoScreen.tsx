@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "@/design-system/components/Button/Button";
 import { DockedButtons } from "@/design-system/components/DockedButtons/DockedButtons";
 import { Heading } from "@/design-system/components/Heading";
+import { LoadFailureNotice } from "@/design-system/feedback/load-failure/LoadFailureNotice";
 import {
   ButtonBehaviourEnum,
   ButtonHierarchyEnum,
@@ -62,6 +63,11 @@ export function SignUpStepTwoScreen({ route }: { route: RouteProp<LoginStackPara
         <View style={{ paddingHorizontal: spacing.md }}>
           {region}
           {cities}
+          <LoadFailureNotice
+            testID="sign-up-zones-load-failure"
+            failure={step.zonesFailure}
+            onRetry={step.readZonesAgain}
+          />
         </View>
         {section(t("desired_tasks_label"))}
         <View style={{ paddingHorizontal: spacing.md }}>{task}</View>

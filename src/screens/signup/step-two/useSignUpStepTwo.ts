@@ -30,7 +30,7 @@ export function useSignUpStepTwo(params: SignUpStepTwoParams | undefined) {
   const pages = useFullPageModal();
   const { trackCustomEvent } = useAnalytics();
   const { countryCode, phoneNumber, differentRegion } = usePendingStepTwo(params);
-  const zones = useStepTwoZones();
+  const { zones, failure: zonesFailure, retry: readZonesAgain } = useStepTwoZones();
 
   const [country, setCountry] = useState<SignUpCountry>(() => stepTwoInitialCountry(deviceRegion()));
   const [region, setRegion] = useState<string | null>(null);
@@ -157,6 +157,8 @@ export function useSignUpStepTwo(params: SignUpStepTwoParams | undefined) {
 
   return {
     zones,
+    zonesFailure,
+    readZonesAgain,
     ...choices,
     hours,
     regionFlagged,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { getRegionsAndCities } from "@/api/settings";
 import type { ServiceZones } from "@/api/types/settings";
@@ -12,14 +12,16 @@ const closeOnly = () => undefined;
 
 /**
  * The service zones, asked when the screen is created; empty until they arrive. A read that brings
- * none (no answer, or a refused one) says so with the generic error page, whose retry asks again:
- * without them the step cannot be completed, and this root screen cannot be left to try again.
+ * none (no answer, or a refused one) says so with the generic error page, once for a run of failures:
+ * without them the step cannot be completed. Its buttons close it over the screen (a root screen for
+ * some workers, which cannot be left to try again), and the screen then reads them again with `retry`.
  */
-export function useStepTwoZones(): ServiceZones {
+export function useStepTwoZones(): { zones: ServiceZones; failure: LoadFailure | null; retry: () => void } {
   const [zones, setZones] = useState<ServiceZones>({});
   const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<LoadFailure | null>(null);
-  useLoadFailurePage(failure, { retry: () => setAttempt((count) => count + 1), leave: closeOnly, tellEarlier: true });
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  useLoadFailurePage(failure, { retry, leave: closeOnly, tellEarlier: true });
   useEffect(() => {
     let live = true;
     const failed = () => {
@@ -41,5 +43,5 @@ export function useStepTwoZones(): ServiceZones {
       live = false;
     };
   }, [attempt]);
-  return zones;
+  return { zones, failure, retry };
 }

@@ -10,7 +10,7 @@ import type { AvailableJobsFilter } from "@/api/types/feed";
 import type { Job } from "@/api/types/jobs";
 import { AuthContext } from "@/auth/AuthContext";
 import { makeAuth } from "@/auth/testing/makeAuth";
-import { FullPageModalScreen } from "@/design-system/overlays/full-page/FullPageModalScreen";
+import { FullPageModalWithSystemBack } from "@/design-system/overlays/full-page/testing";
 import { ThemeProvider } from "@/design-system/theme";
 import {
   AvailableServicesContext,
@@ -98,7 +98,7 @@ export function renderFeedScreen(
                   <Stack.Screen name="Home" component={Home} />
                   <Stack.Screen name="AvailableServices" component={AvailableServicesScreen as never} />
                   <Stack.Screen name="JobDetails" component={Details} />
-                  <Stack.Screen name="FullPageModal" component={FullPageModalScreen as never} />
+                  <Stack.Screen name="FullPageModal" component={FullPageModalWithSystemBack as never} />
                 </Stack.Navigator>
               </NavigationContainer>
             </Provider>
