@@ -149,7 +149,7 @@ for (const [browser, language, title] of [
   });
 }
 
-test("a returning worker's start asks each thing once, but the country once for each request that sends it", async ({
+test("a returning worker's start asks each thing once, the app options again for the worker found, and the country once for each request that sends it", async ({
   page,
   request,
 }) => {
@@ -159,9 +159,10 @@ test("a returning worker's start asks each thing once, but the country once for 
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   const count = async (path: string) => (await requestLog(request)).filter((entry) => entry.path === path).length;
   await expect.poll(() => count("/api/worker_get_blocked_schedules")).toBe(1);
+  // The app options are read at start and again once the login check has set the worker.
+  await expect.poll(() => count("/api/worker_app_options")).toBe(2);
   for (const once of [
     "/api/worker_is_logged_in",
-    "/api/worker_app_options",
     "/api/worker_get_blocked_schedule_periods",
     "/api/global_app_settings",
     "/api/worker_get_performance_indicators",
