@@ -1,6 +1,7 @@
 import { type StoredSchedule, occurrenceStarts, periodsBetween } from "../blockedPeriods.js";
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
+import { recordIdOf } from "../recordIds.js";
 import { authorize } from "../session.js";
 import { jobsOf } from "../jobLists.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
@@ -204,7 +205,7 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
       const auth = authorize(request, reply, state);
       if (!auth) return reply;
       const raw = request.query.blocked_schedule_ids;
-      const ids = new Set((Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number));
+      const ids = new Set((Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(recordIdOf));
       const own = mine(auth.worker.id);
       const found = own.blockedSchedules.filter((item) => ids.has(item.id));
       if (ids.size === 0 || found.length === 0) return reply.code(404).send({ error: "blocked_schedule_not_found" });
@@ -219,8 +220,8 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
       const auth = authorize(request, reply, state);
       if (!auth) return reply;
       const at = Date.parse(String(request.body?.occurrence_date));
-      const id = Number(request.body?.schedule_id);
-      if (!Number.isFinite(at) || !Number.isFinite(id)) {
+      const id = recordIdOf(request.body?.schedule_id);
+      if (!Number.isFinite(at) || id === undefined) {
         return reply.code(400).send({ error_id: "invalid_delete_occurrence_data" });
       }
       const schedule = mine(auth.worker.id).blockedSchedules.find((item) => item.id === id);
