@@ -450,6 +450,29 @@ describe("the stand-in refuses what a real server would, and nothing changes", (
     expect(await held()).toBe(500);
   });
 
+  it("stores a material proposal sent ten times at once once, answering each as the first; another is stored too", async () => {
+    const propose = (quantity: string, picture = 64) =>
+      send({
+        method: "POST",
+        path: "/api/worker_propose_material",
+        as: ana,
+        raw: multipart({ job_id: "6101", name: "Lixívia", quantity, price: "2.50" }, { pictures: picture }),
+      });
+    const materials = async () =>
+      ((await send({ path: "/api/worker_get_job_by_id/6101", as: ana })).body as { materials: unknown[] }).materials;
+    const before = (await materials()).length;
+
+    const answers = await Promise.all(Array.from({ length: 10 }, () => propose("10000")));
+    expect(answers).toEqual(Array.from({ length: 10 }, () => ({ status: 200, body: {} })));
+    expect(await materials()).toHaveLength(before + 1);
+    expect((await materials())[before]).toMatchObject({ title: "Lixívia", quantity: 10000, price: "2.50" });
+
+    // Another quantity, or another picture, is another proposal.
+    expect((await propose("2")).status).toBe(200);
+    expect((await propose("10000", 65)).status).toBe(200);
+    expect(await materials()).toHaveLength(before + 3);
+  });
+
   it("answers a route that fails with a server error that says nothing of the exception", async () => {
     await send({
       method: "POST",

@@ -543,7 +543,8 @@ export const ROUTES: Record<string, RouteRow> = {
       raw: multipart({ job_id: "6101", name: "Lixívia", quantity: "1", price: "2.50" }, { pictures: 64 }),
     }),
     othersRefused: [404],
-    extra: ["0", "-1"].map((quantity) => ({
+    // Whole numbers from 1 to 10,000: none past it is stored, none rounded.
+    extra: ["0", "-1", "1.5", "10001", "100000000000000000000", "1e+300", "9007199254740993"].map((quantity) => ({
       probe: `a quantity of ${quantity}`,
       call: (ctx: Ctx) => ({
         as: ctx.ana,
