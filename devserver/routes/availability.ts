@@ -1,4 +1,4 @@
-import { type StoredSchedule, occurrenceStarts, periodsBetween } from "../blockedPeriods.js";
+import { PERIOD_WINDOW_DAYS, type StoredSchedule, occurrenceStarts, periodsBetween } from "../blockedPeriods.js";
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
 import { recordIdOf } from "../recordIds.js";
@@ -145,6 +145,10 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
       if (!auth) return reply;
       const { start_date: start, end_date: end } = request.query;
       if (!start || !end || !DAY.test(start) || !DAY.test(end)) return reply.code(400).send({ error: "invalid_dates" });
+      // A span past the bound would build occurrences without end (500 daily blocks make 500 a day).
+      const days = (Date.parse(`${end}T00:00:00Z`) - Date.parse(`${start}T00:00:00Z`)) / 86_400_000 + 1;
+      if (!Number.isFinite(days)) return reply.code(400).send({ error: "invalid_dates" });
+      if (days > PERIOD_WINDOW_DAYS) return reply.code(400).send({ error: "date_range_too_long" });
       return periodsBetween(mine(auth.worker.id).blockedSchedules, start, end);
     },
   );

@@ -117,6 +117,17 @@ const GROUPS: Group[] = [
         }),
         refused: [400],
       },
+      ...[
+        ["ten years", "2030-01-01", "2039-12-31"],
+        ["121 days", "2030-01-01", "2030-05-01"],
+      ].map(([span, start, end]) => ({
+        probe: `the occurrences of ${span}`,
+        call: (): Call => ({
+          path: `/api/worker_get_blocked_schedule_periods?start_date=${start}&end_date=${end}`,
+          as: ana,
+        }),
+        refused: [400],
+      })),
       {
         probe: "oversized list (5,000 blocks)",
         call: () => ({
@@ -413,6 +424,32 @@ describe("the stand-in refuses what a real server would, and nothing changes", (
       as: ines,
     });
     expect(periods.status).toBe(200);
+  });
+
+  it("reads the occurrences of 120 days, of a daily block begun years before too", async () => {
+    const since = new Date(Date.UTC(2019, 0, 1, 9));
+    const created = await send({
+      method: "POST",
+      path: "/api/worker_create_blocked_schedule",
+      as: ines,
+      json: [
+        block({
+          start_datetime: since.toISOString(),
+          end_datetime: new Date(since.getTime() + 3_600_000).toISOString(),
+          is_recurring: true,
+          recurrence_rule: { freq: "daily", interval: 1, byweekday: [], bymonthday: [], count: 0 },
+        }),
+      ],
+    });
+    expect(created.status).toBe(201);
+    const periods = await send({
+      path: `/api/worker_get_blocked_schedule_periods?start_date=${iso(10, 0).slice(0, 10)}&end_date=${iso(129, 0).slice(0, 10)}`,
+      as: ines,
+    });
+    expect(periods.status).toBe(200);
+    const starts = (periods.body as { start_datetime: string }[]).map((period) => period.start_datetime);
+    expect(starts).toHaveLength(120);
+    expect(starts[0]).toBe(`${iso(10, 0).slice(0, 10)}T09:00:00.000Z`);
   });
 
   it("holds at most 500 blocks per worker: a save past them is refused whole, a block saved again counts once", async () => {
