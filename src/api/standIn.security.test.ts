@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import { createConnection } from "node:net";
+
+import { io as connectSocket } from "socket.io-client";
+
 import { startStandInProcess, type RunningStandIn } from "./testing/standInProcess";
 import { login as loginTo, multipart, send as sendTo, signedJson, type Call, type Who } from "./testing/standInCalls";
 import { ownerCall, probesOf, rowOf, ROUTE_KEYS } from "./testing/standInProbes";
@@ -766,4 +770,96 @@ describe("every route the stand-in serves refuses what a real server would, and 
     expect(answer.status).toBeGreaterThanOrEqual(200);
     expect(answer.status).toBeLessThan(300);
   });
+});
+
+describe("a slow client is cut off at the stand-in's time limits, and the others are served meanwhile", () => {
+  // Short limits, so that each case ends within seconds.
+  let slow: RunningStandIn;
+  beforeAll(async () => {
+    slow = await startStandInProcess({ TOVRA_HEADERS_TIMEOUT_MS: "400", TOVRA_REQUEST_TIMEOUT_MS: "1500" });
+  }, 60_000);
+  afterAll(async () => {
+    await slow?.stop();
+  });
+
+  /**
+   * Opens a raw connection, sends `head` and then one more byte of `drip` every 100 ms; resolves with what came
+   * back once the stand-in closes the connection.
+   */
+  function trickle(head: Buffer | string, drip: string) {
+    const { hostname, port } = new URL(slow.origin);
+    const socket = createConnection({ host: hostname, port: Number(port) });
+    let received = "";
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (sent < drip.length) socket.write(drip[sent++]);
+    }, 100);
+    socket.on("data", (chunk: Buffer) => (received += chunk.toString("latin1")));
+    socket.on("error", () => undefined);
+    socket.write(head);
+    return new Promise<string>((done) =>
+      socket.on("close", () => {
+        clearInterval(timer);
+        done(received);
+      }),
+    );
+  }
+
+  const slowHeaders = () =>
+    trickle("GET /__admin/health HTTP/1.1\r\nHost: 127.0.0.1\r\n", `X-Slow: ${"a".repeat(600)}`);
+
+  it("closes a connection that trickles its headers a byte at a time", async () => {
+    const closed = slowHeaders();
+    expect(await sendTo(slow.origin, { path: "/__admin/health" })).toMatchObject({ status: 200, body: { ok: true } });
+    expect(await closed).toMatch(/^HTTP\/1\.1 408 /);
+  }, 30_000);
+
+  it("closes an upload whose body stops half-way, and one that trickles its body", async () => {
+    const who = await loginTo(slow.origin, 1001);
+    const form = multipart({ job_id: "6101", name: "Lixívia", quantity: "1", price: "2.50" }, { pictures: 4096 });
+    const head = (body: Buffer) =>
+      Buffer.concat([
+        Buffer.from(
+          "POST /api/worker_propose_material HTTP/1.1\r\nHost: 127.0.0.1\r\n" +
+            `Cookie: ${who.cookie}\r\nX-CSRFToken: ${who.csrf}\r\nContent-Type: ${form.type}\r\n` +
+            `Content-Length: ${form.bytes.length}\r\n\r\n`,
+        ),
+        body,
+      ]);
+    const half = trickle(head(form.bytes.subarray(0, form.bytes.length / 2)), "");
+    const dripped = trickle(head(form.bytes.subarray(0, 200)), form.bytes.subarray(200).toString("latin1"));
+    expect(await sendTo(slow.origin, { path: "/__admin/health" })).toMatchObject({ status: 200 });
+    for (const answer of await Promise.all([half, dripped])) expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    const job = await sendTo(slow.origin, { path: "/api/worker_get_job_by_id/6101", as: who });
+    expect((job.body as { materials: { title: string }[] }).materials.map((item) => item.title)).not.toContain(
+      "Lixívia",
+    );
+  }, 30_000);
+
+  it("keeps a chat socket open past both limits: a live connection is no request still being sent", async () => {
+    const who = await loginTo(slow.origin, 1001);
+    const { access_token: token } = (await sendTo(slow.origin, { path: "/api/worker_jwt_token", as: who })).body as {
+      access_token: string;
+    };
+    const chat = connectSocket(`${slow.origin}/worker/wc_joao_pires`, {
+      path: "/chat/socket.io",
+      auth: { token },
+      transports: ["websocket"],
+      reconnection: false,
+    });
+    await new Promise((ready, refused) => {
+      chat.once("connection:ready", ready);
+      chat.once("connect_error", refused);
+    });
+    // Past the request limit, then the headers' one, as two slow clients are cut off in turn.
+    expect(
+      await trickle(
+        "POST /__admin/reset HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 9\r\n\r\n{",
+        "",
+      ),
+    ).toMatch(/^HTTP\/1\.1 408 /);
+    expect(await slowHeaders()).toMatch(/^HTTP\/1\.1 408 /);
+    expect(chat.connected).toBe(true);
+    chat.disconnect();
+  }, 30_000);
 });
