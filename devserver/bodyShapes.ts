@@ -1,5 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
+import { RECORD_ID_MAX, RECORD_ID_TEXT } from "./recordIds.js";
+
 /**
  * The shape of every JSON body the API server takes, by method and path. Fastify checks a body
  * against its route's shape before the route runs and answers 400 to any other, so a refused body
@@ -7,11 +9,11 @@ import type { FastifyInstance } from "fastify";
  */
 export type Shape = Record<string, unknown>;
 
-/** A record id as the app sends it: a number, or its digits as text. */
+/** A record id as the app sends it: a whole number, or its plain digits as text (read as a path's id is). */
 const id: Shape = {
   anyOf: [
-    { type: "integer", minimum: 0 },
-    { type: "string", pattern: "^\\d{1,12}$" },
+    { type: "integer", minimum: 0, maximum: RECORD_ID_MAX },
+    { type: "string", pattern: RECORD_ID_TEXT.source },
   ],
 };
 const text = (maxLength = 2000): Shape => ({ type: "string", maxLength });
@@ -145,6 +147,22 @@ export const BODY_SHAPES: Record<string, Shape> = {
   "POST /api/worker_update_selected_reviews": jobIds(50),
   "POST /api/worker_save_push_token": record({ token: text(500) }, ["token"]),
 };
+
+/** The fields of a shape, at any depth, that carry a record id or a list of them. */
+function idFieldsIn(shape: Shape, found = new Set<string>()): Set<string> {
+  for (const [key, field] of Object.entries((shape.properties ?? {}) as Record<string, Shape>)) {
+    if (field === id || field.items === id) found.add(key);
+    else idFieldsIn(field, found);
+  }
+  if (shape.items && typeof shape.items === "object") idFieldsIn(shape.items as Shape, found);
+  return found;
+}
+
+const ID_FIELDS = new Map(Object.entries(BODY_SHAPES).map(([route, shape]) => [route, idFieldsIn(shape)]));
+
+/** The body fields of a route that carry record ids ("POST /api/worker_cancel_job": job_id). */
+export const idFieldsOf = (method: string, url: string): ReadonlySet<string> =>
+  ID_FIELDS.get(`${method} ${url}`) ?? new Set();
 
 /** A route's own answer to a body it cannot read, where it has one; the others answer fastify's. */
 const REFUSALS: Record<string, unknown> = {

@@ -1,5 +1,6 @@
 import { ownValue } from "./clientKeys.js";
 import { resolveDates } from "./demoDates.js";
+import { recordIdOf } from "./recordIds.js";
 import { addSeeder, fixture, type StandInState } from "./state.js";
 
 export type JobRecord = { id: number; status: string; [field: string]: unknown };
@@ -190,7 +191,7 @@ export function fillFeed(slice: JobsSlice, count: number): number {
 
 /** Any job the feed may name: an open job or a missing pick. */
 export const feedJobById = (slice: JobsSlice, id: unknown): JobRecord | undefined =>
-  [...slice.jobs, ...slice.missingPicks].find((job) => job.id === Number(id));
+  [...slice.jobs, ...slice.missingPicks].find((job) => job.id === recordIdOf(id));
 
 /** The jobs a search text finds among all seeded jobs: by number, task, area or town. */
 export function searchJobs(slice: JobsSlice, text: string): JobRecord[] {

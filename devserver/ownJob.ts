@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 
 import { jobsOf, type JobRecord } from "./jobLists.js";
+import { recordIdOf } from "./recordIds.js";
 import { authorize } from "./session.js";
 import type { StandInState } from "./state.js";
 
@@ -13,7 +14,7 @@ export function ownJob(
 ): JobRecord | undefined {
   const auth = authorize(request, reply, state);
   if (!auth) return undefined;
-  const job = jobsOf(state).jobs.find((entry) => entry.id === Number(id) && entry.worker_id === auth.worker.id);
+  const job = jobsOf(state).jobs.find((entry) => entry.id === recordIdOf(id) && entry.worker_id === auth.worker.id);
   if (!job) void reply.code(404).send({ detail: "Not found." });
   return job;
 }

@@ -1,11 +1,31 @@
 import type { FastifyInstance } from "fastify";
 
 /**
- * A record's id as a path carries it: the plain decimal digits of the number, nothing else (no sign, point,
- * space, leading zero or other base), as a route that takes only integers reads it. Any other text names no
- * record: the error handler answers 404 before the route runs, whoever asks.
+ * A record's id as text: the plain decimal digits of the number, nothing else (no sign, point, space, leading
+ * zero or other base), as a route that takes only integers reads it. Any other text names no record.
  */
-const RECORD_ID = { type: "string", pattern: "^(0|[1-9][0-9]{0,14})$" };
+export const RECORD_ID_TEXT = /^(0|[1-9][0-9]{0,14})$/;
+/** The largest id that text can write. */
+export const RECORD_ID_MAX = 999_999_999_999_999;
+
+/**
+ * The one reading of a record id, wherever a client sends one (path, query, JSON or form body): a text of
+ * the plain digits, or a JSON whole number; anything else is undefined, and names no record.
+ */
+export function recordIdOf(value: unknown): number | undefined {
+  if (typeof value === "number")
+    return Number.isInteger(value) && value >= 0 && value <= RECORD_ID_MAX ? value : undefined;
+  return typeof value === "string" && RECORD_ID_TEXT.test(value) ? Number(value) : undefined;
+}
+
+/** An id a form part writes as JSON: its digits, or the JSON text of them ("6101" or "\"6101\""). */
+export function jsonRecordIdOf(text: string): number | undefined {
+  const quoted = /^"([^"\\]*)"$/.exec(text);
+  return recordIdOf(quoted ? quoted[1] : text);
+}
+
+/** A path's id: any other text is answered 404 by the error handler before the route runs, whoever asks. */
+const RECORD_ID = { type: "string", pattern: RECORD_ID_TEXT.source };
 
 /** Every route whose path names a record by its number, with the parameter that does. */
 const RECORD_ID_PARAMS = new Map<string, string>([

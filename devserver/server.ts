@@ -21,7 +21,18 @@ export interface StandInOptions {
   host?: string;
   distDir?: string;
   quiet?: boolean;
+  /** How long a client may take to send a request's headers, and its whole request (ms). */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 }
+
+/** A client that has not sent its headers within this time is answered 408 and its connection closed. */
+export const HEADERS_TIMEOUT_MS = 10_000;
+/**
+ * The whole request, body included, within this time: the largest body taken (a form of 20 pictures of 10 MB)
+ * then needs about 0.7 MB/s. A request cut short or sent a byte at a time is answered 408 and closed.
+ */
+export const REQUEST_TIMEOUT_MS = 300_000;
 
 const NO_CACHE = "no-cache";
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
@@ -37,7 +48,15 @@ function cacheControlFor(filePath: string): string {
 /** Starts the marketplace stand-in: the web build and the servers' operations on one origin. */
 export async function startStandIn(options: StandInOptions) {
   // Bodies are checked as sent: a field the route does not know is refused, not dropped, and no type is coerced.
-  const app = Fastify({ logger: false, ajv: { customOptions: { removeAdditional: false, coerceTypes: false } } });
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: false,
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
+    requestTimeout,
+    // Late requests are looked for this often, so each is closed soon after its limit, not up to 30 s later.
+    http: { headersTimeout, requestTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout / 4) },
+  });
   const io = new SocketServer(app.server, { path: "/chat/socket.io", cors: { origin: true, credentials: true } });
   const log = (line: string) => {
     if (!options.quiet) console.log(line);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { loginDemo, requestLog, resetStandIn } from "./support/standIn";
 
 test.use({ locale: "en-GB" });
@@ -49,4 +50,28 @@ test("the browser keeps the login and core-server tokens in memory only, and get
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await expect.poll(async () => (await jwtRequests(page)).length).toBe(2);
   expect(await pageKeptValues(page)).not.toContain(csrfToken);
+});
+
+test("the blocked time the app reads at start covers no more days than the stand-in answers in one read", async ({
+  page,
+}) => {
+  await loginDemo(page.request);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expectAccessible(page, "home");
+  const periodReads = async () =>
+    (await requestLog(page.request)).filter(
+      (entry) => entry.path === "/api/worker_get_blocked_schedule_periods" && entry.session,
+    );
+  await expect.poll(async () => (await periodReads()).length).toBeGreaterThan(0);
+  for (const entry of await periodReads()) {
+    const query = new URLSearchParams(entry.query);
+    const days =
+      (Date.parse(`${query.get("end_date")}T00:00:00Z`) - Date.parse(`${query.get("start_date")}T00:00:00Z`)) /
+        86_400_000 +
+      1;
+    // The stand-in answers at most 120 days in one read.
+    expect(days).toBeLessThanOrEqual(120);
+    expect(entry.status).toBe(200);
+  }
 });

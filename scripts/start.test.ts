@@ -9,11 +9,16 @@ const START_SCRIPT = (JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8"
   .scripts.start;
 
 // Stand-ins for the two tools the script runs, in the project's node_modules/.bin where it finds
-// them: the export says it ran; the server listens on its --port and says so with its process id.
-// Each also says which engagement key it was given.
+// them: the export says it ran and lists its files (or fails, when told to); the server listens on its
+// --port and says so with its process id. Each also says which engagement key it was given.
 const FAKE_EXPO = `#!/usr/bin/env node
 console.log("fake export ran");
 console.log("export key " + process.env.BRAZE_REST_API_KEY);
+for (let i = 0; i < 80; i += 1) console.log("dist/_expo/static/js/web/chunk-" + i + ".js (12 kB)");
+if (process.env.FAKE_EXPORT_FAILS) {
+  console.error("fake export failed");
+  process.exit(3);
+}
 `;
 const FAKE_TSX = `#!/usr/bin/env node
 const port = Number(process.argv[process.argv.indexOf("--port") + 1]);
@@ -24,7 +29,8 @@ require("node:net").createServer().listen(port, "127.0.0.1", () => console.log("
 let project: string;
 const started: ChildProcess[] = [];
 const fakeServers: number[] = [];
-let busy: Server | null = null;
+/** Servers a test holds ports with. */
+const busy: Server[] = [];
 
 // A project with this one's start script and its script file, and fake tools.
 beforeEach(() => {
@@ -55,8 +61,7 @@ afterEach(async () => {
       // already gone
     }
   }
-  await new Promise<void>((done) => (busy ? busy.close(() => done()) : done()));
-  busy = null;
+  await Promise.all(busy.splice(0).map((server) => new Promise<void>((done) => server.close(() => done()))));
   rmSync(project, { recursive: true, force: true });
 });
 
@@ -67,6 +72,18 @@ function freePort(): Promise<number> {
       probe.close(() => done(port));
     });
   });
+}
+
+/** Listens on each port until the test ends. */
+async function holdPorts(ports: number[]): Promise<void> {
+  for (const port of ports) {
+    busy.push(
+      await new Promise<Server>((done, fail) => {
+        const server = createServer().listen(port, "127.0.0.1", () => done(server));
+        server.once("error", fail);
+      }),
+    );
+  }
 }
 
 /** Whether something other than this test holds the port. */
@@ -80,8 +97,9 @@ function portTaken(port: number): Promise<boolean> {
 
 type Way = "npm start" | "the script";
 
-function start(port: number, way: Way = "the script", env: NodeJS.ProcessEnv = process.env) {
-  const [command, args] = way === "npm start" ? ["npm", ["start"]] : [process.execPath, ["scripts/start.mjs"]];
+function start(port: number, way: Way = "the script", env: NodeJS.ProcessEnv = process.env, flags: string[] = []) {
+  const [command, args] =
+    way === "npm start" ? ["npm", ["start", "--", ...flags]] : [process.execPath, ["scripts/start.mjs", ...flags]];
   const child = spawn(command, args, {
     cwd: project,
     env: { ...env, PORT: String(port), HOST: "127.0.0.1" },
@@ -115,7 +133,6 @@ describe("npm start", () => {
     const port = await freePort();
     const run = start(port, way);
     fakeServers.push(await run.serving);
-    expect(run.output().stdout).toContain("fake export ran");
     expect(await portTaken(port)).toBe(true);
 
     run.child.kill(signal);
@@ -135,7 +152,8 @@ describe("npm start", () => {
       delete env.BRAZE_REST_API_KEY;
       if (set !== undefined) env.BRAZE_REST_API_KEY = set;
       const port = await freePort();
-      const run = start(port, "the script", env);
+      // The export's own lines show with --verbose.
+      const run = start(port, "the script", env, ["--verbose"]);
       fakeServers.push(await run.serving);
       const { stdout } = run.output();
       expect(stdout).toContain(`export key ${key}\n`);
@@ -145,25 +163,51 @@ describe("npm start", () => {
     },
   );
 
-  it("with its port in use says so in one line, with what to do, before building anything", async () => {
+  it("shows the export's output only when asked, or when the export fails", async () => {
+    const quiet = start(await freePort());
+    fakeServers.push(await quiet.serving);
+    expect(quiet.output().stdout).not.toContain("fake export ran");
+    expect(quiet.output().stdout).not.toContain("chunk-");
+    quiet.child.kill("SIGTERM");
+    expect(await quiet.exited).toBe(0);
+
+    const verbose = start(await freePort(), "npm start", process.env, ["--verbose"]);
+    fakeServers.push(await verbose.serving);
+    expect(verbose.output().stdout).toContain("fake export ran");
+    expect(verbose.output().stdout).toContain("chunk-79.js");
+    verbose.child.kill("SIGTERM");
+    expect(await verbose.exited).toBe(0);
+
+    const failing = start(await freePort(), "the script", { ...process.env, FAKE_EXPORT_FAILS: "1" });
+    expect(await failing.exited).toBe(3);
+    expect(failing.output().stderr).toContain("chunk-79.js");
+    expect(failing.output().stderr).toContain("fake export failed");
+  });
+
+  it("with its port in use says so in one line, with a free port to try, before building anything", async () => {
     const port = await freePort();
-    busy = await new Promise<Server>((done) => {
-      const server = createServer().listen(port, "127.0.0.1", () => done(server));
-    });
+    // The port after it is taken too: the line names one that is free.
+    await holdPorts([port, port + 1]);
     const run = start(port);
     expect(await run.exited).toBe(1);
     const { stdout, stderr } = run.output();
     expect(stdout).toBe("");
-    expect(stderr.trimEnd().split("\n")).toEqual([
-      `Port ${port} is in use (an earlier npm start still running?): stop it, or run PORT=${port + 1} npm start.`,
+    const lines = stderr.trimEnd().split("\n");
+    expect(lines).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^Port ${port} is in use \\(an earlier npm start still running\\?\\): stop it, or run PORT=\\d+ npm start\\.$`,
+        ),
+      ),
     ]);
+    const suggested = Number(/PORT=(\d+)/.exec(lines[0])?.[1]);
+    expect(suggested).toBeGreaterThan(port + 1);
+    expect(await portTaken(suggested)).toBe(false);
   });
 
-  it("serving a stand-in whose port was taken meanwhile, the stand-in says so in one line", async () => {
+  it("serving a stand-in whose port was taken meanwhile, the stand-in says so in one line, with a free port", async () => {
     const port = await freePort();
-    busy = await new Promise<Server>((done) => {
-      const server = createServer().listen(port, "127.0.0.1", () => done(server));
-    });
+    await holdPorts([port, port + 1]);
     const standIn = spawn(
       join(ROOT, "node_modules", ".bin", "tsx"),
       ["devserver/main.ts", "--port", String(port), "--dist", project],
@@ -173,8 +217,40 @@ describe("npm start", () => {
     let stderr = "";
     standIn.stderr.on("data", (chunk) => (stderr += chunk));
     expect(await new Promise((done) => standIn.on("exit", done))).toBe(1);
-    expect(stderr.trimEnd().split("\n")).toEqual([
-      `[devserver] Port ${port} is in use: stop what holds it, or start on another one (PORT=${port + 1}).`,
+    const lines = stderr.trimEnd().split("\n");
+    expect(lines).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^\\[devserver\\] Port ${port} is in use: stop what holds it, or start on another one \\(PORT=\\d+\\)\\.$`,
+        ),
+      ),
     ]);
+    const suggested = Number(/PORT=(\d+)/.exec(lines[0])?.[1]);
+    expect(suggested).toBeGreaterThan(port + 1);
+    expect(await portTaken(suggested)).toBe(false);
+  });
+
+  it("the stand-in prints the demo logins, then its address last", async () => {
+    const standIn = spawn(
+      join(ROOT, "node_modules", ".bin", "tsx"),
+      ["devserver/main.ts", "--port", "0", "--dist", project],
+      { cwd: ROOT },
+    );
+    started.push(standIn);
+    let stdout = "";
+    await new Promise<void>((done) =>
+      standIn.stdout.on("data", (chunk) => {
+        stdout += chunk;
+        if (/ at http:\/\/127\.0\.0\.1:\d+\n/.test(stdout)) done();
+      }),
+    );
+    const lines = stdout.trimEnd().split("\n");
+    expect(lines[lines.length - 1]).toMatch(
+      /^\[devserver\] Tovra partner app and marketplace stand-in at http:\/\/127\.0\.0\.1:\d+$/,
+    );
+    expect(lines.findIndex((line) => line.includes("Demo login: +351 912345678"))).toBeGreaterThan(-1);
+    const exited = new Promise((done) => standIn.once("exit", done));
+    standIn.kill("SIGTERM");
+    await exited;
   });
 });

@@ -1,6 +1,8 @@
 import type { FastifyRequest } from "fastify";
 
+import { idFieldsOf } from "../bodyShapes.js";
 import type { RouteModule } from "../context.js";
+import { keepIdSpelling } from "../idSpelling.js";
 import { csrfStateOf, sessionOf, type CsrfState } from "../session.js";
 import { addSeeder, type StandInState } from "../state.js";
 
@@ -77,13 +79,15 @@ function entryOf(request: FastifyRequest, status: number, state: StandInState): 
 /** Request log for tests, and JSON bodies read the way the API server reads them. */
 export const apiConventionRoutes: RouteModule = ({ app, state }) => {
   // A DELETE with the JSON content type and no body is normal for the app; fastify would refuse it.
-  // Any other body goes to fastify's own parser, which refuses "__proto__" and "constructor.prototype" keys (400).
+  // Any other body goes to fastify's own parser, which refuses "__proto__" and "constructor.prototype" keys (400),
+  // with its ids read as written.
   const fastifyJson = app.getDefaultJsonParser("error", "error");
   app.removeContentTypeParser("application/json");
   app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
     const text = String(body);
     if (text.trim() === "") return done(null, undefined);
-    return fastifyJson(request, text, done);
+    const ids = idFieldsOf(request.method, request.routeOptions.url ?? "");
+    return fastifyJson(request, keepIdSpelling(text, ids), done);
   });
 
   app.addHook("onResponse", async (request, reply) => {

@@ -1,6 +1,7 @@
-import { type StoredSchedule, occurrenceStarts, periodsBetween } from "../blockedPeriods.js";
+import { PERIOD_WINDOW_DAYS, type StoredSchedule, occurrenceStarts, periodsBetween } from "../blockedPeriods.js";
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
+import { recordIdOf } from "../recordIds.js";
 import { authorize } from "../session.js";
 import { jobsOf } from "../jobLists.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
@@ -144,6 +145,10 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
       if (!auth) return reply;
       const { start_date: start, end_date: end } = request.query;
       if (!start || !end || !DAY.test(start) || !DAY.test(end)) return reply.code(400).send({ error: "invalid_dates" });
+      // A span past the bound would build occurrences without end (500 daily blocks make 500 a day).
+      const days = (Date.parse(`${end}T00:00:00Z`) - Date.parse(`${start}T00:00:00Z`)) / 86_400_000 + 1;
+      if (!Number.isFinite(days)) return reply.code(400).send({ error: "invalid_dates" });
+      if (days > PERIOD_WINDOW_DAYS) return reply.code(400).send({ error: "date_range_too_long" });
       return periodsBetween(mine(auth.worker.id).blockedSchedules, start, end);
     },
   );
@@ -204,7 +209,7 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
       const auth = authorize(request, reply, state);
       if (!auth) return reply;
       const raw = request.query.blocked_schedule_ids;
-      const ids = new Set((Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(Number));
+      const ids = new Set((Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(recordIdOf));
       const own = mine(auth.worker.id);
       const found = own.blockedSchedules.filter((item) => ids.has(item.id));
       if (ids.size === 0 || found.length === 0) return reply.code(404).send({ error: "blocked_schedule_not_found" });
@@ -219,8 +224,8 @@ export const availabilityRoutes: RouteModule = ({ app, state }) => {
       const auth = authorize(request, reply, state);
       if (!auth) return reply;
       const at = Date.parse(String(request.body?.occurrence_date));
-      const id = Number(request.body?.schedule_id);
-      if (!Number.isFinite(at) || !Number.isFinite(id)) {
+      const id = recordIdOf(request.body?.schedule_id);
+      if (!Number.isFinite(at) || id === undefined) {
         return reply.code(400).send({ error_id: "invalid_delete_occurrence_data" });
       }
       const schedule = mine(auth.worker.id).blockedSchedules.find((item) => item.id === id);

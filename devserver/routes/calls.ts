@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import type { RouteModule } from "../context.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
+import { recordIdOf } from "../recordIds.js";
 import { authorize } from "../session.js";
 import type { StandInState } from "../state.js";
 
@@ -13,7 +14,7 @@ const CALL_TYPES = ["Telnyx", "Phone", ""];
 /** Calling a job's client: the in-app calling token, the proxy number, and the app options' way of calling. */
 export const callRoutes: RouteModule = ({ app, state }) => {
   const jobOf = (state: StandInState, id: string, workerId: number): JobRecord | undefined =>
-    jobsOf(state).jobs.find((job) => job.id === Number(id) && job.worker_id === workerId);
+    jobsOf(state).jobs.find((job) => job.id === recordIdOf(id) && job.worker_id === workerId);
 
   app.get("/api/get_telnyx_token", async (request, reply) => {
     const auth = authorize(request, reply, state);

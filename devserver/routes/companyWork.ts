@@ -1,6 +1,7 @@
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
+import { recordIdOf } from "../recordIds.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
 import type { WorkerRecord } from "../workers.js";
@@ -49,7 +50,7 @@ const RETRIES: [path: string, status: string, flag: string][] = [
 
 /** A company's professionals and their assignment, and the retries of refused card charges. */
 export const companyWorkRoutes: RouteModule = ({ app, state }) => {
-  const jobById = (id: unknown) => jobsOf(state).jobs.find((job) => job.id === Number(id));
+  const jobById = (id: unknown) => jobsOf(state).jobs.find((job) => job.id === recordIdOf(id));
 
   app.get("/api/worker_get_company_workers", async (request, reply) => {
     const auth = authorize(request, reply, state);
@@ -63,7 +64,7 @@ export const companyWorkRoutes: RouteModule = ({ app, state }) => {
 
   /** The answer to a choice: the error code the server gives, or null once the professional is set. */
   const choose = (company: WorkerRecord, workerId: unknown, items: Record<string, unknown>[], assign: () => void) => {
-    const worker = workersOf(state).find((entry) => entry.id === Number(workerId));
+    const worker = workersOf(state).find((entry) => entry.id === recordIdOf(workerId));
     // Only a company names a professional, and only one of its own.
     if (!worker || company.role !== "Company" || worker.company_id !== company.id) return { error: "worker_not_found" };
     if (items.length === 0 || items.some((item) => item.not_available === true)) return { error: "not_available_job" };
@@ -94,7 +95,7 @@ export const companyWorkRoutes: RouteModule = ({ app, state }) => {
     if (!auth) return reply;
     const { subscription_id, selected_worker_id } = request.body ?? {};
     const subscription = jobsOf(state).subscriptions.find(
-      (item) => item.id === Number(subscription_id) && item.worker_id === auth.worker.id,
+      (item) => item.id === recordIdOf(subscription_id) && item.worker_id === auth.worker.id,
     );
     return choose(auth.worker, selected_worker_id, subscription ? [subscription] : [], () => {
       Object.assign(subscription ?? {}, { status: "active", selected_worker_id: Number(selected_worker_id) });

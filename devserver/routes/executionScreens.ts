@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+
 import multipart from "@fastify/multipart";
 import type { FastifyReply, FastifyRequest } from "fastify";
 
@@ -18,11 +20,17 @@ type Entry = Record<string, unknown>;
 
 /** The longest material name or purpose kept; the app's fields take 50 characters. */
 const MATERIAL_TEXT_LIMIT = 255;
-type Form = { fields: Record<string, string>; pictures: number };
+/** The most of one material a proposal may name. */
+export const MATERIAL_QUANTITY_LIMIT = 10_000;
+/** How long a proposal sent again (a retry whose answer was lost, a second tab) is taken as the one stored. */
+const SAME_PROPOSAL_MS = 5_000;
 
-/** The text fields and the number of non-empty pictures of a multipart body. */
+type Form = { fields: Record<string, string>; pictures: number; pictureDigests: string[] };
+
+/** The text fields, the number of non-empty pictures and their digests of a multipart body. */
 async function readForm(request: FastifyRequest): Promise<Form> {
   const fields: Record<string, string> = {};
+  const pictureDigests: string[] = [];
   let pictures = 0;
   for await (const part of request.parts()) {
     if (part.type === "field") {
@@ -30,12 +38,27 @@ async function readForm(request: FastifyRequest): Promise<Form> {
       continue;
     }
     // Every file part is read to its end (or its size limit, 413), so the answer never waits on one.
-    const bytes = (await part.toBuffer()).length;
+    const bytes = await part.toBuffer();
     if (part.fieldname !== "pictures")
       throw Object.assign(new Error(`unexpected file part ${part.fieldname}`), { statusCode: 400 });
-    if (bytes > 0) pictures += 1;
+    if (bytes.length > 0) pictures += 1;
+    pictureDigests.push(createHash("sha256").update(bytes).digest("hex"));
   }
-  return { fields, pictures };
+  return { fields, pictures, pictureDigests };
+}
+
+/** The proposals of each job stored in the last few seconds, by what they propose. */
+const recentProposals = new WeakMap<JobRecord, Map<string, number>>();
+
+/** Whether an identical proposal of the job was stored within the last few seconds; else this one is noted. */
+function sentAgain(job: JobRecord, proposal: string): boolean {
+  const now = Date.now();
+  const recent = recentProposals.get(job) ?? new Map<string, number>();
+  recentProposals.set(job, recent);
+  for (const [key, at] of recent) if (now - at > SAME_PROPOSAL_MS) recent.delete(key);
+  if (recent.has(proposal)) return true;
+  recent.set(proposal, now);
+  return false;
 }
 
 function jsonOrUndefined(text: string): unknown {
@@ -157,7 +180,8 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
     scope.post("/api/worker_propose_material", async (request, reply) => {
       const form = await authorizedForm(request, reply);
       if (!form) return reply;
-      const { fields, pictures } = form;
+      const { fields, pictures, pictureDigests } = form;
+      // From here to the store nothing waits, so the proposals of one job are taken one at a time.
       const job = ownJob(request, reply, fields.job_id);
       if (!job) return reply;
       const quantity = decimal(fields.quantity);
@@ -168,14 +192,17 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
         (fields.description ?? "").length > MATERIAL_TEXT_LIMIT ||
         !Number.isInteger(quantity) ||
         quantity < 1 ||
+        quantity > MATERIAL_QUANTITY_LIMIT ||
         !(price >= 0.5 && price <= 300) ||
         pictures < 1 ||
         pictures > 5
       ) {
-        const detail =
-          "Name (at most 255 characters), whole quantity of 1 or more, price 0.5 to 300 and 1 to 5 pictures";
+        const detail = `Name (at most 255 characters), whole quantity of 1 to ${MATERIAL_QUANTITY_LIMIT}, price 0.5 to 300 and 1 to 5 pictures`;
         return reply.code(400).send({ detail });
       }
+      const description = fields.description ?? "";
+      // The same proposal again, within seconds: answered as the stored one was, and not stored twice.
+      if (sentAgain(job, JSON.stringify([fields.name, description, quantity, price, pictureDigests]))) return {};
       const materials = ((job.materials as Entry[] | undefined) ?? []) as Entry[];
       const id = Math.max(700, ...materials.map((entry) => Number(entry.id) || 0)) + 1;
       materials.push({
@@ -183,7 +210,7 @@ export const executionScreenRoutes: RouteModule = ({ app, state }) => {
         title: fields.name,
         quantity,
         price: price.toFixed(2),
-        description: fields.description ?? "",
+        description,
         pictures: [],
         stand_in_pictures: pictures,
         accepted: null,

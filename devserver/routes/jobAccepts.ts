@@ -5,6 +5,7 @@ import type { RouteModule } from "../context.js";
 import { localDateTime } from "../demoDates.js";
 import { formRefusal } from "../formRefusal.js";
 import { jobsOf, offeredTo, proposedByAnother, type JobRecord } from "../jobLists.js";
+import { jsonRecordIdOf, recordIdOf } from "../recordIds.js";
 import { authorize } from "../session.js";
 
 const TRIP_AHEAD_MS = 3 * 3_600_000;
@@ -27,7 +28,7 @@ type Body = { Body: Record<string, unknown> | undefined };
 
 /** Accepting jobs and subscriptions, the trip to a scheduled job, task-removal replies and document uploads. */
 export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
-  const jobOf = (id: unknown) => jobsOf(state).jobs.find((job) => job.id === Number(id));
+  const jobOf = (id: unknown) => jobsOf(state).jobs.find((job) => job.id === recordIdOf(id));
 
   /** Gives the job to the worker, or answers as the server refuses it. */
   const accept = (request: FastifyRequest, reply: FastifyReply, job: JobRecord | undefined, dateSelected?: unknown) => {
@@ -63,7 +64,9 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
   app.post<Body>("/api/worker_accept_subscription", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    const subscription = jobsOf(state).subscriptions.find((item) => item.id === Number(request.body?.subscription_id));
+    const subscription = jobsOf(state).subscriptions.find(
+      (item) => item.id === recordIdOf(request.body?.subscription_id),
+    );
     if (!subscription) return reply.code(404).send({ detail: "Not found." });
     // A seeded refusal, as the server words it.
     if (typeof subscription.stand_in_accept_error === "string") {
@@ -100,7 +103,7 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
     const job = jobOf(request.body?.job_id);
     if (!job || job.worker_id !== auth.worker.id) return reply.code(404).send({ detail: "Not found." });
     const tasks = (Array.isArray(job.tasks) ? job.tasks : []) as Record<string, unknown>[];
-    const task = tasks.find((entry) => entry.id === Number(request.body?.task_id) && entry.active_remove_proposal);
+    const task = tasks.find((entry) => entry.id === recordIdOf(request.body?.task_id) && entry.active_remove_proposal);
     if (!task) return reply.code(400).send({ detail: "No removal proposed for this task" });
     let refunded = 0;
     if (request.body?.accepted === true) {
@@ -119,11 +122,11 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
       scope.post(path, async (request, reply) => {
         const auth = authorize(request, reply, state);
         if (!auth) return reply;
-        let jobId: unknown;
+        let jobId: string | undefined;
         let document: { name: string; type: string; bytes: number } | undefined;
         try {
           for await (const part of request.parts()) {
-            if (part.type === "field" && part.fieldname === "job_id") jobId = JSON.parse(String(part.value));
+            if (part.type === "field" && part.fieldname === "job_id") jobId = String(part.value);
             if (part.type === "file") {
               // Read to its end (or its size limit) whatever its name, so the answer never waits on it.
               const bytes = (await part.toBuffer()).length;
@@ -137,10 +140,9 @@ export const jobAcceptRoutes: RouteModule = ({ app, state }) => {
         if (!document || document.bytes === 0 || !UPLOAD_TYPES.has(document.type)) {
           return reply.code(400).send({ detail: "A document of an accepted type is required" });
         }
-        if (typeof jobId !== "number" && typeof jobId !== "string") {
-          return reply.code(400).send({ detail: "job_id is required" });
-        }
-        const job = jobOf(jobId);
+        if (jobId === undefined) return reply.code(400).send({ detail: "job_id is required" });
+        // The form writes the id as JSON: its digits, or them quoted.
+        const job = jobOf(jsonRecordIdOf(jobId));
         if (!job || job.worker_id !== auth.worker.id) return reply.code(404).send({ detail: "Not found." });
         if (job[waitingFlag] !== true) return reply.code(400).send({ detail: "The job waits for no such document" });
         job[waitingFlag] = false;

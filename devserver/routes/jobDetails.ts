@@ -1,12 +1,13 @@
 import type { RouteModule } from "../context.js";
 import { jobsOf } from "../jobLists.js";
+import { recordIdOf } from "../recordIds.js";
 import { authorize } from "../session.js";
 
 const SHARE_METHODS = ["notification", "sms", "qr_code", "copy_link"];
 
 /** What the job details screen sends besides its reads: the profile shared with a job's client; and a test control. */
 export const jobDetailRoutes: RouteModule = ({ app, state }) => {
-  const byId = (id: unknown) => jobsOf(state).jobs.find((job) => job.id === Number(id));
+  const byId = (id: unknown) => jobsOf(state).jobs.find((job) => job.id === recordIdOf(id));
 
   app.post<{ Body: { job_id?: unknown; method?: unknown } | undefined }>(
     "/api/worker_share_profile_from_job",
@@ -32,7 +33,7 @@ export const jobDetailRoutes: RouteModule = ({ app, state }) => {
   // The back office deletes a job: later reads of it answer 404.
   app.delete<{ Params: { id: string } }>("/__admin/jobs/:id", async (request, reply) => {
     const slice = jobsOf(state);
-    const index = slice.jobs.findIndex((job) => job.id === Number(request.params.id));
+    const index = slice.jobs.findIndex((job) => job.id === recordIdOf(request.params.id));
     if (index < 0) return reply.code(404).send({ detail: "no such job" });
     slice.jobs.splice(index, 1);
     return { ok: true };

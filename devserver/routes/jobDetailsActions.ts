@@ -1,6 +1,7 @@
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
 import { jobsOf, type JobRecord } from "../jobLists.js";
+import { recordIdOf } from "../recordIds.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture } from "../state.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
@@ -39,7 +40,7 @@ export const jobDetailsActionRoutes: RouteModule = ({ app, state }) => {
   app.post<{ Body: { job_id?: unknown } | undefined }>("/api/worker_self_remove_from_job", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    const job = jobsOf(state).jobs.find((entry) => entry.id === Number(request.body?.job_id));
+    const job = jobsOf(state).jobs.find((entry) => entry.id === recordIdOf(request.body?.job_id));
     if (!job) return reply.code(404).send({ detail: "Not found." });
     const errorId = refusal(job, auth.worker.id);
     if (errorId) return reply.code(400).send({ error: true, error_id: errorId });

@@ -12,6 +12,7 @@ import {
   searchJobs,
   type JobRecord,
 } from "../jobLists.js";
+import { recordIdOf } from "../recordIds.js";
 import { authorize, sessionOf } from "../session.js";
 import { workersOf } from "../workers.js";
 import { preferencesFor } from "./settings.js";
@@ -23,8 +24,10 @@ import { offerOf, sendTimeInstant, type OfferOptions } from "./offers.js";
 
 type Query = Record<string, string | undefined>;
 
-const idList = (value: unknown): number[] | undefined =>
-  Array.isArray(value) && value.every((id) => Number.isFinite(Number(id))) ? value.map(Number) : undefined;
+const idList = (value: unknown): number[] | undefined => {
+  const ids = Array.isArray(value) ? value.map(recordIdOf) : undefined;
+  return ids?.every((id) => id !== undefined) ? (ids as number[]) : undefined;
+};
 
 const OFFER_FIELDS = [
   "scheduled",
@@ -51,7 +54,7 @@ export const jobRoutes: RouteModule = (context) => {
   jobAcceptRoutes(context);
   jobDetailsActionRoutes(context);
   const slice = () => jobsOf(state);
-  const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === Number(id));
+  const byId = (id: unknown): JobRecord | undefined => slice().jobs.find((job) => job.id === recordIdOf(id));
   // A subscription another worker holds is, to this one, a record that does not exist.
   const visibleTo = (workerId: number) => (record: Record<string, unknown>) =>
     record.worker_id === undefined || record.worker_id === null || record.worker_id === workerId;
@@ -176,7 +179,7 @@ export const jobRoutes: RouteModule = (context) => {
   app.get<{ Params: { id: string } }>("/api/worker_get_subscription_by_id/:id", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    const subscription = slice().subscriptions.find((item) => item.id === Number(request.params.id));
+    const subscription = slice().subscriptions.find((item) => item.id === recordIdOf(request.params.id));
     return subscription && visibleTo(auth.worker.id)(subscription)
       ? subscription
       : reply.code(404).send({ detail: "Not found." });
@@ -211,7 +214,7 @@ export const jobRoutes: RouteModule = (context) => {
   app.get<{ Querystring: Query }>("/api/worker_get_job_simplified_details", async (request, reply) => {
     const auth = authorize(request, reply, state);
     if (!auth) return reply;
-    const ids = (request.query.ids ?? "").split(",").filter(Boolean).map(Number);
+    const ids = (request.query.ids ?? "").split(",").filter(Boolean).map(recordIdOf);
     return slice()
       .jobs.filter((job) => ids.includes(job.id) && job.worker_id === auth.worker.id)
       .map((job) => ({

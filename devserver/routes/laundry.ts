@@ -1,6 +1,7 @@
 import type { RouteModule } from "../context.js";
 import { resolveDates } from "../demoDates.js";
 import { jobsOf, jobVisibleTo, laundryRow, lists, type JobRecord } from "../jobLists.js";
+import { recordIdOf } from "../recordIds.js";
 import { authorize } from "../session.js";
 import { addSeeder, fixture, type StandInState } from "../state.js";
 import { workersOf, type WorkerRecord } from "../workers.js";
@@ -50,7 +51,7 @@ const idsOf = (value: unknown): (number | string)[] | undefined =>
 /** Batch accept and batch start of laundry jobs, and the journey under way. */
 export const laundryRoutes: RouteModule = ({ app, state }) => {
   const jobs = () => jobsOf(state).jobs;
-  const jobOf = (id: unknown) => jobs().find((job) => job.id === Number(id));
+  const jobOf = (id: unknown) => jobs().find((job) => job.id === recordIdOf(id));
   const refusal = (id: number | string, error: string) => ({ id, error, error_key: error });
 
   app.post<IdsBody>("/api/worker_batch_accept_scheduled_laundry_jobs", async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { RouteModule } from "../context.js";
 import { jobsOf, offeredTo, proposedByAnother, type JobRecord, type OngoingOffer } from "../jobLists.js";
+import { recordIdOf } from "../recordIds.js";
 import { authorize } from "../session.js";
 import { DEMO_WORKER_ID } from "../workers.js";
 
@@ -252,7 +253,7 @@ export const offerRoutes: RouteModule = ({ app, state }) => {
       slice().nextProposalReply = null;
       return reply.code(forced.status).send(forced.body ?? {});
     }
-    const job = slice().jobs.find((item) => item.id === Number(job_id));
+    const job = slice().jobs.find((item) => item.id === recordIdOf(job_id));
     // Another worker's personal offer is, to this one, a job that does not exist.
     if (!job || !offeredTo(job, auth.worker.id)) return reply.code(404).send({ detail: "job_not_found" });
     if (job.status !== "On hold" || job.worker || proposedByAnother(job, auth.worker.id)) {

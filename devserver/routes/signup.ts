@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import type { RouteModule } from "../context.js";
 import { THIS_SITE_ONLY } from "../crossSite.js";
 import { formRefusal } from "../formRefusal.js";
+import { recordIdOf } from "../recordIds.js";
 import { createSession, csrfStateOf, sessionOf, setSessionCookie, type Session } from "../session.js";
 import type { StandInState } from "../state.js";
 import { sendUploadedFile } from "../uploadedFiles.js";
@@ -130,7 +131,7 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
         signUpSession && Object.hasOwn(workers, signUpSession.workerId) ? workers[signUpSession.workerId] : undefined;
       let worker: WorkerRecord | undefined;
       if (fields.worker_id !== undefined) {
-        if (!sessionWorker || String(sessionWorker.id) !== fields.worker_id.trim()) {
+        if (!sessionWorker || sessionWorker.id !== recordIdOf(fields.worker_id)) {
           return reply.code(403).send({ detail: "not this worker" });
         }
         if (sessionWorker.account_status === "active") return reply.code(403).send({ detail: "already signed up" });
@@ -179,7 +180,7 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       } catch (error) {
         return formRefusal(reply, error);
       }
-      if (fields.worker_id !== undefined && Number(fields.worker_id) !== worker.id) {
+      if (fields.worker_id !== undefined && recordIdOf(fields.worker_id) !== worker.id) {
         return reply.code(403).send({ detail: "not this worker" });
       }
       const zones = (state.settings as { zones: Record<string, Record<string, Record<string, unknown>>> }).zones;
@@ -212,7 +213,7 @@ export const signUpRoutes: RouteModule = ({ app, state }) => {
       } catch (error) {
         return formRefusal(reply, error);
       }
-      if (parts.fields.worker_id !== undefined && Number(parts.fields.worker_id) !== worker.id) {
+      if (parts.fields.worker_id !== undefined && recordIdOf(parts.fields.worker_id) !== worker.id) {
         return reply.code(403).send({ detail: "not this worker" });
       }
       const stepTwo = worker.signup_step_two as { region?: string } | null;

@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import { createConnection } from "node:net";
+
+import { io as connectSocket } from "socket.io-client";
+
 import { startStandInProcess, type RunningStandIn } from "./testing/standInProcess";
 import { login as loginTo, multipart, send as sendTo, signedJson, type Call, type Who } from "./testing/standInCalls";
 import { ownerCall, probesOf, rowOf, ROUTE_KEYS } from "./testing/standInProbes";
@@ -117,6 +121,17 @@ const GROUPS: Group[] = [
         }),
         refused: [400],
       },
+      ...[
+        ["ten years", "2030-01-01", "2039-12-31"],
+        ["121 days", "2030-01-01", "2030-05-01"],
+      ].map(([span, start, end]) => ({
+        probe: `the occurrences of ${span}`,
+        call: (): Call => ({
+          path: `/api/worker_get_blocked_schedule_periods?start_date=${start}&end_date=${end}`,
+          as: ana,
+        }),
+        refused: [400],
+      })),
       {
         probe: "oversized list (5,000 blocks)",
         call: () => ({
@@ -415,6 +430,32 @@ describe("the stand-in refuses what a real server would, and nothing changes", (
     expect(periods.status).toBe(200);
   });
 
+  it("reads the occurrences of 120 days, of a daily block begun years before too", async () => {
+    const since = new Date(Date.UTC(2019, 0, 1, 9));
+    const created = await send({
+      method: "POST",
+      path: "/api/worker_create_blocked_schedule",
+      as: ines,
+      json: [
+        block({
+          start_datetime: since.toISOString(),
+          end_datetime: new Date(since.getTime() + 3_600_000).toISOString(),
+          is_recurring: true,
+          recurrence_rule: { freq: "daily", interval: 1, byweekday: [], bymonthday: [], count: 0 },
+        }),
+      ],
+    });
+    expect(created.status).toBe(201);
+    const periods = await send({
+      path: `/api/worker_get_blocked_schedule_periods?start_date=${iso(10, 0).slice(0, 10)}&end_date=${iso(129, 0).slice(0, 10)}`,
+      as: ines,
+    });
+    expect(periods.status).toBe(200);
+    const starts = (periods.body as { start_datetime: string }[]).map((period) => period.start_datetime);
+    expect(starts).toHaveLength(120);
+    expect(starts[0]).toBe(`${iso(10, 0).slice(0, 10)}T09:00:00.000Z`);
+  });
+
   it("holds at most 500 blocks per worker: a save past them is refused whole, a block saved again counts once", async () => {
     // Two hours each, three hours apart, far from any job.
     const at = (index: number, hours: number) => new Date(Date.UTC(2040, 0, 1) + (index * 3 + hours) * 3_600_000);
@@ -448,6 +489,29 @@ describe("the stand-in refuses what a real server would, and nothing changes", (
     expect(deleted.status).toBe(204);
     expect((await save([...distinct(0, 1), ...distinct(500, 1)])).status).toBe(201);
     expect(await held()).toBe(500);
+  });
+
+  it("stores a material proposal sent ten times at once once, answering each as the first; another is stored too", async () => {
+    const propose = (quantity: string, picture = 64) =>
+      send({
+        method: "POST",
+        path: "/api/worker_propose_material",
+        as: ana,
+        raw: multipart({ job_id: "6101", name: "Lixívia", quantity, price: "2.50" }, { pictures: picture }),
+      });
+    const materials = async () =>
+      ((await send({ path: "/api/worker_get_job_by_id/6101", as: ana })).body as { materials: unknown[] }).materials;
+    const before = (await materials()).length;
+
+    const answers = await Promise.all(Array.from({ length: 10 }, () => propose("10000")));
+    expect(answers).toEqual(Array.from({ length: 10 }, () => ({ status: 200, body: {} })));
+    expect(await materials()).toHaveLength(before + 1);
+    expect((await materials())[before]).toMatchObject({ title: "Lixívia", quantity: 10000, price: "2.50" });
+
+    // Another quantity, or another picture, is another proposal.
+    expect((await propose("2")).status).toBe(200);
+    expect((await propose("10000", 65)).status).toBe(200);
+    expect(await materials()).toHaveLength(before + 3);
   });
 
   it("answers a route that fails with a server error that says nothing of the exception", async () => {
@@ -706,4 +770,96 @@ describe("every route the stand-in serves refuses what a real server would, and 
     expect(answer.status).toBeGreaterThanOrEqual(200);
     expect(answer.status).toBeLessThan(300);
   });
+});
+
+describe("a slow client is cut off at the stand-in's time limits, and the others are served meanwhile", () => {
+  // Short limits, so that each case ends within seconds.
+  let slow: RunningStandIn;
+  beforeAll(async () => {
+    slow = await startStandInProcess({ TOVRA_HEADERS_TIMEOUT_MS: "400", TOVRA_REQUEST_TIMEOUT_MS: "1500" });
+  }, 60_000);
+  afterAll(async () => {
+    await slow?.stop();
+  });
+
+  /**
+   * Opens a raw connection, sends `head` and then one more byte of `drip` every 100 ms; resolves with what came
+   * back once the stand-in closes the connection.
+   */
+  function trickle(head: Buffer | string, drip: string) {
+    const { hostname, port } = new URL(slow.origin);
+    const socket = createConnection({ host: hostname, port: Number(port) });
+    let received = "";
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (sent < drip.length) socket.write(drip[sent++]);
+    }, 100);
+    socket.on("data", (chunk: Buffer) => (received += chunk.toString("latin1")));
+    socket.on("error", () => undefined);
+    socket.write(head);
+    return new Promise<string>((done) =>
+      socket.on("close", () => {
+        clearInterval(timer);
+        done(received);
+      }),
+    );
+  }
+
+  const slowHeaders = () =>
+    trickle("GET /__admin/health HTTP/1.1\r\nHost: 127.0.0.1\r\n", `X-Slow: ${"a".repeat(600)}`);
+
+  it("closes a connection that trickles its headers a byte at a time", async () => {
+    const closed = slowHeaders();
+    expect(await sendTo(slow.origin, { path: "/__admin/health" })).toMatchObject({ status: 200, body: { ok: true } });
+    expect(await closed).toMatch(/^HTTP\/1\.1 408 /);
+  }, 30_000);
+
+  it("closes an upload whose body stops half-way, and one that trickles its body", async () => {
+    const who = await loginTo(slow.origin, 1001);
+    const form = multipart({ job_id: "6101", name: "Lixívia", quantity: "1", price: "2.50" }, { pictures: 4096 });
+    const head = (body: Buffer) =>
+      Buffer.concat([
+        Buffer.from(
+          "POST /api/worker_propose_material HTTP/1.1\r\nHost: 127.0.0.1\r\n" +
+            `Cookie: ${who.cookie}\r\nX-CSRFToken: ${who.csrf}\r\nContent-Type: ${form.type}\r\n` +
+            `Content-Length: ${form.bytes.length}\r\n\r\n`,
+        ),
+        body,
+      ]);
+    const half = trickle(head(form.bytes.subarray(0, form.bytes.length / 2)), "");
+    const dripped = trickle(head(form.bytes.subarray(0, 200)), form.bytes.subarray(200).toString("latin1"));
+    expect(await sendTo(slow.origin, { path: "/__admin/health" })).toMatchObject({ status: 200 });
+    for (const answer of await Promise.all([half, dripped])) expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    const job = await sendTo(slow.origin, { path: "/api/worker_get_job_by_id/6101", as: who });
+    expect((job.body as { materials: { title: string }[] }).materials.map((item) => item.title)).not.toContain(
+      "Lixívia",
+    );
+  }, 30_000);
+
+  it("keeps a chat socket open past both limits: a live connection is no request still being sent", async () => {
+    const who = await loginTo(slow.origin, 1001);
+    const { access_token: token } = (await sendTo(slow.origin, { path: "/api/worker_jwt_token", as: who })).body as {
+      access_token: string;
+    };
+    const chat = connectSocket(`${slow.origin}/worker/wc_joao_pires`, {
+      path: "/chat/socket.io",
+      auth: { token },
+      transports: ["websocket"],
+      reconnection: false,
+    });
+    await new Promise((ready, refused) => {
+      chat.once("connection:ready", ready);
+      chat.once("connect_error", refused);
+    });
+    // Past the request limit, then the headers' one, as two slow clients are cut off in turn.
+    expect(
+      await trickle(
+        "POST /__admin/reset HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 9\r\n\r\n{",
+        "",
+      ),
+    ).toMatch(/^HTTP\/1\.1 408 /);
+    expect(await slowHeaders()).toMatch(/^HTTP\/1\.1 408 /);
+    expect(chat.connected).toBe(true);
+    chat.disconnect();
+  }, 30_000);
 });

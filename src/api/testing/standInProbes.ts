@@ -74,6 +74,38 @@ const OTHER_ID_FORMS: [string, (id: string) => string][] = [
   ["before a space", (id) => `${id}%20`],
 ];
 
+/**
+ * A record id written in a body another way: the JSON token (a number spelled otherwise, or a text) and a form
+ * part's text. Each names no record.
+ */
+const OTHER_BODY_ID_FORMS: [string, (id: string) => string, (id: string) => string][] = [
+  ["with a leading zero", (id) => `"0${id}"`, (id) => `0${id}`],
+  ["with a decimal point", (id) => `${id}.0`, (id) => `${id}.0`],
+  ["with an exponent", (id) => `${id}e0`, (id) => `${id}e0`],
+  ["in hexadecimal", (id) => `"0x${Number(id).toString(16)}"`, (id) => `0x${Number(id).toString(16)}`],
+  ["with a plus sign", (id) => `"+${id}"`, (id) => `+${id}`],
+  ["after a space", (id) => `" ${id}"`, (id) => ` ${id}`],
+];
+
+const ID_MARK = "\u0000id\u0000";
+
+/** The owner's JSON body as text, with one id field (or the first id of its list) written as `token` gives. */
+function withJsonIdAs(json: unknown, field: string, token: (id: string) => string): Partial<Call> {
+  const body = { ...(json as Record<string, unknown>) };
+  const value = body[field];
+  const id = String(Array.isArray(value) ? value[0] : value);
+  body[field] = Array.isArray(value) ? [ID_MARK, ...value.slice(1)] : ID_MARK;
+  return jsonText(JSON.stringify(body).replace(JSON.stringify(ID_MARK), token(id)));
+}
+
+/** The owner's form with one text part written as `text` gives. */
+function withFormIdAs(raw: Call["raw"], field: string, text: (id: string) => string): Partial<Call> {
+  const bytes = Buffer.from(raw?.bytes ?? "").toString("latin1");
+  const part = new RegExp(`(name="${field}"\\r\\n\\r\\n)([^\\r]*)`);
+  const changedBytes = bytes.replace(part, (_match, head: string, id: string) => head + text(id));
+  return { raw: { type: raw?.type ?? "", bytes: Buffer.from(changedBytes, "latin1") } };
+}
+
 /** The path with the record id that ends it written another way. */
 const withIdAs = (path: string, form: (id: string) => string) =>
   path.replace(/\/(\d+)$/, (_match, id: string) => `/${form(id)}`);
@@ -189,6 +221,18 @@ export function probesOf(method: Method, pattern: string, row: RouteRow) {
         probe: `the record's id ${form}`,
         call: (ctx) => ({ path: withIdAs(own(ctx).path, write) }),
         refused: [404],
+      });
+    }
+  }
+  for (const field of row.bodyIds ?? []) {
+    for (const [form, token, text] of OTHER_BODY_ID_FORMS) {
+      probes.push({
+        probe: `the body's ${field} ${form}`,
+        call: (ctx) => {
+          const call = own(ctx);
+          return call.raw ? withFormIdAs(call.raw, field, text) : withJsonIdAs(call.json, field, token);
+        },
+        refused: [400, 404],
       });
     }
   }

@@ -9,12 +9,12 @@ export interface RunningStandIn {
 
 const root = resolve(__dirname, "../../..");
 
-/** Starts the marketplace stand-in (operations only, no web build) on a free port. */
-export function startStandInProcess(): Promise<RunningStandIn> {
+/** Starts the marketplace stand-in (operations only, no web build) on a free port, with these settings. */
+export function startStandInProcess(settings: Record<string, string> = {}): Promise<RunningStandIn> {
   const child: ChildProcess = spawn(
     resolve(root, "node_modules/.bin/tsx"),
     ["devserver/main.ts", "--port", "0", "--dist", resolve(root, ".no-web-build")],
-    { cwd: root, stdio: ["ignore", "pipe", "pipe"] },
+    { cwd: root, stdio: ["ignore", "pipe", "pipe"], env: { ...process.env, ...settings } },
   );
   const stop = () =>
     new Promise<void>((done) => {

@@ -72,6 +72,9 @@ export interface RouteRow {
   changes?: boolean;
   /** The owner's path ends with a record's number: written any other way it names no record. */
   recordId?: true;
+  /** The body fields of the owner's call that name records by number (a list: its first item); written any
+   * other way they name none. */
+  bodyIds?: string[];
   /** Query keys the route takes as a list, one item per repetition; any other key is read once. */
   queryLists?: string[];
   /** The owner's call made with another worker's login: answered with one of these, the owner's data unchanged. */
@@ -184,7 +187,11 @@ const ownGet = (path: string, changes?: true): RouteRow => ({
   recordId: true,
 });
 /** A change of the demo worker's own records, with this body. */
-const change = (json: unknown): RouteRow => ({ access: "session", call: (ctx) => ({ as: ctx.ana, json }) });
+const change = (json: unknown, bodyIds?: string[]): RouteRow => ({
+  access: "session",
+  call: (ctx) => ({ as: ctx.ana, json }),
+  bodyIds,
+});
 
 export const ROUTES: Record<string, RouteRow> = {
   // The test controls.
@@ -342,7 +349,7 @@ export const ROUTES: Record<string, RouteRow> = {
   "GET /api/worker_selected_tasks": read,
   "GET /api/worker_selected_tasks_configurations": read,
   "POST /api/worker_set_configurations": change({ configurations: ["own_tools"] }),
-  "POST /api/worker_add_configurations": change({ configurations: [11] }),
+  "POST /api/worker_add_configurations": change({ configurations: [11] }, ["configurations"]),
   "POST /api/worker_save_selected_tasks": change({ selected_tasks: ["cleaning"] }),
   "POST /api/worker_change_locale": change({ locale: "en" }),
   "POST /api/worker_change_location": change({ current_location_latitude: 38.7, current_location_longitude: -9.1 }),
@@ -381,9 +388,15 @@ export const ROUTES: Record<string, RouteRow> = {
     call: plain("/api/worker_delete_blocked_schedule?blocked_schedule_ids=301", "DELETE"),
     othersRefused: [404],
     queryLists: ["blocked_schedule_ids"],
+    extra: ["0x12d", "301.0", "%2B301", "0301"].map((id) => ({
+      probe: `the id ${id} in the query`,
+      call: (ctx: Ctx) => plain(`/api/worker_delete_blocked_schedule?blocked_schedule_ids=${id}`, "DELETE")(ctx),
+      refused: [404],
+    })),
   },
   "DELETE /api/worker_delete_blocked_schedule_period": {
     access: "session",
+    bodyIds: ["schedule_id"],
     call: (ctx) => ({
       method: "DELETE",
       path: "/api/worker_delete_blocked_schedule_period",
@@ -438,11 +451,11 @@ export const ROUTES: Record<string, RouteRow> = {
     ],
   },
   "GET /api/worker_ongoing_job_request": read,
-  "POST /api/worker_update_job_views": change({ job_ids: [5201] }),
-  "POST /api/worker_suggest_new_job_dates": change({ job_id: 5002, new_suggested_dates: [iso(3, 9)] }),
-  "POST /api/worker_job_proposal_reply": change({ reply: "reject", job_id: 5002, new_suggested_dates: [] }),
+  "POST /api/worker_update_job_views": change({ job_ids: [5201] }, ["job_ids"]),
+  "POST /api/worker_suggest_new_job_dates": change({ job_id: 5002, new_suggested_dates: [iso(3, 9)] }, ["job_id"]),
+  "POST /api/worker_job_proposal_reply": change({ reply: "reject", job_id: 5002, new_suggested_dates: [] }, ["job_id"]),
   "GET /api/worker_get_laundry_next_journey_slot_jobs": read,
-  "POST /api/worker_get_any_laundry_jobs_summary": change({ job_ids: [32010] }),
+  "POST /api/worker_get_any_laundry_jobs_summary": change({ job_ids: [32010] }, ["job_ids"]),
   "GET /api/worker_accept_immediate_job/:id": {
     access: "session",
     call: plain("/api/worker_accept_immediate_job/5001"),
@@ -450,8 +463,8 @@ export const ROUTES: Record<string, RouteRow> = {
     prototypeParams: [404],
     recordId: true,
   },
-  "POST /api/worker_accept_scheduled_job": change({ id: 5003 }),
-  "POST /api/worker_accept_subscription": change({ subscription_id: 33020 }),
+  "POST /api/worker_accept_scheduled_job": change({ id: 5003 }, ["id"]),
+  "POST /api/worker_accept_subscription": change({ subscription_id: 33020 }, ["subscription_id"]),
 
   // The job's own actions.
   "GET /api/worker_start_job/:id": ownGet("/api/worker_start_job/5203", true),
@@ -468,26 +481,31 @@ export const ROUTES: Record<string, RouteRow> = {
   },
   "POST /api/worker_cancel_job": {
     access: "session",
+    bodyIds: ["job_id"],
     call: jsonCall("/api/worker_cancel_job", { job_id: 5201 }),
     othersRefused: [404],
   },
   "POST /api/worker_start_scheduled_job": {
     access: "session",
+    bodyIds: ["id"],
     call: jsonCall("/api/worker_start_scheduled_job", { id: 5101 }),
     othersRefused: [404],
   },
   "POST /api/worker_self_remove_from_job": {
     access: "session",
+    bodyIds: ["job_id"],
     call: jsonCall("/api/worker_self_remove_from_job", { job_id: 5804 }),
     othersRefused: [400, 404],
   },
   "POST /api/worker_task_removal_reply": {
     access: "session",
+    bodyIds: ["task_id", "job_id"],
     call: jsonCall("/api/worker_task_removal_reply", { task_id: 93, job_id: 5803, accepted: true }),
     othersRefused: [404],
   },
   "POST /api/worker_share_profile_from_job": {
     access: "session",
+    bodyIds: ["job_id"],
     call: jsonCall("/api/worker_share_profile_from_job", { job_id: 5201, method: "sms" }),
     othersRefused: [404],
   },
@@ -495,17 +513,20 @@ export const ROUTES: Record<string, RouteRow> = {
   "GET /api/worker_get_payment_in_cash_details/:id": ownGet("/api/worker_get_payment_in_cash_details/6102"),
   "POST /api/worker_pause_job": {
     access: "session",
+    bodyIds: ["job_id"],
     call: (ctx) => jsonCall("/api/worker_pause_job", { job_id: 5201, scheduling: returnTime() })(ctx),
     othersRefused: [404],
   },
   "POST /api/worker_propose_new_pause_schedule_date": {
     access: "session",
+    bodyIds: ["job_id"],
     call: (ctx) =>
       jsonCall("/api/worker_propose_new_pause_schedule_date", { job_id: 6103, scheduling: returnTime() })(ctx),
     othersRefused: [404],
   },
   "POST /api/worker_upload_task_report": {
     access: "session",
+    bodyIds: ["job_id", "task_id"],
     body: "form",
     call: (ctx) => ({
       as: ctx.ana,
@@ -515,13 +536,15 @@ export const ROUTES: Record<string, RouteRow> = {
   },
   "POST /api/worker_propose_material": {
     access: "session",
+    bodyIds: ["job_id"],
     body: "form",
     call: (ctx) => ({
       as: ctx.ana,
       raw: multipart({ job_id: "6101", name: "Lixívia", quantity: "1", price: "2.50" }, { pictures: 64 }),
     }),
     othersRefused: [404],
-    extra: ["0", "-1"].map((quantity) => ({
+    // Whole numbers from 1 to 10,000: none past it is stored, none rounded.
+    extra: ["0", "-1", "1.5", "10001", "100000000000000000000", "1e+300", "9007199254740993"].map((quantity) => ({
       probe: `a quantity of ${quantity}`,
       call: (ctx: Ctx) => ({
         as: ctx.ana,
@@ -540,6 +563,7 @@ export const ROUTES: Record<string, RouteRow> = {
       {
         access: "session",
         body: "form",
+        bodyIds: ["job_id"],
         call: (ctx: Ctx) => ({ as: ctx.ana, raw: multipart({ job_id: String(jobId) }, { document: 64 }) }),
         othersRefused: [404],
       } satisfies RouteRow,
@@ -548,17 +572,20 @@ export const ROUTES: Record<string, RouteRow> = {
   "GET /api/worker_get_active_journey_job_summary": read,
   "POST /api/worker_start_one_laundry_journey": {
     access: "session",
+    bodyIds: ["id"],
     call: jsonCall("/api/worker_start_one_laundry_journey", { id: 32010 }, (ctx) => ctx.laundry),
     othersRefused: [404],
   },
   "POST /api/worker_finish_one_laundry_journey": {
     access: "session",
+    bodyIds: ["id"],
     call: jsonCall("/api/worker_finish_one_laundry_journey", { id: 32020 }, (ctx) => ctx.laundry),
     othersRefused: [404],
   },
-  "POST /api/worker_batch_accept_scheduled_laundry_jobs": change({ job_ids: [32001] }),
+  "POST /api/worker_batch_accept_scheduled_laundry_jobs": change({ job_ids: [32001] }, ["job_ids"]),
   "POST /api/worker_batch_start_laundry_journeys": {
     access: "session",
+    bodyIds: ["job_ids"],
     call: jsonCall("/api/worker_batch_start_laundry_journeys", { job_ids: [32010] }, (ctx) => ctx.laundry),
     // The answer lists another worker's job among the ones that could not start.
     othersRefused: [200],
@@ -568,12 +595,14 @@ export const ROUTES: Record<string, RouteRow> = {
   "GET /api/worker_get_company_workers": read,
   "POST /api/worker_set_selected_worker": {
     access: "session",
+    bodyIds: ["job_id", "selected_worker_id"],
     call: jsonCall("/api/worker_set_selected_worker", { job_id: 6901, selected_worker_id: 2101 }, (ctx) => ctx.company),
     // The server's refusal: "not_available_job" in a 200 answer.
     othersRefused: [200],
   },
   "POST /api/worker_set_selected_subscription_worker": {
     access: "session",
+    bodyIds: ["subscription_id", "selected_worker_id"],
     call: jsonCall(
       "/api/worker_set_selected_subscription_worker",
       { subscription_id: 7302, selected_worker_id: 2101 },
@@ -590,6 +619,7 @@ export const ROUTES: Record<string, RouteRow> = {
       `POST /api/${operation}`,
       {
         access: "session",
+        bodyIds: ["job_id"],
         call: jsonCall(`/api/${operation}`, { job_id: jobId }),
         othersRefused: [404],
       } satisfies RouteRow,
