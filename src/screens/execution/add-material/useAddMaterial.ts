@@ -49,7 +49,10 @@ export function useAddMaterial(job: Partial<Job>, goBack: () => void, modals: Ad
   useFocusEffect(
     useCallback(() => {
       if (jobId === undefined) return;
-      void prepareMediaFolder(jobId).then(listFolder);
+      // Not listed when the folder could not be made ready: it may still hold another job's pictures.
+      prepareMediaFolder(jobId).then(listFolder, (error: unknown) =>
+        console.error("Error preparing the material pictures:", error),
+      );
     }, [jobId, listFolder]),
   );
 

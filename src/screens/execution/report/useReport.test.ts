@@ -47,6 +47,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.clearAllMocks());
 
+it("a picture folder that cannot be made ready on opening is logged, not left unhandled", async () => {
+  await AsyncStorage.setItem(MEDIA_OWNER_KEY, "another job");
+  jest.mocked(clearImages).mockRejectedValueOnce(new Error("storage unavailable"));
+  const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  const { hook } = openReport();
+  await waitFor(() => expect(hook.result.current.entries).toHaveLength(1));
+  await waitFor(() => expect(logged).toHaveBeenCalledWith("Error preparing the report's pictures:", expect.any(Error)));
+  logged.mockRestore();
+});
+
 describe("a picture folder that cannot be listed", () => {
   it.each([
     ["the check of Submit", "onNext"],

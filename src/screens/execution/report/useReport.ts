@@ -41,7 +41,12 @@ export function useReport(
 
   useFocusEffect(
     useCallback(() => {
-      if (jobId !== undefined) void prepareMediaFolder(jobId);
+      if (jobId !== undefined) {
+        // A folder that cannot be made is told at the check, when it cannot be listed.
+        prepareMediaFolder(jobId).catch((error: unknown) =>
+          console.error("Error preparing the report's pictures:", error),
+        );
+      }
     }, [jobId]),
   );
 
