@@ -8,6 +8,7 @@ import { captureBackButton, pressBackOnModal } from "@/design-system/overlays/te
 import { ThemeProvider } from "@/design-system/theme";
 import { restoreFocus, trapFocus } from "@/platform/focusTrap";
 import { locationTwin } from "@/platform/locationSdk.web";
+import { dismissKeyPlatform } from "@/platform/testing/dismissKeyPlatform";
 import { logoutSequence } from "./logoutSequence";
 import { SideBar } from "./SideBar";
 
@@ -17,15 +18,10 @@ jest.mock("@/platform/focusTrap", () => ({
   trapFocus: jest.fn(() => () => {}),
   restoreFocus: jest.fn(),
 }));
-jest.mock("@/platform/dismissKey", () => ({
-  __esModule: true,
-  ...jest.requireActual("@/platform/dismissKey"),
-  dismissKeyIsEscape: false,
-}));
-const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
-afterEach(() => {
-  platform.dismissKeyIsEscape = false;
-});
+jest.mock("@/platform/dismissKey", () =>
+  jest.requireActual("@/platform/testing/dismissKeyPlatform").dismissKeyModule(),
+);
+const { escapeInABrowser } = dismissKeyPlatform();
 const logout = jest.mocked(logoutSequence);
 
 const RITA: Worker = { id: 1, first_name: "Rita", last_name: "Sousa", role: "Standard" };
@@ -121,7 +117,7 @@ describe("while open", () => {
     ["Escape in a browser closes the question only", true],
     ["Android's back button leaves both open", false],
   ])("with the logout question over it, %s", async (_why, browser) => {
-    platform.dismissKeyIsEscape = browser;
+    escapeInABrowser(browser);
     jest.useFakeTimers();
     const { closeDrawer } = renderSideBar();
     fireEvent.press(screen.getByTestId("sidebar-logout"));

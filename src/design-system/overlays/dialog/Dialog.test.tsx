@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 import { StyleSheet } from "react-native";
 
+import { dismissKeyPlatform } from "@/platform/testing/dismissKeyPlatform";
+
 import { ButtonStateEnum } from "../../enums";
 import { renderWithTheme } from "../../testing/renderWithTheme";
 import { AnimatedModal } from "../modal/AnimatedModal";
@@ -9,20 +11,10 @@ import { pressBackOnModal } from "../testing/backButton";
 import { Dialog, type DialogHandle, type DialogProps } from "./Dialog";
 import { dialogButtonStates } from "./dialogButtonStates";
 
-// The key as each platform has it: a browser's Escape does what a backdrop press does, Android's back
-// button leaves the kit's modals open.
-jest.mock("@/platform/dismissKey", () => ({
-  __esModule: true,
-  ...jest.requireActual("@/platform/dismissKey"),
-  dismissKeyIsEscape: false,
-}));
-const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
-afterEach(() => {
-  platform.dismissKeyIsEscape = false;
-});
-const escapeInABrowser = () => {
-  platform.dismissKeyIsEscape = true;
-};
+jest.mock("@/platform/dismissKey", () =>
+  jest.requireActual("@/platform/testing/dismissKeyPlatform").dismissKeyModule(),
+);
+const { escapeInABrowser } = dismissKeyPlatform();
 
 function renderDialog(props: Partial<DialogProps> = {}) {
   const ref = createRef<DialogHandle>();

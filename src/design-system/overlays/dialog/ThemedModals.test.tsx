@@ -1,24 +1,16 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { dismissKeyPlatform } from "@/platform/testing/dismissKeyPlatform";
+
 import { renderWithTheme } from "../../testing/renderWithTheme";
 import { pressBackOnModal } from "../testing/backButton";
 import { ThemedSingleButtonModal } from "./ThemedSingleButtonModal";
 import { ThemedTwoButtonModal } from "./ThemedTwoButtonModal";
 
-// The key as each platform has it: a browser's Escape does what a backdrop press does, Android's back
-// button leaves the kit's modals open.
-jest.mock("@/platform/dismissKey", () => ({
-  __esModule: true,
-  ...jest.requireActual("@/platform/dismissKey"),
-  dismissKeyIsEscape: false,
-}));
-const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
-afterEach(() => {
-  platform.dismissKeyIsEscape = false;
-});
-const escapeInABrowser = () => {
-  platform.dismissKeyIsEscape = true;
-};
+jest.mock("@/platform/dismissKey", () =>
+  jest.requireActual("@/platform/testing/dismissKeyPlatform").dismissKeyModule(),
+);
+const { escapeInABrowser } = dismissKeyPlatform();
 
 describe("themed modals", () => {
   it("a two-button modal without onRequestClose treats a backdrop press as its secondary button", () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { dismissKeyPlatform } from "@/platform/testing/dismissKeyPlatform";
+
 import { renderWithTheme } from "../../testing/renderWithTheme";
 import { captureBackButton } from "../testing/backButton";
 import { FIXED_BOX } from "./illustration";
@@ -8,12 +10,10 @@ import type { FullPageModalParams } from "./FullPageModalParams";
 import { FullPageTestStack } from "./testing";
 import type { FullPageModal } from "./useFullPageModal";
 
-jest.mock("@/platform/dismissKey", () => ({
-  __esModule: true,
-  ...jest.requireActual("@/platform/dismissKey"),
-  dismissKeyIsEscape: false,
-}));
-const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
+jest.mock("@/platform/dismissKey", () =>
+  jest.requireActual("@/platform/testing/dismissKeyPlatform").dismissKeyModule(),
+);
+const { escapeInABrowser } = dismissKeyPlatform();
 
 let modal: FullPageModal;
 
@@ -44,7 +44,6 @@ describe("FullPageModalScreen", () => {
   afterEach(() => {
     warn.mockRestore();
     back.restore();
-    platform.dismissKeyIsEscape = false;
   });
 
   const sized = { illustrationWidth: 120, illustrationHeight: 90 };
@@ -133,7 +132,7 @@ describe("FullPageModalScreen", () => {
     ["runs onClose and closes", false],
     ["with preventClose runs onClose and stays", true],
   ])("on Escape in a browser the page does what its close item does: %s", async (_why, stays) => {
-    platform.dismissKeyIsEscape = true;
+    escapeInABrowser();
     const onClose = jest.fn();
     const onMainCTAPress = jest.fn();
     await show({ mainCta: "Ok", onMainCTAPress, onClose, preventClose: stays });

@@ -1,23 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
+import { dismissKeyPlatform } from "@/platform/testing/dismissKeyPlatform";
+
 import { pressBackOnModal } from "../testing/backButton";
 import { AnimatedModal, type AnimatedModalProps } from "./AnimatedModal";
 
-// The key as each platform has it: a browser's Escape does what a backdrop press does, Android's back
-// button leaves the kit's modals open.
-jest.mock("@/platform/dismissKey", () => ({
-  __esModule: true,
-  ...jest.requireActual("@/platform/dismissKey"),
-  dismissKeyIsEscape: false,
-}));
-const platform: { dismissKeyIsEscape: boolean } = jest.requireMock("@/platform/dismissKey");
-afterEach(() => {
-  platform.dismissKeyIsEscape = false;
-});
-const escapeInABrowser = () => {
-  platform.dismissKeyIsEscape = true;
-};
+jest.mock("@/platform/dismissKey", () =>
+  jest.requireActual("@/platform/testing/dismissKeyPlatform").dismissKeyModule(),
+);
+const { escapeInABrowser } = dismissKeyPlatform();
 
 function Harness({
   visible,
