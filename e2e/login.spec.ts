@@ -45,6 +45,10 @@ test("the demo worker logs in from GetStarted to Home, and a reload stays on Hom
   await page.getByTestId("get-started-button").click();
   await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
   await expectAccessible(page, "the phone step");
+  // The phone input is named by the field's label; the placeholder stays as the example.
+  const phone = page.getByTestId("phone_number_input_id");
+  await expect(phone).toHaveAccessibleName("Login with Phone Number");
+  await expect(phone).toHaveAttribute("placeholder", "Phone Number");
   // An English browser in Britain starts on the United Kingdom; the demo worker is Portuguese.
   await page.getByTestId("country_flag_input_id").click();
   await expect(page.getByTestId("country-row-PT")).toBeVisible();
