@@ -170,6 +170,12 @@ test("by keyboard alone: the phone box rings while focused, Escape closes the co
       page.evaluate(() => !!document.querySelector('[data-testid="list_id"]')?.contains(document.activeElement)),
     )
     .toBe(true);
+  // The search field's input is its one stop: the focus starts there and comes back to it, never to its frame.
+  await expect(search).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(search).not.toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expect(search).toBeFocused();
   await page.keyboard.press("Escape");
   await expect(search).toHaveCount(0);
   await expect(page.getByTestId("country_flag_input_id")).toBeFocused();
