@@ -4,7 +4,10 @@ import { Text } from "react-native";
 import { useOverlayEntry } from "../../overlays/stack/useOverlayEntry";
 import { captureBackButton, pressBackOnModal } from "../../overlays/testing/backButton";
 import { FadingPreviewModal as PhonePreview } from "./FadingPreviewModal";
-import { FadingPreviewModal as BrowserPreview } from "./FadingPreviewModal.web";
+
+// The browser's twin, beside the phone's one that the tests' platform picks.
+const { FadingPreviewModal: BrowserPreview } =
+  jest.requireActual<typeof import("./FadingPreviewModal.web")>("./FadingPreviewModal.web");
 
 /** An overlay of the screen's own (a sheet) that takes the dismiss key while it shows. */
 function SheetUnder({ onDismissKey }: { onDismissKey: () => void }) {
