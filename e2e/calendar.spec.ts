@@ -188,6 +188,15 @@ test("working hours: Tuesday set to the morning is saved and shown on the next o
   await expect(page.getByTestId("working-day-row-monday")).toContainText("Todo o dia");
   await expect(page.getByTestId("working-day-row-tuesday")).toContainText("Todo o dia");
   await expectAccessible(page, "working hours");
+  // A day's circle is a checkbox with its state; Space works it as it does a checkbox.
+  const sunday = page.getByTestId("working-day-circle-sunday");
+  await expect(sunday).toHaveAttribute("aria-checked", "false");
+  await sunday.focus();
+  await page.keyboard.press(" ");
+  await expect(sunday).toHaveAttribute("aria-checked", "true");
+  await expect(page.getByTestId("working-day-row-sunday")).toContainText("Todo o dia");
+  await page.keyboard.press(" ");
+  await expect(sunday).toHaveAttribute("aria-checked", "false");
   await page.getByTestId("working-day-row-tuesday").click();
   await expect(page.getByTestId("working-day-sheet")).toBeVisible();
   await expectAccessible(page, "day choice sheet");

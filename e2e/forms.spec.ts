@@ -1,19 +1,14 @@
 import { expect, test } from "@playwright/test";
 
-import { expectAccessible, type Exemption } from "./support/accessibility";
+import { expectAccessible } from "./support/accessibility";
 import { collectProblems } from "./support/pageProblems";
-
-// The phone field's input is not yet named by its label ("Phone number"): a change of CombinedField that
-// names it is on its way. Until it lands, these checks let axe's "label" rule through on that one input
-// and nowhere else; then drop this and the argument where it is passed.
-const UNNAMED_PHONE: Exemption = { rule: "label", selector: '[data-testid="phone-input"]' };
 
 test("a form: type a name, paste the six-digit code, see a toast come and go", async ({ page, context }) => {
   const problems = collectProblems(page);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.goto("/__harness/forms");
   await expect(page.getByTestId("name-field-input")).toBeVisible();
-  await expectAccessible(page, "the forms page", UNNAMED_PHONE);
+  await expectAccessible(page, "the forms page");
 
   // Typing shows the text and the clear button; clearing empties the field.
   const name = page.getByTestId("name-field-input");
@@ -21,7 +16,7 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   await name.pressSequentially("Ana");
   await expect(page.getByTestId("typed-name")).toHaveText("Ana");
   await expect(name).toBeFocused();
-  await expectAccessible(page, "a typed name with its clear button", UNNAMED_PHONE);
+  await expectAccessible(page, "a typed name with its clear button");
   await page.getByTestId("name-field-clear").click();
   await expect(name).toHaveValue("");
   await name.pressSequentially("Rita");
@@ -32,10 +27,10 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   await expect(name).not.toBeFocused();
 
   // The phone field takes at most 15 characters; its flag selector reports presses.
-  await page.getByTestId("phone-input").fill("91234567890123456");
+  await page.getByRole("textbox", { name: "Phone number", exact: true }).fill("91234567890123456");
   await page.getByTestId("phone-flag").click();
   await expect(page.getByTestId("phone-state")).toHaveText("912345678901234|1");
-  await expectAccessible(page, "a typed phone number", UNNAMED_PHONE);
+  await expectAccessible(page, "a typed phone number");
 
   // A pasted code, even one written with a separator, fills every box; the keyboard (focus) leaves the boxes.
   const first = page.getByTestId("pin-code-box-0");
@@ -48,7 +43,7 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   }
   await expect(page.getByText("Code complete")).toBeVisible();
   await expect(first).not.toBeFocused();
-  await expectAccessible(page, "a complete code", UNNAMED_PHONE);
+  await expectAccessible(page, "a complete code");
 
   // Backspace on an empty box empties the one before and moves there.
   await page.getByTestId("pin-code-box-5").click();
@@ -69,7 +64,7 @@ test("a form: type a name, paste the six-digit code, see a toast come and go", a
   await page.getByTestId("show-toast").click();
   await expect(page.getByText("Email copied")).toBeVisible();
   await expect(page.getByTestId("toast-flag")).toHaveText("true");
-  await expectAccessible(page, "the toast", UNNAMED_PHONE);
+  await expectAccessible(page, "the toast");
   await expect(page.getByText("Email copied")).toHaveCount(0, { timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThan(4000);
   await expect(page.getByTestId("toast-flag")).toHaveText("null");
@@ -86,7 +81,7 @@ test("a press on the clear button that clears nothing lets the field's blur thro
   await name.click();
   await name.pressSequentially("Ana");
   await expect(clear).toBeVisible();
-  await expectAccessible(page, "a typed name with its clear button", UNNAMED_PHONE);
+  await expectAccessible(page, "a typed name with its clear button");
 
   // A right click takes the focus away and opens no press.
   await clear.click({ button: "right" });
@@ -104,7 +99,7 @@ test("a press on the clear button that clears nothing lets the field's blur thro
   await expect(name).not.toBeFocused();
   await expect(blurs).toHaveText("2");
   await expect(name).toHaveValue("Anas");
-  await expectAccessible(page, "a press given up on the clear button", UNNAMED_PHONE);
+  await expectAccessible(page, "a press given up on the clear button");
 
   // And a plain blur afterwards.
   await name.click();
@@ -118,7 +113,7 @@ test("a press on the clear button that clears nothing lets the field's blur thro
   await expect(name).toHaveValue("");
   await expect(name).toBeFocused();
   await expect(blurs).toHaveText("3");
-  await expectAccessible(page, "a cleared name that keeps the focus", UNNAMED_PHONE);
+  await expectAccessible(page, "a cleared name that keeps the focus");
 
   expect(problems).toEqual([]);
 });
@@ -135,19 +130,19 @@ test.describe("on a touch screen", () => {
     for (const text of ["Ana", "Rita", "Eva"]) {
       await name.pressSequentially(text);
       await expect(page.getByTestId("typed-name")).toHaveText(text);
-      if (text === "Ana") await expectAccessible(page, "a typed name on a touch screen", UNNAMED_PHONE);
+      if (text === "Ana") await expectAccessible(page, "a typed name on a touch screen");
       await page.getByTestId("name-field-clear").tap();
       await expect(name).toHaveValue("");
       await expect(page.getByTestId("typed-name")).toHaveText("");
       await expect(name).toBeFocused();
       await expect(blurs).toHaveText("0");
     }
-    await expectAccessible(page, "a name cleared by a tap", UNNAMED_PHONE);
+    await expectAccessible(page, "a name cleared by a tap");
     // A tap elsewhere still takes the focus away, and that blur is told.
     await blurs.tap();
     await expect(name).not.toBeFocused();
     await expect(blurs).toHaveText("1");
-    await expectAccessible(page, "the field left by a tap", UNNAMED_PHONE);
+    await expectAccessible(page, "the field left by a tap");
 
     expect(problems).toEqual([]);
   });
@@ -158,12 +153,12 @@ test("tiles, filter rail and an older alert modal draw and respond", async ({ pa
   await page.goto("/__harness/forms");
   const tile = page.getByRole("checkbox", { name: "Available all days, Monday to Sunday" });
   await expect(tile).not.toBeChecked();
-  await expectAccessible(page, "the tiles", UNNAMED_PHONE);
+  await expectAccessible(page, "the tiles");
 
   await page.getByTestId("tile").click();
   await expect(page.getByTestId("tile-selected")).toHaveText("true");
   await expect(tile).toBeChecked();
-  await expectAccessible(page, "a ticked tile", UNNAMED_PHONE);
+  await expectAccessible(page, "a ticked tile");
   await expect(page.getByTestId("filter-rail-count")).toHaveText("3 results");
   await page.getByText("Reset Filters").click();
   await expect(page.getByTestId("tile-selected")).toHaveText("false");
@@ -171,7 +166,7 @@ test("tiles, filter rail and an older alert modal draw and respond", async ({ pa
 
   await page.getByTestId("show-server-error").click();
   await expect(page.getByText("We're having some problems!")).toBeVisible();
-  await expectAccessible(page, "the older alert modal", UNNAMED_PHONE);
+  await expectAccessible(page, "the older alert modal");
   await page.getByTestId("server-error-modal-ok").click();
   await expect(page.getByText("We're having some problems!")).toHaveCount(0);
 
@@ -196,7 +191,7 @@ test("the tiles are worked from the keyboard: one stop each, Space and Enter tic
   await expect(page.getByTestId("tile-selected")).toHaveText("false");
   await page.keyboard.press("Space");
   await expect(tile).toBeChecked();
-  await expectAccessible(page, "a tile ticked from the keyboard", UNNAMED_PHONE);
+  await expectAccessible(page, "a tile ticked from the keyboard");
 
   await page.keyboard.press("Tab");
   await expect(card).toBeFocused();
@@ -205,7 +200,7 @@ test("the tiles are worked from the keyboard: one stop each, Space and Enter tic
   await expect(card).toBeChecked();
   await page.keyboard.press("Enter");
   await expect(page.getByTestId("card-picks")).toHaveText("2");
-  await expectAccessible(page, "a card picked from the keyboard", UNNAMED_PHONE);
+  await expectAccessible(page, "a card picked from the keyboard");
 
   expect(problems).toEqual([]);
 });

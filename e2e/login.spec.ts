@@ -45,6 +45,10 @@ test("the demo worker logs in from GetStarted to Home, and a reload stays on Hom
   await page.getByTestId("get-started-button").click();
   await expect(page.getByTestId("screen-LoginFirstStep")).toBeVisible();
   await expectAccessible(page, "the phone step");
+  // The phone input is named by the field's label; the placeholder stays as the example.
+  const phone = page.getByTestId("phone_number_input_id");
+  await expect(phone).toHaveAccessibleName("Login with Phone Number");
+  await expect(phone).toHaveAttribute("placeholder", "Phone Number");
   // An English browser in Britain starts on the United Kingdom; the demo worker is Portuguese.
   await page.getByTestId("country_flag_input_id").click();
   await expect(page.getByTestId("country-row-PT")).toBeVisible();
@@ -166,6 +170,12 @@ test("by keyboard alone: the phone box rings while focused, Escape closes the co
       page.evaluate(() => !!document.querySelector('[data-testid="list_id"]')?.contains(document.activeElement)),
     )
     .toBe(true);
+  // The search field's input is its one stop: the focus starts there and comes back to it, never to its frame.
+  await expect(search).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(search).not.toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expect(search).toBeFocused();
   await page.keyboard.press("Escape");
   await expect(search).toHaveCount(0);
   await expect(page.getByTestId("country_flag_input_id")).toBeFocused();

@@ -113,6 +113,29 @@ test.describe("media", () => {
     await expect(page.getByTestId("profile-rail-add")).toHaveCount(0);
   });
 
+  test("Escape over a gallery picture closes the picture as its close does, not the overlay under it", async ({
+    page,
+  }) => {
+    await page.goto("/__harness/media-rail");
+    await page.getByTestId("open-overlay-under").click();
+    await expect(page.getByTestId("overlay-under")).toHaveText("open");
+    await page.getByTestId("profile-rail-add").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByText("Select from gallery").click();
+    await (await chooser).setFiles({ name: "pick.png", mimeType: "image/png", buffer: SMALL_PNG });
+    await expect(page.getByRole("dialog", { name: "Select from gallery" })).toBeVisible();
+    await expectAccessible(page, "picked gallery picture over an overlay");
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("gallery-pick-preview")).toHaveCount(0);
+    // Dropped, as by the close button: the rail is back without the picture.
+    await expect(page.getByTestId("profile-rail-add")).toBeVisible();
+    await expect(page.getByTestId("profile-rail-image-0")).toHaveCount(0);
+    await expect(page.getByTestId("overlay-under")).toHaveText("open");
+    // The next Escape is the overlay's.
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("overlay-under")).toHaveText("closed by the key");
+  });
+
   test("a profile photo is taken from the sheet's camera entry in profile mode", async ({ page }) => {
     await page.goto("/__harness/media-rail");
     await page.getByTestId("profile-rail-add").click();

@@ -1,6 +1,25 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
+import { expectAccessible } from "./support/accessibility";
 import { collectProblems } from "./support/pageProblems";
+
+type Timers = { setTimeout: typeof setTimeout; clearTimeout: typeof clearTimeout };
+
+/** Runs `check` with the browser's own timers in place of a held clock's (saved as `realTimers` at load). */
+async function withRealTimers(page: Page, check: () => Promise<void>): Promise<void> {
+  const swap = () => {
+    const scope = globalThis as unknown as Timers & { realTimers: Timers };
+    const held = { setTimeout: scope.setTimeout, clearTimeout: scope.clearTimeout };
+    Object.assign(scope, scope.realTimers);
+    scope.realTimers = held;
+  };
+  await page.evaluate(swap);
+  try {
+    await check();
+  } finally {
+    await page.evaluate(swap);
+  }
+}
 
 test.describe("overlays", () => {
   test("a selection sheet opens, saves the choice, closes, and opens again with it", async ({ page }) => {
@@ -45,6 +64,55 @@ test.describe("overlays", () => {
     await page.getByTestId("open-dialog").click();
     await page.getByTestId("dialog-dismiss").click();
     await expect(page.getByTestId("dialog-outcome")).toHaveText("confirmed 1, dismissed 1");
+  });
+
+  test("a dialog sliding in takes no press and no focus, and is hidden from screen readers until it shows", async ({
+    page,
+  }) => {
+    // The page's clock is held, so the 300 ms slide-in lasts while the test looks; the accessibility check
+    // keeps the browser's own timers, which it waits on.
+    await page.addInitScript(() => {
+      (globalThis as { realTimers?: unknown }).realTimers = { setTimeout, clearTimeout };
+    });
+    await page.clock.install();
+    await page.goto("/__harness/overlays");
+    await expect(page.getByTestId("open-dialog")).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const dialog = page.getByRole("dialog", { name: "Sign out?" });
+    const open = async () => {
+      await page.getByTestId("open-dialog").focus();
+      await page.keyboard.press("Enter");
+      await expect(dialog).toBeAttached();
+    };
+
+    await open();
+    await expect(dialog.getByRole("button")).toHaveCount(0);
+    await expect(page.getByTestId("dialog-primary")).toHaveCSS("pointer-events", "none");
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest("[aria-hidden='true']"))).toBe(false);
+    await withRealTimers(page, () => expectAccessible(page, "a dialog sliding in"));
+    // Two thirds of the way up, a tap where the invisible button is lands on the backdrop: the dialog
+    // closes and runs nothing.
+    await page.clock.runFor(200);
+    await expect(dialog.getByRole("button")).toHaveCount(0);
+    const button = await page.getByTestId("dialog-primary").boundingBox();
+    const viewport = page.viewportSize();
+    if (!button || !viewport) throw new Error("dialog button not laid out");
+    expect(button.y + button.height).toBeLessThan(viewport.height);
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await page.clock.runFor(300);
+    await expect(page.getByTestId("dialog-card")).toHaveCount(0);
+    await expect(page.getByTestId("dialog-outcome")).toHaveText("confirmed 0, dismissed 0");
+
+    await open();
+    await page.clock.runFor(300);
+    await expect(dialog.getByRole("button")).toHaveCount(2);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? null))
+      .toBe("dialog-primary");
+    await withRealTimers(page, () => expectAccessible(page, "a dialog shown"));
+    await page.keyboard.press("Enter");
+    await page.clock.runFor(300);
+    await expect(page.getByTestId("dialog-outcome")).toHaveText("confirmed 1, dismissed 0");
   });
 
   test("the older option and selection sheets report the choice", async ({ page }) => {

@@ -73,7 +73,18 @@ test("a new number walks steps one and two to step three, and both forms reach t
   await expect(page.getByTestId("sign-up-row-cities")).toContainText("Please select three cities");
   await choose(page, "cities", ["Porto", "Matosinhos", "Vila Nova de Gaia"], "the cities sheet");
   await choose(page, "task", ["painting"], "the task sheet");
-  await page.getByTestId("working-day-monday").click();
+  // The day buttons are checkboxes with their state; Space works them as it does a checkbox.
+  const monday = page.getByRole("checkbox", { name: "Monday", exact: true });
+  await expect(monday).not.toBeChecked();
+  await monday.click();
+  await expect(monday).toBeChecked();
+  const tuesday = page.getByRole("checkbox", { name: "Tuesday", exact: true });
+  await tuesday.focus();
+  await page.keyboard.press(" ");
+  await expect(tuesday).toBeChecked();
+  await expectAccessible(page, "sign-up working hours, two days on");
+  await page.keyboard.press(" ");
+  await expect(tuesday).not.toBeChecked();
   await page.getByTestId("working-row-monday").click();
   await page.getByTestId("selection-option-morning").click();
   await page.getByTestId("selection-save").click();

@@ -17,23 +17,12 @@ const describe = (violation: Violation) =>
     .map((node) => node.target.join(" "))
     .join(", ");
 
-/** One rule a check lets through on the elements of one selector, and only there (say why where it is used). */
-export interface Exemption {
-  rule: string;
-  selector: string;
-}
-
 /**
  * Checks what the page shows now with axe (WCAG 2.1 A and AA, and axe's best practices): any critical
  * or serious violation fails the test; colour contrast is noted on the test instead.
  */
-export async function expectAccessible(page: Page, name: string, exemption?: Exemption): Promise<void> {
-  const builder = new AxeBuilder({ page }).withTags(RULE_SETS);
-  const { violations } = await (exemption ? builder.disableRules([exemption.rule]) : builder).analyze();
-  if (exemption) {
-    const elsewhere = new AxeBuilder({ page }).withRules([exemption.rule]).exclude(exemption.selector);
-    violations.push(...(await elsewhere.analyze()).violations);
-  }
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(RULE_SETS).analyze();
   for (const violation of violations.filter((found) => REPORTED_ONLY.has(found.id))) {
     test.info().annotations.push({ type: `accessibility: ${name}`, description: describe(violation) });
   }

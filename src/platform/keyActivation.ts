@@ -1,3 +1,5 @@
+import type { GestureResponderEvent } from "react-native";
+
 import type { KeyActivationModule, KeyActivationProps } from "./keyActivationTypes";
 
 // On the phone a screen reader's double tap reaches the view as its "activate" action instead.
@@ -5,5 +7,10 @@ export function keyActivationProps(_activate: () => void): KeyActivationProps {
   return {};
 }
 
+// On the phone a link is pressed by touch or by the screen reader's activation, both the view's own.
+export function linkKeyActivationProps(_activate: (event: GestureResponderEvent) => void): KeyActivationProps {
+  return {};
+}
+
 // One shape for both twins (keyActivationTypes.ts): the type check fails here when they drift apart.
-({ keyActivationProps }) satisfies KeyActivationModule;
+({ keyActivationProps, linkKeyActivationProps }) satisfies KeyActivationModule;

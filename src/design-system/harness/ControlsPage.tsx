@@ -72,6 +72,15 @@ export function ControlsPage() {
             badgeCounter: chats,
             onPress: () => setChats((count) => count + 100),
           },
+          {
+            id: "more",
+            testID: "bar-link",
+            type: INavigationButtonItemType.LABEL_CHEVRON,
+            label: t("view_more"),
+            iconType: SystemIcons,
+            icon: "chevron_right",
+            onPress: () => setPressedRow("bar-link"),
+          },
         ]}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: 16 }}>

@@ -21,6 +21,8 @@ jest.mock("@/platform/focusTrap", () => ({
 jest.mock("@/platform/dismissKey", () =>
   jest.requireActual("@/platform/testing/dismissKeyPlatform").dismissKeyModule(),
 );
+// The browser's keys: on a phone a link is pressed by touch and by the screen reader's activation.
+jest.mock("@/platform/keyActivation", () => jest.requireActual("@/platform/keyActivation.web"));
 const { escapeInABrowser } = dismissKeyPlatform();
 const logout = jest.mocked(logoutSequence);
 
@@ -88,6 +90,13 @@ describe("side bar menu", () => {
     const { navigate } = renderSideBar();
     expect(screen.getByTestId("sidebar-version").props.children).toBe("1.0.0");
     fireEvent.press(screen.getByTestId("sidebar-legal"));
+    expect(navigate).toHaveBeenCalledWith("Main", { screen: "PrivacyPolicy" });
+  });
+
+  it("Enter on the legal link opens the legal page once, as a press does", () => {
+    const { navigate } = renderSideBar();
+    fireEvent(screen.getByRole("link"), "keyDown", { key: "Enter", preventDefault: () => {} });
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith("Main", { screen: "PrivacyPolicy" });
   });
 });

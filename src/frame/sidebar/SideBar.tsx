@@ -10,6 +10,7 @@ import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import { useThemeContext } from "@/design-system/theme";
 import { t } from "@/i18n";
+import { linkKeyActivationProps } from "@/platform/keyActivation";
 import { checkLocationPermission, locationGateRoute } from "../location/locationPermission";
 import type { MainStackParamList } from "../navigation/routes";
 import { appVersionText } from "./appVersion";
@@ -103,6 +104,7 @@ export function SideBar({ navigation }: DrawerContentComponentProps) {
           accessibilityRole="link"
           tabIndex={closed ? -1 : 0}
           onPress={() => open("PrivacyPolicy")}
+          {...linkKeyActivationProps(() => open("PrivacyPolicy"))}
           style={{ paddingVertical: spacing.sm }}
         >
           <Text style={[appTheme.textStyles.LABEL_MD_DEFAULT, { color: muted }]}>{t("profile_legal")}</Text>

@@ -61,6 +61,9 @@ function mount(check: () => Promise<SessionCheck>) {
   );
 }
 
+// The dialog's card shows, and reaches a screen reader, once its slide-in has ended.
+const dialogShown = () => screen.findByTestId("store-update-dialog-card");
+
 const expectNoKeyText = () => {
   for (const text of KEY_TEXTS) expect(screen.queryByText(text)).toBeNull();
 };
@@ -79,7 +82,7 @@ describe("the store-update dialog before the login check has answered", () => {
   ] as const)("on a device in %s reads its texts, never its keys", async (device, texts) => {
     (getLocales as jest.Mock).mockReturnValue([{ languageCode: device }]);
     mount(heldCheck().check);
-    expect(await screen.findByTestId("store-update-dialog")).toBeTruthy();
+    await dialogShown();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expectNoKeyText();
     expect(i18n.loadedLocales()).toEqual([device]);
@@ -94,7 +97,7 @@ describe("the store-update dialog before the login check has answered", () => {
       .mockImplementation(() => new Promise((resolve) => (spanishArrives = () => resolve(spanish()))));
     const login = heldCheck();
     mount(login.check);
-    expect(await screen.findByTestId("store-update-dialog")).toBeTruthy();
+    await dialogShown();
     expect(screen.getByText("Nova versão da app")).toBeTruthy();
     await login.answer({ status: 200, worker: { id: 7, locale: "es" } } as SessionCheck);
     expect(screen.getByText("Nova versão da app")).toBeTruthy();
@@ -113,7 +116,7 @@ describe("the store-update dialog before the login check has answered", () => {
       const pt = jest.spyOn(tableLoaders, "pt").mockImplementation(offline);
       jest.spyOn(tableLoaders, "en").mockImplementation(offline);
       mount(heldCheck().check);
-      expect(await screen.findByTestId("store-update-dialog")).toBeTruthy();
+      await dialogShown();
       expect(screen.getByText("new app version")).toBeTruthy();
       expect(screen.getByText("maybe later")).toBeTruthy();
       for (const key of ["new_app_version", "new_app_version_description", "maybe_later"])

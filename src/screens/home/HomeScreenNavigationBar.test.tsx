@@ -35,6 +35,11 @@ const pressThrough = async (testID: string) => {
   await settle();
 };
 const switchLabel = () => screen.getByTestId("online-switch");
+/** Presses the switch, then lets the dialog it opens end its 300 ms slide-in, after which its card shows. */
+const pressSwitch = async () => {
+  await act(async () => fireEvent.press(switchLabel()));
+  await act(async () => jest.advanceTimersByTime(300));
+};
 const route = () => harnessNavigation.getCurrentRoute();
 
 beforeEach(() => {
@@ -57,12 +62,12 @@ describe("online switch", () => {
     await settle();
     expect(switchLabel()).toHaveTextContent("Offline");
 
-    await act(async () => fireEvent.press(switchLabel()));
+    await pressSwitch();
     expect(screen.getByText("Are you sure you want to be online?")).toBeTruthy();
     await pressThrough("online-status-dialog-dismiss");
     expect(online).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(switchLabel()));
+    await pressSwitch();
     await pressThrough("online-status-dialog-primary");
     expect(online).toHaveBeenCalledWith(true);
     expect(sendMixPanelEvent).toHaveBeenCalledWith("partner_changed_status", expect.objectContaining({ id: 1001 }), {
@@ -75,7 +80,7 @@ describe("online switch", () => {
     renderHome({ user: { id: 1001, is_online: true } });
     await settle();
     clearPlatformCalls();
-    await act(async () => fireEvent.press(switchLabel()));
+    await pressSwitch();
     expect(screen.getByText("While you are offline you can't receive job offers.")).toBeTruthy();
     await pressThrough("online-status-dialog-primary");
     expect(online).toHaveBeenCalledWith(false);
@@ -89,7 +94,7 @@ describe("online switch", () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const { setUser } = renderHome({ user: { id: 1001, is_online: false } });
     await settle();
-    await act(async () => fireEvent.press(switchLabel()));
+    await pressSwitch();
     await pressThrough("online-status-dialog-primary");
     expect(error).toHaveBeenCalledWith("Error changing online status: No data returned");
     expect(setUser).not.toHaveBeenCalled();
@@ -101,7 +106,7 @@ describe("online switch", () => {
     notificationsTwin.setNotificationPermission("undetermined");
     renderHome({ user: { id: 1001, is_online: false } });
     await settle();
-    await act(async () => fireEvent.press(switchLabel()));
+    await pressSwitch();
     await pressThrough("online-status-dialog-primary");
     expect(platformCalls("notifications").map((call) => call.call)).toContain("askNotificationPermission");
     expect(route()).toMatchObject({ name: "PermissionDenied", params: { onlineRequest: true } });
@@ -112,7 +117,7 @@ describe("online switch", () => {
     locationTwin.setPermissions({ background: false });
     renderHome({ user: { id: 1001, is_online: false } });
     await settle();
-    await act(async () => fireEvent.press(switchLabel()));
+    await pressSwitch();
     await pressThrough("online-status-dialog-primary");
     expect(route()).toMatchObject({ name: "PermissionDenied", params: { onlineRequest: true } });
   });
@@ -120,7 +125,7 @@ describe("online switch", () => {
   it("without a task the worker is sent to the preferences, and goes online on return once a task is chosen", async () => {
     renderHome({ user: { id: 1001, is_online: false }, auth: { selectedTasks: [] } });
     await settle();
-    await act(async () => fireEvent.press(switchLabel()));
+    await pressSwitch();
     expect(screen.getByText("Too many tasks unselected")).toBeTruthy();
     await pressThrough("preferences-length-dialog-primary");
     expect(route()?.name).toBe("Preferences");

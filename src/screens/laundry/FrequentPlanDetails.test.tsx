@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { FrequentPlan } from "@/api/types/laundry";
 import { renderWithProviders } from "@/frame/testing/renderWithProviders";
@@ -6,6 +6,8 @@ import { canOpenLink, openLink } from "@/platform/links";
 import { FrequentPlanDetails, formatAllJobs, formatRecurrentService, openInMaps } from "./FrequentPlanDetails";
 
 jest.mock("@/platform/links", () => ({ canOpenLink: jest.fn(), openLink: jest.fn(async () => undefined) }));
+// The browser's keys: on a phone a link is pressed by touch and by the screen reader's activation.
+jest.mock("@/platform/keyActivation", () => jest.requireActual("@/platform/keyActivation.web"));
 
 // 2030-03-04 is a Monday.
 const plan = (schedule_dates: string[], more: Partial<FrequentPlan> = {}): FrequentPlan => ({
@@ -81,6 +83,19 @@ describe("FrequentPlanDetails", () => {
     renderWithProviders(<FrequentPlanDetails job={job} frequentPlan={five} />);
     expect(screen.getByTestId("frequent-plan-locality-row")).toBeDisabled();
     expect(screen.queryByTestId("frequent-plan-open-in-maps")).toBeNull();
+  });
+
+  it("on the way there Enter on the map link opens the maps once, as a press does", async () => {
+    jest.mocked(openLink).mockClear();
+    jest.mocked(canOpenLink).mockResolvedValue(false);
+    const job = { status: "In motion", locality: "Lisboa", street: "Rua Augusta" };
+    renderWithProviders(<FrequentPlanDetails job={job} frequentPlan={five} />);
+    fireEvent(screen.getByRole("link", { name: "Show in map" }), "keyDown", {
+      key: "Enter",
+      preventDefault: () => {},
+    });
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText("Choose your map")).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { theme } from "@/design-system/theme";
 import { t } from "@/i18n";
+import { linkKeyActivationProps } from "@/platform/keyActivation";
 import { MapApps } from "../execution/maps/MapApps";
 import { SvgMap } from "../jobs/blocks/jobPictures";
 import { localityView, type LocalityJob } from "../jobs/blocks/localityModel";
@@ -46,6 +47,7 @@ export function FrequentPlanLocality({ job }: { job: LocalityJob }) {
             testID="frequent-plan-open-in-maps"
             accessibilityRole="link"
             onPress={() => void openInMaps(view.query)}
+            {...linkKeyActivationProps(() => void openInMaps(view.query))}
             style={styles.inline}
           >
             <Ionicons name="map-outline" size={16} color={theme.COLORS.black} />

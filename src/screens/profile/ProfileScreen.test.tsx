@@ -128,6 +128,8 @@ describe("logout", () => {
 
   async function confirmLogout() {
     fireEvent.press(screen.getByTestId("profile-row-logout"));
+    // The dialog's buttons take presses once its slide-in has ended.
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS));
     fireEvent.press(screen.getByTestId("profile-logout-dialog-primary"));
     await act(async () => jest.advanceTimersByTime(SLIDE_MS));
     await act(async () => undefined);
@@ -169,6 +171,7 @@ describe("logout", () => {
     const { calls } = fakeFetch(empty(200));
     renderProfile();
     fireEvent.press(screen.getByTestId("profile-row-logout"));
+    await act(async () => jest.advanceTimersByTime(SLIDE_MS));
     fireEvent.press(screen.getByTestId("profile-logout-dialog-dismiss"));
     await act(async () => jest.advanceTimersByTime(SLIDE_MS));
     expect(calls).toHaveLength(0);

@@ -6,7 +6,12 @@ import { renderWithTheme } from "../../testing/renderWithTheme";
 import { customer_light_colors } from "../../theme/legacyColors";
 import { ButtonLink } from "./ButtonLink";
 
+// The browser's keys: on a phone the link is pressed by touch and by the screen reader's activation.
+jest.mock("@/platform/keyActivation", () => jest.requireActual("@/platform/keyActivation.web"));
+
 const { link, neutral } = customer_light_colors.component.button;
+
+const key = (name: string) => ({ key: name, preventDefault: () => {} });
 
 function labelColor() {
   return screen.getByText("More");
@@ -32,6 +37,22 @@ describe("ButtonLink", () => {
     fireEvent.press(screen.getByRole("link"));
     expect(onPress).not.toHaveBeenCalled();
     expect(labelColor()).toHaveStyle({ color: link.text.disabled });
+  });
+
+  it("Enter follows the link once, as a press does; Space leaves it alone", () => {
+    const onPress = jest.fn();
+    renderWithTheme(<ButtonLink label="More" onPress={onPress} />);
+    fireEvent(screen.getByRole("link", { name: "More" }), "keyDown", key(" "));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(screen.getByRole("link", { name: "More" }), "keyDown", key("Enter"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("a disabled link ignores Enter", () => {
+    const onPress = jest.fn();
+    renderWithTheme(<ButtonLink label="More" disabled onPress={onPress} />);
+    fireEvent(screen.getByRole("link", { name: "More" }), "keyDown", key("Enter"));
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it("caps the icon at 20 × 20 and hides it with showIcon false", () => {

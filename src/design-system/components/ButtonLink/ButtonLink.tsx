@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from "react-native";
 
+import { linkKeyActivationProps } from "@/platform/keyActivation";
 import { LabelPosition } from "../../enums/buttonEnums";
 import { pickIcon, type IconTable } from "../../icons/IconTable";
 import type { AppTheme } from "../../theme/customerLightTheme";
@@ -80,6 +81,7 @@ export function ButtonLink({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
+      {...(disabled || !onPress ? {} : linkKeyActivationProps(onPress))}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onFocus={() => setFocused(true)}

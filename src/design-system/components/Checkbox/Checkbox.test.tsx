@@ -4,7 +4,15 @@ import { renderWithTheme } from "../../testing/renderWithTheme";
 import { new_customer_light_colors as colors } from "../../theme/newColors";
 import { Checkbox, checkboxLook, type CheckboxBehavior, type CheckboxState } from "./Checkbox";
 
+// The browser's keys (Space on a checkbox); on a phone the control is pressed by touch and the screen reader.
+jest.mock("../../forms/tiles/choiceKeys", () => jest.requireActual("../../forms/tiles/choiceKeys.web"));
+
 const { bg_container: bg, border } = colors;
+// react-native-web passes on the state given as ARIA props only, not accessibilityState.
+const ariaOf = (testID: string) => {
+  const { props } = screen.UNSAFE_getByProps({ testID });
+  return { checked: props["aria-checked"], disabled: props["aria-disabled"] };
+};
 
 describe("checkboxLook", () => {
   it.each<[CheckboxBehavior, CheckboxState, string, number, number]>([
@@ -47,6 +55,30 @@ describe("Checkbox", () => {
     const onPress = jest.fn();
     renderWithTheme(<Checkbox state={state} onPress={onPress} />);
     fireEvent.press(screen.getByTestId("checkbox"));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each<[CheckboxBehavior, CheckboxState, boolean | "mixed", boolean]>([
+    ["unselected", "resting", false, false],
+    ["selected", "resting", true, false],
+    ["indeterminate", "resting", "mixed", false],
+    ["selected", "disabled", true, true],
+  ])("a %s %s box tells its state as a browser reads it", (behavior, state, checked, disabled) => {
+    renderWithTheme(<Checkbox behavior={behavior} state={state} />);
+    expect(ariaOf("checkbox")).toEqual({ checked, disabled });
+    expect(screen.getByRole("checkbox", { checked, disabled })).toBeTruthy();
+  });
+
+  it.each([
+    ["resting", 1],
+    ["disabled", 0],
+  ] as const)("Space ticks a %s box %d times in a browser", (state, calls) => {
+    const onPress = jest.fn();
+    renderWithTheme(<Checkbox state={state} onPress={onPress} />);
+    fireEvent(screen.getByTestId("checkbox"), "keyDownCapture", {
+      nativeEvent: { key: " " },
+      preventDefault: () => {},
+    });
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });

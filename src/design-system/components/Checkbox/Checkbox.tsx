@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type Insets, type ViewStyle } from "react-native";
 
+import { choiceKeys } from "../../forms/tiles/choiceKeys";
 import type { NewColors } from "../../theme/newColors";
 import { useThemeContext } from "../../theme/useThemeContext";
 import { CheckMark, MinusMark } from "./CheckMarks";
@@ -68,13 +69,13 @@ export function Checkbox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{
-        checked: behavior === "indeterminate" ? "mixed" : behavior === "selected",
-        disabled,
-      }}
+      // As ARIA props, which a browser is given too (it drops accessibilityState).
+      aria-checked={behavior === "indeterminate" ? "mixed" : behavior === "selected"}
+      aria-disabled={disabled}
       activeOpacity={TOUCH_OPACITY}
       disabled={disabled}
       onPress={onPress}
+      {...choiceKeys(disabled ? undefined : onPress)}
       hitSlop={hitSlop}
       style={box}
     >

@@ -21,4 +21,21 @@ describe("RadioButton", () => {
     if (dot) expect(screen.getByTestId("radio-button-dot")).toHaveStyle({ width: 8, height: 8, backgroundColor: dot });
     else expect(screen.queryByTestId("radio-button-dot")).toBeNull();
   });
+
+  it.each([
+    [false, false],
+    [true, false],
+    [true, true],
+  ])("selected %s, disabled %s: a radio whose state a browser reads too", (selected, isDisabled) => {
+    renderWithTheme(<RadioButton selected={selected} isDisabled={isDisabled} />);
+    // react-native-web passes on the state given as ARIA props only, not accessibilityState.
+    const { props } = screen.UNSAFE_getByProps({ testID: "radio-button" });
+    expect([props["aria-checked"], props["aria-disabled"]]).toEqual([selected, isDisabled]);
+    expect(screen.getByRole("radio", { checked: selected, disabled: isDisabled })).toBeTruthy();
+  });
+
+  it("drawn as a mark, it is no radio of its own", () => {
+    renderWithTheme(<RadioButton asMark selected />);
+    expect(screen.queryByRole("radio")).toBeNull();
+  });
 });

@@ -40,8 +40,11 @@ export function RadioButton({
   return (
     <View
       testID={testID}
+      accessible={!asMark}
       accessibilityRole={asMark ? undefined : "radio"}
-      accessibilityState={asMark ? undefined : { checked: selected, disabled: isDisabled }}
+      // As ARIA props, which a browser is given too (it drops accessibilityState).
+      aria-checked={asMark ? undefined : selected}
+      aria-disabled={asMark ? undefined : isDisabled}
       style={[styles.ring, ring]}
     >
       {dot ? <View testID={`${testID}-dot`} style={[styles.dot, { backgroundColor: dot }]} /> : null}

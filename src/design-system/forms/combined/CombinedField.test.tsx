@@ -37,6 +37,13 @@ describe("CombinedField", () => {
     expect(onSelect).toHaveBeenCalledWith("+351");
   });
 
+  it("names the phone input by its label and keeps its placeholder", () => {
+    draw({ label: "Phone number", placeholder: "912 345 678" });
+    const input = screen.getByLabelText("Phone number");
+    expect(input).toBe(screen.getByTestId("phone"));
+    expect(input).toHaveProp("placeholder", "912 345 678");
+  });
+
   it("rings the phone box while the input has the focus, keeping the state's own border, and reports Enter", () => {
     const onSubmitEditing = jest.fn();
     draw({ state: S.INCOMPLETE, onSubmitEditing });

@@ -97,6 +97,8 @@ export function CombinedField({
               <Text style={[textStyles.PARAGRAPH_REGULAR, { color: look.prefix }]}>{prefix}</Text>
               <TextInput
                 testID={testPhoneInputId}
+                // The label above is drawn beside the input, not tied to it: it names the input here.
+                aria-label={label}
                 value={value}
                 placeholder={placeholder}
                 placeholderTextColor={look.placeholder}

@@ -272,6 +272,15 @@ describe("Textfield shown state", () => {
     dismiss.mockRestore();
   });
 
+  it("its frame is no keyboard stop and no element of a screen reader's: the input is the field's one stop", () => {
+    renderWithTheme(<Owner state={S.RESTING} hasLabel label="Name" />);
+    const frame = screen.getByTestId("textfield-frame");
+    expect(frame).toHaveProp("focusable", false);
+    expect(frame).toHaveProp("tabIndex", -1);
+    expect(frame).toHaveProp("accessible", false);
+    expect(input()).not.toHaveProp("focusable", false);
+  });
+
   it("keeps its state through redraws and starts again from the caller's state when shown anew", () => {
     const { rerender, unmount } = renderWithTheme(<Owner state={S.RESTING} />);
     fireEvent(input(), "focus");

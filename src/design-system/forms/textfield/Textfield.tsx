@@ -116,8 +116,17 @@ function TextfieldView({
       testID={testID}
       style={{ paddingTop: spacing.xs, paddingBottom: spacing.md, paddingHorizontal: spacing.md, gap: spacing.xs }}
     >
-      {/* Behind everything: a press that lands outside the text input (label, hint or frame). */}
-      <Pressable testID={`${testID}-frame`} accessible={false} onPress={pressFrame} style={StyleSheet.absoluteFill} />
+      {/* Behind everything: a press that lands outside the text input (label, hint or frame). No stop of
+          the keyboard's: the input is the field's stop. */}
+      <Pressable
+        testID={`${testID}-frame`}
+        accessible={false}
+        // Both: a phone reads the one, a browser's press handling the other.
+        focusable={false}
+        tabIndex={-1}
+        onPress={pressFrame}
+        style={StyleSheet.absoluteFill}
+      />
       {hasLabel ? (
         <Text style={[textStyles.LABEL_MD_DEFAULT, styles.passThrough, { color: colors.label }]}>{label}</Text>
       ) : null}

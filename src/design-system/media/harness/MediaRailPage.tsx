@@ -3,6 +3,7 @@ import { type NativeStackNavigationProp, createNativeStackNavigator } from "@rea
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
+import { useOverlayEntry } from "../../overlays/stack/useOverlayEntry";
 import CameraScreen from "../camera/CameraScreen";
 import type { MediaRouteParamList } from "../mediaRoutes";
 import CameraPermissionDeniedScreen from "../permission/CameraPermissionDeniedScreen";
@@ -30,6 +31,12 @@ function swatch(colour: string): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
 
+/** Stands for an overlay of the screen's own (a sheet) left open under the rails: it takes the dismiss key. */
+function OverlayUnder({ onDismissKey }: { onDismissKey: () => void }) {
+  useOverlayEntry(true, "screen", onDismissKey);
+  return null;
+}
+
 /** An owner of two upload rails, as a sign-up form would hold them, with ways into the previews. */
 function RailOwner() {
   const navigation = useNavigation<NativeStackNavigationProp<HarnessParamList>>();
@@ -37,6 +44,7 @@ function RailOwner() {
   const [profile, setProfile] = useState<UploadImageItem[]>([]);
   const [directPhoto, setDirectPhoto] = useState("none");
   const [cameraError, setCameraError] = useState("none");
+  const [under, setUnder] = useState("none");
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -90,6 +98,9 @@ function RailOwner() {
           })
         }
       />
+      <HarnessButton testID="open-overlay-under" label="Overlay under" onPress={() => setUnder("open")} />
+      <Text testID="overlay-under">{under}</Text>
+      {under === "open" ? <OverlayUnder onDismissKey={() => setUnder("closed by the key")} /> : null}
       <Text testID="direct-photo">{directPhoto}</Text>
       <Text testID="camera-error">{cameraError}</Text>
     </ScrollView>

@@ -58,7 +58,9 @@ async function renderRail(props: { initial?: UploadImageItem[] } & ImageUploadRa
 
 const addTile = () => screen.queryByTestId("image-upload-rail-add");
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const dialogShown = (name: string) => screen.queryByTestId(`image-upload-rail-${name}-dialog-card`) !== null;
+// Drawn, whether or not its card has ended its slide-in.
+const dialogShown = (name: string) =>
+  screen.queryByTestId(`image-upload-rail-${name}-dialog-card`, { includeHiddenElements: true }) !== null;
 const lastCameraParams = () =>
   mockNavigate.mock.calls.at(-1)?.[1] as Extract<CameraRouteParams, { screen: CameraUriCaller }>;
 
@@ -142,6 +144,7 @@ describe("camera", () => {
     await renderRail();
     await act(async () => fireEvent.press(addTile()!));
     expect(console.log).toHaveBeenCalledWith("Error checking camera permissions:", expect.any(Error));
+    await advance(300); // the slide-in
     await act(async () => fireEvent.press(screen.getByTestId("image-upload-rail-permission-dialog-primary")));
     await advance(300);
     expect(openAppSettings).toHaveBeenCalledTimes(1);
@@ -175,6 +178,7 @@ describe("camera", () => {
     expect(dialogShown("camera-error")).toBe(false);
     await advance(1);
     expect(dialogShown("camera-error")).toBe(true);
+    await advance(300); // the slide-in
     await act(async () => fireEvent.press(screen.getByTestId("image-upload-rail-camera-error-dialog-primary")));
     await advance(300); // the hide animation
     expect(chooseImageFromGallery).not.toHaveBeenCalled();

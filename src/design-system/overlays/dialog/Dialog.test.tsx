@@ -32,14 +32,17 @@ function renderDialog(props: Partial<DialogProps> = {}) {
       {...props}
     />,
   );
+  // An open dialog's card shows, and takes presses, once its slide-in has ended.
+  if (props.autoOpen !== false) act(() => jest.advanceTimersByTime(300));
   return { ...props, ref, onPrimaryActionPress, onDismissActionPress };
 }
 
-const shown = () => screen.queryByTestId("dialog-card") !== null;
+// Drawn, whether or not its card is visible yet.
+const shown = () => screen.queryByTestId("dialog-card", { includeHiddenElements: true }) !== null;
 // The card's own opacity times that of the layers around it.
 const cardOpacity = () => {
   let seen = 1;
-  for (let node = screen.getByTestId("dialog-card").parent; node; node = node.parent)
+  for (let node = screen.getByTestId("dialog-card", { includeHiddenElements: true }).parent; node; node = node.parent)
     seen *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
   return seen;
 };
@@ -138,6 +141,26 @@ describe("Dialog", () => {
     expect(cardOpacity()).toBe(1);
     await act(async () => fireEvent.press(screen.getByTestId("dialog-dismiss")));
     expect(cardOpacity()).toBe(0);
+  });
+
+  it("while its card is hidden, it takes no press and is hidden from screen readers", async () => {
+    const { ref, onPrimaryActionPress, onDismissActionPress } = renderDialog({ autoOpen: false });
+    act(() => ref.current?.open());
+    const primary = () => screen.getByTestId("dialog-primary", { includeHiddenElements: true });
+    expect(screen.queryByRole("button", { name: "Sign out" })).toBeNull();
+    await act(async () => fireEvent.press(primary()));
+    await act(async () => fireEvent.press(screen.getByTestId("dialog-dismiss", { includeHiddenElements: true })));
+    advance(299);
+    expect(screen.queryByRole("button", { name: "Sign out" })).toBeNull();
+    advance(1);
+    expect(screen.getByRole("button", { name: "Sign out" })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Sign out" })));
+    // Sliding out: the card is hidden again at once, and a second press does nothing.
+    expect(screen.queryByRole("button", { name: "Sign out" })).toBeNull();
+    await act(async () => fireEvent.press(primary()));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(onPrimaryActionPress).toHaveBeenCalledTimes(1);
+    expect(onDismissActionPress).not.toHaveBeenCalled();
   });
 
   it("re-opened during the slide-out, the chosen action runs once and a later backdrop close runs none", async () => {

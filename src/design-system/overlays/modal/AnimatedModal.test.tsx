@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 
+import { restoreFocus, trapFocus } from "@/platform/focusTrap";
 import { dismissKeyPlatform } from "@/platform/testing/dismissKeyPlatform";
 
 import { pressBackOnModal } from "../testing/backButton";
@@ -9,6 +10,11 @@ import { AnimatedModal, type AnimatedModalProps } from "./AnimatedModal";
 jest.mock("@/platform/dismissKey", () =>
   jest.requireActual("@/platform/testing/dismissKeyPlatform").dismissKeyModule(),
 );
+jest.mock("@/platform/focusTrap", () => ({
+  currentFocus: () => "opener",
+  trapFocus: jest.fn(() => () => {}),
+  restoreFocus: jest.fn(),
+}));
 const { escapeInABrowser } = dismissKeyPlatform();
 
 function Harness({
@@ -31,7 +37,7 @@ function Harness({
 }
 
 const opacity = (text: string) => {
-  let node = screen.getByText(text).parent;
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
   let seen = 1;
   for (; node; node = node.parent) seen *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
   return seen;
@@ -153,6 +159,38 @@ describe("AnimatedModal", () => {
     expect(opacity("inside")).toBe(1);
     rerender(<Harness visible={false} animationInTiming={300} hideContentWhileAnimating />);
     expect(opacity("inside")).toBe(0);
+  });
+
+  it("while its content is hidden, it takes no press, is hidden from screen readers and has not the focus", () => {
+    jest.mocked(trapFocus).mockClear();
+    jest.mocked(restoreFocus).mockClear();
+    const onPress = jest.fn();
+    const modal = (visible: boolean) => (
+      <AnimatedModal visible={visible} hideContentWhileAnimating>
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          <Text>OK</Text>
+        </Pressable>
+      </AnimatedModal>
+    );
+    const { rerender } = render(modal(false));
+    rerender(modal(true));
+    const button = () => screen.getByText("OK", { includeHiddenElements: true });
+    expect(screen.queryByRole("button", { name: "OK" })).toBeNull();
+    fireEvent.press(button());
+    expect(onPress).not.toHaveBeenCalled();
+    expect(trapFocus).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(trapFocus).toHaveBeenCalledTimes(1);
+
+    rerender(modal(false));
+    expect(screen.queryByRole("button", { name: "OK" })).toBeNull();
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The focus goes back to the opener as the content hides.
+    expect(jest.mocked(restoreFocus).mock.calls[0][0]).toBe("opener");
   });
 
   it("otherwise shows its content while it slides", () => {

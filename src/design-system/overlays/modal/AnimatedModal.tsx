@@ -132,11 +132,14 @@ export function AnimatedModal({
   // Kept on the stack through the slide-out, so the overlay under it gets the key and the focus only
   // once this one has gone; the key does nothing meanwhile.
   const content = useRef<View>(null);
-  // Tab goes round the content's controls only, never to the backdrop behind them.
   const onKey = onHardwareBack ?? (dismissKeyIsEscape ? onBackdropPress : undefined) ?? null;
-  useOverlayEntry(visible || leaving, "window", visible ? onKey : null, () => [content.current]);
-  if (!visible && !leaving) return null;
+  // Content kept transparent takes no press and is hidden from assistive technology; the focus goes into
+  // it once it shows, and back to the opener as it hides.
   const contentHidden = hideContentWhileAnimating && !settled;
+  // Tab goes round the content's controls only, never to the backdrop behind them.
+  const focusNodes = contentHidden ? undefined : () => [content.current];
+  useOverlayEntry(visible || leaving, "window", visible ? onKey : null, focusNodes);
+  if (!visible && !leaving) return null;
   return (
     <Modal
       transparent
@@ -160,7 +163,8 @@ export function AnimatedModal({
         </Pressable>
         <Animated.View
           ref={content}
-          pointerEvents="box-none"
+          pointerEvents={contentHidden ? "none" : "box-none"}
+          aria-hidden={contentHidden || undefined}
           style={[
             styles.content,
             placement === "bottom" ? styles.bottom : styles.center,

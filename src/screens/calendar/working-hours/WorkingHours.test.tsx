@@ -6,6 +6,11 @@ import { i18n, loadLanguage } from "@/i18n";
 import { type DayChoiceSheet, WorkingHours } from "./WorkingHours";
 import { allDayOn, rowDayName, setAllDay } from "./weekEditing";
 
+// The browser's keys (Space on a checkbox); on a phone the control is pressed by touch and the screen reader.
+jest.mock("@/design-system/forms/tiles/choiceKeys", () =>
+  jest.requireActual("@/design-system/forms/tiles/choiceKeys.web"),
+);
+
 let week: WorkingHoursEntry[] = [];
 let sheet = null as DayChoiceSheet | null;
 function Editor({ start }: { start: WorkingHoursEntry[] }) {
@@ -53,6 +58,15 @@ describe("WorkingHours", () => {
     expect(values()[2]).toBeNull();
     fireEvent(screen.getByTestId("working-hours-all-day"), "valueChange", true);
     expect(values().slice(0, 3)).toEqual(["all_day", "all_day", null]);
+  });
+
+  it("Space ticks and unticks a day's circle in a browser, as a checkbox's key", () => {
+    render(<Editor start={readWorkingHoursSchedule({ monday: "all_day" })} />);
+    const space = { nativeEvent: { key: " " }, preventDefault: () => {} };
+    fireEvent(screen.getByTestId("working-day-circle-wednesday"), "keyDownCapture", space);
+    expect(values()[2]).toBe("all_day");
+    fireEvent(screen.getByTestId("working-day-circle-wednesday"), "keyDownCapture", space);
+    expect(values()[2]).toBeNull();
   });
 
   it("opens the day sheet for a working day only, with its choice, and saves into that day", () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { ChatMessage } from "@/api/chat/chatMessages";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
+import { linkKeyActivationProps } from "@/platform/keyActivation";
 import { openLink } from "@/platform/links";
 import { chatIcon } from "../chat/chatIcon";
 
@@ -15,6 +16,9 @@ function ArticleCardView({ message, cardStyle }: { message: ChatMessage; cardSty
   const article = message.article;
   const url = article?.url;
   const openable = isWebAddress(url);
+  const open = () => {
+    if (openable) openLink(url).catch(() => undefined);
+  };
   return (
     <View style={cardStyle} testID="article-card">
       <View style={styles.upper}>
@@ -37,9 +41,8 @@ function ArticleCardView({ message, cardStyle }: { message: ChatMessage; cardSty
         testID="article-card-open"
         accessibilityRole="link"
         disabled={!openable}
-        onPress={() => {
-          if (openable) openLink(url).catch(() => undefined);
-        }}
+        onPress={open}
+        {...(openable ? linkKeyActivationProps(open) : {})}
         style={styles.row}
       >
         <Text

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { SectionContainer } from "@/design-system/components";
 import { theme } from "@/design-system/theme";
 import { t } from "@/i18n";
+import { linkKeyActivationProps } from "@/platform/keyActivation";
 import { MapApps } from "../../execution/maps/MapApps";
 import { SvgMap } from "./jobPictures";
 import { localityView, type LocalityJob } from "./localityModel";
@@ -40,6 +41,7 @@ export function Locality({ job }: LocalityProps) {
       testID="locality-open-in-maps"
       accessibilityRole="link"
       onPress={() => void openInMaps(view.query)}
+      {...linkKeyActivationProps(() => void openInMaps(view.query))}
       style={styles.distance}
     >
       <Ionicons name="map-outline" size={16} color={theme.COLORS.black} />

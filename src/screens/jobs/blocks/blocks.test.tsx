@@ -11,6 +11,9 @@ jest.mock("@react-navigation/native", () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
+// The browser's keys: on a phone a link is pressed by touch and by the screen reader's activation.
+jest.mock("@/platform/keyActivation", () => jest.requireActual("@/platform/keyActivation.web"));
+
 const navigation = () => ({ navigate: jest.fn() }) as unknown as MainNavigation & { navigate: jest.Mock };
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => ({ original_uri: `https://x/${i}.jpg` }));
 
@@ -55,6 +58,16 @@ describe("Locality", () => {
     );
     fireEvent.press(screen.getByTestId("locality-row"));
     expect(screen.getByText("Choose your map")).toBeTruthy();
+  });
+
+  it("on the way there: Enter on the link opens the web map search once, as a press does", async () => {
+    render(<Locality job={{ ...job, status: "In motion" }} />);
+    fireEvent(screen.getByRole("link", { name: "Show in map" }), "keyDown", {
+      key: "Enter",
+      preventDefault: () => {},
+    });
+    await waitFor(() => expect(platformCalls("links")).toHaveLength(1));
+    expect(screen.queryByText("Choose your map")).toBeNull();
   });
 
   it("a scheduled job: Location, no link, no chooser", () => {

@@ -4,6 +4,9 @@ import { renderWithTheme } from "@/design-system/testing/renderWithTheme";
 import { LaundryServiceCard } from "./LaundryServiceCard";
 import { ServiceScheduleType } from "./ServiceScheduleType";
 
+// The browser's keys: on a phone a link is pressed by touch and by the screen reader's activation.
+jest.mock("@/platform/keyActivation", () => jest.requireActual("@/platform/keyActivation.web"));
+
 const base = { title: "Wash", price: "€9.00", location: "Lisboa, Rua Augusta", distance: "1.20 km", testID: "card" };
 
 it.each<
@@ -50,4 +53,24 @@ it("shows the legs given, the distance in place of a date without dates, and kee
   expect(onPress).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId("card"));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+it("Enter on the details link opens the details once and leaves the card's choice alone", () => {
+  const onPress = jest.fn();
+  const onDetailsPress = jest.fn();
+  renderWithTheme(
+    <LaundryServiceCard
+      {...base}
+      hasCheckbox
+      onPress={onPress}
+      onDetailsPress={onDetailsPress}
+      serviceScheduleType={ServiceScheduleType.NO_DATE}
+    />,
+  );
+  fireEvent(screen.getByRole("link", { name: "Order details" }), "keyDown", {
+    key: "Enter",
+    preventDefault: () => {},
+  });
+  expect(onDetailsPress).toHaveBeenCalledTimes(1);
+  expect(onPress).not.toHaveBeenCalled();
 });

@@ -8,6 +8,7 @@ import { BadgeSizeEnum, BadgeToneEnum, ThemeEnum } from "@/design-system/enums";
 import { JobCategoriesIcons, SystemIcons } from "@/design-system/icons";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { t } from "@/i18n";
+import { linkKeyActivationProps } from "@/platform/keyActivation";
 import { ServiceScheduleType } from "./ServiceScheduleType";
 
 export interface LaundryServiceCardProps {
@@ -108,6 +109,7 @@ export function LaundryServiceCard({
         testID={`${testID ?? "laundry-card"}-details`}
         accessibilityRole="link"
         onPress={onDetailsPress}
+        {...(onDetailsPress ? linkKeyActivationProps(onDetailsPress) : {})}
         hitSlop={8}
       >
         <Text style={[textStyles.LABEL_SM_UNDERLINE, { color: content.neutral_default }]}>{t("order_details")}</Text>

@@ -61,8 +61,10 @@ describe("PermissionsScreen", () => {
     open();
     await enable();
     expect(error).toHaveBeenCalledWith("Error requesting notification permissions:", expect.any(Error));
+    // Found once the dialog has slid in, its card shown.
+    const tryAgain = await screen.findByText("Try again");
     jest.useFakeTimers();
-    await act(async () => fireEvent.press(await screen.findByText("Try again")));
+    await act(async () => fireEvent.press(tryAgain));
     expect(ask).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(AFTER_DIALOG_MS));
     jest.useRealTimers();

@@ -1,5 +1,10 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { customerLightTheme } from "@/design-system/theme";
 import { validatePortugalVAT } from "@/utils/validatePortugalVAT";
 import {
+  getCriminalRecordDescription,
+  getCriminalRecordLink,
   getDocumentTypes,
   getMimeType,
   getMissingFileErrorLabel,
@@ -10,6 +15,9 @@ import {
   validateFormFields,
 } from "./documentRules";
 import { EMPTY_STEP_THREE_DRAFT, type StepThreeForm } from "./stepThreeTypes";
+
+// The browser's keys: on a phone a link is pressed by touch and by the screen reader's activation.
+jest.mock("@/platform/keyActivation", () => jest.requireActual("@/platform/keyActivation.web"));
 
 const file = { uri: "file:///doc.pdf", name: "doc.pdf", extension: "pdf" };
 const option = (value: string) => ({ value, label: value });
@@ -191,4 +199,12 @@ describe("document choices and files", () => {
   it("maskAccountNumber keeps eight digits", () => {
     expect(maskAccountNumber("12 34-5678 90")).toBe("12345678");
   });
+});
+
+it.each(["PT", "UK"])("the criminal-record link (%s) opens its page on a press and on Enter", (country) => {
+  const onLink = jest.fn();
+  render(getCriminalRecordDescription(country, customerLightTheme, onLink));
+  fireEvent.press(screen.getByRole("link"));
+  fireEvent(screen.getByRole("link"), "keyDown", { key: "Enter", preventDefault: () => {} });
+  expect(onLink.mock.calls).toEqual([[getCriminalRecordLink(country)], [getCriminalRecordLink(country)]]);
 });

@@ -5,6 +5,7 @@ import { criminalRecordUrlPt, criminalRecordUrlUk } from "@/config/config";
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
 import type { AppTheme } from "@/design-system/theme";
 import { t } from "@/i18n";
+import { linkKeyActivationProps } from "@/platform/keyActivation";
 import {
   NO_STEP_THREE_ERRORS,
   type SignUpDocumentType,
@@ -166,6 +167,7 @@ export function getCriminalRecordDescription(
       accessibilityRole: "link",
       style: { textDecorationLine: "underline" },
       onPress: () => onLink(getCriminalRecordLink(country)),
+      ...linkKeyActivationProps(() => onLink(getCriminalRecordLink(country))),
     },
     t(uk ? "criminal_record_second_conector_uk" : "request_one_here"),
   );

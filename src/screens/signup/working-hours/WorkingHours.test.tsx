@@ -6,6 +6,11 @@ import { renderWithTheme } from "@/design-system/testing/renderWithTheme";
 import type { SheetRequest } from "../step-two/sheetRequest";
 import { WorkingHours } from "./WorkingHours";
 
+// The browser's keys (Space on a checkbox); on a phone the control is pressed by touch and the screen reader.
+jest.mock("@/design-system/forms/tiles/choiceKeys", () =>
+  jest.requireActual("@/design-system/forms/tiles/choiceKeys.web"),
+);
+
 let sheet: SheetRequest | null = null;
 
 function Host() {
@@ -60,5 +65,20 @@ describe("WorkingHours", () => {
     expect(screen.getAllByText("Morning")).toHaveLength(2);
     fireEvent(toggle(), "valueChange", true);
     expect(screen.getAllByText("All day")).toHaveLength(2);
+  });
+
+  it("a day button is a checkbox named by its day whose state a browser reads too; Space ticks it", () => {
+    renderWithTheme(<Host />);
+    const day = () => screen.getByRole("checkbox", { name: "Wednesday" });
+    // react-native-web passes on the state given as ARIA props only, not accessibilityState.
+    const ariaChecked = () => screen.UNSAFE_getByProps({ testID: "working-day-wednesday" }).props["aria-checked"];
+    expect(day()).not.toBeChecked();
+    expect(ariaChecked()).toBe(false);
+    fireEvent.press(day());
+    expect(day()).toBeChecked();
+    expect(ariaChecked()).toBe(true);
+    fireEvent(day(), "keyDownCapture", { nativeEvent: { key: " " }, preventDefault: () => {} });
+    expect(day()).not.toBeChecked();
+    expect(screen.getAllByText("Add")).toHaveLength(7);
   });
 });

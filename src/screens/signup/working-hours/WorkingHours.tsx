@@ -5,6 +5,7 @@ import { workingLabel, type WorkingHoursEntry } from "@/auth/workingHours";
 import { Heading } from "@/design-system/components/Heading";
 import { LayoutEnum, TileStateEnum } from "@/design-system/enums/avatarEnums";
 import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums/headingEnums";
+import { choiceKeys } from "@/design-system/forms/tiles/choiceKeys";
 import { TileComponent } from "@/design-system/forms/tiles/TileComponent";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
@@ -61,14 +62,18 @@ export const WorkingHours = memo(function WorkingHours({
     () =>
       workingHours.map((entry, index) => {
         const worked = Boolean(entry.working);
+        const toggleThisDay = () => setWorkingHours((week) => toggleDay(week, index));
         return (
           <Pressable
             key={entry.day}
             testID={`working-day-${entry.day}`}
-            accessibilityRole="button"
+            // A day is on or off: a checkbox, with its state in the form a browser reads too.
+            accessibilityRole="checkbox"
             accessibilityLabel={labels.names[index]}
-            accessibilityState={{ selected: worked }}
-            onPress={() => setWorkingHours((week) => toggleDay(week, index))}
+            accessibilityState={{ checked: worked }}
+            aria-checked={worked}
+            onPress={toggleThisDay}
+            {...choiceKeys(toggleThisDay)}
             style={[
               styles.dayButton,
               { backgroundColor: worked ? new_colors.bg_container.secondary : new_colors.bg_container.neutral_light },
