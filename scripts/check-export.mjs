@@ -75,7 +75,9 @@ for (const file of walk(join(root, "src/app/navigation"))) {
     const module = resolveModule(`src/${target}`);
     if (!module) continue;
     onDemand.add(module);
-    // An area's list of screens: each screen it names loads on demand too.
+    // An area's list of screens (`<area>Screens.ts`): each screen it names loads on demand too. A single
+    // screen's own imports are shared pieces, which the first screen may hold.
+    if (!/Screens\.tsx?$/.test(module)) continue;
     for (const [, reexport] of readFileSync(join(root, module), "utf8").matchAll(
       /^(?:export|import) [^;]* from "(\.[^"]+)"/gm,
     )) {
