@@ -5,6 +5,7 @@ import { readJobById } from "@/api/jobs";
 import type { Job, JobByIdRead } from "@/api/types/jobs";
 import { useAuthContext } from "@/auth/useAuthContext";
 import { sendMixPanelEvent } from "@/frame/analytics";
+import { returnTo } from "@/frame/navigation/returnTo";
 import type { JobDetailsNavigation } from "./jobDetailsNavigation";
 import { jobViewedProperties } from "./jobViewedEvent";
 
@@ -48,7 +49,7 @@ export function useJobRecord(jobId: unknown, navigation: JobDetailsNavigation, o
       if (read.kind === "job") {
         setJob(read.job);
         setLoading(false);
-      } else if (read.kind === "gone") navigation.popTo("Home");
+      } else if (read.kind === "gone") returnTo(navigation, "Home");
     },
     [navigation],
   );
