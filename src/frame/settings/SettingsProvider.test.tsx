@@ -133,6 +133,23 @@ describe("SettingsProvider", () => {
     expect(current.availableTasks).toBe(tasks);
   });
 
+  it("publishes the task catalogue at the start-up limit when its pictures never finish", async () => {
+    jest.useFakeTimers();
+    const tasks: TaskType[] = [{ type: "cleaning", icon: "https://x/a.svg" }];
+    const fakes = loaders({
+      getJobs: jest.fn(async () => tasks),
+      preloadTaskIcons: jest.fn(() => new Promise<void>(() => undefined)),
+    });
+    mount(fakes);
+    act(() => setAuth({ user: { id: 1 } }));
+    await waitFor(() => expect(fakes.preloadTaskIcons).toHaveBeenCalledWith(tasks));
+    await act(async () => jest.advanceTimersByTime(STARTUP_REQUEST_TIMEOUT_MS - 1));
+    expect(current.availableTasks).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(current.availableTasks).toBe(tasks);
+    jest.useRealTimers();
+  });
+
   it.each([
     ["no answer", false, null],
     ["an answer that is not a list", false, { tasks: [] }],

@@ -38,7 +38,8 @@ async function readCatalogue(loaders: SettingsLoaders): Promise<TaskType[] | nul
   try {
     const tasks = await loaders.getJobs();
     if (!Array.isArray(tasks)) return null;
-    await loaders.preloadTaskIcons(tasks);
+    // The pictures come in batches, one after another: the whole wait is bounded once.
+    await withTimeout(loaders.preloadTaskIcons(tasks), undefined);
     return tasks;
   } catch (error) {
     console.warn("[SettingsProvider] Task catalogue not loaded:", error);
@@ -122,8 +123,8 @@ export function SettingsProvider({ children, loaders: overrides }: SettingsProvi
   );
   // Whenever a worker is set, and when a screen asks.
   useEffect(() => {
-    if (user) void readCatalogue(loaders).then(showCatalogue);
-  }, [user, loaders, showCatalogue]);
+    if (user) void reloadAvailableTasks();
+  }, [user, reloadAvailableTasks]);
 
   const registerForPushNotificationsAsync = useCallback(() => registerForPushNotifications(userRef.current), []);
 
