@@ -3,22 +3,15 @@ export function looksLikeSvg(text: string): boolean {
   return /<svg[\s>]/i.test(text);
 }
 
-/** The text a picture address answered, and whether it is worth keeping (SVG markup). */
-export interface DownloadedPicture {
-  text: string;
-  keep: boolean;
-}
-
 /**
  * The text at a picture address (the task icons the server names); null, with a warning, for an answer
  * outside 2xx. A failed request makes the call fail.
  */
-export async function downloadSvgPicture(address: string): Promise<DownloadedPicture | null> {
+export async function downloadSvgPicture(address: string): Promise<string | null> {
   const response = await fetch(address);
   if (response.status < 200 || response.status > 299) {
     console.warn(`Failed to fetch SVG from ${address}: ${response.status}`);
     return null;
   }
-  const text = await response.text();
-  return { text, keep: looksLikeSvg(text) };
+  return response.text();
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { downloadSvgPicture } from "@/api/svgPicture";
+import { downloadSvgPicture, looksLikeSvg } from "@/api/svgPicture";
 
 const CACHE_KEY = "tovra-svg-cache";
 
@@ -71,14 +71,12 @@ export async function fetchCached(address: string | null | undefined): Promise<s
   try {
     const cached = await SVGCacheService.getSvg(address);
     if (cached) return cached;
-    const picture = await downloadSvgPicture(address);
-    if (picture === null) return null;
+    const text = await downloadSvgPicture(address);
+    if (text === null) return null;
     // Entries are never removed: an answer that is no SVG (an error page) is shown, but asked for again next time.
-    if (picture.keep)
-      SVGCacheService.setSvg(address, picture.text).catch((error: unknown) =>
-        console.warn("Error caching SVG:", error),
-      );
-    return picture.text;
+    if (looksLikeSvg(text))
+      SVGCacheService.setSvg(address, text).catch((error: unknown) => console.warn("Error caching SVG:", error));
+    return text;
   } catch (error) {
     console.warn("Error in fetchCached:", error);
     return null;
