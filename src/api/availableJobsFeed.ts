@@ -1,5 +1,6 @@
 import type { AvailableJobsFeed, AvailableJobsOptions, BadgesSetup } from "./types/feed";
 import type { Job } from "./types/jobs";
+import { isRecord } from "./requestHelpers";
 
 export function emptyAvailableJobsFeed(): AvailableJobsFeed {
   return {
@@ -54,9 +55,6 @@ export function feedNumber(value: unknown): number {
   if (text === "" || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return 0;
   return Number(text);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function badgesSetup(value: unknown): BadgesSetup | undefined {
   if (!isRecord(value)) return undefined;

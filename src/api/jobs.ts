@@ -1,6 +1,6 @@
 import { apiGet } from "./apiGet";
 import { availableJobsQuery, emptyAvailableJobsFeed, normalizeAvailableJobsFeed } from "./availableJobsFeed";
-import { apiUrl, formQueryText, queryText } from "./requestHelpers";
+import { apiUrl, formQueryText, isRecord, queryText } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest, type TokenCheck } from "./requestRunner";
 import type { AvailableJobsAnswer, AvailableJobsOptions } from "./types/feed";
 import type {
@@ -132,8 +132,6 @@ export const getJobById = (jobId: number | string) =>
     empty: () => null,
   });
 
-const isJobRecord = (body: unknown): body is Job => typeof body === "object" && body !== null && !Array.isArray(body);
-
 /**
  * One job, telling a job that is gone (an answer of any other status than 200) from a read that got
  * no usable answer (no connection, or a 200 body that is not a JSON record), which a caller may retry.
@@ -150,8 +148,8 @@ export async function readJobById(jobId: number | string): Promise<JobByIdRead> 
     if (!response) return { kind: "unanswered" };
     if (response.status !== 200) return { kind: "gone", status: response.status };
     const body: unknown = await response.json();
-    if (!isJobRecord(body)) throw new Error("The answer is no job record");
-    return { kind: "job", job: body };
+    if (!isRecord(body)) throw new Error("The answer is no job record");
+    return { kind: "job", job: body as Job };
   } catch (error) {
     console.error("Error fetching job by id:", error);
     return { kind: "unanswered" };

@@ -1,7 +1,7 @@
 import { backendKey } from "@/config/config";
 import { getUserIPCountry } from "./ipCountry";
 import { handleAPIError, type ErrorMessage } from "./loginErrors";
-import { apiUrl } from "./requestHelpers";
+import { apiUrl, isRecord } from "./requestHelpers";
 import { connectionFailure, type RequestOutcome } from "./requestOutcome";
 import { sendApiRequest } from "./requestRunner";
 import { signSmsBody } from "./smsSignature";
@@ -71,10 +71,6 @@ export type LoginOutcome = RequestOutcome<LoginError, Record<string, unknown>>;
 /** The `error` `message` codes of a login outcome that the screens act on. */
 export const REGION_REFUSAL = "region_not_available";
 export const SIGN_UP_PENDING = "waiting_for_activation";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function parseJsonRecord(text: string): Record<string, unknown> | null {
   try {

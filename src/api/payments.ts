@@ -1,12 +1,9 @@
 import type { AvailableSoonPayments, PaidEntity, Payout } from "./types/payments";
-import { apiUrl } from "./requestHelpers";
+import { apiUrl, isRecord } from "./requestHelpers";
 import { requestJson } from "./requestRunner";
 
 // Nothing here catches or logs a failure: both payment screens catch them. The window's two loads give
 // null for every answer they cannot stand behind, so the summary never shows a partial or made-up total.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export const emptyAvailableSoonPayments = (): AvailableSoonPayments => ({
   total_amount: "0.00",

@@ -21,3 +21,7 @@ function formEncode(text: string): string {
 export function formQueryText(pairs: [string, string | number | boolean][]): string {
   return pairs.map(([key, value]) => `${formEncode(key)}=${formEncode(String(value))}`).join("&");
 }
+
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);

@@ -2,7 +2,7 @@ import { notify } from "@/platform/haptics";
 
 import { buildAppSettings } from "./appSettings";
 import { deviceTimeZone } from "./deviceTimeZone";
-import { apiUrl } from "./requestHelpers";
+import { apiUrl, isRecord } from "./requestHelpers";
 import { requestJson, requestResponse, runRequest } from "./requestRunner";
 import { STARTUP_REQUEST_TIMEOUT_MS, withTimeout } from "./startupTimeLimit";
 import type { TaskType, WorkerRankStatus } from "./types/profile";
@@ -14,9 +14,6 @@ import {
   type ServiceZones,
   type SourceItem,
 } from "./types/settings";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export const getAppSettings = () =>
   requestJson<AppSettings | null>({
