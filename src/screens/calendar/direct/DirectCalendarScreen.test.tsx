@@ -105,6 +105,25 @@ it("a first page that keeps failing leaves the grid with the calendar's own retr
   expect(screen.queryByTestId("direct-calendar-load-failure")).toBeNull();
 });
 
+it("an older first-page read that fails after a newer one came tells nothing", async () => {
+  const held: { resolve: (page: DirectCalendarEvents) => void; reject: (error: Error) => void }[] = [];
+  events.mockReset().mockRejectedValueOnce(new Error("API request failed with status 500: "));
+  events.mockImplementation(() => new Promise((resolve, reject) => held.push({ resolve, reject })));
+  openCalendar();
+  expect(await screen.findByTestId("full-page")).toBeTruthy();
+  // The page's retry closes it, and the focus it gives back reads the first page.
+  await act(async () => fireEvent.press(screen.getByText("Try again")));
+  await waitFor(() => expect(held).toHaveLength(1));
+  await act(async () => fireEvent.press(screen.getByTestId("direct-calendar-load-failure-retry")));
+  await waitFor(() => expect(held).toHaveLength(2));
+  await act(async () => held[1].resolve(PAGE));
+  expect(await screen.findByTestId("direct-calendar-job-41")).toBeTruthy();
+  await act(async () => held[0].reject(new Error("API request failed with status 500: ")));
+  expect(screen.queryByTestId("full-page")).toBeNull();
+  expect(screen.queryByTestId("direct-calendar-load-failure")).toBeNull();
+  expect(screen.getByTestId("direct-calendar-job-41")).toBeTruthy();
+});
+
 it("a page without events draws the grid and tells nothing", async () => {
   openCalendar();
   expect(await screen.findByTestId("direct-calendar-grid")).toBeTruthy();

@@ -69,21 +69,26 @@ export function useDirectCalendarEvents(today: Dayjs, firstDay: Dayjs) {
     [],
   );
 
+  // A focus read and a retry may overlap: only the latest first-page read is applied, so an older
+  // failure cannot tell the page again over a read that succeeded.
+  const firstRead = useRef(0);
   const loadFirstPage = useCallback(() => {
+    const read = ++firstRead.current;
+    const current = () => mounted.current && read === firstRead.current;
     const end = today.add(PAGE_DAYS, "day");
     workerGetEventsForDirectCalendar(dayText(today), dayText(end))
       .then((answer) => {
-        if (!mounted.current) return;
+        if (!current()) return;
         setLists(listsOf(answer));
         setLoadedEnd(end);
         setFirstFailure(null);
       })
       // The lists stay; the next focus or move tries again.
       .catch(() => {
-        if (mounted.current) setFirstFailure(answerFailure());
+        if (current()) setFirstFailure(answerFailure());
       })
       .finally(() => {
-        if (mounted.current) setInitialLoading(false);
+        if (current()) setInitialLoading(false);
       });
   }, [today]);
   useFocusEffect(loadFirstPage);
