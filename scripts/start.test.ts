@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { dirname, join, resolve } from "node:path";
 
 const ROOT = resolve(__dirname, "..");
 const START_SCRIPT = (JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8")) as { scripts: { start: string } })
@@ -32,13 +32,14 @@ const fakeServers: number[] = [];
 /** Servers a test holds ports with. */
 const busy: Server[] = [];
 
-// A project with this one's start script and its script file, and fake tools.
+// A project with this one's start script and the files it runs, and fake tools.
 beforeEach(() => {
   project = mkdtempSync(join(tmpdir(), "start-script-"));
   writeFileSync(join(project, "package.json"), JSON.stringify({ private: true, scripts: { start: START_SCRIPT } }));
-  mkdirSync(join(project, "scripts"));
-  for (const file of ["start.mjs", "devBuildEnv.mjs"])
-    copyFileSync(join(__dirname, file), join(project, "scripts", file));
+  for (const file of ["scripts/start.mjs", "scripts/devBuildEnv.mjs", "devserver/freePort.mjs"]) {
+    mkdirSync(join(project, dirname(file)), { recursive: true });
+    copyFileSync(join(ROOT, file), join(project, file));
+  }
   const bin = join(project, "node_modules", ".bin");
   mkdirSync(bin, { recursive: true });
   for (const [name, text] of [
