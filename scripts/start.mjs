@@ -36,7 +36,8 @@ function step(command, args, env = process.env, quiet = false) {
     const output = [];
     running.stdout?.on("data", (chunk) => output.push(chunk));
     running.stderr?.on("data", (chunk) => output.push(chunk));
-    running.on("exit", (code, signal) => {
+    // "close", not "exit": the step's last lines (the reason it failed) may still be on their way when it exits.
+    running.on("close", (code, signal) => {
       running = null;
       if (stopping) process.exit(0);
       const status = code ?? (signal ? 1 : 0);

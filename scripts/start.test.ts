@@ -17,6 +17,11 @@ console.log("export key " + process.env.BRAZE_REST_API_KEY);
 for (let i = 0; i < 80; i += 1) console.log("dist/_expo/static/js/web/chunk-" + i + ".js (12 kB)");
 if (process.env.FAKE_EXPORT_FAILS) {
   console.error("fake export failed");
+  // A worker of the export that says why a little after the export itself has ended.
+  if (process.env.FAKE_EXPORT_WORKER) {
+    const worker = "setTimeout(() => console.error('fake export worker failed'), 300)";
+    require("node:child_process").spawn(process.execPath, ["-e", worker], { stdio: "inherit" });
+  }
   process.exit(3);
 }
 `;
@@ -111,6 +116,8 @@ function start(port: number, way: Way = "the script", env: NodeJS.ProcessEnv = p
   child.stdout?.on("data", (chunk) => (stdout += chunk));
   child.stderr?.on("data", (chunk) => (stderr += chunk));
   const exited = new Promise<number | null>((done) => child.on("exit", (code) => done(code)));
+  /** Once all of its output has been read. */
+  const closed = new Promise<void>((done) => child.on("close", () => done()));
   const output = () => ({ stdout, stderr });
   /** Resolves with the fake server's process id once it listens. */
   const serving = new Promise<number>((done, fail) => {
@@ -122,7 +129,7 @@ function start(port: number, way: Way = "the script", env: NodeJS.ProcessEnv = p
   });
   // Only the stop tests wait for it.
   serving.catch(() => undefined);
-  return { child, exited, output, serving };
+  return { child, exited, closed, output, serving };
 }
 
 describe("npm start", () => {
@@ -181,8 +188,17 @@ describe("npm start", () => {
 
     const failing = start(await freePort(), "the script", { ...process.env, FAKE_EXPORT_FAILS: "1" });
     expect(await failing.exited).toBe(3);
+    await failing.closed;
     expect(failing.output().stderr).toContain("chunk-79.js");
     expect(failing.output().stderr).toContain("fake export failed");
+  });
+
+  it("when the export fails, shows its output to the last line, written after the export itself ended too", async () => {
+    const env = { ...process.env, FAKE_EXPORT_FAILS: "1", FAKE_EXPORT_WORKER: "1" };
+    const failing = start(await freePort(), "the script", env);
+    expect(await failing.exited).toBe(3);
+    await failing.closed;
+    expect(failing.output().stderr).toContain("fake export failed\nfake export worker failed\n");
   });
 
   it("with its port in use says so in one line, with a free port to try, before building anything", async () => {
