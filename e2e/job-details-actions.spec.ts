@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { openJobDetails, tapJobDetails } from "./support/jobDetails";
+import { tabTo } from "./support/keyboard";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
 import { briskSwipe } from "./support/swipe";
 import { callHook } from "./support/testHooks";
@@ -64,8 +65,7 @@ test("removing oneself from a job within two hours, from the keyboard, shows the
   // The keyboard reaches it by Tab and a screen reader by its words; Enter works it.
   const link = screen.getByRole("button", { name: "Can´t make it? Click here to advise TOVRA" });
   await expect(link).toBeVisible();
-  const focused = () => link.evaluate((element) => element === document.activeElement);
-  for (let presses = 0; presses < 60 && !(await focused()); presses += 1) await page.keyboard.press("Tab");
+  await tabTo(page, "job-self-removal", 60);
   await expect(link).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(page.getByText("Remove yourself from this service?")).toBeVisible();
