@@ -1,17 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openHome } from "./support/home";
 import { openJobDetails } from "./support/jobDetails";
 import { tabTo } from "./support/keyboard";
-import { loginDemo, resetStandIn } from "./support/standIn";
+import { resetStandIn } from "./support/standIn";
 import { callHook, platformCallsOf } from "./support/testHooks";
-
-async function openHome(page: Page, workerId?: number) {
-  await loginDemo(page.request, workerId);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
-}
 
 const linksOpened = async (page: Page) => (await platformCallsOf(page, "links")).map((call) => call.args[0]);
 

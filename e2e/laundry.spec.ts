@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { openHome } from "./support/home";
+import { failNext, requestLog, resetStandIn } from "./support/standIn";
 import { briskSwipe } from "./support/swipe";
 import { callHook } from "./support/testHooks";
 
@@ -9,10 +10,7 @@ import { callHook } from "./support/testHooks";
 const LAUNDRY_WORKER = 32001;
 
 async function openLaundryRoute(page: Page, route: string, params?: unknown) {
-  await loginDemo(page.request, LAUNDRY_WORKER);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await openHome(page, LAUNDRY_WORKER);
   // No card of the home screen leads here: the route is opened by its name.
   await callHook(page, "navigate", route, params);
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
@@ -169,10 +167,7 @@ for (const { name, route, path, params, listed, readsOnFocus } of [
   },
 ]) {
   test(`${name} that fails to load says so, not that there are no jobs, and its retry lists them`, async ({ page }) => {
-    await loginDemo(page.request, LAUNDRY_WORKER);
-    await page.goto("/");
-    await expect(page.getByTestId("screen-Home")).toBeVisible();
-    await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+    await openHome(page, LAUNDRY_WORKER);
     await failNext(page.request, path, { status: 500 });
     await callHook(page, "navigate", route, params);
     await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
@@ -187,10 +182,7 @@ for (const { name, route, path, params, listed, readsOnFocus } of [
   }) => {
     const statuses = async () =>
       (await requestLog(page.request)).filter((entry) => entry.path === path).map((entry) => entry.status);
-    await loginDemo(page.request, LAUNDRY_WORKER);
-    await page.goto("/");
-    await expect(page.getByTestId("screen-Home")).toBeVisible();
-    await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+    await openHome(page, LAUNDRY_WORKER);
     await failNext(page.request, path, { status: 500, times: 2 });
     await callHook(page, "navigate", route, params);
     await expect(page.getByTestId("full-page")).toBeVisible();

@@ -1,15 +1,12 @@
 import { expect, type Page } from "@playwright/test";
 
-import { loginDemo } from "./standIn";
+import { openHome } from "./home";
 import { briskSwipe } from "./swipe";
 
 /** Logs in, waits for Home, then has the dispatch send an offer of the given kind. */
 // The swipe control measures the device's screen once, so the page keeps the screen's width.
 export async function openOffer(page: Page, kind: string, fields: Record<string, unknown> = {}): Promise<number> {
-  await loginDemo(page.request);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await openHome(page);
   const created = await page.request.post("/__admin/offers", {
     data: { kind, notificationDuration: 120, ...fields },
   });
