@@ -1,4 +1,4 @@
-import { freePortAfter } from "./freePort.js";
+import { freePortAfter } from "./freePort.mjs";
 import { demoLoginLines } from "./loginDemo.js";
 import { startStandIn } from "./server.js";
 

@@ -55,7 +55,7 @@ export async function startStandIn(options: StandInOptions) {
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false } },
     requestTimeout,
     // Late requests are looked for this often, so each is closed soon after its limit, not up to 30 s later.
-    http: { headersTimeout, requestTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout / 4) },
+    http: { headersTimeout, connectionsCheckingInterval: Math.min(1000, headersTimeout / 4) },
   });
   const io = new SocketServer(app.server, { path: "/chat/socket.io", cors: { origin: true, credentials: true } });
   const log = (line: string) => {

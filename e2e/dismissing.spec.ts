@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, resetStandIn } from "./support/standIn";
+import { openHome } from "./support/home";
+import { resetStandIn } from "./support/standIn";
 
 /** The test id of the element that has the focus, or of the nearest element around it that has one. */
 const focusedId = (page: Page) =>
@@ -26,13 +27,6 @@ async function tabAround(page: Page, ids: string[], times: number): Promise<(str
     visited.push(await focusedId(page));
   }
   return visited;
-}
-
-async function openHome(page: Page) {
-  await loginDemo(page.request);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
 }
 
 test.describe("the overlays' harness", () => {

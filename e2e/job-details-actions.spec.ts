@@ -2,7 +2,9 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { openJobDetails, tapJobDetails } from "./support/jobDetails";
+import { tabTo } from "./support/keyboard";
 import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { briskSwipe } from "./support/swipe";
 import { callHook } from "./support/testHooks";
 
 // The worker whose jobs show the details screen's actions; they speak English.
@@ -12,18 +14,6 @@ const openJob = (page: Page, jobId: number) => openJobDetails(page, jobId, WORKE
 
 const bodiesSent = async (page: Page, path: string) =>
   (await requestLog(page.request)).filter((entry) => entry.path === path).map((entry) => entry.body);
-
-/** Drags the knob of a swipe control to the end of its track. */
-async function swipe(page: Page, testID: string) {
-  const knob = page.getByTestId(`${testID}-knob`);
-  const from = await knob.boundingBox();
-  const bar = await page.getByTestId(testID).boundingBox();
-  if (!from || !bar) throw new Error("swipe control not laid out");
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(from.x + bar.width - from.width, from.y + from.height / 2, { steps: 20 });
-  await page.mouse.up();
-}
 
 test.use({ locale: "en-GB" });
 
@@ -36,7 +26,7 @@ test("accepting a three-date job that needs supplies: dates sheet, supplies, the
 }) => {
   await openJob(page, 22001);
   await expectAccessible(page, "job details, open job with client dates");
-  await swipe(page, "bottom-details-swipe");
+  await briskSwipe(page, "bottom-details-swipe", "mouse");
   const dates = page.getByTestId("multi-date-selector");
   await expect(dates).toBeVisible();
   await expect(page.getByTestId("bottom-modal-primary")).toBeDisabled();
@@ -75,8 +65,7 @@ test("removing oneself from a job within two hours, from the keyboard, shows the
   // The keyboard reaches it by Tab and a screen reader by its words; Enter works it.
   const link = screen.getByRole("button", { name: "Can´t make it? Click here to advise TOVRA" });
   await expect(link).toBeVisible();
-  const focused = () => link.evaluate((element) => element === document.activeElement);
-  for (let presses = 0; presses < 60 && !(await focused()); presses += 1) await page.keyboard.press("Tab");
+  await tabTo(page, "job-self-removal", 60);
   await expect(link).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(page.getByText("Remove yourself from this service?")).toBeVisible();
@@ -129,7 +118,7 @@ test("a cash delivery asks first; going back frees the swipe, and the journey's 
   page,
 }) => {
   const screen = await openJob(page, 22011);
-  await swipe(page, "laundry-complete-and-continue");
+  await briskSwipe(page, "laundry-complete-and-continue", "mouse");
   const dialog = page.getByTestId("cash-dialog-card");
   await expect(dialog).toContainText("Cash Payment Collected?");
   await expect(dialog).toContainText("€18.00");
@@ -139,7 +128,7 @@ test("a cash delivery asks first; going back frees the swipe, and the journey's 
   expect(await bodiesSent(page, "/api/worker_finish_one_laundry_journey")).toEqual([]);
 
   await expect(screen.getByTestId("laundry-complete-and-continue")).toBeVisible();
-  await swipe(page, "laundry-complete-and-continue");
+  await briskSwipe(page, "laundry-complete-and-continue", "mouse");
   await page.getByTestId("cash-dialog-primary").click();
   await expect(page.getByTestId("screen-JourneyComplete")).toBeVisible();
   expect(await bodiesSent(page, "/api/worker_finish_one_laundry_journey")).toEqual([{ id: 22011 }]);

@@ -1,27 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
+import { openHome } from "./support/home";
 import { openJobDetails } from "./support/jobDetails";
-import { loginDemo, resetStandIn } from "./support/standIn";
+import { tabTo } from "./support/keyboard";
+import { resetStandIn } from "./support/standIn";
 import { callHook, platformCallsOf } from "./support/testHooks";
-
-const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? null);
-
-/** Presses Tab until the element of `testId` has the focus; fails when `limit` presses do not reach it. */
-async function tabTo(page: Page, testId: string, limit = 80): Promise<void> {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if ((await focusedId(page)) === testId) return;
-    await page.keyboard.press("Tab");
-  }
-  expect(await focusedId(page), `${testId} reached by Tab`).toBe(testId);
-}
-
-async function openHome(page: Page, workerId?: number) {
-  await loginDemo(page.request, workerId);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
-}
 
 const linksOpened = async (page: Page) => (await platformCallsOf(page, "links")).map((call) => call.args[0]);
 
@@ -34,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 test.describe("links answer Enter as a tap", () => {
   test("the navigation bar's label link", async ({ page }) => {
     await page.goto("/__harness/controls");
-    await tabTo(page, "bar-link");
+    await tabTo(page, "bar-link", 80);
     await expectAccessible(page, "the bar's link focused");
     // Space is no key of a link's.
     await page.keyboard.press(" ");
@@ -57,7 +41,7 @@ test.describe("links answer Enter as a tap", () => {
   test("the job's map link on the way there", async ({ page }) => {
     const details = await openJobDetails(page, 5203);
     await expect(details.getByTestId("locality-open-in-maps")).toBeVisible();
-    await tabTo(page, "locality-open-in-maps");
+    await tabTo(page, "locality-open-in-maps", 80);
     await expectAccessible(page, "job details, the map link focused");
     await page.keyboard.press("Enter");
     await expect.poll(() => linksOpened(page)).toEqual([expect.stringContaining("/maps/search/")]);
@@ -85,7 +69,7 @@ test.describe("links answer Enter as a tap", () => {
     await openHome(page, 32001);
     await callHook(page, "navigate", "LaundryServicesAccepted");
     await expect(page.getByTestId("laundry-card-32010-details")).toBeVisible();
-    await tabTo(page, "laundry-card-32010-details");
+    await tabTo(page, "laundry-card-32010-details", 80);
     await expectAccessible(page, "laundry jobs ready to start, a details link focused");
     await page.keyboard.press("Enter");
     const details = page.getByTestId("screen-JobDetails");

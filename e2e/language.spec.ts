@@ -1,7 +1,8 @@
 import { expect, test } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { loginDemo, resetStandIn } from "./support/standIn";
+import { openHome } from "./support/home";
+import { resetStandIn } from "./support/standIn";
 
 const cases = [
   { locale: "pt-PT", text: "Encontra trabalhos e gere os teus ganhos" },
@@ -28,10 +29,7 @@ test("a chosen language whose table does not come is told, the language in use s
 }) => {
   await resetStandIn(request);
   // The demo worker reads Portuguese.
-  await loginDemo(page.request);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await openHome(page);
   await page.getByTestId("open-side-bar").click();
   await page.getByTestId("sidebar-row-language").click();
   await expect(page.getByTestId("screen-Language")).toBeVisible();

@@ -1,35 +1,19 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
-import { failNext, loginDemo, requestLog, resetStandIn } from "./support/standIn";
+import { openHome } from "./support/home";
+import { failNext, requestLog, resetStandIn } from "./support/standIn";
+import { briskSwipe } from "./support/swipe";
 import { callHook } from "./support/testHooks";
 
 // The stand-in's laundry worker: jobs to accept nearby, a next slot and a journey under way.
 const LAUNDRY_WORKER = 32001;
 
 async function openLaundryRoute(page: Page, route: string, params?: unknown) {
-  await loginDemo(page.request, LAUNDRY_WORKER);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await openHome(page, LAUNDRY_WORKER);
   // No card of the home screen leads here: the route is opened by its name.
   await callHook(page, "navigate", route, params);
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-}
-
-async function swipe(page: Page, testID: string) {
-  const track = await page.getByTestId(testID).boundingBox();
-  if (!track) throw new Error("swipe control not laid out");
-  // After an earlier swipe the knob springs back first.
-  await expect
-    .poll(async () => ((await page.getByTestId(`${testID}-knob`).boundingBox())?.x ?? 0) - track.x)
-    .toBeLessThan(16);
-  const knob = await page.getByTestId(`${testID}-knob`).boundingBox();
-  if (!knob) throw new Error("swipe control not laid out");
-  await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(knob.x + track.width - knob.width, knob.y + knob.height / 2, { steps: 20 });
-  await page.mouse.up();
 }
 
 const bodiesOf = async (page: Page, path: string) =>
@@ -54,7 +38,7 @@ test("two laundry jobs are ticked, swiped to accept and added to the phone's cal
   await card.click();
   await page.getByTestId("laundry-card-32002").click();
   await expect(card).toHaveAttribute("aria-checked", "true");
-  await swipe(page, "laundry-accept");
+  await briskSwipe(page, "laundry-accept", "mouse");
 
   await expect(page.getByTestId("screen-AcceptSuccess")).toBeVisible();
   const collections = page.getByTestId("accept-success-collections");
@@ -82,7 +66,7 @@ test("two laundry jobs are ticked, swiped to accept and added to the phone's cal
 test("a job the server refuses stays listed and ticked; the accepted one moves on alone", async ({ page }) => {
   await openLaundryRoute(page, "LaundryServicesToAccept");
   await page.getByTestId("laundry-card-32004").click();
-  await swipe(page, "laundry-accept");
+  await briskSwipe(page, "laundry-accept", "mouse");
   await expect
     .poll(async () => (await bodiesOf(page, "/api/worker_batch_accept_scheduled_laundry_jobs")).length)
     .toBe(1);
@@ -90,7 +74,7 @@ test("a job the server refuses stays listed and ticked; the accepted one moves o
   await expect(page.getByTestId("screen-AcceptSuccess")).toHaveCount(0);
 
   await page.getByTestId("laundry-card-32003").click();
-  await swipe(page, "laundry-accept");
+  await briskSwipe(page, "laundry-accept", "mouse");
   await expect(page.getByTestId("screen-AcceptSuccess")).toBeVisible();
   await expect(page.getByTestId("accept-success-deliveries-day")).toHaveCount(0);
   await page.getByTestId("accept-success-details").click();
@@ -183,10 +167,7 @@ for (const { name, route, path, params, listed, readsOnFocus } of [
   },
 ]) {
   test(`${name} that fails to load says so, not that there are no jobs, and its retry lists them`, async ({ page }) => {
-    await loginDemo(page.request, LAUNDRY_WORKER);
-    await page.goto("/");
-    await expect(page.getByTestId("screen-Home")).toBeVisible();
-    await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+    await openHome(page, LAUNDRY_WORKER);
     await failNext(page.request, path, { status: 500 });
     await callHook(page, "navigate", route, params);
     await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
@@ -201,10 +182,7 @@ for (const { name, route, path, params, listed, readsOnFocus } of [
   }) => {
     const statuses = async () =>
       (await requestLog(page.request)).filter((entry) => entry.path === path).map((entry) => entry.status);
-    await loginDemo(page.request, LAUNDRY_WORKER);
-    await page.goto("/");
-    await expect(page.getByTestId("screen-Home")).toBeVisible();
-    await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+    await openHome(page, LAUNDRY_WORKER);
     await failNext(page.request, path, { status: 500, times: 2 });
     await callHook(page, "navigate", route, params);
     await expect(page.getByTestId("full-page")).toBeVisible();

@@ -4,6 +4,7 @@ import { expectAccessible } from "./support/accessibility";
 import { openJobDetails } from "./support/jobDetails";
 import { collectProblems } from "./support/pageProblems";
 import { failNext, loginDemo, requestLog, resetStandIn, type Fault } from "./support/standIn";
+import { briskSwipe } from "./support/swipe";
 import { callHook } from "./support/testHooks";
 
 // The demo worker reads the app in Portuguese.
@@ -209,7 +210,7 @@ test("a tapped subscription push is accepted after the supplies reminder", async
   const screen = page.getByTestId("screen-SubscriptionDetails");
   await expect(screen.getByTestId("bottom-details-swipe")).toBeVisible();
   await expectAccessible(page, "the subscription details");
-  await swipe(page);
+  await briskSwipe(page, "bottom-details-swipe", "mouse");
   await expect(page.getByTestId("bottom-modal-primary")).toBeVisible();
   await expectAccessible(page, "the supplies reminder");
   const accepts = async () =>
@@ -229,7 +230,7 @@ test("a subscription whose card fails shows the payment dialog", async ({ page }
     data: { redirect: "SubscriptionDetails", param: "33030" },
   });
   await expect(page.getByTestId("screen-SubscriptionDetails").getByTestId("bottom-details-swipe")).toBeVisible();
-  await swipe(page);
+  await briskSwipe(page, "bottom-details-swipe", "mouse");
   await expect(page.getByTestId("payment-error-modal")).toBeVisible();
   await expectAccessible(page, "the subscription's payment dialog");
 });
@@ -246,16 +247,3 @@ test("the profile's payment information shows the bank account and tax number", 
   await page.getByTestId("financial-details-close").click();
   await expect(page.getByTestId("screen-Profile")).toBeVisible();
 });
-
-/** Drags the bottom swipe control's knob to the end of its track. */
-async function swipe(page: Page) {
-  const knob = page.getByTestId("bottom-details-swipe-knob");
-  const track = page.getByTestId("bottom-details-swipe");
-  const from = await knob.boundingBox();
-  const bar = await track.boundingBox();
-  if (!from || !bar) throw new Error("swipe control not laid out");
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(from.x + bar.width - from.width, from.y + from.height / 2, { steps: 20 });
-  await page.mouse.up();
-}

@@ -2,9 +2,10 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./support/accessibility";
 import { openJobDetails } from "./support/jobDetails";
+import { tabTo } from "./support/keyboard";
 import { openOffer } from "./support/offers";
 import { requestLog, resetStandIn } from "./support/standIn";
-import { briskSwipe, swipeThreshold, tabTo, type SwipeInput } from "./support/swipe";
+import { briskSwipe, swipeThreshold, type SwipeInput } from "./support/swipe";
 
 // The worker whose open job 22001 offers three client dates; they speak English.
 const DETAILS_WORKER = 22001;
@@ -119,7 +120,7 @@ test.describe("the swipe from the keyboard", () => {
     // The demo worker speaks Portuguese.
     const accept = page.getByRole("button", { name: "ACEITAR, Desliza para confirmar" });
     await expect(accept).toBeVisible();
-    await tabTo(page, "reply-accept");
+    await tabTo(page, "reply-accept", 40);
     await expect(accept).toBeFocused();
     await expectAccessible(page, "offer reply, the accept swipe focused");
     await page.keyboard.press("Enter");
@@ -138,7 +139,7 @@ test.describe("the swipe from the keyboard", () => {
   test("Space on the details' accept opens the dates sheet", async ({ page }) => {
     const screen = await openJobDetails(page, 22001, DETAILS_WORKER);
     await expect(screen.getByRole("button", { name: "Accept service, Swipe to confirm" })).toBeVisible();
-    await tabTo(page, "bottom-details-swipe");
+    await tabTo(page, "bottom-details-swipe", 40);
     await page.keyboard.press("Space");
     await expect(page.getByTestId("multi-date-selector")).toBeVisible();
     await expectAccessible(page, "client dates sheet opened from the keyboard on the details");

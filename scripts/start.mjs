@@ -4,9 +4,9 @@
 // The export's own output (its long list of files) shows only with --verbose, or when the export fails.
 import { Buffer } from "node:buffer";
 import { spawn } from "node:child_process";
-import { createServer } from "node:net";
 import { join } from "node:path";
 
+import { freePortAfter, listenError } from "../devserver/freePort.mjs";
 import { withDevBuildEnv } from "./devBuildEnv.mjs";
 
 const port = process.env.PORT ?? "8080";
@@ -15,23 +15,6 @@ const verbose = process.argv.includes("--verbose");
 const bin = (name) => join("node_modules", ".bin", name);
 // The export and the stand-in read the same settings (the engagement key among them).
 const env = withDevBuildEnv(process.env);
-
-/** Whether nothing listens on a port yet. */
-function portIsFree(candidate) {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", (error) => (error.code === "EADDRINUSE" ? resolve(false) : reject(error)));
-    probe.listen(candidate, host, () => probe.close(() => resolve(true)));
-  });
-}
-
-/** The first free port after `taken`, among the next hundred; none when all of them are taken. */
-async function freePortAfter(taken) {
-  for (let candidate = taken + 1; candidate <= Math.min(taken + 100, 65535); candidate += 1) {
-    if (await portIsFree(candidate)) return candidate;
-  }
-  return undefined;
-}
 
 let running = null;
 let stopping = false;
@@ -53,7 +36,8 @@ function step(command, args, env = process.env, quiet = false) {
     const output = [];
     running.stdout?.on("data", (chunk) => output.push(chunk));
     running.stderr?.on("data", (chunk) => output.push(chunk));
-    running.on("exit", (code, signal) => {
+    // "close", not "exit": the step's last lines (the reason it failed) may still be on their way when it exits.
+    running.on("close", (code, signal) => {
       running = null;
       if (stopping) process.exit(0);
       const status = code ?? (signal ? 1 : 0);
@@ -63,8 +47,10 @@ function step(command, args, env = process.env, quiet = false) {
   });
 }
 
-if (!(await portIsFree(Number(port)))) {
-  const other = await freePortAfter(Number(port));
+const refused = await listenError(Number(port), host);
+if (refused && refused.code !== "EADDRINUSE") throw refused;
+if (refused) {
+  const other = await freePortAfter(Number(port), host);
   const instead = other ? `, or run PORT=${other} npm start` : "";
   console.error(`Port ${port} is in use (an earlier npm start still running?): stop it${instead}.`);
   process.exit(1);

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { dirname, join, resolve } from "node:path";
 
 const ROOT = resolve(__dirname, "..");
 const START_SCRIPT = (JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8")) as { scripts: { start: string } })
@@ -17,6 +17,11 @@ console.log("export key " + process.env.BRAZE_REST_API_KEY);
 for (let i = 0; i < 80; i += 1) console.log("dist/_expo/static/js/web/chunk-" + i + ".js (12 kB)");
 if (process.env.FAKE_EXPORT_FAILS) {
   console.error("fake export failed");
+  // A worker of the export that says why a little after the export itself has ended.
+  if (process.env.FAKE_EXPORT_WORKER) {
+    const worker = "setTimeout(() => console.error('fake export worker failed'), 300)";
+    require("node:child_process").spawn(process.execPath, ["-e", worker], { stdio: "inherit" });
+  }
   process.exit(3);
 }
 `;
@@ -32,13 +37,14 @@ const fakeServers: number[] = [];
 /** Servers a test holds ports with. */
 const busy: Server[] = [];
 
-// A project with this one's start script and its script file, and fake tools.
+// A project with this one's start script and the files it runs, and fake tools.
 beforeEach(() => {
   project = mkdtempSync(join(tmpdir(), "start-script-"));
   writeFileSync(join(project, "package.json"), JSON.stringify({ private: true, scripts: { start: START_SCRIPT } }));
-  mkdirSync(join(project, "scripts"));
-  for (const file of ["start.mjs", "devBuildEnv.mjs"])
-    copyFileSync(join(__dirname, file), join(project, "scripts", file));
+  for (const file of ["scripts/start.mjs", "scripts/devBuildEnv.mjs", "devserver/freePort.mjs"]) {
+    mkdirSync(join(project, dirname(file)), { recursive: true });
+    copyFileSync(join(ROOT, file), join(project, file));
+  }
   const bin = join(project, "node_modules", ".bin");
   mkdirSync(bin, { recursive: true });
   for (const [name, text] of [
@@ -110,6 +116,8 @@ function start(port: number, way: Way = "the script", env: NodeJS.ProcessEnv = p
   child.stdout?.on("data", (chunk) => (stdout += chunk));
   child.stderr?.on("data", (chunk) => (stderr += chunk));
   const exited = new Promise<number | null>((done) => child.on("exit", (code) => done(code)));
+  /** Once all of its output has been read. */
+  const closed = new Promise<void>((done) => child.on("close", () => done()));
   const output = () => ({ stdout, stderr });
   /** Resolves with the fake server's process id once it listens. */
   const serving = new Promise<number>((done, fail) => {
@@ -121,7 +129,7 @@ function start(port: number, way: Way = "the script", env: NodeJS.ProcessEnv = p
   });
   // Only the stop tests wait for it.
   serving.catch(() => undefined);
-  return { child, exited, output, serving };
+  return { child, exited, closed, output, serving };
 }
 
 describe("npm start", () => {
@@ -180,8 +188,17 @@ describe("npm start", () => {
 
     const failing = start(await freePort(), "the script", { ...process.env, FAKE_EXPORT_FAILS: "1" });
     expect(await failing.exited).toBe(3);
+    await failing.closed;
     expect(failing.output().stderr).toContain("chunk-79.js");
     expect(failing.output().stderr).toContain("fake export failed");
+  });
+
+  it("when the export fails, shows its output to the last line, written after the export itself ended too", async () => {
+    const env = { ...process.env, FAKE_EXPORT_FAILS: "1", FAKE_EXPORT_WORKER: "1" };
+    const failing = start(await freePort(), "the script", env);
+    expect(await failing.exited).toBe(3);
+    await failing.closed;
+    expect(failing.output().stderr).toContain("fake export failed\nfake export worker failed\n");
   });
 
   it("with its port in use says so in one line, with a free port to try, before building anything", async () => {

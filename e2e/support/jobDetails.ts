@@ -1,14 +1,11 @@
 import { expect, type Page } from "@playwright/test";
 
-import { loginDemo } from "./standIn";
+import { openHome } from "./home";
 import { callHook } from "./testHooks";
 
 /** Logs the demo worker (or the given one) in and opens a job's details the way a tapped push does. */
 export async function openJobDetails(page: Page, jobId: number, workerId?: number) {
-  await loginDemo(page.request, workerId);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await openHome(page, workerId);
   return tapJobDetails(page, jobId);
 }
 

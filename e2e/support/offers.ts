@@ -1,14 +1,12 @@
 import { expect, type Page } from "@playwright/test";
 
-import { loginDemo } from "./standIn";
+import { openHome } from "./home";
+import { briskSwipe } from "./swipe";
 
 /** Logs in, waits for Home, then has the dispatch send an offer of the given kind. */
 // The swipe control measures the device's screen once, so the page keeps the screen's width.
 export async function openOffer(page: Page, kind: string, fields: Record<string, unknown> = {}): Promise<number> {
-  await loginDemo(page.request);
-  await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
-  await expect(page.getByTestId("splash-overlay")).toHaveCount(0);
+  await openHome(page);
   const created = await page.request.post("/__admin/offers", {
     data: { kind, notificationDuration: 120, ...fields },
   });
@@ -19,14 +17,4 @@ export async function openOffer(page: Page, kind: string, fields: Record<string,
 }
 
 /** Drags the accept knob to the end of its track. */
-export async function swipeToAccept(page: Page) {
-  const knob = page.getByTestId("reply-accept-knob");
-  const track = page.getByTestId("reply-accept");
-  const from = await knob.boundingBox();
-  const bar = await track.boundingBox();
-  if (!from || !bar) throw new Error("swipe control not laid out");
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(from.x + bar.width - from.width, from.y + from.height / 2, { steps: 20 });
-  await page.mouse.up();
-}
+export const swipeToAccept = (page: Page) => briskSwipe(page, "reply-accept", "mouse");

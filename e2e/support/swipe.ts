@@ -43,13 +43,3 @@ export async function briskSwipe(
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
-
-/** Tabs forward until the element with the given test id has the keyboard focus. */
-export async function tabTo(page: Page, testID: string, limit = 40): Promise<void> {
-  for (let press = 0; press < limit; press++) {
-    await page.keyboard.press("Tab");
-    const focused = await page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? null);
-    if (focused === testID) return;
-  }
-  throw new Error(`${testID} never took the focus in ${limit} presses of Tab`);
-}
