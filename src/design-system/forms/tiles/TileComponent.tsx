@@ -12,6 +12,7 @@ import {
 } from "react-native";
 
 import { choiceKeyActivationProps } from "@/platform/keyActivation";
+import { ACTIVATE, onActivate } from "../../components/activateAction";
 import { Avatar } from "../../components/Avatar/Avatar";
 import { Button } from "../../components/Button/Button";
 import { Checkbox } from "../../components/Checkbox";
@@ -20,7 +21,7 @@ import { AvatarTypeEnum, LayoutEnum, TileStateEnum, TrailingActionType } from ".
 import { ButtonSizeEnum } from "../../enums/buttonEnums";
 import { pickIcon, type IconTable } from "../../icons/IconTable";
 import { useThemeContext } from "../../theme/useThemeContext";
-import { ACTIVATE, onActivate, tileName } from "./tileAccessibility";
+import { tileName } from "./tileAccessibility";
 import { tileLook } from "./tileLook";
 import { TileTexts } from "./TileTexts";
 
