@@ -149,6 +149,28 @@ describe("AnimatedModal", () => {
     expect(over).toHaveBeenCalledTimes(1);
   });
 
+  it("a window opened while a dialog slides in stays above it once the dialog has settled", () => {
+    escapeInABrowser();
+    const dialog = jest.fn();
+    const over = jest.fn();
+    const both = (second: boolean) => (
+      <>
+        <Harness visible animationInTiming={300} hideContentWhileAnimating onBackdrop={dialog} />
+        <Harness visible={second} onBackdrop={over} />
+      </>
+    );
+    const { rerender } = render(both(false));
+    act(() => jest.advanceTimersByTime(100));
+    rerender(both(true));
+    const traps = jest.mocked(trapFocus).mock.calls.length;
+    act(() => jest.advanceTimersByTime(300));
+    pressBackOnModal();
+    expect(over).toHaveBeenCalledTimes(1);
+    expect(dialog).not.toHaveBeenCalled();
+    // The dialog under it does not take the focus either.
+    expect(trapFocus).toHaveBeenCalledTimes(traps);
+  });
+
   it("asked to, hides its content until the slide-in has ended and from the start of the slide-out", () => {
     const { rerender } = render(<Harness visible={false} animationInTiming={300} hideContentWhileAnimating />);
     rerender(<Harness visible animationInTiming={300} hideContentWhileAnimating />);
