@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Profiler } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { restoreFocus, trapFocus } from "@/platform/focusTrap";
@@ -213,6 +214,21 @@ describe("AnimatedModal", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     // The focus goes back to the opener as the content hides.
     expect(jest.mocked(restoreFocus).mock.calls[0][0]).toBe("opener");
+  });
+
+  it.each([
+    ["waits for the end of its slide-in when it hides its content meanwhile", true, 1],
+    ["draws nothing anew at the end of its slide-in otherwise", false, 0],
+  ])("%s", (_why, hideContentWhileAnimating, commits) => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="modal" onRender={onRender}>
+        <Harness visible animationInTiming={300} hideContentWhileAnimating={hideContentWhileAnimating} />
+      </Profiler>,
+    );
+    onRender.mockClear();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onRender).toHaveBeenCalledTimes(commits);
   });
 
   it("otherwise shows its content while it slides", () => {

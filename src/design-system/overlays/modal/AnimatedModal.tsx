@@ -107,7 +107,9 @@ export function AnimatedModal({
           useNativeDriver: NATIVE_DRIVER,
         }),
       ]).start();
-      // Timed like the hide below, so the content shows at the same moment on every platform.
+      // Only a modal that hides its content while sliding waits for the end of the slide-in. Timed like
+      // the hide below, so the content shows at the same moment on every platform.
+      if (!hideContentWhileAnimating) return;
       const timer = setTimeout(() => setSettled(true), animationInTiming);
       return () => clearTimeout(timer);
     }
