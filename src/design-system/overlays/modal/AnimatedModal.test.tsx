@@ -6,6 +6,7 @@ import { restoreFocus, trapFocus } from "@/platform/focusTrap";
 import { dismissKeyPlatform } from "@/platform/testing/dismissKeyPlatform";
 
 import { pressBackOnModal } from "../testing/backButton";
+import { useOverlayEntry } from "../stack/useOverlayEntry";
 import { AnimatedModal, type AnimatedModalProps } from "./AnimatedModal";
 
 jest.mock("@/platform/dismissKey", () =>
@@ -35,6 +36,12 @@ function Harness({
       <Text>inside</Text>
     </AnimatedModal>
   );
+}
+
+// A picture preview's window stands on the overlay stack too, but is none of the kit's modals.
+function Preview() {
+  useOverlayEntry(true, "window", null);
+  return null;
 }
 
 const opacity = (text: string) => {
@@ -170,6 +177,27 @@ describe("AnimatedModal", () => {
     expect(dialog).not.toHaveBeenCalled();
     // The dialog under it does not take the focus either.
     expect(trapFocus).toHaveBeenCalledTimes(traps);
+  });
+
+  it("a modal covered by another kit modal is hidden from screen readers until that one has gone; a preview covers none", () => {
+    const hidden = (testID: string) =>
+      !!screen.getByTestId(testID, { includeHiddenElements: true }).props["aria-hidden"];
+    const shown = (over: boolean, preview: boolean) => (
+      <>
+        <Harness visible testID="under" />
+        <Harness visible={over} testID="over" />
+        {preview ? <Preview /> : null}
+      </>
+    );
+    const { rerender } = render(shown(false, true));
+    expect(hidden("under")).toBe(false);
+    rerender(shown(true, true));
+    expect(hidden("under")).toBe(true);
+    expect(hidden("over")).toBe(false);
+    rerender(shown(false, false));
+    expect(hidden("under")).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(hidden("under")).toBe(false);
   });
 
   it("asked to, hides its content until the slide-in has ended and from the start of the slide-out", () => {

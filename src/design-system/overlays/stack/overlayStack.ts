@@ -15,6 +15,11 @@ export interface OverlayEntry {
   focusNodes?: () => readonly unknown[];
   /** Whether `focusNodes` keep the focus from the start (they do unless told not to); see `setTrapsFocus`. */
   trapsFocus?: boolean;
+  /**
+   * One of the kit's modal windows: one shown later covers it, hiding it from assistive technology, so
+   * that a reader never wanders from the dialog on top into the one under it.
+   */
+  kitModal?: boolean;
 }
 
 /** An overlay on the stack: called, it is taken off. */
@@ -24,6 +29,8 @@ export type OverlayHandle = (() => void) & {
    * while it is on top, and stopped with the focus given back to what had it at the opening.
    */
   setTrapsFocus(on: boolean): void;
+  /** Whether a kit modal window shown later than this overlay is still on show. */
+  coveredByKitModal(): boolean;
 };
 
 interface Shown {
@@ -38,6 +45,15 @@ interface Shown {
 const shown: Shown[] = [];
 let top: Shown | null = null;
 let removeListener: (() => void) | null = null;
+const watchers = new Set<() => void>();
+
+/** Calls `watcher` each time an overlay opens or closes; returns the end of the watch. */
+export function watchOverlays(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+const publish = () => watchers.forEach((watcher) => watcher());
 
 function topmost(): Shown | null {
   for (let at = shown.length - 1; at >= 0; at--) if (shown[at].entry.level === "window") return shown[at];
@@ -89,6 +105,7 @@ export function pushOverlay(entry: OverlayEntry): OverlayHandle {
   removeListener?.();
   removeListener = addDismissKeyListener(pressDismissKey);
   settle();
+  publish();
   const remove = () => {
     const at = shown.indexOf(item);
     if (at === -1) return;
@@ -101,6 +118,7 @@ export function pushOverlay(entry: OverlayEntry): OverlayHandle {
       removeListener = null;
     }
     settle();
+    publish();
   };
   const setTrapsFocus = (on: boolean) => {
     const traps = on && !!entry.focusNodes;
@@ -114,5 +132,9 @@ export function pushOverlay(entry: OverlayEntry): OverlayHandle {
     giveFocusBack(item);
     item.trapsFocus = false;
   };
-  return Object.assign(remove, { setTrapsFocus });
+  const coveredByKitModal = () => {
+    const at = shown.indexOf(item);
+    return at !== -1 && shown.slice(at + 1).some((later) => later.entry.kitModal);
+  };
+  return Object.assign(remove, { setTrapsFocus, coveredByKitModal });
 }
