@@ -1,7 +1,9 @@
 import { useIsFocused } from "@react-navigation/native";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { t } from "@/i18n";
+import { Button } from "../../components/Button/Button";
+import { ButtonHierarchyEnum, ButtonSizeEnum, ButtonStateEnum } from "../../enums/buttonEnums";
 import type { LoadFailure } from "../../overlays/full-page/useLoadFailurePage";
 import { theme } from "../../theme/legacyTheme";
 
@@ -36,17 +38,14 @@ export function LoadFailureNotice({
     <View testID={testID} style={[styles.box, style]}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
-      <Pressable
+      <Button
         testID={`${testID}-retry`}
-        accessibilityRole="button"
-        accessibilityLabel={t("retry")}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+        label={t("retry")}
+        hierarchy={ButtonHierarchyEnum.PRIMARY_A}
+        size={ButtonSizeEnum.md}
+        state={busy ? ButtonStateEnum.LOADING : ButtonStateEnum.RESTING}
         onPress={() => void onRetry()}
-        style={styles.retry}
-      >
-        {busy ? <ActivityIndicator color={theme.COLORS.blue.dark} /> : <Text style={styles.link}>{t("retry")}</Text>}
-      </Pressable>
+      />
     </View>
   );
 }
@@ -55,6 +54,4 @@ const styles = StyleSheet.create({
   box: { alignItems: "center", paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   title: { fontFamily: "Poppins_600SemiBold", fontSize: 15, color: theme.COLORS.black, textAlign: "center" },
   message: { fontFamily: "Poppins_400Regular", fontSize: 14, color: theme.COLORS.grey.medium, textAlign: "center" },
-  retry: { minHeight: 44, minWidth: 88, paddingHorizontal: 12, alignItems: "center", justifyContent: "center" },
-  link: { fontFamily: "Poppins_600SemiBold", fontSize: 14, color: theme.COLORS.blue.dark },
 });
