@@ -1,4 +1,5 @@
 import { useIsFocused } from "@react-navigation/native";
+import { useState } from "react";
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { t } from "@/i18n";
@@ -10,13 +11,16 @@ import { theme } from "../../theme/legacyTheme";
 export interface LoadFailureNoticeProps {
   /** The read that failed; nothing is drawn without one. */
   failure: LoadFailure | null;
-  /** Reads again. */
+  /** Reads again; a promise it returns keeps the notice busy until it settles. */
   onRetry: () => unknown;
   /** A read is under way: the retry waits for it. */
   busy?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+const isPromise = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === "function";
 
 /**
  * A read that failed, said in place after its error page has told it once, with the way to read again
@@ -31,7 +35,19 @@ export function LoadFailureNotice({
   style,
 }: LoadFailureNoticeProps) {
   const focused = useIsFocused();
+  // The retry's own read, until it settles: a second press meanwhile does nothing, whether or not the
+  // screen says it is busy.
+  const [retryPending, setRetryPending] = useState(false);
   if (!failure || !focused) return null;
+  const waiting = busy || retryPending;
+  const retry = () => {
+    if (waiting) return;
+    const result = onRetry();
+    if (!isPromise(result)) return;
+    setRetryPending(true);
+    const done = () => setRetryPending(false);
+    result.then(done, done);
+  };
   const title = t(failure.connection ? "offline_title" : "generic_error_title");
   const message = t(failure.connection ? "offline_message" : "generic_error_message");
   return (
@@ -43,8 +59,8 @@ export function LoadFailureNotice({
         label={t("retry")}
         hierarchy={ButtonHierarchyEnum.PRIMARY_A}
         size={ButtonSizeEnum.md}
-        state={busy ? ButtonStateEnum.LOADING : ButtonStateEnum.RESTING}
-        onPress={() => void onRetry()}
+        state={waiting ? ButtonStateEnum.LOADING : ButtonStateEnum.RESTING}
+        onPress={retry}
       />
     </View>
   );
