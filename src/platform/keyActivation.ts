@@ -12,5 +12,10 @@ export function linkKeyActivationProps(_activate: (event: GestureResponderEvent)
   return {};
 }
 
+// On the phone the system's keys and screen readers press the checkbox or radio itself.
+export function choiceKeyActivationProps(_select: (() => void) | undefined, _enter?: boolean): KeyActivationProps {
+  return {};
+}
+
 // One shape for both twins (keyActivationTypes.ts): the type check fails here when they drift apart.
-({ keyActivationProps, linkKeyActivationProps }) satisfies KeyActivationModule;
+({ keyActivationProps, linkKeyActivationProps, choiceKeyActivationProps }) satisfies KeyActivationModule;

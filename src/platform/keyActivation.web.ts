@@ -37,5 +37,28 @@ export function linkKeyActivationProps(activate: (event: GestureResponderEvent) 
   return onKeys(["Enter"], (event) => activate(event as unknown as GestureResponderEvent));
 }
 
+/** A key press as the browser hands it to a control on its way down. */
+interface ChoiceKeyDown {
+  nativeEvent: { key: string; repeat?: boolean };
+  preventDefault(): void;
+}
+
+/**
+ * Space ticks a checkbox or a radio, as it does a native one (Enter presses any control already, unless
+ * `enter` says this one takes no presses). Held down, the key ticks once, and it never scrolls the page.
+ * Caught on the way down, so the box inside the control, once clicked, passes it on too.
+ */
+export function choiceKeyActivationProps(select: (() => void) | undefined, enter = false): KeyActivationProps {
+  if (!select) return {};
+  return {
+    onKeyDownCapture: (event: ChoiceKeyDown) => {
+      const { key, repeat } = event.nativeEvent;
+      if (key !== " " && !(enter && key === "Enter")) return;
+      event.preventDefault();
+      if (!repeat) select();
+    },
+  };
+}
+
 // One shape for both twins (keyActivationTypes.ts): the type check fails here when they drift apart.
-({ keyActivationProps, linkKeyActivationProps }) satisfies KeyActivationModule;
+({ keyActivationProps, linkKeyActivationProps, choiceKeyActivationProps }) satisfies KeyActivationModule;

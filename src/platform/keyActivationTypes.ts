@@ -11,4 +11,9 @@ export interface KeyActivationModule {
    * it. The key's event stands for the press event, as it does for Enter on a button in a browser.
    */
   linkKeyActivationProps(activate: (event: GestureResponderEvent) => void): KeyActivationProps;
+  /**
+   * Space on a checkbox or a radio, or on a view inside it, calls `select` (none while it cannot be
+   * ticked); Enter too when `enter` says the control takes no presses of its own.
+   */
+  choiceKeyActivationProps(select: (() => void) | undefined, enter?: boolean): KeyActivationProps;
 }

@@ -5,7 +5,7 @@ import { new_customer_light_colors as colors } from "../../theme/newColors";
 import { Checkbox, checkboxLook, type CheckboxBehavior, type CheckboxState } from "./Checkbox";
 
 // The browser's keys (Space on a checkbox); on a phone the control is pressed by touch and the screen reader.
-jest.mock("../../forms/tiles/choiceKeys", () => jest.requireActual("../../forms/tiles/choiceKeys.web"));
+jest.mock("@/platform/keyActivation", () => jest.requireActual("@/platform/keyActivation.web"));
 
 const { bg_container: bg, border } = colors;
 // react-native-web passes on the state given as ARIA props only, not accessibilityState.

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type Insets, type ViewStyle } from "react-native";
 
-import { choiceKeys } from "../../forms/tiles/choiceKeys";
+import { choiceKeyActivationProps } from "@/platform/keyActivation";
 import type { NewColors } from "../../theme/newColors";
 import { useThemeContext } from "../../theme/useThemeContext";
 import { CheckMark, MinusMark } from "./CheckMarks";
@@ -75,7 +75,7 @@ export function Checkbox({
       activeOpacity={TOUCH_OPACITY}
       disabled={disabled}
       onPress={onPress}
-      {...choiceKeys(disabled ? undefined : onPress)}
+      {...choiceKeyActivationProps(disabled ? undefined : onPress)}
       hitSlop={hitSlop}
       style={box}
     >

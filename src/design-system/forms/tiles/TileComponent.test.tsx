@@ -8,7 +8,7 @@ import { TileComponent } from "./TileComponent";
 import { tileLook } from "./tileLook";
 
 // The browser's keys, so that Space and Enter reach the tile as they do on the web.
-jest.mock("./choiceKeys", () => jest.requireActual("./choiceKeys.web"));
+jest.mock("@/platform/keyActivation", () => jest.requireActual("@/platform/keyActivation.web"));
 
 const { border, bg_container } = customerLightTheme.new_colors;
 

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { choiceKeyActivationProps } from "@/platform/keyActivation";
+import { ACTIVATE, onActivate } from "../../components/activateAction";
 import { Avatar } from "../../components/Avatar/Avatar";
 import { Button } from "../../components/Button/Button";
 import { Checkbox } from "../../components/Checkbox";
@@ -19,8 +21,7 @@ import { AvatarTypeEnum, LayoutEnum, TileStateEnum, TrailingActionType } from ".
 import { ButtonSizeEnum } from "../../enums/buttonEnums";
 import { pickIcon, type IconTable } from "../../icons/IconTable";
 import { useThemeContext } from "../../theme/useThemeContext";
-import { choiceKeys } from "./choiceKeys";
-import { ACTIVATE, onActivate, tileName } from "./tileAccessibility";
+import { tileName } from "./tileAccessibility";
 import { tileLook } from "./tileLook";
 import { TileTexts } from "./TileTexts";
 
@@ -112,7 +113,7 @@ export function TileComponent(props: TileComponentProps) {
         disabled={look.disabled}
         onPress={onSelect}
         style={frame}
-        {...choiceKeys(look.disabled ? undefined : () => onSelect?.())}
+        {...choiceKeyActivationProps(look.disabled ? undefined : () => onSelect?.())}
       >
         <View style={styles.spread}>
           <View
@@ -201,7 +202,7 @@ export function TileComponent(props: TileComponentProps) {
       accessibilityActions={ACTIVATE}
       onAccessibilityAction={onActivate(select)}
       style={({ pressed }) => [frame, styles.row, { opacity: pressed && !look.disabled ? 0.7 : 1 }]}
-      {...choiceKeys(select, look.disabled)}
+      {...choiceKeyActivationProps(select, look.disabled)}
     >
       {avatar}
       {texts}

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Profiler } from "react";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { restoreFocus, trapFocus } from "@/platform/focusTrap";
 import { dismissKeyPlatform } from "@/platform/testing/dismissKeyPlatform";
 
 import { pressBackOnModal } from "../testing/backButton";
+import { useOverlayEntry } from "../stack/useOverlayEntry";
 import { AnimatedModal, type AnimatedModalProps } from "./AnimatedModal";
 
 jest.mock("@/platform/dismissKey", () =>
@@ -34,6 +36,12 @@ function Harness({
       <Text>inside</Text>
     </AnimatedModal>
   );
+}
+
+// A picture preview's window stands on the overlay stack too, but is none of the kit's modals.
+function Preview() {
+  useOverlayEntry(true, "window", null);
+  return null;
 }
 
 const opacity = (text: string) => {
@@ -149,6 +157,49 @@ describe("AnimatedModal", () => {
     expect(over).toHaveBeenCalledTimes(1);
   });
 
+  it("a window opened while a dialog slides in stays above it once the dialog has settled", () => {
+    escapeInABrowser();
+    const dialog = jest.fn();
+    const over = jest.fn();
+    const both = (second: boolean) => (
+      <>
+        <Harness visible animationInTiming={300} hideContentWhileAnimating onBackdrop={dialog} />
+        <Harness visible={second} onBackdrop={over} />
+      </>
+    );
+    const { rerender } = render(both(false));
+    act(() => jest.advanceTimersByTime(100));
+    rerender(both(true));
+    const traps = jest.mocked(trapFocus).mock.calls.length;
+    act(() => jest.advanceTimersByTime(300));
+    pressBackOnModal();
+    expect(over).toHaveBeenCalledTimes(1);
+    expect(dialog).not.toHaveBeenCalled();
+    // The dialog under it does not take the focus either.
+    expect(trapFocus).toHaveBeenCalledTimes(traps);
+  });
+
+  it("a modal covered by another kit modal is hidden from screen readers until that one has gone; a preview covers none", () => {
+    const hidden = (testID: string) =>
+      !!screen.getByTestId(testID, { includeHiddenElements: true }).props["aria-hidden"];
+    const shown = (over: boolean, preview: boolean) => (
+      <>
+        <Harness visible testID="under" />
+        <Harness visible={over} testID="over" />
+        {preview ? <Preview /> : null}
+      </>
+    );
+    const { rerender } = render(shown(false, true));
+    expect(hidden("under")).toBe(false);
+    rerender(shown(true, true));
+    expect(hidden("under")).toBe(true);
+    expect(hidden("over")).toBe(false);
+    rerender(shown(false, false));
+    expect(hidden("under")).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(hidden("under")).toBe(false);
+  });
+
   it("asked to, hides its content until the slide-in has ended and from the start of the slide-out", () => {
     const { rerender } = render(<Harness visible={false} animationInTiming={300} hideContentWhileAnimating />);
     rerender(<Harness visible animationInTiming={300} hideContentWhileAnimating />);
@@ -191,6 +242,21 @@ describe("AnimatedModal", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     // The focus goes back to the opener as the content hides.
     expect(jest.mocked(restoreFocus).mock.calls[0][0]).toBe("opener");
+  });
+
+  it.each([
+    ["waits for the end of its slide-in when it hides its content meanwhile", true, 1],
+    ["draws nothing anew at the end of its slide-in otherwise", false, 0],
+  ])("%s", (_why, hideContentWhileAnimating, commits) => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="modal" onRender={onRender}>
+        <Harness visible animationInTiming={300} hideContentWhileAnimating={hideContentWhileAnimating} />
+      </Profiler>,
+    );
+    onRender.mockClear();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onRender).toHaveBeenCalledTimes(commits);
   });
 
   it("otherwise shows its content while it slides", () => {

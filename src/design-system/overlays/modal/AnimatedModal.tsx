@@ -5,7 +5,6 @@ import { dismissKeyIsEscape, modalCloseRequestIsDismissKey } from "@/platform/di
 import { NATIVE_DRIVER } from "../../components/nativeDriver";
 import { pressDismissKey } from "../stack/overlayStack";
 import { useOverlayEntry } from "../stack/useOverlayEntry";
-import { useCoveredByAnotherOverlay } from "./modalStack";
 
 export interface AnimatedModalProps {
   visible: boolean;
@@ -107,7 +106,9 @@ export function AnimatedModal({
           useNativeDriver: NATIVE_DRIVER,
         }),
       ]).start();
-      // Timed like the hide below, so the content shows at the same moment on every platform.
+      // Only a modal that hides its content while sliding waits for the end of the slide-in. Timed like
+      // the hide below, so the content shows at the same moment on every platform.
+      if (!hideContentWhileAnimating) return;
       const timer = setTimeout(() => setSettled(true), animationInTiming);
       return () => clearTimeout(timer);
     }
@@ -128,7 +129,6 @@ export function AnimatedModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  const covered = useCoveredByAnotherOverlay(visible || leaving);
   // Kept on the stack through the slide-out, so the overlay under it gets the key and the focus only
   // once this one has gone; the key does nothing meanwhile.
   const content = useRef<View>(null);
@@ -138,7 +138,8 @@ export function AnimatedModal({
   const contentHidden = hideContentWhileAnimating && !settled;
   // Tab goes round the content's controls only, never to the backdrop behind them.
   const focusNodes = contentHidden ? undefined : () => [content.current];
-  useOverlayEntry(visible || leaving, "window", visible ? onKey : null, focusNodes);
+  // Covered by a kit modal shown later, it leaves assistive technology to that one.
+  const covered = useOverlayEntry(visible || leaving, "window", visible ? onKey : null, focusNodes, true);
   if (!visible && !leaving) return null;
   return (
     <Modal

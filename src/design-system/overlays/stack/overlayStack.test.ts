@@ -97,4 +97,27 @@ describe("the overlay stack", () => {
     expect(releases[1]).toHaveBeenCalledTimes(1);
     expect(restore).toHaveBeenCalledWith(opener, views);
   });
+
+  it("switches an overlay's focus keeping in its place: it neither rises above a later one nor traps under it", () => {
+    const opener = { name: "open button" };
+    const views = [{ name: "dialog" }];
+    jest.mocked(currentFocus).mockReturnValue(opener);
+    const dialog = jest.fn();
+    const handle = push({ level: "window", onDismissKey: dialog, focusNodes: () => views, trapsFocus: false });
+    expect(trap).not.toHaveBeenCalled();
+    const over = jest.fn();
+    const closeOver = push({ level: "window", onDismissKey: over });
+    handle.setTrapsFocus(true);
+    expect(trap).not.toHaveBeenCalled();
+    pressDismissKey();
+    expect(over).toHaveBeenCalledTimes(1);
+    expect(dialog).not.toHaveBeenCalled();
+    closeOver();
+    expect(trap).toHaveBeenCalledTimes(1);
+    handle.setTrapsFocus(false);
+    expect(releases[0]).toHaveBeenCalledTimes(1);
+    expect(restore).toHaveBeenCalledWith(opener, views);
+    handle();
+    expect(restore).toHaveBeenCalledTimes(1);
+  });
 });

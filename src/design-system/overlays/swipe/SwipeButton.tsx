@@ -13,6 +13,7 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { t } from "@/i18n";
 import { keyActivationProps } from "@/platform/keyActivation";
+import { ACTIVATE, onActivate } from "../../components/activateAction";
 import SpinnerComponent from "../legacy/SpinnerComponent";
 import {
   isOnKnob,
@@ -29,8 +30,6 @@ import { useSwipeCompletion } from "./useSwipeCompletion";
 const { BUTTON_WIDTH, H_SWIPE_RANGE, threshold } = swipeGeometry(Dimensions.get("screen").width);
 
 type Glyph = "arrow-forward" | "checkmark";
-
-const ACTIONS = [{ name: "activate" as const }];
 
 export interface SwipeButtonProps {
   onToggle: () => unknown;
@@ -131,10 +130,8 @@ export default function SwipeButton({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ disabled, busy: Boolean(isLoading) }}
-      accessibilityActions={ACTIONS}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === "activate") activate();
-      }}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onActivate(activate)}
       focusable={!disabled}
       {...keyActivationProps(activate)}
       style={[styles.track, disabled && styles.trackDisabled]}

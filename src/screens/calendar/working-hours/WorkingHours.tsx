@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
 
 import type { WorkingHoursValue } from "@/api/types/calendar";
 import { getDaysOfWeek, WORKING_HOURS_VALUES, workingLabel, type WorkingHoursEntry } from "@/auth/workingHours";
-import { choiceKeys } from "@/design-system/forms/tiles/choiceKeys";
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
 import { theme } from "@/design-system/theme/legacyTheme";
 import { getCurrentLocale, t } from "@/i18n";
+import { choiceKeyActivationProps } from "@/platform/keyActivation";
 import { allDayOn, choice, DAY_LETTERS, rowDayName, setAllDay, setDay, titleDayName, toggleDay } from "./weekEditing";
 
 export interface DayChoiceSheet {
@@ -56,7 +56,7 @@ export function WorkingHours({ workingHours, setWorkingHours, setModalInfo, dark
             accessibilityState={{ checked: !!entry.working }}
             aria-checked={!!entry.working}
             onPress={() => setWorkingHours((week) => toggleDay(week, index))}
-            {...choiceKeys(() => setWorkingHours((week) => toggleDay(week, index)))}
+            {...choiceKeyActivationProps(() => setWorkingHours((week) => toggleDay(week, index)))}
             style={[styles.circle, { backgroundColor: entry.working ? COLORS.blue.dark : COLORS.grey.light_2 }]}
           >
             <Text style={[styles.letter, { color: entry.working ? COLORS.white : COLORS.black }]}>

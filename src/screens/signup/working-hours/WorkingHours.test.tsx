@@ -7,9 +7,7 @@ import type { SheetRequest } from "../step-two/sheetRequest";
 import { WorkingHours } from "./WorkingHours";
 
 // The browser's keys (Space on a checkbox); on a phone the control is pressed by touch and the screen reader.
-jest.mock("@/design-system/forms/tiles/choiceKeys", () =>
-  jest.requireActual("@/design-system/forms/tiles/choiceKeys.web"),
-);
+jest.mock("@/platform/keyActivation", () => jest.requireActual("@/platform/keyActivation.web"));
 
 let sheet: SheetRequest | null = null;
 

@@ -5,13 +5,13 @@ import { workingLabel, type WorkingHoursEntry } from "@/auth/workingHours";
 import { Heading } from "@/design-system/components/Heading";
 import { LayoutEnum, TileStateEnum } from "@/design-system/enums/avatarEnums";
 import { HeadingAlign, HeadingHierarchy, HeadingTone } from "@/design-system/enums/headingEnums";
-import { choiceKeys } from "@/design-system/forms/tiles/choiceKeys";
 import { TileComponent } from "@/design-system/forms/tiles/TileComponent";
 import { pickIcon } from "@/design-system/icons/IconTable";
 import { SystemIcons } from "@/design-system/icons/SystemIcons";
 import type { SelectOption } from "@/design-system/sheets/SelectOption";
 import { useThemeContext } from "@/design-system/theme/useThemeContext";
 import { getCurrentLocale, t } from "@/i18n";
+import { choiceKeyActivationProps } from "@/platform/keyActivation";
 import type { SheetRequest } from "../step-two/sheetRequest";
 import { dayLetters, fullDayNames, rowDayName } from "./dayNames";
 import { allDayToggle, setAllWorkedDays, setDayValue, toggleDay, workingOptions } from "./weekHours";
@@ -73,7 +73,7 @@ export const WorkingHours = memo(function WorkingHours({
             accessibilityState={{ checked: worked }}
             aria-checked={worked}
             onPress={toggleThisDay}
-            {...choiceKeys(toggleThisDay)}
+            {...choiceKeyActivationProps(toggleThisDay)}
             style={[
               styles.dayButton,
               { backgroundColor: worked ? new_colors.bg_container.secondary : new_colors.bg_container.neutral_light },
